@@ -1,0 +1,121 @@
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { startSandbox } from '../sandbox/server.ts';
+import type { RunningSandbox } from '../sandbox/server.ts';
+
+export const root = path.resolve(import.meta.dirname, '..');
+export const artifacts = path.join(root, 'e2e-artifacts');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+  } catch {
+    throw new Error('chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  }
+}
+
+const env = process.env;
+const port = (name: string, fallback: number) => Number(env[name] ?? fallback);
+
+export interface Harness {
+  sandbox: RunningSandbox;
+  browser: Browser;
+  /** A fresh browser profile whose storage holds `storage` before the app loads. */
+  open(storage?: Record<string, string>): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
+  close(): Promise<void>;
+}
+
+/** The sandbox on the ports the web build was made for, and a phone-sized browser. */
+export async function startHarness(): Promise<Harness> {
+  fs.mkdirSync(artifacts, { recursive: true });
+  const sandbox = await startSandbox({
+    host: '127.0.0.1',
+    smsCode: env.SANDBOX_SMS_CODE ?? '1234',
+    webRoot: path.join(root, 'dist'),
+    quiet: true,
+    ports: {
+      web: port('SANDBOX_WEB_PORT', 8080),
+      clinic: port('SANDBOX_CLINIC_PORT', 10011),
+      telemedicine: port('SANDBOX_TM_PORT', 6443),
+      telemedicineSocket: port('SANDBOX_TM_SOCKET_PORT', 643),
+      chat: port('SANDBOX_CHAT_PORT', 1338),
+    },
+  });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    sandbox,
+    browser,
+    async open(storage = {}) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+      await context.addInitScript((entries: Record<string, string>) => {
+        // Seed only the first load of this profile, so a reload sees what the app wrote.
+        if (!sessionStorage.getItem('__seeded')) {
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+          sessionStorage.setItem('__seeded', '1');
+        }
+      }, storage);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(String(error)));
+      return { context, page, errors };
+    },
+    async close() {
+      await browser.close();
+      await sandbox.close();
+    },
+  };
+}
+
+/** A stored entry in the form the app's persistence writes: each field as JSON text. */
+export function persistedEntry(slice: Record<string, unknown>): string {
+  const outer: Record<string, string> = {};
+  for (const [key, value] of Object.entries(slice)) outer[key] = JSON.stringify(value);
+  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(outer);
+}
+
+export function readEntry(raw: string | null): Record<string, unknown> | null {
+  if (!raw) return null;
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+export async function screenshotOnFailure(page: Page, name: string, run: () => Promise<void>) {
+  try {
+    await run();
+  } catch (failure) {
+    await page.screenshot({ path: path.join(artifacts, `${name}.png`) }).catch(() => undefined);
+    throw failure;
+  }
+}
+
+export const userParams = (overrides: Record<string, unknown> = {}) => ({
+  phone: '',
+  token: '',
+  isAuthorizatedByLogin: false,
+  numOfNewPushs: 0,
+  numOfChatMessagesUnread: 0,
+  isDemo: false,
+  isDark: false,
+  isRated: false,
+  pinCode: '',
+  voipToken: '',
+  ...overrides,
+});

@@ -1,0 +1,5 @@
+import type { RouteModule } from '../context';
+import { systemRoutes } from './system';
+
+/** Every server path module of the sandbox; each adds its own routes and seed data. */
+export const routeModules: RouteModule[] = [systemRoutes];

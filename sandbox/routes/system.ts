@@ -1,0 +1,39 @@
+import type { NextFunction, Request, Response } from 'express';
+import type { RouteModule } from '../context';
+
+/** The system message every user sees; empty shows nothing. */
+export const sandboxSystemMessage = { text: '' };
+
+/** Every clinic request must carry the common parameters, as the real server expects. */
+export function requireCommonParams(req: Request, res: Response, next: NextFunction) {
+  const missing = ['v', 'timezone_offset'].filter((name) => req.query[name] === undefined);
+  if (missing.length > 0) {
+    res.status(400).json({ message: `missing query parameters: ${missing.join(', ')}` });
+    return;
+  }
+  next();
+}
+
+export const systemRoutes: RouteModule = (ctx) => {
+  const { clinic, telemedicine, state } = ctx;
+
+  clinic.use(requireCommonParams);
+  // The check must come before the routes of modules registered earlier.
+  const stack = (clinic as unknown as { stack?: unknown[] }).stack;
+  if (Array.isArray(stack) && stack.length > 1) stack.unshift(stack.pop());
+
+  telemedicine.get('/api/diftime', (req, res) => {
+    const sent = Number(req.query.t);
+    res.json({ success: 1, diftime: Number.isFinite(sent) ? Date.now() - sent : 0 });
+  });
+
+  clinic.get('/get_system_message', (_req, res) => {
+    res.json({ system_message: sandboxSystemMessage.text });
+  });
+
+  clinic.post('/post_error_logs', (req, res) => {
+    state.errorLogs.push({ query: { ...req.query }, body: req.body, at: Date.now() });
+    if (state.errorLogs.length > 500) state.errorLogs.splice(0, state.errorLogs.length - 500);
+    res.json({ message: 'ok' });
+  });
+};

@@ -1,0 +1,167 @@
+import express, { type NextFunction, type Request, type Response } from 'express';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import fs from 'node:fs';
+import path from 'node:path';
+import { Server as SocketServer } from 'socket.io';
+import type { RecordedRequest, SandboxContext, SandboxOptions, SandboxPorts, SandboxState } from './context';
+import { faultMiddleware } from './faults';
+import { routeModules } from './routes';
+
+export interface RunningSandbox {
+  ports: SandboxPorts;
+  state: SandboxState;
+  urls: Record<keyof SandboxPorts, string>;
+  close(): Promise<void>;
+}
+
+// The app sends credentials, so the origin is echoed rather than '*'.
+function cors(req: Request, res: Response, next: NextFunction) {
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  res.setHeader('Access-Control-Allow-Credentials', 'true');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    String(req.headers['access-control-request-headers'] ?? 'Content-Type, X-Session-Key, X-Requested-With'),
+  );
+  if (req.method === 'OPTIONS') {
+    res.sendStatus(204);
+    return;
+  }
+  next();
+}
+
+function recorder(state: SandboxState, server: RecordedRequest['server']) {
+  return (req: Request, _res: Response, next: NextFunction) => {
+    if (!req.path.startsWith('/__sandbox')) {
+      state.requests.push({
+        server,
+        method: req.method,
+        path: req.path,
+        query: { ...req.query },
+        body: req.body,
+        headers: req.headers,
+        at: Date.now(),
+      });
+      if (state.requests.length > 2000) state.requests.splice(0, state.requests.length - 2000);
+    }
+    next();
+  };
+}
+
+/** The control path through which tests steer the sandbox and read what it received. */
+function controlRouter(state: SandboxState, options: SandboxOptions) {
+  const router = express.Router();
+  router.post('/__sandbox/faults', (req, res) => {
+    const faults = Array.isArray(req.body) ? req.body : [req.body];
+    for (const fault of faults) state.faults.push({ times: 1, ...fault });
+    res.json({ faults: state.faults });
+  });
+  router.delete('/__sandbox/faults', (_req, res) => {
+    state.faults.length = 0;
+    res.json({ faults: [] });
+  });
+  router.get('/__sandbox/requests', (req, res) => {
+    const pathFilter = typeof req.query.path === 'string' ? req.query.path : undefined;
+    res.json(state.requests.filter((r) => !pathFilter || r.path === pathFilter));
+  });
+  router.delete('/__sandbox/requests', (_req, res) => {
+    state.requests.length = 0;
+    res.json([]);
+  });
+  router.get('/__sandbox/error-logs', (_req, res) => res.json(state.errorLogs));
+  router.get('/__sandbox/info', (_req, res) => res.json({ smsCode: options.smsCode, ports: options.ports }));
+  return router;
+}
+
+function listen(server: http.Server, host: string, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve((server.address() as AddressInfo).port));
+  });
+}
+
+function makeApi(state: SandboxState, options: SandboxOptions, name: RecordedRequest['server']) {
+  const app = express();
+  app.use(cors);
+  app.use(express.json({ limit: '10mb' }));
+  app.use(express.urlencoded({ extended: true }));
+  app.use(controlRouter(state, options));
+  app.use(recorder(state, name));
+  app.use(faultMiddleware(state));
+  const router = express.Router();
+  app.use(router);
+  return { app, router };
+}
+
+export async function startSandbox(options: SandboxOptions): Promise<RunningSandbox> {
+  const state: SandboxState = { faults: [], requests: [], errorLogs: [] };
+  const clinic = makeApi(state, options, 'clinic');
+  const telemedicine = makeApi(state, options, 'telemedicine');
+
+  const clinicServer = http.createServer(clinic.app);
+  const telemedicineServer = http.createServer(telemedicine.app);
+  const chatServer = http.createServer();
+  const tmSocketServer = http.createServer();
+  const socketOptions = { cors: { origin: '*' } };
+  const chatIo = new SocketServer(chatServer, socketOptions);
+  const tmIo = new SocketServer(tmSocketServer, { ...socketOptions, path: '/client' });
+
+  const ctx: SandboxContext = {
+    options,
+    clinic: clinic.router,
+    telemedicine: telemedicine.router,
+    state,
+    sockets: { chat: chatIo, telemedicine: tmIo },
+  };
+  for (const register of routeModules) register(ctx);
+
+  for (const { app } of [clinic, telemedicine]) {
+    app.use((req, res) => res.status(404).json({ message: `no such path ${req.path}` }));
+  }
+
+  const servers: http.Server[] = [clinicServer, telemedicineServer, chatServer, tmSocketServer];
+  const ports: SandboxPorts = { ...options.ports };
+  ports.clinic = await listen(clinicServer, options.host, options.ports.clinic);
+  ports.telemedicine = await listen(telemedicineServer, options.host, options.ports.telemedicine);
+  ports.chat = await listen(chatServer, options.host, options.ports.chat);
+  ports.telemedicineSocket = await listen(tmSocketServer, options.host, options.ports.telemedicineSocket);
+
+  if (options.webRoot && fs.existsSync(path.join(options.webRoot, 'index.html'))) {
+    const web = express();
+    web.use(controlRouter(state, options));
+    web.use(express.static(options.webRoot));
+    // Client-side routes fall back to the app page.
+    web.use((_req, res) => res.sendFile(path.join(path.resolve(options.webRoot!), 'index.html')));
+    const webServer = http.createServer(web);
+    ports.web = await listen(webServer, options.host, options.ports.web);
+    servers.push(webServer);
+  }
+
+  const base = `http://${options.host}`;
+  return {
+    ports,
+    state,
+    urls: {
+      web: `${base}:${ports.web}`,
+      clinic: `${base}:${ports.clinic}`,
+      telemedicine: `${base}:${ports.telemedicine}`,
+      telemedicineSocket: `${base}:${ports.telemedicineSocket}`,
+      chat: `${base}:${ports.chat}`,
+    },
+    async close() {
+      chatIo.close();
+      tmIo.close();
+      await Promise.all(
+        servers.map(
+          (s) =>
+            new Promise<void>((resolve) => {
+              s.closeAllConnections?.();
+              s.close(() => resolve());
+            }),
+        ),
+      );
+    },
+  };
+}

@@ -1,0 +1,4 @@
+import { createAppStack } from '../app/navigators/createAppStack';
+import { RoutePlaceholder } from '../app/navigators/RoutePlaceholder';
+
+export const MenuStack = createAppStack('MenuStack', [{ name: 'Menu', component: RoutePlaceholder }]);

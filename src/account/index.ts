@@ -1,0 +1,35 @@
+export * from './userActions';
+export {
+  CHOSEN_PATIENT_CLEAR,
+  CHOSEN_PATIENT_SET,
+  chosenPatientClearAction,
+  chosenPatientSetAction,
+  initialPatientState,
+  patientReducer,
+} from './patientReducer';
+export type { ChosenPatientClearAction, ChosenPatientSetAction, PatientState } from './patientReducer';
+export { userReducer, userRequestTable } from './reducer';
+export {
+  initialAddPatientValidate,
+  initialChangePasswordFormikParams,
+  initialUserParamsState,
+  initialUserState,
+  patientZero,
+} from './userStateDefaults';
+export type {
+  AddPatientValidate,
+  ChosenPatient,
+  NewPersonPatient,
+  PatientRecord,
+  PatientsState,
+  UserParams,
+  UserRequestState,
+  UserState,
+} from './userStateDefaults';
+export { findPatient } from './findPatient';
+export { setSendErrorLogLink } from './errorLogLink';
+export type { ErrorLogSender } from './errorLogLink';
+export { eventEmitter } from './eventEmitter';
+export type { AccountEvents } from './eventEmitter';
+export { pushTokenHolder } from './pushTokenHolder';
+export { selectChosenPatient, selectPatients, selectToken, selectUserParams } from './selectors';

@@ -1,0 +1,2 @@
+/** Every action type and creator of the `user` slice, from one place. */
+export * from './actions';

@@ -1,0 +1,195 @@
+import { create } from 'apisauce';
+import type { ApiResponse, ApisauceInstance } from 'apisauce';
+import type { AxiosError, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
+import dayjs from 'dayjs';
+import { config } from '../app/config';
+import { telemedicineConfig } from '../telemedicine/config';
+import { eventBus, type ToastShowPayload } from '../store/eventBus';
+import { apiMethods, type ApiMethodName, type ApiMethodSpec } from './methods';
+import { errorHandler, WEBSOCKET_ERROR } from './errorMessages';
+
+export type { ApiResponse } from 'apisauce';
+
+/** One parameter object per call; the token travels inside it. */
+export type ApiParams = Record<string, unknown>;
+
+export interface VoipTokenParams {
+  userToken: string;
+  voipToken: string;
+}
+
+export type ApiParamsOf<N extends ApiMethodName> = N extends 'savePushVoip' ? VoipTokenParams : ApiParams;
+
+/** Every method resolves with an `ApiResponse`; it never rejects for server or network failures. */
+export type ApiMethod<N extends ApiMethodName> = <T = unknown>(
+  params?: ApiParamsOf<N>,
+  options?: AxiosRequestConfig,
+) => Promise<ApiResponse<T>>;
+
+export type Api = { [N in ApiMethodName]: ApiMethod<N> } & {
+  /** The underlying HTTP client, configured like the methods. */
+  instance: ApisauceInstance;
+};
+
+export const MAX_RETRIES = 3;
+
+/** A real number drawn uniformly from [min, max). */
+export function random(min: number, max: number): number {
+  return Math.random() * (max - min) + min;
+}
+
+/** Wait before retry n (1, 2, 3): floor(500 × 1.5^(n−1) + j), j uniform in [−250, 250). */
+export function retryDelay(retry: number, jitter: (min: number, max: number) => number = random): number {
+  return Math.floor(500 * 1.5 ** (retry - 1) + jitter(-250, 250));
+}
+
+/** The device's offset in minutes as UTC minus local time (−180 at UTC+03:00). */
+export function timezoneOffset(at: Date = new Date()): number {
+  return at.getTimezoneOffset();
+}
+
+/** Adds the common query parameters to every request; they override the caller's of the same name. */
+export function requestParamsTransform(request: AxiosRequestConfig): void {
+  request.params = { ...(request.params ?? {}), v: '2', timezone_offset: timezoneOffset() };
+}
+
+function bodyMessage(response: ApiResponse<unknown>): unknown {
+  const { data } = response;
+  return data && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
+}
+
+function hasStatus(response: ApiResponse<unknown>): response is ApiResponse<unknown> & { status: number } {
+  return typeof response.status === 'number';
+}
+
+export function attemptSucceeded(response: ApiResponse<unknown>): boolean {
+  return (
+    hasStatus(response) && response.status >= 200 && response.status <= 399 && bodyMessage(response) !== WEBSOCKET_ERROR
+  );
+}
+
+// Failures in which the request provably never left the device or found no server.
+const NOT_SENT_CODES = new Set(['ECONNREFUSED', 'EHOSTUNREACH', 'ENETUNREACH', 'ENOTFOUND', 'EAI_AGAIN', 'EADDRNOTAVAIL']);
+
+export function neverReachedServer(response: ApiResponse<unknown>): boolean {
+  if (hasStatus(response)) return false;
+  const code = (response.originalError as AxiosError | null)?.code;
+  return typeof code === 'string' && NOT_SENT_CODES.has(code);
+}
+
+export function shouldRetry(response: ApiResponse<unknown>, sendOnce = false): boolean {
+  if (attemptSucceeded(response)) return false;
+  // A slow or failed answer may still have booked or charged: repeat only what surely never arrived.
+  if (sendOnce) return neverReachedServer(response);
+  return !hasStatus(response) || response.status >= 500 || bodyMessage(response) === WEBSOCKET_ERROR;
+}
+
+function formatDuration(ms: number): string {
+  return ms < 1000 ? `+${ms}ms` : `+${(ms / 1000).toFixed(1)}s`;
+}
+
+function pathOf(url: string | undefined): string | undefined {
+  return url?.split(/[?#]/)[0];
+}
+
+export interface ApiClientOptions {
+  baseURL: string;
+  telemedicineURL: string;
+  timeout: number;
+  /** Wait before retry n, in ms. */
+  retryDelay: (retry: number) => number;
+  sleep: (ms: number) => Promise<void>;
+  log: (...values: unknown[]) => void;
+  toast: (payload: ToastShowPayload) => void;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export function defaultApiOptions(): ApiClientOptions {
+  return {
+    baseURL: config.baseURL,
+    telemedicineURL: telemedicineConfig.url,
+    timeout: config.responseTimeout,
+    retryDelay: (retry) => retryDelay(retry),
+    sleep,
+    log: (...values) => console.log(...values),
+    toast: (payload) => eventBus.emit('toast_show', payload),
+  };
+}
+
+/** Once per call, on its final answer: a log line without parameters or bodies, and the connection toast. */
+function monitor(response: ApiResponse<unknown>, duration: number, options: ApiClientOptions): void {
+  const { ok, status } = response;
+  options.log(
+    dayjs().format('YYYY-MM-DD HH:mm:ss.SSSZ'),
+    '[API]',
+    { ok, url: pathOf(response.config?.url), status, baseURL: response.config?.baseURL },
+    formatDuration(duration),
+  );
+  if (!hasStatus(response) || response.status >= 500) {
+    options.toast({ text: errorHandler(undefined, WEBSOCKET_ERROR), buttonText: 'OK', duration: 5000 });
+  }
+}
+
+function buildRequest(
+  spec: ApiMethodSpec,
+  params: ApiParams | VoipTokenParams | undefined,
+  options: AxiosRequestConfig | undefined,
+  clientOptions: ApiClientOptions,
+): AxiosRequestConfig {
+  const url = spec.server === 'telemedicine' ? `${clientOptions.telemedicineURL}${spec.path}` : spec.path;
+  const request: AxiosRequestConfig = { ...options, method: spec.verb, url };
+  if (spec.noTimeout) request.timeout = 0;
+  if (spec.verb === 'GET' || spec.verb === 'DELETE') {
+    request.params = { ...(params ?? {}), ...(spec.addParams ?? {}) };
+  } else if (spec.body === 'voipToken') {
+    const voip = (params ?? {}) as Partial<VoipTokenParams>;
+    request.data = { data: { user_token: voip.userToken, voip_token: voip.voipToken } };
+  } else {
+    request.data = params ?? {};
+  }
+  return request;
+}
+
+// apisauce and the transforms change the request they are given: every attempt gets its own copy.
+function copyRequest(request: AxiosRequestConfig): AxiosRequestConfig {
+  return { ...request, params: request.params ? { ...request.params } : undefined, headers: { ...request.headers } };
+}
+
+/** The clinic API client: common headers and parameters, retries, one monitor line and toast per call. */
+export function createApi(cookie = '', overrides: Partial<ApiClientOptions> = {}): Api {
+  const options: ApiClientOptions = { ...defaultApiOptions(), ...overrides };
+  const instance = create({
+    baseURL: options.baseURL,
+    timeout: options.timeout,
+    withCredentials: true,
+    headers: { Accept: 'application/json', 'Content-type': 'application/json', Cookie: cookie },
+  });
+  instance.addRequestTransform((request: InternalAxiosRequestConfig | AxiosRequestConfig) =>
+    requestParamsTransform(request),
+  );
+
+  const callMethod = async (spec: ApiMethodSpec, params?: ApiParams | VoipTokenParams, extra?: AxiosRequestConfig) => {
+    const request = buildRequest(spec, params, extra, options);
+    const started = Date.now();
+    let response: ApiResponse<unknown> = await instance.any(copyRequest(request));
+    for (let retry = 1; retry <= MAX_RETRIES && shouldRetry(response, spec.sendOnce); retry += 1) {
+      await options.sleep(options.retryDelay(retry));
+      response = await instance.any(copyRequest(request));
+    }
+    const duration = Date.now() - started;
+    try {
+      monitor(response, duration, options);
+    } catch {
+      // A failing log line must not turn the answer into a failure.
+    }
+    return { ...response, duration };
+  };
+
+  const methods = {} as Record<ApiMethodName, ApiMethod<ApiMethodName>>;
+  for (const spec of apiMethods) {
+    methods[spec.name] = ((params?: ApiParams, extra?: AxiosRequestConfig) =>
+      callMethod(spec, params, extra)) as ApiMethod<ApiMethodName>;
+  }
+  return { ...(methods as { [N in ApiMethodName]: ApiMethod<N> }), instance };
+}

@@ -1,0 +1,29 @@
+import { createApi } from './client';
+
+/** The one client of the app, made once with an empty cookie text. */
+export const api = createApi('');
+
+export {
+  createApi,
+  requestParamsTransform,
+  random,
+  retryDelay,
+  timezoneOffset,
+  shouldRetry,
+  attemptSucceeded,
+  neverReachedServer,
+  MAX_RETRIES,
+} from './client';
+export type { Api, ApiMethod, ApiParams, ApiParamsOf, ApiResponse, ApiClientOptions, VoipTokenParams } from './client';
+export { apiMethods } from './methods';
+export type { ApiMethodName, ApiMethodSpec, ApiServer, ApiVerb } from './methods';
+export {
+  errorHandler,
+  IGNORED_ERROR,
+  TOKEN_NOT_FOUND,
+  INTERNAL_APP_ERROR,
+  WEBSOCKET_ERROR,
+  ACCOUNT_DELETED,
+  bookingRefusalText,
+} from './errorMessages';
+export { maskSecrets, maskSecretsInText, installConsoleMasking, logMasked, SECRET_MASK } from './redact';

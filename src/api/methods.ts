@@ -1,0 +1,147 @@
+/** The operations of the clinic API and of the telemedicine server, in the client's order. */
+
+export type ApiVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
+/** `clinic`: the clinic API base URL; `telemedicine`: the telemedicine server's base URL. */
+export type ApiServer = 'clinic' | 'telemedicine';
+
+export interface ApiMethodSpec {
+  name: string;
+  verb: ApiVerb;
+  /** As the server receives it; two clinic paths lack the leading slash and still reach the same URL. */
+  path: string;
+  server: ApiServer;
+  /** Waits for its answer however long it takes. */
+  noTimeout?: true;
+  /** Fixed parameters added after the caller's. */
+  addParams?: Readonly<Record<string, string | number>>;
+  /** The PUT body shape of the VoIP token. */
+  body?: 'voipToken';
+  /**
+   * Creates or moves something on the server (a booking, a patient, a payment, a refund):
+   * retried only when the request never reached the server.
+   */
+  sendOnce?: true;
+}
+
+export const apiMethods = [
+  { name: 'getPatientsByPhoneWithDebt', verb: 'GET', path: '/get_patients_by_phone_with_debt', server: 'clinic' },
+  { name: 'getReceipts', verb: 'GET', path: '/api/ecom/fiscal_receipts', server: 'telemedicine' },
+  { name: 'sendReceiptEmail', verb: 'POST', path: '/api/ecom/email_receipt', server: 'telemedicine' },
+  { name: 'getActualAppVersion', verb: 'GET', path: '/get_actual_app_version', server: 'clinic' },
+  { name: 'getNuvaliApp', verb: 'GET', path: '/get_nuvali_app', server: 'clinic' },
+  { name: 'getBonusToken', verb: 'GET', path: '/get_bonus_token', server: 'clinic' },
+  { name: 'getBonusCode', verb: 'GET', path: '/get_bonus_code', server: 'clinic' },
+  { name: 'getBonusPoints', verb: 'GET', path: '/get_bonus_points', server: 'clinic' },
+  { name: 'getBonusSettings', verb: 'GET', path: '/get_bonus_settings', server: 'clinic' },
+  { name: 'getBonusHistory', verb: 'GET', path: '/get_bonus_history', server: 'clinic' },
+  { name: 'getBonusIncreasedCashback', verb: 'GET', path: '/get_bonus_increased_cashback', server: 'clinic' },
+  { name: 'postCardBinding', verb: 'POST', path: '/api/ecom_binding/start', server: 'telemedicine', sendOnce: true },
+  { name: 'getUserCards', verb: 'GET', path: '/api/ecom_cards', server: 'telemedicine' },
+  { name: 'postUserCardActivate', verb: 'POST', path: '/api/ecom_card/activate', server: 'telemedicine' },
+  { name: 'postUserCardDeactivate', verb: 'POST', path: '/api/ecom_card/deactivate', server: 'telemedicine' },
+  { name: 'getAutoPaymentsAppointments', verb: 'GET', path: '/api/ecom/auto_payments/appointments', server: 'telemedicine' },
+  { name: 'getAutoPaymentsDebts', verb: 'GET', path: '/api/ecom/auto_payments/debts', server: 'telemedicine' },
+  { name: 'postAutoPayment', verb: 'POST', path: '/api/ecom_card/auto_payment', server: 'telemedicine', sendOnce: true },
+  { name: 'postCardPayment', verb: 'POST', path: '/api/ecom_card/payment', server: 'telemedicine', sendOnce: true },
+  { name: 'getAppointments', verb: 'GET', path: '/get_appointments', server: 'clinic' },
+  { name: 'getAnotherUserAppointments', verb: 'GET', path: '/get_another_user_records', server: 'clinic' },
+  { name: 'getAnotherUserByPhoneAppointments', verb: 'GET', path: '/get_another_user_by_phone_records', server: 'clinic' },
+  { name: 'deleteAppointment', verb: 'DELETE', path: '/delete_appointment', server: 'clinic', noTimeout: true },
+  { name: 'deletePaidAppointment', verb: 'GET', path: '/api/v2/ecom_refund', server: 'telemedicine', noTimeout: true, sendOnce: true },
+  { name: 'getAppointmentsPast', verb: 'GET', path: '/get_past_appointments', server: 'clinic' },
+  { name: 'isCombinedAppointment', verb: 'GET', path: '/is_combined_appointment', server: 'clinic' },
+  { name: 'getCombinedAppointment', verb: 'GET', path: '/get_combined_appointment', server: 'clinic' },
+  { name: 'getDatestimesByPricelistId', verb: 'GET', path: '/get_datestimes_by_pls_id_split_by_division', server: 'clinic' },
+  { name: 'getDatestimesByDoctorId', verb: 'GET', path: '/get_datestimes_by_doctor_split_by_division', server: 'clinic' },
+  { name: 'getDatestimesByPricelistIdAndDoctorId', verb: 'GET', path: '/get_datestimes_by_doctor_and_pls_id_split_by_division', server: 'clinic' },
+  { name: 'getDatestimesByServiceIdAndPatient', verb: 'GET', path: '/get_datestimes_by_service_id_and_patient', server: 'clinic' },
+  { name: 'getDoctorsByPricelistIdAndDate', verb: 'GET', path: '/get_doctors_by_pls_id_and_date', server: 'clinic' },
+  { name: 'getDoctorsByPricelistId', verb: 'GET', path: '/get_doctors_by_pls_id', server: 'clinic' },
+  { name: 'getDivisionsDoctorsTimes', verb: 'GET', path: 'get_divisions_doctors_times', server: 'clinic' },
+  { name: 'getRegisterInfoByServiceId', verb: 'GET', path: '/get_register_info_by_service', server: 'clinic' },
+  { name: 'getRegisterInfoByServiceIdWithoutPatient', verb: 'GET', path: '/get_register_info_by_service_without_user', server: 'clinic' },
+  { name: 'getSpecByPricelistId', verb: 'GET', path: '/get_service_by_pls_id', server: 'clinic' },
+  { name: 'getRegisterAppointment', verb: 'GET', path: '/register_doctor', server: 'clinic', sendOnce: true },
+  { name: 'getRegisterAppointmentWithoutPatient', verb: 'GET', path: '/register_another_user', server: 'clinic', sendOnce: true },
+  { name: 'getRegisterAppointmentWithoutPatientByPhone', verb: 'GET', path: '/register_another_user_by_phone', server: 'clinic', sendOnce: true },
+  { name: 'getServicesByDoctor', verb: 'GET', path: '/get_services_by_doctor', server: 'clinic' },
+  { name: 'getServicesByDoctorAndPatient', verb: 'GET', path: '/get_services_by_doctor_and_patient', server: 'clinic' },
+  { name: 'getPrepareInfoByPricelistId', verb: 'GET', path: '/get_prepare_info_by_pls_id', server: 'clinic' },
+  { name: 'getAppointmentsUpcoming', verb: 'GET', path: '/get_appointments_upcoming', server: 'clinic' },
+  { name: 'getPricesByPatient', verb: 'GET', path: '/get_prices_by_patient', server: 'clinic' },
+  { name: 'getAppointmentsUpcomingByServiceIdAndPatient', verb: 'GET', path: '/get_appointments_upcoming_by_service_id_and_patient', server: 'clinic' },
+  { name: 'getDivisionsDoctorsTimesByServiceIdAndPatient', verb: 'GET', path: '/get_divisions_doctors_times_by_service_id_and_patient', server: 'clinic' },
+  { name: 'getDoctorsByServiceIdAndPatient', verb: 'GET', path: '/get_doctors_by_service_id_and_patient', server: 'clinic' },
+  { name: 'getDatestimesByServiceIdAndDoctorIdAndPatient', verb: 'GET', path: '/get_datestimes_by_doctor_and_service_id_and_patient_split_by_division', server: 'clinic' },
+  { name: 'getDiftime', verb: 'GET', path: '/api/diftime', server: 'telemedicine' },
+  { name: 'getMessages', verb: 'GET', path: '/get_messages', server: 'clinic' },
+  { name: 'getActions', verb: 'GET', path: '/get_lk_actions', server: 'clinic' },
+  { name: 'getAction', verb: 'GET', path: '/get_lk_action', server: 'clinic' },
+  { name: 'getNews', verb: 'GET', path: '/get_lk_news', server: 'clinic' },
+  { name: 'getNew', verb: 'GET', path: '/get_lk_one_news', server: 'clinic' },
+  { name: 'getDoctors', verb: 'GET', path: '/get_all_doctors', server: 'clinic' },
+  { name: 'getDoctorsByDepartment', verb: 'GET', path: '/get_lk_doctors_by_department', server: 'clinic' },
+  { name: 'getDoctor', verb: 'GET', path: '/get_lk_doctor', server: 'clinic' },
+  { name: 'getDoctorByEmployerId', verb: 'GET', path: '/get_doctor_by_employer_id', server: 'clinic' },
+  { name: 'getServicesByDepartment', verb: 'GET', path: '/get_services', server: 'clinic' },
+  { name: 'getServiceInfo', verb: 'GET', path: '/get_lk_service', server: 'clinic' },
+  { name: 'getDoctorsByService', verb: 'GET', path: '/get_lk_doctors', server: 'clinic' },
+  { name: 'getPrices', verb: 'GET', path: '/get_prices', server: 'clinic' },
+  { name: 'getPricesByDoctorId', verb: 'GET', path: '/get_prices_by_doctor_id', server: 'clinic' },
+  { name: 'getArticles', verb: 'GET', path: '/get_lk_articles', server: 'clinic' },
+  { name: 'getArticle', verb: 'GET', path: '/get_lk_article', server: 'clinic' },
+  { name: 'getDepartments', verb: 'GET', path: '/get_doctor_departments', server: 'clinic' },
+  { name: 'getContacts', verb: 'GET', path: '/get_contacts', server: 'clinic' },
+  { name: 'getPrograms', verb: 'GET', path: '/get_programs', server: 'clinic' },
+  { name: 'getProgram', verb: 'GET', path: '/get_program', server: 'clinic' },
+  { name: 'postFeedback', verb: 'POST', path: '/post_contact_form', server: 'clinic' },
+  { name: 'postDoctorRating', verb: 'POST', path: '/post_doctor_rating', server: 'clinic' },
+  { name: 'postDoctorTmRating', verb: 'POST', path: '/api/doctor/rating', server: 'telemedicine' },
+  { name: 'postCallback', verb: 'POST', path: '/post_call_back_form', server: 'clinic' },
+  { name: 'postSendError', verb: 'POST', path: '/post_send_error', server: 'clinic' },
+  { name: 'getVisits', verb: 'GET', path: '/get_medcard_visits', server: 'clinic' },
+  { name: 'getOnlineVisits', verb: 'GET', path: '/get_medcard_online_visits', server: 'clinic' },
+  { name: 'getOnlineVisitsByPhone', verb: 'GET', path: '/get_medcard_visits_by_phone', server: 'clinic', addParams: { is_tm: 1 } },
+  { name: 'getVisitsByToken', verb: 'GET', path: '/get_medcard_visits_by_token', server: 'clinic', addParams: { is_tm: 0 } },
+  { name: 'getVisit', verb: 'GET', path: '/get_medcard_visit', server: 'clinic' },
+  { name: 'getOnlineVisit', verb: 'GET', path: '/get_medcard_online_visit', server: 'clinic' },
+  { name: 'getResearches', verb: 'GET', path: '/get_medcard_researches', server: 'clinic' },
+  { name: 'getResearchesByToken', verb: 'GET', path: '/get_medcard_researches_by_token', server: 'clinic' },
+  { name: 'getVisitAsFile', verb: 'GET', path: '/get_medcard_visit_as_file', server: 'clinic' },
+  { name: 'getResearch', verb: 'GET', path: '/get_medcard_research', server: 'clinic' },
+  { name: 'getMedcardNumber', verb: 'GET', path: '/get_medcard_number', server: 'clinic' },
+  { name: 'getResearchesNew', verb: 'GET', path: '/get_medcard_researches_new', server: 'clinic' },
+  { name: 'postPushNotNew', verb: 'POST', path: '/post_push_not_new', server: 'clinic' },
+  { name: 'postPushCallback', verb: 'POST', path: '/post_push_callback', server: 'clinic' },
+  { name: 'postPushUpdateParams', verb: 'POST', path: '/post_update_push_params', server: 'clinic' },
+  { name: 'getNumOfNewPushs', verb: 'GET', path: '/get_num_of_new_pushs', server: 'clinic' },
+  { name: 'getPushs', verb: 'GET', path: '/get_pushs', server: 'clinic' },
+  { name: 'savePushVoip', verb: 'PUT', path: '/save_voip_token', server: 'clinic', body: 'voipToken' },
+  { name: 'getSendCode', verb: 'GET', path: '/send_sms_code', server: 'clinic' },
+  { name: 'getCheckCode', verb: 'GET', path: '/check_sms_code', server: 'clinic' },
+  { name: 'postAuthByLogin', verb: 'POST', path: '/post_login_form', server: 'clinic' },
+  { name: 'postChangeLogin', verb: 'POST', path: '/post_change_login', server: 'clinic' },
+  { name: 'postChangePassword', verb: 'POST', path: '/post_change_password', server: 'clinic' },
+  { name: 'getPatientBirthdate', verb: 'GET', path: '/get_user_birthdate', server: 'clinic' },
+  { name: 'postPatientFind', verb: 'POST', path: '/post_find_user_strict', server: 'clinic' },
+  { name: 'postPatientFindByPhone', verb: 'POST', path: '/post_find_user_by_phone', server: 'clinic' },
+  { name: 'postPatientDelete', verb: 'POST', path: '/post_del_user_relation', server: 'clinic' },
+  { name: 'postPatientDeleteByPhone', verb: 'POST', path: '/post_del_user_relation_by_phone', server: 'clinic' },
+  { name: 'postChangePatientBirthdate', verb: 'POST', path: 'post_change_user_birthdate', server: 'clinic' },
+  { name: 'getPatientsAdded', verb: 'GET', path: '/get_another_users', server: 'clinic' },
+  { name: 'getPatientsAddedByPhone', verb: 'GET', path: '/get_another_users_by_phone', server: 'clinic' },
+  { name: 'getPatientsByToken', verb: 'GET', path: '/get_users_by_phone', server: 'clinic' },
+  { name: 'getPatientsByMisToken', verb: 'GET', path: '/get_users_by_mis_token', server: 'clinic' },
+  { name: 'postPatientsByTokenOrder', verb: 'POST', path: '/post_users_by_phone_order', server: 'clinic' },
+  { name: 'postPatientsByMisTokenOrder', verb: 'POST', path: '/post_users_by_mis_token_order', server: 'clinic' },
+  { name: 'postRegisterPatient', verb: 'POST', path: '/post_questionnaire', server: 'clinic', sendOnce: true },
+  { name: 'postLogout', verb: 'POST', path: '/post_logout', server: 'clinic' },
+  { name: 'getDemoToken', verb: 'GET', path: '/get_demo_token', server: 'clinic' },
+  { name: 'getPasswordRecoverySendCode', verb: 'GET', path: '/password_recovery_send_sms', server: 'clinic' },
+  { name: 'getPasswordRecoveryCheckCode', verb: 'GET', path: '/password_recovery_confirm_sms', server: 'clinic' },
+  { name: 'getPasswordRecoveryGetPassword', verb: 'GET', path: '/password_recovery', server: 'clinic' },
+  { name: 'getDeleteAccount', verb: 'GET', path: '/delete_account', server: 'clinic' },
+  { name: 'getServerMessage', verb: 'GET', path: '/get_system_message', server: 'clinic' },
+] as const satisfies readonly ApiMethodSpec[];
+
+export type ApiMethodName = (typeof apiMethods)[number]['name'];

@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import * as SplashScreen from 'expo-splash-screen';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { initialUserParamsState, updateUser } from '../account';
+import type { UserParams, UserState } from '../account';
+import { connectToSocket, disconnectSocket, socket } from '../chat';
+import { useNavigation } from '@react-navigation/native';
+import { nestedNavigateArgs } from './routeRegistry';
+
+export interface LoadingScreenProps {
+  user: UserState;
+  updateUser: (params: Partial<UserParams>) => void;
+  /** Opens a route by its global name. */
+  navigate: (routeName: string) => void;
+}
+
+/** Every sign-out keeps only the theme and the rated flag. */
+export function signedOutParams(params: UserParams): UserParams {
+  return { ...initialUserParamsState, isDark: params.isDark, isRated: params.isRated };
+}
+
+/** Decides once per start where the user goes; draws nothing. */
+export function routeFromLoading({ user, updateUser: update, navigate }: LoadingScreenProps) {
+  const { params } = user;
+  if (params.token !== '' && params.isDemo) {
+    // A demo sign-in never survives a restart.
+    update(signedOutParams(params));
+    navigate('Auth');
+  } else if (params.token !== '') {
+    connectToSocket();
+    navigate('Home');
+  } else {
+    if (socket) disconnectSocket();
+    navigate('Auth');
+  }
+  void SplashScreen.hideAsync().catch(() => undefined);
+}
+
+export function LoadingScreen(props: LoadingScreenProps) {
+  useEffect(() => {
+    routeFromLoading(props);
+    // Runs once per start with the restored user.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
+
+export function LoadingScreenContainer() {
+  const user = useAppSelector((state) => state.user);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const navigate = (routeName: string) => {
+    const [name, params] = nestedNavigateArgs(routeName);
+    (navigation.navigate as (name: string, params?: object) => void)(name, params);
+  };
+  return <LoadingScreen user={user} updateUser={(params) => dispatch(updateUser(params))} navigate={navigate} />;
+}

@@ -1,0 +1,71 @@
+import Toast from 'react-native-toast-message';
+import type { Action, Dispatch } from 'redux';
+import { ACCOUNT_DELETED, errorHandler, IGNORED_ERROR, TOKEN_NOT_FOUND } from '../../api/errorMessages';
+import { initialUserParamsState, updateUser } from '../../account';
+import { disconnectSocket, socket } from '../../chat';
+import { errorDelete } from '../../store/errors/actions';
+import type { ErrorRecord } from '../../store/errors/types';
+import type { ToastShowPayload } from '../../store/eventBus';
+import type { RootState } from '../../store/types';
+import NavigationService from '../NavigationService';
+
+export const OTHER_DEVICE_TEXT =
+  'Вы авторизованы на другом устройстве, где автоматически будет совершен выход из приложения';
+export const ERROR_TOAST_DURATION = 5000;
+
+export interface ToastRequest extends ToastShowPayload {
+  type?: 'info' | 'error' | 'success';
+  onHide?: () => void;
+}
+
+/** Shows one toast; pressing it closes it. */
+export function showToast({ text, buttonText, duration, type = 'info', onHide }: ToastRequest): void {
+  Toast.show({
+    type,
+    text1: text,
+    visibilityTime: duration,
+    autoHide: true,
+    onHide,
+    onPress: () => Toast.hide(),
+    props: { buttonText },
+  });
+}
+
+export interface ErrorToastDeps {
+  dispatch: Dispatch<Action>;
+  getState: () => RootState;
+  show?: (request: ToastRequest) => void;
+  exit?: () => void;
+}
+
+/** Sign-out without clearing the other slices: the token is gone, theme and rating flags stay. */
+export function forcedExit(dispatch: Dispatch<Action>, getState: () => RootState): void {
+  const { isDark, isRated } = getState().user.params;
+  dispatch(updateUser({ ...initialUserParamsState, isDark, isRated, pinCode: '' }));
+  NavigationService.navigate('SendCode', {});
+  if (socket?.connected) disconnectSocket();
+}
+
+/** The toast of one error entry; the entry is deleted when its toast closes. */
+export function showErrorRecord(record: ErrorRecord, deps: ErrorToastDeps): string {
+  const show = deps.show ?? showToast;
+  const exit = deps.exit ?? (() => forcedExit(deps.dispatch, deps.getState));
+  let text = errorHandler(record.apiMethod, record.message);
+  if (text === TOKEN_NOT_FOUND) {
+    text = OTHER_DEVICE_TEXT;
+    exit();
+  } else if (typeof record.message === 'string' && record.message.toLowerCase() === ACCOUNT_DELETED.toLowerCase()) {
+    text = errorHandler(record.apiMethod, ACCOUNT_DELETED);
+    exit();
+  }
+  if (text !== IGNORED_ERROR) {
+    show({
+      type: 'error',
+      text,
+      buttonText: 'OK',
+      duration: ERROR_TOAST_DURATION,
+      onHide: () => deps.dispatch(errorDelete(record.apiMethod)),
+    });
+  }
+  return text;
+}

@@ -1,0 +1,4 @@
+import { createAppStack } from '../navigators/createAppStack';
+import { RoutePlaceholder } from '../navigators/RoutePlaceholder';
+
+export const HomeStack = createAppStack('HomeStack', [{ name: 'Home', component: RoutePlaceholder }]);

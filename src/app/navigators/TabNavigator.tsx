@@ -1,0 +1,32 @@
+import React from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { defineNavigator } from '../routeRegistry';
+import { HomeStack } from '../home/HomeStack';
+import { ResearchesStack, MedcardStack } from '../../records/stacks';
+import { MakeAppointmentStack } from '../../booking/MakeAppointmentStack';
+import { MenuStack } from '../../account/MenuStack';
+
+const tabs = [
+  { name: 'Home', component: HomeStack, child: 'HomeStack' },
+  { name: 'Researches', component: ResearchesStack, child: 'ResearchesStack' },
+  { name: 'MakeAppointment', component: MakeAppointmentStack, child: 'MakeAppointmentStack' },
+  { name: 'Medcard', component: MedcardStack, child: 'MedcardStack' },
+  { name: 'Menu', component: MenuStack, child: 'MenuStack' },
+] as const;
+
+defineNavigator(
+  'TabNavigator',
+  tabs.map(({ name, child }) => ({ name, child })),
+);
+
+const Tab = createBottomTabNavigator();
+
+export function TabNavigator() {
+  return (
+    <Tab.Navigator backBehavior="history" screenOptions={{ headerShown: false }}>
+      {tabs.map((tab) => (
+        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} />
+      ))}
+    </Tab.Navigator>
+  );
+}

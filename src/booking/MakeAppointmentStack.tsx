@@ -1,0 +1,6 @@
+import { createAppStack } from '../app/navigators/createAppStack';
+import { RoutePlaceholder } from '../app/navigators/RoutePlaceholder';
+
+export const MakeAppointmentStack = createAppStack('MakeAppointmentStack', [
+  { name: 'MakeAppointmentChooseAppointmentType', component: RoutePlaceholder },
+]);

@@ -1,0 +1,2 @@
+export { connectToSocket, disconnectSocket, socket } from './clinicSocket';
+export { chatReducer, initialChatState } from './reducer';

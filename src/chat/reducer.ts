@@ -1,0 +1,13 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+export interface ChatState {
+  sendMessage: { isFetching: boolean };
+}
+
+export const initialChatState: ChatState = {
+  sendMessage: { isFetching: false },
+};
+
+export const chatReducer = createReducer(initialChatState, (builder) => {
+  builder.addCase('CLEAR', () => initialChatState);
+});

@@ -1,0 +1,109 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { i18n } from '../../../i18n';
+import type { PictureName } from '../../../resources/images';
+import { lightTheme, useIsDark, useTheme } from '../theme';
+import { buttonLook } from './buttonLooks';
+import { CountdownTimer } from './CountdownTimer';
+import { PictureView } from './Picture';
+
+export interface ButtonLabelParts {
+  title?: string;
+  text?: string;
+  count?: number;
+  cost?: number | string;
+}
+
+export const buttonLabel = ({ title, text, count, cost }: ButtonLabelParts): string => {
+  let label: string = text ?? (title ? i18n.t<string>(title) : '');
+  if (count !== undefined && count > 0) label += ` ${count}`;
+  if (cost !== undefined && cost !== null && Number(cost) !== 0 && cost !== '') label += ` ${cost}₽`;
+  return label;
+};
+
+export interface ButtonProps extends ButtonLabelParts {
+  icon?: PictureName;
+  disabled?: boolean;
+  secondary?: boolean;
+  full?: boolean;
+  onPress?: () => void;
+  timerend?: number;
+  onTimeout?: () => void;
+  badge?: number | string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export const Button = ({
+  title, text, icon, disabled, secondary, full, onPress, count, cost, timerend, onTimeout, badge, style, textStyle, testID,
+}: ButtonProps) => {
+  const theme = useTheme();
+  const isDark = useIsDark();
+  const look = buttonLook(theme, isDark, secondary);
+  const label = buttonLabel({ title, text, count, cost });
+  const labelStyle = [styles.text, { color: look.text, fontFamily: theme.btnFontFamily }, textStyle];
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: Boolean(disabled) }}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: look.background, borderColor: look.border },
+        full && styles.full,
+        (disabled || pressed) && { opacity: disabled ? 0.5 : 0.8 },
+        style,
+      ]}
+    >
+      {icon ? <PictureView name={icon} size={theme.iconSizes.button} style={styles.icon} /> : null}
+      <Text style={labelStyle}>
+        {label}
+        {timerend ? (
+          <>
+            {' '}
+            <CountdownTimer
+              endtime={timerend}
+              onTimeout={onTimeout}
+              style={[labelStyle, { color: isDark ? theme.colors.text : theme.colors.textInverted }]}
+            />
+          </>
+        ) : null}
+      </Text>
+      {badge !== undefined && badge !== null && badge !== '' ? (
+        <View style={[styles.badge, { backgroundColor: isDark ? theme.colors.iconsGray : theme.colors.accent }]}>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    borderRadius: lightTheme.borderRadiusBase,
+    borderWidth: 1,
+    paddingHorizontal: lightTheme.ident.high,
+    paddingVertical: lightTheme.ident.normal,
+    marginVertical: lightTheme.ident.low,
+  },
+  full: { alignSelf: 'stretch' },
+  icon: { marginRight: lightTheme.ident.normal },
+  text: { fontSize: lightTheme.fontSizes.text, paddingHorizontal: 0, textAlign: 'center', textTransform: 'none' },
+  badge: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    marginLeft: lightTheme.ident.normal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: lightTheme.fontSizes.preview, textAlign: 'center' },
+});

@@ -1,0 +1,71 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getDiftime } from '../../../store/timer/actions';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+export const formatCountdown = (ms: number): string => {
+  const total = Math.floor(Math.max(ms, 0) / 1000);
+  const hours = Math.floor(total / 3600);
+  const minutes = Math.floor((total % 3600) / 60);
+  const seconds = total % 60;
+  return hours !== 0 ? `(${pad(hours)}:${pad(minutes)}:${pad(seconds)})` : `(${pad(minutes)}:${pad(seconds)})`;
+};
+
+export interface CountdownTimerProps {
+  endtime?: number;
+  reverse?: boolean;
+  starttime?: number;
+  interval?: number;
+  onTimeout?: () => void;
+  style?: StyleProp<TextStyle>;
+}
+
+export const CountdownTimer = ({ endtime = 0, reverse, starttime, interval = 500, onTimeout, style }: CountdownTimerProps) => {
+  const diftime = useAppSelector((state) => state.timer?.diftime ?? 0);
+  const dispatch = useAppDispatch();
+
+  // Latest props and store value, read by the running timer at each tick.
+  const live = useRef({ endtime, reverse, diftime, onTimeout });
+  live.current = { endtime, reverse, diftime, onTimeout };
+  const start = useRef(starttime ?? Date.now());
+
+  const valueAt = (now: number) => {
+    const c = live.current;
+    return c.reverse ? now - start.current : c.endtime - now - c.diftime;
+  };
+  const isOver = (value: number) => {
+    const c = live.current;
+    return c.reverse ? value - c.endtime + c.diftime >= 0 : value <= 0;
+  };
+
+  const [initial] = useState(() => valueAt(Date.now()));
+  const [shown, setShown] = useState(Math.max(initial, 0));
+
+  useEffect(() => {
+    // Every new countdown asks the server for a fresh clock offset.
+    dispatch({ ...getDiftime() });
+    start.current = starttime ?? Date.now();
+    if (initial < 0) {
+      live.current.onTimeout?.();
+      return undefined;
+    }
+    let done = false;
+    const timer = setInterval(() => {
+      if (done) return;
+      const value = valueAt(Date.now());
+      if (isOver(value)) {
+        done = true;
+        clearInterval(timer);
+        live.current.onTimeout?.();
+      }
+      setShown(Math.max(value, 0));
+    }, interval);
+    return () => clearInterval(timer);
+    // The timer is set up once per countdown; later prop changes are read through `live`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <Text style={style}>{formatCountdown(shown)}</Text>;
+};

@@ -1,0 +1,131 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../testUtils';
+import { Button } from './Button';
+import { CountdownTimer, formatCountdown } from './CountdownTimer';
+import { formatPhoneForCall } from './formatPhoneForCall';
+import { isAllowedWebPage, isSafeLink } from './safeUrl';
+
+describe('formatCountdown', () => {
+  it.each([
+    [65_000, '(01:05)'],
+    [(3600 + 2 * 60 + 5) * 1000, '(01:02:05)'],
+    [100 * 3600 * 1000, '(100:00:00)'],
+    [999, '(00:00)'],
+    [0, '(00:00)'],
+  ])('%p ms reads %s', (ms, text) => expect(formatCountdown(ms)).toBe(text));
+});
+
+describe('CountdownTimer', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date('2025-01-01T10:00:00Z'));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('counts down, times out once and asks for the server time once', () => {
+    const onTimeout = jest.fn();
+    const { dispatched } = renderWithStore(<CountdownTimer endtime={Date.now() + 2000} onTimeout={onTimeout} />);
+    expect(screen.getByText('(00:02)')).toBeTruthy();
+    expect(dispatched.filter((a) => a.type === 'DIFTIME_FETCH')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('(00:01)')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('(00:00)')).toBeTruthy();
+    expect(onTimeout).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the server offset into account', () => {
+    renderWithStore(<CountdownTimer endtime={Date.now() + 65_000} />, { diftime: 5000 });
+    expect(screen.getByText('(01:00)')).toBeTruthy();
+  });
+
+  it('times out at once when the end is already past', () => {
+    const onTimeout = jest.fn();
+    renderWithStore(<CountdownTimer endtime={Date.now() - 1} onTimeout={onTimeout} />);
+    expect(onTimeout).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('(00:00)')).toBeTruthy();
+  });
+
+  it('times out on the first tick when created exactly at the end', () => {
+    const onTimeout = jest.fn();
+    renderWithStore(<CountdownTimer endtime={Date.now()} onTimeout={onTimeout} />);
+    expect(onTimeout).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(500));
+    expect(onTimeout).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts up from mounting in reverse mode', () => {
+    renderWithStore(<CountdownTimer reverse endtime={60_000} />);
+    expect(screen.getByText('(00:00)')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('(00:03)')).toBeTruthy();
+  });
+});
+
+describe('Button', () => {
+  it.each([
+    [{ title: 'SAVE' }, 'Сохранить'],
+    [{ title: 'SAVE', count: 0, cost: 0 }, 'Сохранить'],
+    [{ title: 'MAKE_PAYMENT', count: 3, cost: 1500 }, 'Оплатить 3 1500₽'],
+    [{ title: 'SAVE', text: 'Готово', cost: 200 }, 'Готово 200₽'],
+  ])('composes %p as %p', (props, label) => {
+    renderWithStore(<Button {...props} />);
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('calls onPress, but not when disabled', () => {
+    const onPress = jest.fn();
+    const { rerenderUi } = renderWithStore(<Button title="SAVE" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    rerenderUi(<Button title="SAVE" onPress={onPress} disabled />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('formatPhoneForCall', () => {
+  it.each([
+    ['+79123456789', false, 'android', '+79123456789'],
+    ['89123456789', false, 'ios', '+79123456789'],
+    ['89123456789', true, 'android', '++79123456789'],
+    ['+79123456789', true, 'ios', '+79123456789'],
+    ['79123456789', true, 'android', '79123456789'],
+    ['+380441234567', true, 'android', '+380441234567'],
+    ['8', true, 'android', '8'],
+  ])('%p (dial link %p on %s)', (phone, dial, os, expected) => {
+    expect(formatPhoneForCall(phone, dial, os)).toBe(expected);
+  });
+});
+
+describe('link safety', () => {
+  it.each([
+    ['https://clinic.example/page', true, true],
+    ['http://clinic.example/page', true, false],
+    ['tel:+79123456789', true, false],
+    ['mailto:info@clinic.example', true, false],
+    ['javascript:alert(1)', false, false],
+    ['file:///etc/passwd', false, false],
+    ['intent://scan', false, false],
+    ['data:text/html,hi', false, false],
+    ['', false, false],
+  ])('%p: link %p, web page %p', (url, link, page) => {
+    expect(isSafeLink(url)).toBe(link);
+    expect(isAllowedWebPage(url)).toBe(page);
+  });
+
+  it('lets plain http reach only the sandbox, and only in the local build', () => {
+    const saved = { ...process.env };
+    try {
+      process.env.EXPO_PUBLIC_APP_ENV = 'local';
+      process.env.EXPO_PUBLIC_SANDBOX_HOST = '127.0.0.1';
+      expect(isAllowedWebPage('http://127.0.0.1:10011/storage/a.pdf')).toBe(true);
+      expect(isAllowedWebPage('http://evil.example/')).toBe(false);
+      process.env.EXPO_PUBLIC_APP_ENV = 'production';
+      expect(isAllowedWebPage('http://127.0.0.1:10011/storage/a.pdf')).toBe(false);
+    } finally {
+      process.env = saved;
+    }
+  });
+});

@@ -1,0 +1,13 @@
+export { Button, buttonLabel } from './Button';
+export { ButtonCustom } from './ButtonCustom';
+export { CountdownTimer, formatCountdown } from './CountdownTimer';
+export { Hyperlink } from './Hyperlink';
+export { ListItem } from './ListItem';
+export { ProgressBar } from './ProgressBar';
+export { TouchableOpacity } from './TouchableOpacity';
+export { CheckBox } from './CheckBox';
+export { Icon, icons } from './Icon';
+export { LoadingSpinner } from './LoadingSpinner';
+export { formatPhoneForCall } from './formatPhoneForCall';
+export { PictureView } from './Picture';
+export { isSafeLink, isAllowedWebPage } from './safeUrl';

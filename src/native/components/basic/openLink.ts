@@ -1,0 +1,42 @@
+import { Alert, Linking, Platform } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { isSafeLink, isWebAddress } from './safeUrl';
+
+export interface OpenLinkOptions {
+  isPdf?: boolean;
+  androidOpen?: (url: string) => void;
+  callback?: () => void;
+  openPdf?: (url: string) => void;
+}
+
+// Opens a link the user pressed; only web, dial and mail addresses go anywhere.
+export const openLink = async (url: string, { isPdf, androidOpen, callback, openPdf }: OpenLinkOptions = {}) => {
+  if (!isSafeLink(url)) {
+    console.warn('Link refused', url);
+    return;
+  }
+  try {
+    if (Platform.OS === 'android' && isPdf && openPdf) {
+      openPdf(url);
+      return;
+    }
+    if (Platform.OS === 'android' && androidOpen) {
+      androidOpen(url);
+      return;
+    }
+    if (isWebAddress(url)) {
+      await WebBrowser.openBrowserAsync(url, {
+        dismissButtonStyle: 'close',
+        presentationStyle: WebBrowser.WebBrowserPresentationStyle.OVER_FULL_SCREEN,
+        showTitle: false,
+        enableBarCollapsing: true,
+        enableDefaultShareMenuItem: false,
+      });
+      if (Platform.OS === 'ios') callback?.();
+      return;
+    }
+    await Linking.openURL(url);
+  } catch (error) {
+    Alert.alert(error instanceof Error ? error.message : String(error));
+  }
+};

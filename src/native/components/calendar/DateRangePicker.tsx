@@ -1,0 +1,45 @@
+import React, { useState } from 'react';
+import { Calendar, LocaleConfig, type CalendarProps } from 'react-native-calendars';
+import { lightTheme } from '../theme';
+import { CalendarDay, type CalendarDayProps } from './CalendarDay';
+import { pickerStateFromRange, pressDay, type MarkColors } from './periodPicker';
+
+LocaleConfig.locales.ru = {
+  monthNames: ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'],
+  monthNamesShort: ['Янв', 'Фев', 'Мар', 'Апр', 'Май', 'Июн', 'Июл', 'Авг', 'Сен', 'Окт', 'Ноя', 'Дек'],
+  dayNames: ['Воскресенье', 'Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота'],
+  dayNamesShort: ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'],
+  today: 'Сегодня',
+};
+LocaleConfig.defaultLocale = 'ru';
+
+export interface DateRangePickerProps extends Omit<CalendarProps, 'theme' | 'onDayPress' | 'markedDates'> {
+  onSuccess: (from: string, to: string) => void;
+  initialRange?: [string, string];
+  theme?: Partial<MarkColors> & CalendarProps['theme'];
+}
+
+export const DateRangePicker = ({ onSuccess, initialRange, theme, ...calendarProps }: DateRangePickerProps) => {
+  const colors: MarkColors = { markColor: theme?.markColor ?? '#00adf5', markTextColor: theme?.markTextColor ?? '#ffffff' };
+  const [state, setState] = useState(() => pickerStateFromRange(initialRange, colors));
+  const onDayPress = (day?: { dateString: string }) => {
+    if (!day) return;
+    const next = pressDay(state, day.dateString, colors);
+    setState(next.state);
+    onSuccess(...next.range);
+  };
+  const { markColor: _m, markTextColor: _t, ...calendarTheme } = theme ?? {};
+  return (
+    <Calendar
+      current={state.fromDate || undefined}
+      markingType="period"
+      markedDates={state.markedDates}
+      firstDay={1}
+      dayComponent={(props: CalendarDayProps) => <CalendarDay {...props} onPress={onDayPress} />}
+      theme={{ ...calendarTheme, monthTextColor: lightTheme.colors.iconsGray, textMonthFontFamily: lightTheme.fontFamily }}
+      onDayPress={onDayPress}
+      {...calendarProps}
+    />
+  );
+};
+DateRangePicker.displayName = 'DateRangePicker';

@@ -1,0 +1,77 @@
+import React from 'react';
+import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import RNModal from 'react-native-modal';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { lightTheme, themeFor, useIsDark } from '../theme';
+import { ModalTitleRow } from './ModalHeader';
+
+export interface BottomModalProps {
+  visible: boolean;
+  title?: string;
+  headerText?: string;
+  onClose?: () => void;
+  disableBackdrop?: boolean;
+  hideHeader?: boolean;
+  onModalShow?: () => void;
+  onModalHide?: () => void;
+  user?: { params?: { isDark?: boolean } };
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  headerStyle?: StyleProp<ViewStyle>;
+  bodyStyle?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+export const BottomModal = ({
+  visible, title, headerText, onClose, disableBackdrop, hideHeader, onModalShow, onModalHide, user, style,
+  contentContainerStyle, headerStyle, bodyStyle, children, testID,
+}: BottomModalProps) => {
+  const isDark = Boolean(user?.params?.isDark);
+  const { colors } = themeFor(isDark);
+  const sheetColor = isDark ? colors.screenBackground : colors.main;
+  const safeColor = StyleSheet.flatten(contentContainerStyle)?.backgroundColor ?? sheetColor;
+  return (
+    <RNModal
+      isVisible={visible}
+      style={[styles.modal, style]}
+      onBackButtonPress={onClose}
+      onBackdropPress={disableBackdrop ? undefined : onClose}
+      avoidKeyboard
+      onModalShow={onModalShow}
+      onModalHide={onModalHide}
+      testID={testID}
+    >
+      {visible ? <StatusBar barStyle="dark-content" backgroundColor="#4A4B4D" /> : null}
+      <SafeAreaView edges={['bottom']} style={{ backgroundColor: safeColor }}>
+        {visible ? (
+          <View style={[styles.sheet, { backgroundColor: sheetColor }, contentContainerStyle]}>
+            {hideHeader ? null : (
+              <ModalTitleRow title={title} headerText={headerText} isDark={isDark} onClose={onClose} style={headerStyle} />
+            )}
+            <View style={bodyStyle}>{children}</View>
+          </View>
+        ) : null}
+      </SafeAreaView>
+    </RNModal>
+  );
+};
+
+export type BottomModalContainerProps = Omit<BottomModalProps, 'user'>;
+
+export const BottomModalContainer = (props: BottomModalContainerProps) => {
+  const isDark = useIsDark();
+  return <BottomModal {...props} user={{ params: { isDark } }} />;
+};
+
+const { deviceWidth, borderRadius, ident } = lightTheme;
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end', margin: 0 },
+  sheet: {
+    width: deviceWidth,
+    borderTopLeftRadius: borderRadius,
+    borderTopRightRadius: borderRadius,
+    paddingTop: ident.normal,
+    paddingBottom: ident.high,
+  },
+});

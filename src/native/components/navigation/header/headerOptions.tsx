@@ -1,0 +1,66 @@
+import React from 'react';
+import { Platform, View } from 'react-native';
+import { Header, type StackNavigationOptions } from '@react-navigation/stack';
+import { glyphs } from '../../../../resources/images';
+import { lightTheme } from '../../theme';
+import { HeaderBackground } from './HeaderBackground';
+import { HeaderTitle, type HeaderTitleHandle } from './HeaderTitle';
+import { HeaderWithLogo } from './HeaderWithLogo';
+
+const theme = lightTheme;
+
+const BackImage = () => (
+  <View style={{ width: 24, height: 24, margin: 3, paddingHorizontal: Platform.OS === 'ios' ? 10 : 0, boxSizing: 'content-box' }}>
+    <glyphs.ArrowBackGlyph color={theme.colors.iconsGray} width={24} height={24} />
+  </View>
+);
+
+const common = (elevation: number): StackNavigationOptions => ({
+  headerStyle: { ...(theme.header as object), elevation },
+  headerTintColor: theme.toolbarBtnTextColor,
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackTitle: '',
+  headerBackTitleStyle: { opacity: 0 } as StackNavigationOptions['headerBackTitleStyle'],
+  headerBackground: () => <HeaderBackground />,
+  headerTitleAlign: 'center',
+});
+
+export const navigationOptions = (
+  title: string,
+  isTop?: boolean,
+  noElevation?: boolean,
+  headerRight?: StackNavigationOptions['headerRight'] | React.ReactElement,
+): StackNavigationOptions => ({
+  header: (props) => <Header {...props} />,
+  ...common(noElevation ? 0 : 2),
+  headerBackImage: () => <BackImage />,
+  headerTitle: () => <HeaderTitle title={title} isTop={isTop} />,
+  headerRight: typeof headerRight === 'function' ? headerRight : headerRight ? () => headerRight : undefined,
+});
+
+export interface DynamicHeaderOptions {
+  isTabs?: boolean;
+  title?: string;
+  text?: string;
+  isTop?: boolean;
+  onHeaderRef?: (handle: HeaderTitleHandle | null) => void;
+  rightComponent?: React.ReactElement;
+}
+
+export const navigationOptionsDynamic = ({
+  isTabs, title, text, isTop, onHeaderRef, rightComponent,
+}: DynamicHeaderOptions): StackNavigationOptions => ({
+  ...common(isTabs ? 0 : 2),
+  headerBackImage: () => <BackImage />,
+  headerTitle: () => <HeaderTitle ref={onHeaderRef} title={title} text={text} isTop={isTop} />,
+  headerRight: rightComponent ? () => rightComponent : undefined,
+});
+
+export const navigationOptionsImage = (withRightBox?: boolean): StackNavigationOptions => {
+  const { headerBackImage: _none, ...base } = common(0);
+  return {
+    ...base,
+    headerTitle: () => <HeaderWithLogo />,
+    headerRight: withRightBox ? () => <View style={{ width: 24, height: 24, margin: 3 }} /> : undefined,
+  };
+};

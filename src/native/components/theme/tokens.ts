@@ -1,0 +1,104 @@
+import { Dimensions, Platform, type TextStyle, type ViewStyle } from 'react-native';
+
+const { width: deviceWidth, height: deviceHeight } = Dimensions.get('window');
+const platform: 'ios' | 'android' = Platform.OS === 'ios' ? 'ios' : 'android';
+const isLessThanApi24 = Platform.OS === 'android' && typeof Platform.Version === 'number' && Platform.Version < 24;
+
+export interface ThemeColors {
+  main: string;
+  screenBackground: string;
+  accent: string;
+  accentLight: string;
+  text: string;
+  textLight: string;
+  textInverted: string;
+  textGray: string;
+  iconsGray: string;
+  border: string;
+  buttonsDisabled: string;
+}
+
+export interface Theme {
+  colors: ThemeColors;
+  ident: { veryLow: number; low: number; normal: number; high: number; veryHigh: number; max: number };
+  fontSizes: { preview: number; text: number; header: number; headerMain: number; headerWithIcons: number; navBar: number };
+  iconSizes: { normal: number; button: number };
+  borderRadius: number;
+  borderRadiusBase: number;
+  fontFamily: string;
+  btnFontFamily: string;
+  deviceWidth: number;
+  deviceHeight: number;
+  platform: 'ios' | 'android';
+  isLessThanApi24: boolean;
+  isTablet: boolean;
+  header: ViewStyle;
+  headerTitle: TextStyle;
+  headerTitleMain: TextStyle;
+  toolbarBtnTextColor: string;
+  textColorBase: string;
+  inverseTextColor: string;
+}
+
+const shared = {
+  ident: { veryLow: 2, low: 4, normal: 8, high: 16, veryHigh: 24, max: 32 },
+  fontSizes: { preview: 12, text: 15, header: 17, headerMain: 20, headerWithIcons: 18, navBar: 11 },
+  iconSizes: { normal: 24, button: 22 },
+  borderRadius: 16,
+  borderRadiusBase: 10,
+  fontFamily: Platform.select({ ios: 'System', default: 'sans-serif' }),
+  btnFontFamily: Platform.select({ ios: 'System', default: 'sans-serif-medium' }),
+  deviceWidth,
+  deviceHeight,
+  platform,
+  isLessThanApi24,
+  isTablet: Math.min(deviceWidth, deviceHeight) >= 600,
+};
+
+const headerTitleBase = (color: string): TextStyle => ({
+  color,
+  fontFamily: shared.btnFontFamily,
+  fontSize: shared.fontSizes.header,
+  fontWeight: platform === 'ios' ? '600' : 'normal',
+});
+
+const build = (colors: ThemeColors): Theme => ({
+  ...shared,
+  colors,
+  header: { backgroundColor: colors.main, borderBottomWidth: 0, shadowOpacity: 0 },
+  headerTitle: headerTitleBase(colors.text),
+  headerTitleMain: { ...headerTitleBase(colors.text), fontSize: shared.fontSizes.headerMain },
+  toolbarBtnTextColor: colors.iconsGray,
+  textColorBase: colors.textLight,
+  inverseTextColor: '#FFFFFF',
+});
+
+export const lightTheme: Theme = build({
+  main: '#FFFFFF',
+  screenBackground: '#F2F3F5',
+  accent: '#D6303A',
+  accentLight: '#FBE3E4',
+  text: '#1F2126',
+  textLight: '#5C6068',
+  textInverted: '#FFFFFF',
+  textGray: '#8E9299',
+  iconsGray: '#9A9EA6',
+  border: '#DADCE0',
+  buttonsDisabled: '#E8E9EC',
+});
+
+export const darkTheme: Theme = build({
+  main: '#1E1F23',
+  screenBackground: '#121316',
+  accent: '#E2535B',
+  accentLight: '#F08A8F',
+  text: '#F2F3F5',
+  textLight: '#B4B7BD',
+  textInverted: '#121316',
+  textGray: '#8E9299',
+  iconsGray: '#6F737B',
+  border: '#33353B',
+  buttonsDisabled: '#2A2C31',
+});
+
+export const themeFor = (isDark: boolean | undefined): Theme => (isDark ? darkTheme : lightTheme);

@@ -1,0 +1,5 @@
+export { default as PushService, CHANNELS, getPushToken } from './PushService';
+export type { PushMessageFields } from './PushService';
+export { bgFcm, setCallPushHandler } from './fcminit';
+export { notificationsReducer, initialNotificationsState } from './reducer';
+export { permissionsReducer, initialPermissionsState } from './permissionsReducer';

@@ -1,0 +1,80 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+/** A sheet driven through its slice: `hidden` is written only by the sheet itself. */
+export interface SheetState<OnPress = () => void> {
+  visible: boolean;
+  hidden: boolean;
+  onPress?: OnPress;
+  onClose?: () => void;
+}
+
+export type PaymentMethodCode = 'CREDIT_CARD' | 'GOOGLE_PAY' | 'APPLE_PAY' | 'SBP' | 'SAMSUNG_PAY';
+
+export interface PaymentState {
+  methodModal: SheetState<(method: PaymentMethodCode) => void>;
+  policyModal: SheetState;
+  pay: { fetching: boolean };
+  details: Record<string, unknown>;
+}
+
+export const initialPaymentState: PaymentState = {
+  methodModal: { visible: false, hidden: true },
+  policyModal: { visible: false, hidden: true },
+  pay: { fetching: false },
+  details: {},
+};
+export const paymentReducer = createReducer(initialPaymentState, () => {});
+
+export interface BonusState {
+  token: string;
+}
+export const initialBonusState: BonusState = { token: '' };
+export const bonusReducer = createReducer(initialBonusState, () => {});
+
+export const initialCardBindingState = { fetching: false, error: false, problem: null as unknown };
+export const cardBindingReducer = createReducer(initialCardBindingState, () => {});
+
+export const initialUserCardsState = { fetching: false, error: false, problem: null as unknown, data: [] as unknown[] };
+export const userCardsReducer = createReducer(initialUserCardsState, () => {});
+
+export interface AutoPaymentRecord {
+  direction_service_id: number;
+}
+export interface AutoPaymentState {
+  appointments: { fetching: boolean; error: boolean; problem: unknown; data: AutoPaymentRecord[] };
+}
+export const initialAutoPaymentState: AutoPaymentState = {
+  appointments: { fetching: false, error: false, problem: null, data: [] },
+};
+export const autoPaymentReducer = createReducer(initialAutoPaymentState, () => {});
+
+export const initialReceiptsState = { fetching: false, error: false, problem: null as unknown, data: [] as unknown[] };
+export const receiptsReducer = createReducer(initialReceiptsState, () => {});
+
+export interface DebtPatientsState {
+  fetching: boolean;
+  error: boolean;
+  problem: unknown;
+  patients: number[];
+}
+export const initialDebtPatientsState: DebtPatientsState = {
+  fetching: false,
+  error: false,
+  problem: null,
+  patients: [],
+};
+export const debtPatientsReducer = createReducer(initialDebtPatientsState, () => {});
+
+export interface ReceiptEmailState {
+  fetching: boolean;
+  error: boolean;
+  problem: unknown;
+  modal: { visible: boolean; hidden: boolean; onSubmit?: (email: string) => void; onClose?: () => void };
+}
+export const initialReceiptEmailState: ReceiptEmailState = {
+  fetching: false,
+  error: false,
+  problem: null,
+  modal: { visible: false, hidden: true },
+};
+export const receiptEmailReducer = createReducer(initialReceiptEmailState, () => {});

@@ -1,0 +1,43 @@
+import type { AndroidChannel, PushPlatform, RawPush } from './types';
+
+/** A push platform for tests: channels, tokens and deliveries are in the test's hands. */
+export function createFakePush(options: { os?: PushPlatform['os']; fcmToken?: string; channels?: string[] } = {}) {
+  const channels = new Set(options.channels ?? []);
+  const created: AndroidChannel[] = [];
+  const openedListeners = new Set<(push: RawPush) => void>();
+  let background: ((push: RawPush) => Promise<void>) | undefined;
+  let badge = 0;
+  const platform: PushPlatform = {
+    os: options.os ?? 'android',
+    hasGms: async () => true,
+    getFcmToken: async () => options.fcmToken ?? '',
+    getHmsToken: async () => '',
+    channelExists: async (id) => channels.has(id),
+    async createChannel(channel) {
+      channels.add(channel.channelId);
+      created.push(channel);
+      return true;
+    },
+    setBackgroundMessageHandler: (handler) => {
+      background = handler;
+    },
+    onNotificationOpened(listener) {
+      openedListeners.add(listener);
+      return () => openedListeners.delete(listener);
+    },
+    getInitialNotification: async () => null,
+    onTokenRefresh: () => () => undefined,
+    setBadge: (count) => {
+      badge = count;
+    },
+  };
+  return {
+    platform,
+    created,
+    get badge() {
+      return badge;
+    },
+    deliverInBackground: (push: RawPush) => background?.(push),
+    open: (push: RawPush) => openedListeners.forEach((listener) => listener(push)),
+  };
+}

@@ -1,0 +1,31 @@
+/** A push as the messaging service delivers it, before the app normalises it. */
+export interface RawPush {
+  messageId?: string;
+  notification?: { title?: string; body?: string };
+  data?: Record<string, unknown> | string;
+}
+
+export interface AndroidChannel {
+  channelId: string;
+  channelName: string;
+  channelDescription: string;
+  soundName: string;
+  importance: number;
+  vibrate?: boolean;
+}
+
+/** The phone's push messaging (FCM or HMS) and system notification facilities. */
+export interface PushPlatform {
+  readonly os: 'android' | 'ios' | 'web';
+  hasGms(): Promise<boolean>;
+  getFcmToken(): Promise<string>;
+  /** Resolves to '' when the phone has no HMS. */
+  getHmsToken(): Promise<string>;
+  channelExists(channelId: string): Promise<boolean>;
+  createChannel(channel: AndroidChannel): Promise<boolean>;
+  setBackgroundMessageHandler(handler: (push: RawPush) => Promise<void>): void;
+  onNotificationOpened(listener: (push: RawPush) => void): () => void;
+  getInitialNotification(): Promise<RawPush | null>;
+  onTokenRefresh(listener: (token: string) => void): () => void;
+  setBadge(count: number): void;
+}

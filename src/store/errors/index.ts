@@ -1,0 +1,22 @@
+import * as errorActions from './actions';
+
+export { errorActions };
+export * from './actions';
+export { errorsReducer, initialErrorsState } from './reducer';
+export type { ErrorRecord, ErrorsState } from './types';
+export { ResError, extractResponseData } from './ResError';
+export type { PlainError, ResponseExtras } from './ResError';
+export { handleApiError, catchError } from './sagaErrorHelpers';
+export type { HandleApiErrorArgs, CatchErrorArgs, FailedEndAction } from './sagaErrorHelpers';
+export { SEND_ERROR_LOG, sendErrorLog } from './errorLogActions';
+export type { ErrorLogRequest, SendErrorLogAction } from './errorLogActions';
+export {
+  sendErrorLog as sendErrorLogNow,
+  generateLogData,
+  createErrorLogClient,
+  errorLogTransport,
+  ERROR_LOG_TIMEOUT,
+} from './errorLogClient';
+export type { ErrorLogData, DeviceInfo } from './errorLogClient';
+export { watchErrorLogger, errorLoggerSaga } from './errorLogSagas';
+export { userSaga } from './userSaga';

@@ -1,0 +1,72 @@
+import type { ApiResponse } from 'apisauce';
+import { put } from 'redux-saga/effects';
+import { INTERNAL_APP_ERROR } from '../../api/errorMessages';
+import { logMasked } from '../../api/redact';
+import { errorSetAction } from './actions';
+import { sendErrorLog } from './errorLogActions';
+import { ResError } from './ResError';
+
+export { errorSetAction } from './actions';
+
+export interface HandleApiErrorArgs<T extends string = string> {
+  /** The failed `api` method's name. */
+  api: string;
+  /** The request's end type. */
+  type: T;
+  result: ApiResponse<unknown>;
+  ignoreErrorSet?: boolean;
+  extras?: Record<string, unknown>;
+  extractMessage?: (result: ApiResponse<unknown>) => string | undefined;
+  data?: unknown;
+}
+
+export interface CatchErrorArgs<T extends string = string> {
+  api: string;
+  error: unknown;
+  type: T;
+  ignoreErrorSet?: boolean;
+  extras?: Record<string, unknown>;
+}
+
+/** What a failed request's end action carries. */
+export interface FailedEndAction<T extends string = string> {
+  type: T;
+  error: true;
+  data: unknown;
+}
+
+function messageOf(result: ApiResponse<unknown>, extract?: (r: ApiResponse<unknown>) => string | undefined) {
+  if (extract) return extract(result);
+  const body = result.data;
+  const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** A bad answer: error entry, the end action with `error` true, and an error log. */
+export function* handleApiError<T extends string>(args: HandleApiErrorArgs<T>) {
+  try {
+    const { api, type, result, ignoreErrorSet, extras, extractMessage } = args;
+    const message = messageOf(result, extractMessage);
+    if (!ignoreErrorSet) yield put(errorSetAction(api, message));
+    const data = args.data !== undefined ? args.data : { ...extras, error: result.problem };
+    const end: FailedEndAction<T> = { type, error: true, data };
+    yield put(end);
+    yield put(sendErrorLog({ api, error: new ResError(message ?? INTERNAL_APP_ERROR, result) }));
+  } catch (failure) {
+    logMasked('handleError failed', failure);
+  }
+}
+
+/** A worker that threw: an app-side error entry, the end action with the thrown value, and an error log. */
+export function* catchError<T extends string>(args: CatchErrorArgs<T>) {
+  try {
+    const { api, error, type, ignoreErrorSet, extras } = args;
+    logMasked('catchError', error);
+    if (!ignoreErrorSet) yield put(errorSetAction(api));
+    const end: FailedEndAction<T> = { type, error: true, data: { ...extras, error } };
+    yield put(end);
+    yield put(sendErrorLog({ api, error }));
+  } catch (failure) {
+    logMasked('catchError failed', failure);
+  }
+}

@@ -1,0 +1,2 @@
+// Callers open and close the viewer through this module.
+export * from './reducer';

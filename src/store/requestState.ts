@@ -1,0 +1,152 @@
+/**
+ * The request sub-state convention shared by every slice:
+ * a `_FETCH` action starts a request, a `_SET` action ends it; the newer
+ * `_REQUEST` / `_SUCCESS` / `_FAILURE` triple adds `problem`.
+ */
+
+export interface RequestState<D> {
+  isFetching: boolean;
+  error: boolean | string;
+  data: D;
+}
+
+/** What a failed request leaves in `data`: the problem code or the thrown failure. */
+export interface FailureRecord {
+  error: unknown;
+}
+
+// Type aliases, not interfaces, so that actions fit redux's `UnknownAction` in `dispatch`.
+export type FetchAction<T extends string = string, P = unknown> = {
+  type: T;
+  params: P;
+};
+
+export type SetAction<T extends string = string, D = unknown> = {
+  type: T;
+  error?: boolean;
+  data?: D | FailureRecord | null | '';
+};
+
+export function requestState<D>(empty: D): RequestState<D> {
+  return { isFetching: false, error: false, data: empty };
+}
+
+/** `_FETCH`: the flag goes up, the last answer and error stay visible. */
+export function fetchStarted<S extends { isFetching: boolean }>(state: S): S {
+  return { ...state, isFetching: true };
+}
+
+/** `_SET`: an end without data leaves the request's empty response. */
+export function fetchEnded<D>(
+  state: RequestState<D>,
+  action: { error?: unknown; data?: unknown },
+  empty: D,
+): RequestState<D> {
+  const { data } = action;
+  const hasData = data !== undefined && data !== null && data !== '';
+  return {
+    ...state,
+    isFetching: false,
+    data: (hasData ? data : empty) as D,
+    error: action.error === true,
+  };
+}
+
+export interface TripleState<D> {
+  fetching: boolean;
+  error: boolean;
+  problem: unknown;
+  data: D;
+}
+
+export function tripleState<D>(empty: D): TripleState<D> {
+  return { fetching: false, error: false, problem: null, data: empty };
+}
+
+export function tripleRequested<S extends { fetching: boolean; error: boolean; problem: unknown }>(
+  state: S,
+): S {
+  return { ...state, fetching: true, error: false, problem: null };
+}
+
+export function tripleSucceeded<D, S extends TripleState<D>>(state: S, data: D): S {
+  return { ...state, fetching: false, data };
+}
+
+export function tripleFailed<S extends { fetching: boolean; error: boolean; problem: unknown }>(
+  state: S,
+  problem: unknown,
+): S {
+  return { ...state, fetching: false, error: true, problem };
+}
+
+type PathState = Record<string, unknown>;
+
+/** Copy-on-write update of a nested sub-state; every object off the path is shared. */
+export function updateIn<S extends object>(
+  state: S,
+  path: readonly string[],
+  update: (value: never) => unknown,
+): S {
+  if (path.length === 0) return update(state as never) as S;
+  const [head, ...rest] = path;
+  const current = (state as PathState)[head] as object;
+  return { ...state, [head]: updateIn(current, rest, update) } as S;
+}
+
+export function getIn(state: object, path: readonly string[]): unknown {
+  return path.reduce<unknown>((value, key) => (value as PathState | undefined)?.[key], state);
+}
+
+type RequestKeys<S> = {
+  [K in keyof S & string]: S[K] extends RequestState<unknown> ? K : never;
+}[keyof S & string];
+
+/** Key paths from a slice to each of its `RequestState` sub-states, one or two levels deep. */
+export type RequestPath<S> = {
+  [K in keyof S & string]: S[K] extends RequestState<unknown> ? [K] : [K, RequestKeys<S[K]>];
+}[keyof S & string];
+
+type At<S, P> = P extends [infer H, ...infer R] ? (H extends keyof S ? At<S[H], R> : never) : S;
+
+/** The empty response of the sub-state at `P` (its data without the failure record). */
+export type EmptyResponseAt<S, P> =
+  At<S, P> extends RequestState<infer D> ? Exclude<D, FailureRecord> : never;
+
+/** One `_FETCH` / `_SET` pair of a slice: where its sub-state lives and what an empty end leaves. */
+export interface FetchSetEntry {
+  start: string;
+  end: string;
+  path: readonly string[];
+  empty: unknown;
+}
+
+/** Builds table rows for slice `S`, checking each path and empty response against the slice type. */
+export function fetchSetEntryFor<S>() {
+  return <P extends RequestPath<S>>(
+    start: string,
+    end: string,
+    path: P,
+    empty: EmptyResponseAt<S, P>,
+  ): FetchSetEntry => ({ start, end, path, empty });
+}
+
+export type FetchSetHandler<S> = (state: S, action: { type: string; error?: unknown; data?: unknown }) => S;
+
+/** The reducer cases of a whole table: each start and end type mapped to its pure handler. */
+export function fetchSetHandlers<S extends object>(
+  table: readonly FetchSetEntry[],
+): Map<string, FetchSetHandler<S>> {
+  const handlers = new Map<string, FetchSetHandler<S>>();
+  const add = (type: string, handler: FetchSetHandler<S>) => {
+    if (handlers.has(type)) throw new Error(`Request type ${type} is listed twice`);
+    handlers.set(type, handler);
+  };
+  for (const { start, end, path, empty } of table) {
+    add(start, (state) => updateIn(state, path, (sub: RequestState<unknown>) => fetchStarted(sub)));
+    add(end, (state, action) =>
+      updateIn(state, path, (sub: RequestState<unknown>) => fetchEnded(sub, action, empty)),
+    );
+  }
+  return handlers;
+}

@@ -1,0 +1,6 @@
+import { Deferred } from './Deferred';
+
+/** Settles once the persisted slices are restored, for code that runs before the UI. */
+export const restored = new Deferred<void>();
+
+export const whenRestored = (): Promise<void> => restored.promise;

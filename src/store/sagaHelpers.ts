@@ -1,0 +1,48 @@
+import { call, cancel, fork, take } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import type { ActionPattern } from 'redux-saga/effects';
+import type { Action } from 'redux';
+import { maskSecrets } from '../api/redact';
+
+type Worker<A> = (action: A) => Generator<unknown, unknown, unknown> | Promise<unknown> | unknown;
+
+/** Runs one worker run so that an escaping failure ends only that run. */
+function* guardedRun(worker: Worker<unknown>, action: unknown) {
+  try {
+    yield call(worker as (a: unknown) => unknown, action);
+  } catch (failure) {
+    console.error(new Date().toISOString(), 'worker failed', worker.name, maskSecrets(failure));
+  }
+}
+
+/** takeLatest whose watcher survives a throwing worker. */
+export function safeTakeLatest<A extends Action = Action>(pattern: ActionPattern, worker: Worker<A>) {
+  return fork(function* latestWatcher() {
+    let last: Task | undefined;
+    while (true) {
+      const action: A = yield take(pattern);
+      if (last && last.isRunning()) yield cancel(last);
+      last = yield fork(guardedRun, worker as Worker<unknown>, action);
+    }
+  });
+}
+
+/** takeEvery whose watcher survives a throwing worker. */
+export function safeTakeEvery<A extends Action = Action>(pattern: ActionPattern, worker: Worker<A>) {
+  return fork(function* everyWatcher() {
+    while (true) {
+      const action: A = yield take(pattern);
+      yield fork(guardedRun, worker as Worker<unknown>, action);
+    }
+  });
+}
+
+/** One run at a time: the next action is taken only after the worker ends. */
+export function safeTakeOneAtATime<A extends Action = Action>(pattern: ActionPattern, worker: Worker<A>) {
+  return fork(function* serialWatcher() {
+    while (true) {
+      const action: A = yield take(pattern);
+      yield call(guardedRun, worker as Worker<unknown>, action);
+    }
+  });
+}

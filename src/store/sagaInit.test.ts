@@ -1,0 +1,161 @@
+/** @jest-environment node */
+import { all, call } from 'redux-saga/effects';
+import type { Action } from 'redux';
+import type { Storage } from 'redux-persist';
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import { sandboxSystemMessage } from '../../sandbox/routes/system';
+import { createApi, type Api } from '../api';
+import { updateUser } from '../account';
+import { createAppStore } from './createAppStore';
+import { safeTakeEvery, safeTakeLatest, safeTakeOneAtATime } from './sagaHelpers';
+import { sagaInit } from './sagaInit';
+import { fetchServerMessage } from './serverMessage/actions';
+import { getDiftime } from './timer/actions';
+import type { AppStore } from './types';
+
+let sandbox: RunningSandbox;
+let api: Api;
+
+function memoryStorage(seed: Record<string, string> = {}): Storage {
+  const items = new Map(Object.entries(seed));
+  return {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      items.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      items.delete(key);
+    },
+  };
+}
+
+const seen: Action[] = [];
+function* recordEverything() {
+  yield safeTakeEvery('*', (action: Action) => {
+    seen.push(action);
+  });
+}
+
+let runs: string[] = [];
+function* explode(action: Action): Generator {
+  runs.push(action.type);
+  throw new Error(`worker failed on ${action.type}`);
+}
+function* throwingWatchers() {
+  yield safeTakeLatest('BOOM_LATEST', explode);
+  yield safeTakeEvery('BOOM_EVERY', explode);
+  yield safeTakeOneAtATime('BOOM_SERIAL', explode);
+}
+
+function makeStore(seed?: Record<string, string>, extra: (() => Generator)[] = []): AppStore {
+  const { store } = createAppStore({
+    storage: memoryStorage(seed),
+    secure: null,
+    rootSaga: function* root() {
+      yield all([call(recordEverything), call(sagaInit, api), ...extra.map((task) => call(task))]);
+    },
+  });
+  return store;
+}
+
+async function until(check: () => boolean, what: string, ms = 3000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+const typesSeen = () => seen.map((a) => a.type);
+
+beforeAll(async () => {
+  sandbox = await startSandbox({
+    host: '127.0.0.1',
+    smsCode: '1234',
+    quiet: true,
+    ports: { web: 0, clinic: 0, telemedicine: 0, telemedicineSocket: 0, chat: 0 },
+  });
+  api = createApi('', {
+    baseURL: sandbox.urls.clinic,
+    telemedicineURL: sandbox.urls.telemedicine,
+    retryDelay: () => 1,
+    log: () => undefined,
+    toast: () => undefined,
+  });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  seen.length = 0;
+  runs = [];
+  sandbox.state.faults.length = 0;
+  sandbox.state.requests.length = 0;
+  sandboxSystemMessage.text = '';
+});
+
+describe('start-up', () => {
+  it('asks for the server time after restoring and signs in to telemedicine at the first token', async () => {
+    sandbox.state.faults.push({ path: '/api/diftime', status: 200, body: { diftime: -1500 }, times: 1 });
+    const store = makeStore();
+    await until(() => store.getState().timer.diftime === -1500, 'the server time');
+    expect(typesSeen()).toContain('DIFTIME_FETCH');
+    expect(typesSeen().indexOf('persist/BOOTSTRAP')).toBeLessThan(typesSeen().indexOf('DIFTIME_FETCH'));
+
+    store.dispatch(updateUser({ isDark: true }));
+    store.dispatch(updateUser({ phone: '9001234567' }));
+    expect(typesSeen()).not.toContain('AUTOLOGIN');
+    store.dispatch(updateUser({ token: 'new-token' }));
+    expect(seen.filter((a) => a.type === 'AUTOLOGIN')).toEqual([
+      { type: 'AUTOLOGIN', params: { login: '9001234567', token: 'new-token' } },
+    ]);
+    store.dispatch(updateUser({ token: 'later-token' }));
+    expect(seen.filter((a) => a.type === 'AUTOLOGIN')).toHaveLength(1);
+  });
+
+  it('keeps the last offset when the server time comes back as HTML', async () => {
+    const store = makeStore();
+    await until(() => typesSeen().includes('DIFTIME_SET'), 'the first offset');
+    sandbox.state.faults.push({ path: '/api/diftime', status: 200, body: { diftime: 700 }, times: 1 });
+    store.dispatch(getDiftime());
+    await until(() => store.getState().timer.diftime === 700, 'the second offset');
+    sandbox.state.faults.push({ path: '/api/diftime', malformed: true, times: 1 });
+    store.dispatch(getDiftime());
+    await until(() => typesSeen().includes('DIFTIME_ERROR'), 'the error');
+    expect(store.getState().timer.diftime).toBe(700);
+  });
+});
+
+describe('server message', () => {
+  it('shows a non-empty message and hides it when the server answers empty or fails', async () => {
+    const store = makeStore();
+    sandboxSystemMessage.text = 'Клиника закрыта 1 мая';
+    store.dispatch(fetchServerMessage());
+    await until(() => store.getState().serverMessage.visible, 'the message');
+    expect(store.getState().serverMessage.message).toBe('Клиника закрыта 1 мая');
+    expect(sandbox.state.requests.find((r) => r.path === '/get_system_message')?.query).toMatchObject({ token: '' });
+
+    sandbox.state.faults.push({ path: '/get_system_message', status: 503, times: 4 });
+    store.dispatch(fetchServerMessage());
+    await until(() => !store.getState().serverMessage.visible, 'the message to go');
+    expect(store.getState().serverMessage).toMatchObject({ message: '', hidden: true });
+  });
+});
+
+describe('failing workers', () => {
+  it('end only their own run: their watcher and every other watcher keep working', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = makeStore(undefined, [throwingWatchers]);
+    for (const type of ['BOOM_LATEST', 'BOOM_EVERY', 'BOOM_SERIAL', 'BOOM_LATEST', 'BOOM_EVERY', 'BOOM_SERIAL']) {
+      store.dispatch({ type });
+    }
+    expect(runs).toEqual(['BOOM_LATEST', 'BOOM_EVERY', 'BOOM_SERIAL', 'BOOM_LATEST', 'BOOM_EVERY', 'BOOM_SERIAL']);
+
+    sandbox.state.faults.push({ path: '/api/diftime', status: 200, body: { diftime: 42 }, times: 1 });
+    store.dispatch(getDiftime());
+    await until(() => store.getState().timer.diftime === 42, 'the timer watcher');
+    sandboxSystemMessage.text = 'still here';
+    store.dispatch(fetchServerMessage());
+    await until(() => store.getState().serverMessage.visible, 'the server-message watcher');
+    expect(errors).toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});

@@ -1,0 +1,31 @@
+import { call, put } from 'redux-saga/effects';
+import type { Api, ApiResponse } from '../../api';
+import { logMasked } from '../../api/redact';
+import { safeTakeLatest } from '../sagaHelpers';
+import { DIFTIME_FETCH, diftimeError, diftimeSet } from './actions';
+
+function isJson(response: ApiResponse<unknown>): boolean {
+  const type = response.headers?.['content-type'];
+  return typeof type === 'string' && type.includes('application/json');
+}
+
+export function* getDiftimeSaga(api: Api) {
+  try {
+    const response: ApiResponse<{ diftime?: number }> = yield call(api.getDiftime, { t: Date.now() });
+    if (response.status === 200 && isJson(response)) {
+      const diftime = response.data?.diftime;
+      yield put(diftimeSet(typeof diftime === 'number' && diftime ? diftime : 0));
+    } else {
+      logMasked('getDiftimeSaga error', { status: response.status, error: response.data ?? response.problem });
+      yield put(diftimeError(response.problem));
+    }
+  } catch (failure) {
+    logMasked('getDiftimeSaga error', failure);
+    yield put(diftimeError(failure instanceof Error ? failure.message : String(failure)));
+  }
+}
+
+/** A newer request (every new countdown asks again) cancels one still running. */
+export function* watchTimer(api: Api) {
+  yield safeTakeLatest(DIFTIME_FETCH, () => getDiftimeSaga(api));
+}

@@ -1,0 +1,28 @@
+import type { TmCall } from './reducer';
+
+export const AUTOLOGIN = 'AUTOLOGIN';
+export const LOGOUT = 'LOGOUT';
+
+export interface AutoLoginParams {
+  /** The account's phone, 10 digits. */
+  login: string;
+  /** The clinic API token. */
+  token: string;
+  call?: TmCall;
+}
+
+export interface AutoLoginAction {
+  type: typeof AUTOLOGIN;
+  params: AutoLoginParams;
+}
+
+export interface LogoutAction {
+  type: typeof LOGOUT;
+}
+
+/** Signs in on the telemedicine server with the clinic sign-in. */
+export const autoLogin = (params: AutoLoginParams): AutoLoginAction => ({ type: AUTOLOGIN, params });
+/** Ends the telemedicine session. */
+export const logout = (): LogoutAction => ({ type: LOGOUT });
+
+export type TelemedicineSessionAction = AutoLoginAction | LogoutAction;

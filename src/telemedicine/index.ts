@@ -1,0 +1,10 @@
+export { telemedicineConfig } from './config';
+export type { TelemedicineConfig } from './config';
+export { AUTOLOGIN, LOGOUT, autoLogin, logout } from './actions';
+export type { AutoLoginAction, AutoLoginParams, LogoutAction, TelemedicineSessionAction } from './actions';
+export { sagaInit as telemedicineSagas } from './sagas';
+export { watchNuvali } from './nuvaliSagas';
+export { telemedicineReducer, initialTelemedicineState } from './reducer';
+export type { TelemedicineState, TmCall } from './reducer';
+export { nuvaliReducer, initialNuvaliState, defaultSiblingDeepLink } from './nuvaliReducer';
+export type { NuvaliAppInfo, NuvaliState } from './nuvaliReducer';
