@@ -32,7 +32,7 @@ export const NavigationService = {
   navigate(routeName: string, params?: object) {
     if (!topLevelNavigator) return;
     const [name, nested] = nestedNavigateArgs(routeName, params);
-    topLevelNavigator.dispatch(CommonActions.navigate({ name, params: nested }));
+    topLevelNavigator.dispatch(CommonActions.navigate(name, nested));
   },
   back() {
     topLevelNavigator?.dispatch(CommonActions.goBack());

@@ -111,6 +111,20 @@ describe('start-up', () => {
     expect(seen.filter((a) => a.type === 'AUTOLOGIN')).toHaveLength(1);
   });
 
+  it.each([
+    ['a phone and a token', { phone: '9001234567', token: 'stored-token' }, 1],
+    ['a token but no phone', { phone: '', token: 'stored-token' }, 0],
+  ])('with a restored user with %s signs in at once only when both are there', async (_name, params, count) => {
+    const userEntry = JSON.stringify({
+      params: JSON.stringify({ ...params, isDark: false }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+    makeStore({ 'persist:user': userEntry });
+    await until(() => typesSeen().includes('DIFTIME_FETCH'), 'the start-up');
+    const logins = seen.filter((a) => a.type === 'AUTOLOGIN');
+    expect(logins).toEqual(count ? [{ type: 'AUTOLOGIN', params: { login: params.phone, token: params.token } }] : []);
+  });
+
   it('keeps the last offset when the server time comes back as HTML', async () => {
     const store = makeStore();
     await until(() => typesSeen().includes('DIFTIME_SET'), 'the first offset');
@@ -144,6 +158,7 @@ describe('failing workers', () => {
   it('end only their own run: their watcher and every other watcher keep working', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = makeStore(undefined, [throwingWatchers]);
+    await until(() => typesSeen().includes('DIFTIME_SET'), 'the start-up');
     for (const type of ['BOOM_LATEST', 'BOOM_EVERY', 'BOOM_SERIAL', 'BOOM_LATEST', 'BOOM_EVERY', 'BOOM_SERIAL']) {
       store.dispatch({ type });
     }

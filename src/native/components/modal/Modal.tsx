@@ -18,7 +18,6 @@ export const Modal = ({ onBackdropPress, children }: ModalProps) => {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
     return () => subscription.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <Portal hostName="portal">

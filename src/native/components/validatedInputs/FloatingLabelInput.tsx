@@ -26,7 +26,7 @@ export const FloatingLabelInput = ({
   const touchedInState = useStickyTouched(touched);
   const message = errors?.[type];
   const hasError = touchedInState && Boolean(message);
-  const color = hasError ? errorColorOf(theme, isDark) : theme.colors.iconsGray;
+  const color = hasError ? errorColorOf(theme, isDark, errorColor) : theme.colors.iconsGray;
   const background = isDark ? theme.colors.screenBackground : theme.colors.main;
   return (
     <View style={label ? styles.withLabel : undefined}>

@@ -1,0 +1,48 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { routeFromLoading } from './LoadingScreen';
+import { initialUserState } from '../account';
+import type { UserParams } from '../account';
+import * as chat from '../chat/clinicSocket';
+
+jest.mock('../chat/clinicSocket', () => ({
+  connectToSocket: jest.fn(),
+  disconnectSocket: jest.fn(),
+  socket: undefined as unknown,
+}));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+
+const mockedChat = chat as jest.Mocked<typeof chat> & { socket: unknown };
+
+function run(params: Partial<UserParams>, socketExists = false) {
+  const order: string[] = [];
+  mockedChat.socket = socketExists ? {} : undefined;
+  (mockedChat.connectToSocket as jest.Mock).mockImplementation(() => order.push('connect'));
+  (mockedChat.disconnectSocket as jest.Mock).mockImplementation(() => order.push('disconnect'));
+  (SplashScreen.hideAsync as jest.Mock).mockImplementation(() => {
+    order.push('splash');
+    return Promise.resolve();
+  });
+  const updateUser = jest.fn((p: Partial<UserParams>) => {
+    order.push(`update`);
+    return p;
+  });
+  const navigate = jest.fn((route: string) => order.push(`navigate ${route}`));
+  routeFromLoading({ user: { ...initialUserState, params: { ...initialUserState.params, ...params } }, updateUser, navigate });
+  return { order, updateUser };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+test('a stored demo user is signed out, keeping theme and rated flag, without touching the socket', () => {
+  const { order, updateUser } = run({ token: 'demo', isDemo: true, isDark: true, isRated: true, phone: '9990000000', pinCode: 'x' });
+  expect(order).toEqual(['update', 'navigate Auth', 'splash']);
+  expect(updateUser.mock.calls[0][0]).toEqual({ ...initialUserState.params, isDark: true, isRated: true });
+});
+
+test.each([
+  ['a stored token connects the chat and opens Home', { token: 'tok' }, false, ['connect', 'navigate Home', 'splash']],
+  ['no token and no socket opens sign-in', { token: '' }, false, ['navigate Auth', 'splash']],
+  ['no token with a socket closes it first', { token: '' }, true, ['disconnect', 'navigate Auth', 'splash']],
+])('%s', (_name, params, socketExists, expected) => {
+  expect(run(params, socketExists).order).toEqual(expected);
+});
