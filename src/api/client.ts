@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { config } from '../app/config';
 import { telemedicineConfig } from '../telemedicine/config';
 import { eventBus, type ToastShowPayload } from '../store/eventBus';
-import { apiMethods, type ApiMethodName, type ApiMethodSpec } from './methods';
+import { apiMethods, type ApiMethodName, type ApiMethodRow } from './methods';
 import { errorHandler, WEBSOCKET_ERROR } from './errorMessages';
 
 export type { ApiResponse } from 'apisauce';
@@ -132,17 +132,17 @@ function monitor(response: ApiResponse<unknown>, duration: number, options: ApiC
 }
 
 function buildRequest(
-  spec: ApiMethodSpec,
+  row: ApiMethodRow,
   params: ApiParams | VoipTokenParams | undefined,
   options: AxiosRequestConfig | undefined,
   clientOptions: ApiClientOptions,
 ): AxiosRequestConfig {
-  const url = spec.server === 'telemedicine' ? `${clientOptions.telemedicineURL}${spec.path}` : spec.path;
-  const request: AxiosRequestConfig = { ...options, method: spec.verb, url };
-  if (spec.noTimeout) request.timeout = 0;
-  if (spec.verb === 'GET' || spec.verb === 'DELETE') {
-    request.params = { ...(params ?? {}), ...(spec.addParams ?? {}) };
-  } else if (spec.body === 'voipToken') {
+  const url = row.server === 'telemedicine' ? `${clientOptions.telemedicineURL}${row.path}` : row.path;
+  const request: AxiosRequestConfig = { ...options, method: row.verb, url };
+  if (row.noTimeout) request.timeout = 0;
+  if (row.verb === 'GET' || row.verb === 'DELETE') {
+    request.params = { ...(params ?? {}), ...(row.addParams ?? {}) };
+  } else if (row.body === 'voipToken') {
     const voip = (params ?? {}) as Partial<VoipTokenParams>;
     request.data = { data: { user_token: voip.userToken, voip_token: voip.voipToken } };
   } else {
@@ -169,11 +169,11 @@ export function createApi(cookie = '', overrides: Partial<ApiClientOptions> = {}
     requestParamsTransform(request),
   );
 
-  const callMethod = async (spec: ApiMethodSpec, params?: ApiParams | VoipTokenParams, extra?: AxiosRequestConfig) => {
-    const request = buildRequest(spec, params, extra, options);
+  const callMethod = async (row: ApiMethodRow, params?: ApiParams | VoipTokenParams, extra?: AxiosRequestConfig) => {
+    const request = buildRequest(row, params, extra, options);
     const started = Date.now();
     let response: ApiResponse<unknown> = await instance.any(copyRequest(request));
-    for (let retry = 1; retry <= MAX_RETRIES && shouldRetry(response, spec.sendOnce); retry += 1) {
+    for (let retry = 1; retry <= MAX_RETRIES && shouldRetry(response, row.sendOnce); retry += 1) {
       await options.sleep(options.retryDelay(retry));
       response = await instance.any(copyRequest(request));
     }
@@ -187,9 +187,9 @@ export function createApi(cookie = '', overrides: Partial<ApiClientOptions> = {}
   };
 
   const methods = {} as Record<ApiMethodName, ApiMethod<ApiMethodName>>;
-  for (const spec of apiMethods) {
-    methods[spec.name] = ((params?: ApiParams, extra?: AxiosRequestConfig) =>
-      callMethod(spec, params, extra)) as ApiMethod<ApiMethodName>;
+  for (const row of apiMethods) {
+    methods[row.name] = ((params?: ApiParams, extra?: AxiosRequestConfig) =>
+      callMethod(row, params, extra)) as ApiMethod<ApiMethodName>;
   }
   return { ...(methods as { [N in ApiMethodName]: ApiMethod<N> }), instance };
 }

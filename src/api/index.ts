@@ -16,7 +16,7 @@ export {
 } from './client';
 export type { Api, ApiMethod, ApiParams, ApiParamsOf, ApiResponse, ApiClientOptions, VoipTokenParams } from './client';
 export { apiMethods } from './methods';
-export type { ApiMethodName, ApiMethodSpec, ApiServer, ApiVerb } from './methods';
+export type { ApiMethodName, ApiMethodRow, ApiServer, ApiVerb } from './methods';
 export {
   errorHandler,
   IGNORED_ERROR,

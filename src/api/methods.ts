@@ -4,7 +4,7 @@ export type ApiVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 /** `clinic`: the clinic API base URL; `telemedicine`: the telemedicine server's base URL. */
 export type ApiServer = 'clinic' | 'telemedicine';
 
-export interface ApiMethodSpec {
+export interface ApiMethodRow {
   name: string;
   verb: ApiVerb;
   /** As the server receives it; two clinic paths lack the leading slash and still reach the same URL. */
@@ -142,6 +142,6 @@ export const apiMethods = [
   { name: 'getPasswordRecoveryGetPassword', verb: 'GET', path: '/password_recovery', server: 'clinic' },
   { name: 'getDeleteAccount', verb: 'GET', path: '/delete_account', server: 'clinic' },
   { name: 'getServerMessage', verb: 'GET', path: '/get_system_message', server: 'clinic' },
-] as const satisfies readonly ApiMethodSpec[];
+] as const satisfies readonly ApiMethodRow[];
 
 export type ApiMethodName = (typeof apiMethods)[number]['name'];

@@ -2,7 +2,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { routeFromLoading } from './LoadingScreen';
 import { initialUserState } from '../account';
 import type { UserParams } from '../account';
-import * as chat from '../chat/clinicSocket';
 
 jest.mock('../chat/clinicSocket', () => ({
   connectToSocket: jest.fn(),
@@ -11,7 +10,9 @@ jest.mock('../chat/clinicSocket', () => ({
 }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 
-const mockedChat = chat as jest.Mocked<typeof chat> & { socket: unknown };
+// The module object itself, so the socket it exports can be set per case.
+const mockedChat: { socket: unknown; connectToSocket: jest.Mock; disconnectSocket: jest.Mock } =
+  jest.requireMock('../chat/clinicSocket');
 
 function run(params: Partial<UserParams>, socketExists = false) {
   const order: string[] = [];

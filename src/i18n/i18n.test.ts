@@ -113,15 +113,18 @@ describe('string keys used in the code', () => {
 
   it('finds every key in the table', () => {
     const missing: string[] = [];
+    const found = new Set<string>();
     for (const file of files) {
       const source = fs.readFileSync(file, 'utf8');
       for (const pattern of patterns) {
         for (const match of source.matchAll(pattern)) {
+          found.add(match[1]);
           if (!(match[1] in ruStrings)) missing.push(`${path.relative(srcRoot, file)}: ${match[1]}`);
         }
       }
     }
     expect(missing).toEqual([]);
-    expect(files.length).toBeGreaterThan(0);
+    // The scan must see the kit's own lookups, or it checks nothing.
+    expect([...found]).toEqual(expect.arrayContaining(['FILTER_CALENDAR', 'ACCEPT', 'REJECT', 'SEX_M']));
   });
 });

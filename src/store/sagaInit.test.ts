@@ -30,7 +30,7 @@ function memoryStorage(seed: Record<string, string> = {}): Storage {
 }
 
 const seen: Action[] = [];
-function* recordEverything() {
+function* recordEverything(): Generator {
   yield safeTakeEvery('*', (action: Action) => {
     seen.push(action);
   });
@@ -39,6 +39,7 @@ function* recordEverything() {
 let runs: string[] = [];
 function* explode(action: Action): Generator {
   runs.push(action.type);
+  yield call(() => undefined);
   throw new Error(`worker failed on ${action.type}`);
 }
 function* throwingWatchers() {

@@ -11,14 +11,14 @@ export interface AutoLoginParams {
   call?: TmCall;
 }
 
-export interface AutoLoginAction {
+export type AutoLoginAction = {
   type: typeof AUTOLOGIN;
   params: AutoLoginParams;
-}
+};
 
-export interface LogoutAction {
+export type LogoutAction = {
   type: typeof LOGOUT;
-}
+};
 
 /** Signs in on the telemedicine server with the clinic sign-in. */
 export const autoLogin = (params: AutoLoginParams): AutoLoginAction => ({ type: AUTOLOGIN, params });

@@ -3,6 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { PortalHost } from '@gorhom/portal';
 import { RootNavigator } from '../navigators/RootNavigator';
 import NavigationService from '../NavigationService';
+import { ErrorToasts } from './ErrorToasts';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -20,6 +21,7 @@ export function Decorator() {
       >
         <RootNavigator />
       </NavigationContainer>
+      <ErrorToasts />
       <PortalHost name="portal" />
     </>
   );

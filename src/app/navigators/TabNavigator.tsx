@@ -5,6 +5,8 @@ import { HomeStack } from '../home/HomeStack';
 import { ResearchesStack, MedcardStack } from '../../records/stacks';
 import { MakeAppointmentStack } from '../../booking/MakeAppointmentStack';
 import { MenuStack } from '../../account/MenuStack';
+import { BottomTabBar, TabBarIconWithBadge, TabBarLabel } from '../../native/components';
+import { layout } from '../../telemedicine/layout';
 
 const tabs = [
   { name: 'Home', component: HomeStack, child: 'HomeStack' },
@@ -23,7 +25,15 @@ const Tab = createBottomTabNavigator();
 
 export function TabNavigator() {
   return (
-    <Tab.Navigator backBehavior="history" screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      backBehavior="history"
+      tabBar={(props) => <BottomTabBar {...props} onLayout={layout.onBottonTabBar} />}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarIcon: ({ focused }) => <TabBarIconWithBadge routeName={route.name} focused={focused} />,
+        tabBarLabel: ({ focused }) => <TabBarLabel routeName={route.name} focused={focused} />,
+      })}
+    >
       {tabs.map((tab) => (
         <Tab.Screen key={tab.name} name={tab.name} component={tab.component} />
       ))}

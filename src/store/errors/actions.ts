@@ -4,15 +4,15 @@ import type { ErrorRecord } from './types';
 export const EVENT_ERROR_SET = 'EVENT_ERROR_SET';
 export const EVENT_ERROR_DELETE = 'EVENT_ERROR_DELETE';
 
-export interface ErrorSetAction {
+export type ErrorSetAction = {
   type: typeof EVENT_ERROR_SET;
   data: ErrorRecord;
-}
+};
 
-export interface ErrorDeleteAction {
+export type ErrorDeleteAction = {
   type: typeof EVENT_ERROR_DELETE;
   data: string;
-}
+};
 
 /** Records a failed request; without a message it is an app-side failure. */
 export function errorSetAction(apiMethod: string, message?: string): ErrorSetAction {

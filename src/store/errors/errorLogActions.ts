@@ -5,10 +5,10 @@ export interface ErrorLogRequest {
   error: unknown;
 }
 
-export interface SendErrorLogAction {
+export type SendErrorLogAction = {
   type: typeof SEND_ERROR_LOG;
   params: ErrorLogRequest;
-}
+};
 
 /** Asks for an error log of a failed request. */
 export function sendErrorLog(params: ErrorLogRequest): SendErrorLogAction {

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { EVENT_ERROR_DELETE, EVENT_ERROR_SET, type ErrorDeleteAction, type ErrorSetAction } from './actions';
-import type { ErrorRecord, ErrorsState } from './types';
+import type { ErrorsState } from './types';
 
 export type { ErrorRecord, ErrorsState } from './types';
 

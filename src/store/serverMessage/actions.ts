@@ -3,20 +3,20 @@ export const SERVER_MESSAGE_SET = 'SERVER_MESSAGE_SET';
 export const SERVER_MESSAGE_CLEAR = 'SERVER_MESSAGE_CLEAR';
 export const SERVER_MESSAGE_HIDDEN_SET = 'SERVER_MESSAGE_HIDDEN_SET';
 
-export interface ServerMessageFetchAction {
+export type ServerMessageFetchAction = {
   type: typeof SERVER_MESSAGE_FETCH;
-}
-export interface ServerMessageSetAction {
+};
+export type ServerMessageSetAction = {
   type: typeof SERVER_MESSAGE_SET;
   message?: string;
-}
-export interface ServerMessageClearAction {
+};
+export type ServerMessageClearAction = {
   type: typeof SERVER_MESSAGE_CLEAR;
-}
-export interface ServerMessageHiddenSetAction {
+};
+export type ServerMessageHiddenSetAction = {
   type: typeof SERVER_MESSAGE_HIDDEN_SET;
   hidden: boolean;
-}
+};
 
 export const fetchServerMessage = (): ServerMessageFetchAction => ({ type: SERVER_MESSAGE_FETCH });
 export const setServerMessage = (message?: string): ServerMessageSetAction => ({ type: SERVER_MESSAGE_SET, message });

@@ -2,18 +2,18 @@ export const DIFTIME_FETCH = 'DIFTIME_FETCH';
 export const DIFTIME_SET = 'DIFTIME_SET';
 export const DIFTIME_ERROR = 'DIFTIME_ERROR';
 
-export interface DiftimeFetchAction {
+export type DiftimeFetchAction = {
   type: typeof DIFTIME_FETCH;
-}
-export interface DiftimeSetAction {
+};
+export type DiftimeSetAction = {
   type: typeof DIFTIME_SET;
   /** Server clock minus device clock, ms. */
   params: number;
-}
-export interface DiftimeErrorAction {
+};
+export type DiftimeErrorAction = {
   type: typeof DIFTIME_ERROR;
   error: unknown;
-}
+};
 
 /** Asks the server for its clock offset (not the `api` method of the same name). */
 export const getDiftime = (): DiftimeFetchAction => ({ type: DIFTIME_FETCH });
