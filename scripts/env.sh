@@ -8,3 +8,4 @@ export EXPO_PUBLIC_SANDBOX_CHAT_PORT="${EXPO_PUBLIC_SANDBOX_CHAT_PORT:-${SANDBOX
 # Local-only stand-ins for deployment secrets; real builds supply their own.
 export EXPO_PUBLIC_PIN_CODE_SALT="${EXPO_PUBLIC_PIN_CODE_SALT:-local-sandbox-salt-not-secret-0}"
 export EXPO_NO_TELEMETRY=1
+export EXPO_PUBLIC_CLINIC_PHONE="${EXPO_PUBLIC_CLINIC_PHONE:-+74950000000}"

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
+import { accountRoutes } from './account';
 import { systemRoutes } from './system';
 
 /** Every server path module of the sandbox; each adds its own routes and seed data. */
-export const routeModules: RouteModule[] = [systemRoutes];
+export const routeModules: RouteModule[] = [systemRoutes, accountRoutes];

@@ -27,6 +27,11 @@ export const systemRoutes: RouteModule = (ctx) => {
     res.json({ success: 1, diftime: Number.isFinite(sent) ? Date.now() - sent : 0 });
   });
 
+  // The app's diagnostic lines; the requests log keeps them for tests.
+  telemedicine.post('/api/logger', (_req, res) => {
+    res.json({ success: 1 });
+  });
+
   clinic.get('/get_system_message', (_req, res) => {
     res.json({ system_message: sandboxSystemMessage.text });
   });

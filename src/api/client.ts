@@ -2,6 +2,7 @@ import { create } from 'apisauce';
 import type { ApiResponse, ApisauceInstance } from 'apisauce';
 import type { AxiosError, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 import dayjs from 'dayjs';
+import { Platform } from 'react-native';
 import { config } from '../app/config';
 import { telemedicineConfig } from '../telemedicine/config';
 import { eventBus, type ToastShowPayload } from '../store/eventBus';
@@ -163,7 +164,12 @@ export function createApi(cookie = '', overrides: Partial<ApiClientOptions> = {}
     baseURL: options.baseURL,
     timeout: options.timeout,
     withCredentials: true,
-    headers: { Accept: 'application/json', 'Content-type': 'application/json', Cookie: cookie },
+    headers: {
+      Accept: 'application/json',
+      'Content-type': 'application/json',
+      // Browsers own the Cookie header and refuse a script that sets it.
+      ...(Platform.OS === 'web' ? {} : { Cookie: cookie }),
+    },
   });
   instance.addRequestTransform((request: InternalAxiosRequestConfig | AxiosRequestConfig) =>
     requestParamsTransform(request),

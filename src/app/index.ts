@@ -3,6 +3,10 @@ import { AppRegistry, Text, TextInput } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { PushService, bgFcm } from '../notifications';
 import { App } from './App';
+import { installConsoleMasking } from '../api';
+
+// No console line shows a token, password or code in the clear.
+installConsoleMasking();
 
 type WithDefaults = { defaultProps?: Record<string, unknown> };
 
