@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PortalProvider } from '@gorhom/portal';
 import Toast from 'react-native-toast-message';
+import FlashMessage from 'react-native-flash-message';
 import { store, persistor } from '../store/store';
 import { PrepareInfoProvider } from '../booking/PrepareInfoProvider';
 import { Decorator } from './decorator/Decorator';
@@ -29,6 +30,7 @@ export function App() {
               <PrepareInfoProvider>
                 <Decorator />
                 <Toast />
+                <FlashMessage position="top" />
               </PrepareInfoProvider>
             </PortalProvider>
           </SafeAreaProvider>
