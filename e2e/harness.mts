@@ -5,6 +5,8 @@ import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startSandbox } from '../sandbox/server.ts';
 import type { RunningSandbox } from '../sandbox/server.ts';
+import { sandboxOptionsFromEnv } from '../sandbox/options.ts';
+import { initialUserParamsState } from '../src/account/userStateDefaults.ts';
 
 export const root = path.resolve(import.meta.dirname, '..');
 export const artifacts = path.join(root, 'e2e-artifacts');
@@ -18,9 +20,6 @@ function chromiumPath(): string {
   }
 }
 
-const env = process.env;
-const port = (name: string, fallback: number) => Number(env[name] ?? fallback);
-
 export interface Harness {
   sandbox: RunningSandbox;
   browser: Browser;
@@ -32,19 +31,7 @@ export interface Harness {
 /** The sandbox on the ports the web build was made for, and a phone-sized browser. */
 export async function startHarness(): Promise<Harness> {
   fs.mkdirSync(artifacts, { recursive: true });
-  const sandbox = await startSandbox({
-    host: '127.0.0.1',
-    smsCode: env.SANDBOX_SMS_CODE ?? '1234',
-    webRoot: path.join(root, 'dist'),
-    quiet: true,
-    ports: {
-      web: port('SANDBOX_WEB_PORT', 8080),
-      clinic: port('SANDBOX_CLINIC_PORT', 10011),
-      telemedicine: port('SANDBOX_TM_PORT', 6443),
-      telemedicineSocket: port('SANDBOX_TM_SOCKET_PORT', 643),
-      chat: port('SANDBOX_CHAT_PORT', 1338),
-    },
-  });
+  const sandbox = await startSandbox({ ...sandboxOptionsFromEnv(), webRoot: path.join(root, 'dist'), quiet: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -106,16 +93,4 @@ export async function screenshotOnFailure(page: Page, name: string, run: () => P
   }
 }
 
-export const userParams = (overrides: Record<string, unknown> = {}) => ({
-  phone: '',
-  token: '',
-  isAuthorizatedByLogin: false,
-  numOfNewPushs: 0,
-  numOfChatMessagesUnread: 0,
-  isDemo: false,
-  isDark: false,
-  isRated: false,
-  pinCode: '',
-  voipToken: '',
-  ...overrides,
-});
+export const userParams = (overrides: Record<string, unknown> = {}) => ({ ...initialUserParamsState, ...overrides });

@@ -1,13 +1,3 @@
-import type { CrashReporter } from './types';
+// The crash-reporting SDK needs a native project and its key; until one is added, phones report like the browser.
 export type { CrashReporter, CrashReporterSettings } from './types';
-
-// The crash-reporting SDK needs a native project and its key; until then crashes go to the console.
-let enabled = false;
-export const crashReporter: CrashReporter = {
-  start(settings) {
-    enabled = settings.notifyReleaseStages.includes(settings.releaseStage);
-  },
-  notify(error) {
-    if (enabled) console.error('crash', error);
-  },
-};
+export { crashReporter } from './index.web';
