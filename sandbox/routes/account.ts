@@ -16,6 +16,11 @@ export function accountsOf(state: SandboxState): SeedAccount[] {
   return accounts;
 }
 
+/** Back to the seeded accounts, for tests that change them. */
+export function resetAccounts(state: SandboxState): void {
+  registries.set(state, seedAccounts());
+}
+
 /**
  * The account a token signs in. A token the sandbox never issued counts as the
  * family account, so tests may seed any signed-in token; only a missing one fails.

@@ -1,11 +1,115 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFormik } from 'formik';
+import { useNavigation } from '@react-navigation/native';
+import NavigationService from '../../app/NavigationService';
+import { i18n } from '../../i18n';
+import { Button, lightTheme, phoneDigitsShort, ProgressBar, useIsDark, useTheme, validateSendCode } from '../../native/components';
+import { PushService } from '../../notifications';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { demoTokenFetch, sendCodeFetch, updateUser } from '../actions';
+import { AuthByPhoneValidatePhoneInput } from '../components/authByPhoneInputs';
+import type { UserState } from '../userStateDefaults';
+import { TestServerLabel } from './TestServerLabel';
+import { dataText, usePrevious } from './usePrevious';
 
-/** The sign-in entry; the phone form comes with the sign-in feature. */
-export function SendCodeScreen() {
+export const SUCCESSFUL_OPERATION = 'successful operation';
+
+export interface SendCodeViewProps {
+  user: UserState;
+  isDark: boolean;
+  submitPhone: (phone: string) => void;
+  startDemo: () => void;
+  openCheckCode: () => void;
+  openHome: () => void;
+  openAgreement: () => void;
+  setBadge: (count: number) => void;
+}
+
+/** The phone form of the sign-in. */
+export const SendCodeView = (props: SendCodeViewProps) => {
+  const { user, isDark, submitPhone, startDemo, openCheckCode, openHome, openAgreement } = props;
+  const theme = useTheme();
+  const { sendCode, demoToken } = user.authByPhone;
+
+  const form = useFormik({
+    initialValues: { phone: '' },
+    validate: validateSendCode,
+    validateOnChange: false,
+    validateOnBlur: false,
+    onSubmit: (values) => {
+      Keyboard.dismiss();
+      submitPhone(phoneDigitsShort(values.phone));
+    },
+  });
+
+  useEffect(() => {
+    props.setBadge(0);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const wasSending = usePrevious(sendCode.isFetching);
+  useEffect(() => {
+    if (wasSending && !sendCode.isFetching && dataText(sendCode.data, 'message') === SUCCESSFUL_OPERATION) {
+      openCheckCode();
+    }
+  }, [wasSending, sendCode.isFetching, sendCode.data, openCheckCode]);
+
+  const wasDemo = usePrevious(demoToken.isFetching);
+  useEffect(() => {
+    if (wasDemo && !demoToken.isFetching && dataText(demoToken.data, 'token') !== '') openHome();
+  }, [wasDemo, demoToken.isFetching, demoToken.data, openHome]);
+
+  const submit = () => form.handleSubmit();
+  const canSend = !form.errors.phone && form.values.phone.length === 15;
+
   return (
-    <View testID="route-SendCode" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text accessibilityRole="header">Вход</Text>
+    <View style={[styles.screen, { backgroundColor: theme.colors.main }]} testID="route-SendCode">
+      {sendCode.isFetching ? <ProgressBar /> : null}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.text, { color: theme.colors.text }]}>{i18n.t('SEND_CODE_TEXT')}</Text>
+        <AuthByPhoneValidatePhoneInput form={form} value={form.values.phone} isDark={isDark} onSubmit={submit} />
+        <Button full title="SEND_CODE_BUTTON" disabled={!canSend} onPress={submit} testID="send-code" />
+        <Button full secondary title="DEMO_BUTTON" onPress={startDemo} testID="demo" />
+        <Text style={[styles.consent, { color: theme.colors.textLight }]} onPress={openAgreement} testID="consent">
+          {i18n.t('PERSONAL_INFO_1')}{' '}
+          <Text style={{ color: theme.colors.accent }} accessibilityRole="link">
+            {i18n.t('PERSONAL_INFO_2')}
+          </Text>
+        </Text>
+        <TestServerLabel />
+      </ScrollView>
     </View>
   );
+};
+
+export function SendCodeScreen() {
+  const user = useAppSelector((state) => state.user);
+  const isDark = useIsDark();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  return (
+    <SendCodeView
+      user={user}
+      isDark={isDark}
+      submitPhone={(phone) => {
+        dispatch(updateUser({ phone }));
+        dispatch(sendCodeFetch({ phone }));
+      }}
+      startDemo={() => dispatch(demoTokenFetch({}))}
+      openCheckCode={() => navigation.navigate('CheckCode' as never)}
+      openHome={() => NavigationService.navigate('Home')}
+      openAgreement={() => navigation.navigate('UserAgreement' as never)}
+      setBadge={(count) => PushService.setBadge(count)}
+    />
+  );
 }
+
+const { ident, fontSizes, fontFamily } = lightTheme;
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: ident.veryHigh, alignItems: 'stretch' },
+  text: { fontSize: fontSizes.text, fontFamily, textAlign: 'center', marginBottom: ident.high },
+  consent: { fontSize: fontSizes.preview, fontFamily, textAlign: 'center', marginTop: ident.high },
+});

@@ -1,0 +1,350 @@
+/** @jest-environment node */
+import { all, call } from 'redux-saga/effects';
+import type { Action } from 'redux';
+import type { Storage } from 'redux-persist';
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import type { Fault } from '../../sandbox/context';
+import { resetAccounts } from '../../sandbox/routes/account';
+import { createApi, type Api } from '../api';
+import { createAppStore } from '../store/createAppStore';
+import { userSaga } from '../store/errors';
+import { safeTakeEvery } from '../store/sagaHelpers';
+import type { AppStore } from '../store/types';
+import { AUTOLOGIN, LOGOUT } from '../telemedicine';
+import * as A from './actions';
+import { pushTokenHolder } from './pushTokenHolder';
+import { byName, watchUser } from './sagas';
+import type { PatientRecord, UserParams } from './userStateDefaults';
+
+let sandbox: RunningSandbox;
+let api: Api;
+let seen: Action[] = [];
+
+function memoryStorage(): Storage {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      items.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      items.delete(key);
+    },
+  };
+}
+
+function* recordEverything() {
+  yield safeTakeEvery('*', (action: Action) => {
+    seen.push(action);
+  });
+}
+
+function makeStore(): AppStore {
+  const { store } = createAppStore({
+    storage: memoryStorage(),
+    secure: null,
+    rootSaga: function* root() {
+      yield all([call(recordEverything), call(watchUser, api)]);
+    },
+  });
+  return store;
+}
+
+async function until(check: () => boolean, what: string, ms = 4000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/** Dispatches `action` and waits for the first action of type `end`. */
+async function run(store: AppStore, action: Action, end: string) {
+  const from = seen.length;
+  store.dispatch(action);
+  await until(() => seen.slice(from).some((a) => a.type === end), end);
+  return seen.slice(from);
+}
+
+const fault = (f: Partial<Fault> & { path: string }) => sandbox.state.faults.push({ times: 1, ...f });
+const received = (path: string) => sandbox.state.requests.filter((r) => r.path === path);
+const setUser = (store: AppStore, params: Partial<UserParams>) => store.dispatch(A.updateUser(params));
+const lastOf = (actions: Action[], type: string) =>
+  [...actions].reverse().find((a) => a.type === type) as (Action & Record<string, unknown>) | undefined;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({
+    host: '127.0.0.1',
+    smsCode: '4321',
+    quiet: true,
+    ports: { web: 0, clinic: 0, telemedicine: 0, telemedicineSocket: 0, chat: 0 },
+  });
+  api = createApi('', {
+    baseURL: sandbox.urls.clinic,
+    telemedicineURL: sandbox.urls.telemedicine,
+    retryDelay: () => 1,
+    log: () => undefined,
+    toast: () => undefined,
+  });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  seen = [];
+  sandbox.state.faults.length = 0;
+  sandbox.state.requests.length = 0;
+  resetAccounts(sandbox.state);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('sign-in workers', () => {
+  test('a right code stores the token, ends the check, then starts the telemedicine sign-in, in that order', async () => {
+    const store = makeStore();
+    setUser(store, { phone: '9001234567' });
+    const actions = await run(
+      store,
+      A.checkCodeFetch({ phone: '9001234567', code: '4321', push_token: 'NO_TOKEN' }),
+      AUTOLOGIN,
+    );
+    const order = actions
+      .map((a) => a.type)
+      .filter((t) => [A.EVENT_UPDATE_USER, A.GET_CHECK_CODE_SET, AUTOLOGIN].includes(t));
+    expect(order).toEqual([A.EVENT_UPDATE_USER, A.GET_CHECK_CODE_SET, AUTOLOGIN]);
+    expect(lastOf(actions, AUTOLOGIN)?.params).toEqual({ login: '9001234567', token: 'tok-signed-in' });
+    expect(store.getState().user.params.token).toBe('tok-signed-in');
+    expect(store.getState().user.authByPhone.checkCode).toMatchObject({ isFetching: false, error: false });
+    const [request] = received('/check_sms_code');
+    expect(request.query).toMatchObject({ phone: '9001234567', code: '4321', push_token: 'NO_TOKEN', v: '2' });
+  });
+
+  test('a wrong code ends in the error path with the server message and no token', async () => {
+    const store = makeStore();
+    await run(store, A.checkCodeFetch({ phone: '9001234567', code: '0000', push_token: 'NO_TOKEN' }), A.GET_CHECK_CODE_SET);
+    const state = store.getState();
+    expect(state.errors.errors).toEqual([{ message: 'code not found', apiMethod: 'getCheckCode' }]);
+    expect(state.user.authByPhone.checkCode).toMatchObject({ isFetching: false, error: true });
+    expect(state.user.params.token).toBe('');
+    expect(seen.map((a) => a.type)).not.toContain(AUTOLOGIN);
+  });
+
+  test('the demo token signs in as a demo user signed in by login, without a telemedicine sign-in', async () => {
+    const store = makeStore();
+    await run(store, A.demoTokenFetch({}), A.GET_DEMO_TOKEN_SET);
+    expect(store.getState().user.params).toMatchObject({ isDemo: true, token: 'demo-token', isAuthorizatedByLogin: true });
+    expect(seen.map((a) => a.type)).not.toContain(AUTOLOGIN);
+  });
+
+  // Exactly 200 is success; any other answer, 2xx included, takes the error path.
+  test.each([
+    [200, undefined, false],
+    [201, { message: 'successful operation' }, true],
+    [204, undefined, true],
+    [400, { message: 'incorrect phone' }, true],
+  ])('send code answered %i: error %s', async (status, body, failed) => {
+    if (status !== 200) fault({ path: '/send_sms_code', status, body });
+    const store = makeStore();
+    await run(store, A.sendCodeFetch({ phone: '9001234567' }), A.GET_SEND_CODE_SET);
+    const { sendCode } = store.getState().user.authByPhone;
+    expect(sendCode.error).toBe(failed);
+    expect(store.getState().errors.errors).toHaveLength(failed ? 1 : 0);
+    if (!failed) expect(sendCode.data).toEqual({ message: 'successful operation' });
+    expect(received('/send_sms_code')[0].query).toMatchObject({ phone: '9001234567', v: '2' });
+  });
+});
+
+describe('patient searches', () => {
+  test.each([
+    [403, { message: 'user found' }, { error: false, data: { found: true, message: 'user found' } }],
+    [404, {}, { error: false, data: { found: false, message: '' } }],
+    [200, { message: 'ok' }, { error: true }],
+  ])('answered %i', async (status, body, expected) => {
+    const params = { lastname: 'Иванов', firstname: 'Иван', midname: 'Иванович', birthdate: '1990-01-01', phone: '' };
+    for (const [start, end, path] of [
+      [A.patientFindFetch, A.POST_PATIENT_FIND_SET, '/post_find_user_strict'],
+      [A.patientFindByPhoneFetch, A.POST_PATIENT_FIND_BY_PHONE_SET, '/post_find_user_by_phone'],
+    ] as const) {
+      fault({ path, status, body });
+      const store = makeStore();
+      const actions = await run(store, start(params), end);
+      expect(lastOf(actions, end)).toMatchObject(expected);
+    }
+  });
+});
+
+describe('added patients', () => {
+  const added = (name: string, id: number): PatientRecord => ({ talvera_user_id: id, name, relation: 'phone' });
+  const startAdded = async (byLogin: boolean, faults: Array<Partial<Fault> & { path: string }>) => {
+    for (const f of faults) fault(f);
+    const store = makeStore();
+    setUser(store, { isAuthorizatedByLogin: byLogin });
+    await run(store, A.patientsAddedFetch({ token: 'tok-added' }), A.GET_PATIENTS_ADDED_SET);
+    return store;
+  };
+  const BY_PHONE = '/get_another_users_by_phone';
+  const BY_ID = '/get_another_users';
+
+  test.each([
+    {
+      name: '200 with users and 400 give the users of the first',
+      faults: [{ path: BY_ID, status: 400, body: { message: 'users not found' } }],
+      users: ['Ёлка Андреевна Белова', 'Борис Андреевич Белов'],
+      errors: 0,
+    },
+    {
+      name: 'two 400 answers give an empty list and no error entry',
+      faults: [
+        { path: BY_PHONE, status: 400, body: { message: 'users not found' } },
+        { path: BY_ID, status: 400, body: { message: 'users not found' } },
+      ],
+      users: [],
+      errors: 0,
+    },
+    {
+      name: 'both lists are joined and sorted by character codes',
+      faults: [],
+      users: ['Ёлка Андреевна Белова', 'Алексей Олегович Кузнецов', 'Борис Андреевич Белов'],
+      errors: 0,
+    },
+  ])('$name', async ({ faults, users, errors }) => {
+    const store = await startAdded(true, faults);
+    const { patientsAdded } = store.getState().user.patients;
+    expect(patientsAdded.error).toBe(false);
+    expect((patientsAdded.data as { users: PatientRecord[] }).users.map((u) => u.name)).toEqual(users);
+    expect(store.getState().errors.errors).toHaveLength(errors);
+  });
+
+  test('signed in by phone only, the by-id list is not asked for', async () => {
+    await startAdded(false, []);
+    expect(received(BY_PHONE)).toHaveLength(1);
+    expect(received(BY_ID)).toHaveLength(0);
+  });
+
+  test('a failing answer gives no new list and an error entry for each answer with a message', async () => {
+    fault({ path: BY_PHONE, status: 500, body: { message: 'internal error' }, times: 4 });
+    fault({ path: BY_ID, status: 200, body: { message: 'query error', users: [added('Новый', 7)] } });
+    const store = await startAdded(true, []);
+    await until(() => store.getState().errors.errors.length === 2, 'two error entries');
+    expect(store.getState().errors.errors.map((e) => e.message)).toEqual(['internal error', 'query error']);
+    const { patientsAdded } = store.getState().user.patients;
+    expect(patientsAdded.error).toBe(true);
+    expect(patientsAdded.data).not.toHaveProperty('users');
+  });
+
+  test('a failing answer with nothing to report still ends the request', async () => {
+    const store = makeStore();
+    setUser(store, { isAuthorizatedByLogin: false });
+    fault({ path: BY_PHONE, status: 418, body: {} });
+    await run(store, A.patientsAddedFetch({ token: 'tok-added' }), A.GET_PATIENTS_ADDED_SET);
+    expect(store.getState().user.patients.patientsAdded).toMatchObject({ isFetching: false, error: true });
+  });
+
+  test('the registry runs the same worker for booking', () => {
+    expect(userSaga.patientsAddedSaga?.name).toBe('patientsAddedSaga');
+  });
+
+  test('sorting by character codes: Latin first, capitals before small letters, Ё before А and ё after я', () => {
+    const names = ['ёж', 'Анна', 'яблоко', 'Ёлка', 'Zed', 'аист', 'Борис'];
+    const sorted = names.map((n, i) => added(n, i)).sort(byName).map((p) => p.name);
+    expect(sorted).toEqual(['Zed', 'Ёлка', 'Анна', 'Борис', 'аист', 'яблоко', 'ёж']);
+  });
+});
+
+describe('patient removal', () => {
+  test.each([
+    ['talvera_user_id', '/post_del_user_relation', 2201],
+    ['', '/post_del_user_relation', 2201],
+    ['phone', '/post_del_user_relation_by_phone', 2101],
+  ])('relation "%s" goes to %s with the relation sent along', async (relation, path, id) => {
+    const store = makeStore();
+    const params = { token: 'tok-added', talvera_user_id: id, relation, with_appointments: 0 as const };
+    await run(store, A.patientDeleteFetch(params), A.POST_PATIENT_DELETE_SET);
+    expect(store.getState().user.patientDelete.error).toBe(false);
+    expect(received(path)[0].body).toEqual(params);
+  });
+
+  test('an unknown relation sends nothing and fails as the removal', async () => {
+    const store = makeStore();
+    const params = { token: 'tok-added', talvera_user_id: 1, relation: 'cousin', with_appointments: 0 as const };
+    await run(store, A.patientDeleteFetch(params), A.POST_PATIENT_DELETE_SET);
+    expect(store.getState().user.patientDelete.error).toBe(true);
+    expect(store.getState().errors.errors).toEqual([{ message: 'internal app error', apiMethod: 'postPatientDelete' }]);
+    expect(sandbox.state.requests.filter((r) => r.path.startsWith('/post_del_user'))).toHaveLength(0);
+  });
+});
+
+describe('sign-out workers', () => {
+  test('a successful logout ends the telemedicine session and forgets the push token', async () => {
+    pushTokenHolder.value = 'push-1';
+    const store = makeStore();
+    const actions = await run(store, A.logoutFetch({ phone: '9001234567' }), LOGOUT);
+    expect(actions.map((a) => a.type).filter((t) => t === A.POST_LOGOUT_SET || t === LOGOUT)).toEqual([
+      A.POST_LOGOUT_SET,
+      LOGOUT,
+    ]);
+    expect(pushTokenHolder.value).toBe('');
+  });
+
+  test('a failed logout still ends the telemedicine session on the phone, keeping the push token', async () => {
+    pushTokenHolder.value = 'push-2';
+    fault({ path: '/post_logout', status: 500, body: { message: 'internal error' }, times: 4 });
+    const store = makeStore();
+    const actions = await run(store, A.logoutFetch({ phone: '9001234567' }), LOGOUT);
+    expect(lastOf(actions, A.POST_LOGOUT_SET)).toMatchObject({ error: true });
+    expect(store.getState().errors.errors).toEqual([{ message: 'internal error', apiMethod: 'postLogout' }]);
+    expect(pushTokenHolder.value).toBe('push-2');
+  });
+
+  test('account deletion sends the stored token and clears the signed-in state', async () => {
+    const store = makeStore();
+    setUser(store, { phone: '9003334455', token: 'tok-medcard', isDark: true });
+    await run(store, A.deleteAccountAction(), A.CLEAR);
+    expect(received('/delete_account')[0].query).toMatchObject({ token: 'tok-medcard' });
+    expect(store.getState().user.params).toMatchObject({ token: '', phone: '', isDark: true });
+    expect(seen.map((a) => a.type)).not.toContain(LOGOUT);
+  });
+
+  test('a failed account deletion keeps the user signed in', async () => {
+    fault({ path: '/delete_account', status: 400, body: { message: 'forbidden' } });
+    const store = makeStore();
+    setUser(store, { phone: '9001234567', token: 'tok-signed-in' });
+    await run(store, A.deleteAccountAction(), A.GET_DELETE_ACCOUNT_ERROR);
+    expect(store.getState().user.params.token).toBe('tok-signed-in');
+    expect(store.getState().errors.errors).toEqual([{ message: 'forbidden', apiMethod: 'deleteAccount' }]);
+  });
+});
+
+describe('app version check', () => {
+  test('a bad answer ends as a failure without an error entry', async () => {
+    fault({ path: '/get_actual_app_version', status: 400, body: { message: 'forbidden' } });
+    const store = makeStore();
+    const params = { token: 't', platform: 'android', app_version: '2.0.0', brand: 'x' };
+    const actions = await run(store, A.getActualAppVersion(params), A.ACTUAL_APP_VERSION_FAILURE);
+    expect(store.getState().user.appVersion).toMatchObject({ currentVersion: '2.0.0', platform: 'android' });
+    expect(store.getState().errors.errors).toEqual([]);
+    expect(actions.map((a) => a.type)).not.toContain('SEND_ERROR_LOG');
+  });
+});
+
+describe('plain workers', () => {
+  // Each reaches its own path with the parameters unchanged and stores the answer.
+  test.each([
+    [A.authByLoginFetch({ token: 'tok-medcard', login: 'sokolov', password: 'Sokolov1990' }), A.POST_AUTH_BY_LOGIN_SET, '/post_login_form', ['authByLogin']],
+    [A.patientsByTokenFetch({ token: 'tok-signed-in' }), A.GET_PATIENTS_BY_TOKEN_SET, '/get_users_by_phone', ['patients', 'patientsByToken']],
+    [A.patientsByMisTokenFetch({ token: 'mis-medcard' }), A.GET_PATIENTS_BY_MIS_TOKEN_SET, '/get_users_by_mis_token', ['patients', 'patientsByMisToken']],
+    [A.patientsByMisTokenOrderFetch({ token: 'mis-medcard', order: [3002, 3001] }), A.POST_PATIENTS_BY_MIS_TOKEN_ORDER_SET, '/post_users_by_mis_token_order', ['patients', 'patientsByMisTokenOrder']],
+    [A.changePatientBirthdateFetch({ token: 'tok-signed-in', talvera_user_id: 1003, birthdate: '2012-02-06' }), A.POST_CHANGE_PATIENT_BIRTHDATE_SET, '/post_change_user_birthdate', ['changePatientBirthdate']],
+    [A.passwordRecoveryCheckCodeFetch({ token: '', phone: 9003334455, code: 4321 }), A.GET_PASSWORD_RECOVERY_CHECK_CODE_SET, '/password_recovery_confirm_sms', ['passwordRecovery', 'checkCode']],
+  ])('%o', async (action, end, path, statePath) => {
+    const store = makeStore();
+    await run(store, action, end);
+    const sub = statePath.reduce<unknown>((s, k) => (s as Record<string, unknown>)[k], store.getState().user) as {
+      error: boolean;
+    };
+    expect(sub.error).toBe(false);
+    const [request] = received(path);
+    expect(request.method === 'GET' ? request.query : request.body).toMatchObject(
+      JSON.parse(JSON.stringify((action as { params: object }).params, (_k, v) => (typeof v === 'number' && request.method === 'GET' ? String(v) : v))),
+    );
+  });
+});

@@ -1,0 +1,16 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { config, testConfig } from '../../app/config';
+import { i18n } from '../../i18n';
+import { lightTheme, useTheme } from '../../native/components';
+
+/** Marks a build that talks to the clinic's test server. */
+export const TestServerLabel = () => {
+  const theme = useTheme();
+  if (config.baseDomain !== testConfig.baseDomain) return null;
+  return <Text style={[styles.label, { color: theme.colors.accent }]}>{i18n.t('IS_TEST_SERVER')}</Text>;
+};
+
+const styles = StyleSheet.create({
+  label: { textAlign: 'center', marginTop: lightTheme.ident.high, fontSize: lightTheme.fontSizes.text },
+});
