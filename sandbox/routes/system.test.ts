@@ -1,15 +1,11 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { startSandbox, type RunningSandbox } from '../server';
+import type { RunningSandbox } from '../server';
+import { startTestSandbox } from '../testing';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
-  sandbox = await startSandbox({
-    host: '127.0.0.1',
-    smsCode: '1234',
-    quiet: true,
-    ports: { web: 0, clinic: 0, telemedicine: 0, telemedicineSocket: 0, chat: 0 },
-  });
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
 

@@ -2,7 +2,7 @@
 import { all, call } from 'redux-saga/effects';
 import type { Action } from 'redux';
 import type { Storage } from 'redux-persist';
-import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import type { RunningSandbox } from '../../sandbox/server';
 import type { Fault } from '../../sandbox/context';
 import { resetAccounts } from '../../sandbox/routes/account';
 import { createApi, type Api } from '../api';
@@ -15,6 +15,7 @@ import * as A from './actions';
 import { pushTokenHolder } from './pushTokenHolder';
 import { byName, watchUser } from './sagas';
 import type { PatientRecord, UserParams } from './userStateDefaults';
+import { startTestSandbox } from '../../sandbox/testing';
 
 let sandbox: RunningSandbox;
 let api: Api;
@@ -73,12 +74,7 @@ const lastOf = (actions: Action[], type: string) =>
   [...actions].reverse().find((a) => a.type === type) as (Action & Record<string, unknown>) | undefined;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({
-    host: '127.0.0.1',
-    smsCode: '4321',
-    quiet: true,
-    ports: { web: 0, clinic: 0, telemedicine: 0, telemedicineSocket: 0, chat: 0 },
-  });
+  sandbox = await startTestSandbox('4321');
   api = createApi('', {
     baseURL: sandbox.urls.clinic,
     telemedicineURL: sandbox.urls.telemedicine,

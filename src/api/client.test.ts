@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import type { RunningSandbox } from '../../sandbox/server';
 import type { Fault, RecordedRequest } from '../../sandbox/context';
 import type { ToastShowPayload } from '../store/eventBus';
 import { createApi, retryDelay, type Api, type ApiClientOptions } from './client';
 import { apiMethods } from './methods';
+import { startTestSandbox } from '../../sandbox/testing';
 
 let sandbox: RunningSandbox;
 let toasts: ToastShowPayload[];
@@ -35,12 +36,7 @@ function received(path: string): RecordedRequest[] {
 }
 
 beforeAll(async () => {
-  sandbox = await startSandbox({
-    host: '127.0.0.1',
-    smsCode: '1234',
-    quiet: true,
-    ports: { web: 0, clinic: 0, telemedicine: 0, telemedicineSocket: 0, chat: 0 },
-  });
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {

@@ -2,7 +2,7 @@
 import { all, call } from 'redux-saga/effects';
 import type { Action } from 'redux';
 import type { Storage } from 'redux-persist';
-import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import type { RunningSandbox } from '../../sandbox/server';
 import { sandboxSystemMessage } from '../../sandbox/routes/system';
 import { createApi, type Api } from '../api';
 import { updateUser } from '../account';
@@ -12,6 +12,7 @@ import { sagaInit } from './sagaInit';
 import { fetchServerMessage } from './serverMessage/actions';
 import { getDiftime } from './timer/actions';
 import type { AppStore } from './types';
+import { startTestSandbox } from '../../sandbox/testing';
 
 let sandbox: RunningSandbox;
 let api: Api;
@@ -70,12 +71,7 @@ async function until(check: () => boolean, what: string, ms = 3000) {
 const typesSeen = () => seen.map((a) => a.type);
 
 beforeAll(async () => {
-  sandbox = await startSandbox({
-    host: '127.0.0.1',
-    smsCode: '1234',
-    quiet: true,
-    ports: { web: 0, clinic: 0, telemedicine: 0, telemedicineSocket: 0, chat: 0 },
-  });
+  sandbox = await startTestSandbox();
   api = createApi('', {
     baseURL: sandbox.urls.clinic,
     telemedicineURL: sandbox.urls.telemedicine,

@@ -2,7 +2,7 @@
 import type { ApiResponse } from 'apisauce';
 import { runSaga } from 'redux-saga';
 import type { Action } from 'redux';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import type { RunningSandbox } from '../../../sandbox/server';
 import { bookingRefusalText, errorHandler } from '../../api/errorMessages';
 import { _store } from '../storeHolder';
 import type { AppStore } from '../types';
@@ -11,6 +11,7 @@ import { createErrorLogClient, errorLogTransport, sendErrorLog } from './errorLo
 import { errorsReducer, initialErrorsState } from './reducer';
 import { ResError } from './ResError';
 import { catchError, handleApiError } from './sagaErrorHelpers';
+import { startTestSandbox } from '../../../sandbox/testing';
 
 const SERVER_FAILURE = 'Произошла внутренняя ошибка сервера, попробуйте позже';
 const DEFAULT_TEXT = 'Произошла ошибка соединения, проверьте подключение к интернету';
@@ -124,12 +125,7 @@ describe('handleApiError and catchError', () => {
 describe('the error log as sent', () => {
   let sandbox: RunningSandbox;
   beforeAll(async () => {
-    sandbox = await startSandbox({
-      host: '127.0.0.1',
-      smsCode: '1234',
-      quiet: true,
-      ports: { web: 0, clinic: 0, telemedicine: 0, telemedicineSocket: 0, chat: 0 },
-    });
+    sandbox = await startTestSandbox();
     errorLogTransport.client = createErrorLogClient(sandbox.urls.clinic);
   });
   afterAll(async () => {
