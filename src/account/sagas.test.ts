@@ -5,7 +5,7 @@ import type { Storage } from 'redux-persist';
 import type { RunningSandbox } from '../../sandbox/server';
 import type { Fault } from '../../sandbox/context';
 import { resetAccounts } from '../../sandbox/routes/account';
-import { createApi, type Api } from '../api';
+import type { Api } from '../api';
 import { createAppStore } from '../store/createAppStore';
 import { userSaga } from '../store/errors';
 import { safeTakeEvery } from '../store/sagaHelpers';
@@ -16,6 +16,7 @@ import { pushTokenHolder } from './pushTokenHolder';
 import { byName, watchUser } from './sagas';
 import type { PatientRecord, UserParams } from './userStateDefaults';
 import { startTestSandbox } from '../../sandbox/testing';
+import { createQuietApi } from '../api/testApi';
 
 let sandbox: RunningSandbox;
 let api: Api;
@@ -75,13 +76,7 @@ const lastOf = (actions: Action[], type: string) =>
 
 beforeAll(async () => {
   sandbox = await startTestSandbox('4321');
-  api = createApi('', {
-    baseURL: sandbox.urls.clinic,
-    telemedicineURL: sandbox.urls.telemedicine,
-    retryDelay: () => 1,
-    log: () => undefined,
-    toast: () => undefined,
-  });
+  api = createQuietApi(sandbox.urls);
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {

@@ -4,7 +4,7 @@ import type { Action } from 'redux';
 import type { Storage } from 'redux-persist';
 import type { RunningSandbox } from '../../sandbox/server';
 import { sandboxSystemMessage } from '../../sandbox/routes/system';
-import { createApi, type Api } from '../api';
+import type { Api } from '../api';
 import { updateUser } from '../account';
 import { createAppStore } from './createAppStore';
 import { safeTakeEvery, safeTakeLatest, safeTakeOneAtATime } from './sagaHelpers';
@@ -13,6 +13,7 @@ import { fetchServerMessage } from './serverMessage/actions';
 import { getDiftime } from './timer/actions';
 import type { AppStore } from './types';
 import { startTestSandbox } from '../../sandbox/testing';
+import { createQuietApi } from '../api/testApi';
 
 let sandbox: RunningSandbox;
 let api: Api;
@@ -72,13 +73,7 @@ const typesSeen = () => seen.map((a) => a.type);
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
-  api = createApi('', {
-    baseURL: sandbox.urls.clinic,
-    telemedicineURL: sandbox.urls.telemedicine,
-    retryDelay: () => 1,
-    log: () => undefined,
-    toast: () => undefined,
-  });
+  api = createQuietApi(sandbox.urls);
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
