@@ -9,3 +9,12 @@ export function startTestSandbox(smsCode = '1234'): Promise<RunningSandbox> {
     ports: { web: 0, clinic: 0, telemedicine: 0, telemedicineSocket: 0, chat: 0 },
   });
 }
+
+/** Polls until `check` holds, failing with `what` after `ms`. */
+export async function waitUntil(check: () => boolean, what: string, ms = 4000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}

@@ -15,7 +15,7 @@ import * as A from './actions';
 import { pushTokenHolder } from './pushTokenHolder';
 import { byName, watchUser } from './sagas';
 import type { PatientRecord, UserParams } from './userStateDefaults';
-import { startTestSandbox } from '../../sandbox/testing';
+import { startTestSandbox, waitUntil as until } from '../../sandbox/testing';
 import { createQuietApi } from '../api/testApi';
 
 let sandbox: RunningSandbox;
@@ -50,14 +50,6 @@ function makeStore(): AppStore {
     },
   });
   return store;
-}
-
-async function until(check: () => boolean, what: string, ms = 4000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
 }
 
 /** Dispatches `action` and waits for the first action of type `end`. */

@@ -16,9 +16,9 @@ import {
 import { telemedicineBlacklist, telemedicineRestoredParts } from '../telemedicine/reducer';
 import type { SecureStorage } from '../platform/secureStorage';
 import { eventBus } from './eventBus';
+import { PERSIST_BOOTSTRAP } from './restoreGate';
 import type { AppStore } from './types';
 
-export const PERSIST_BOOTSTRAP = 'persist/BOOTSTRAP';
 
 export interface AppStoreOptions {
   storage: Storage;

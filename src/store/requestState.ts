@@ -1,7 +1,6 @@
 /**
  * The request sub-state convention shared by every slice:
- * a `_FETCH` action starts a request, a `_SET` action ends it; the newer
- * `_REQUEST` / `_SUCCESS` / `_FAILURE` triple adds `problem`.
+ * a `_FETCH` action starts a request, a `_SET` action ends it.
  */
 
 export interface RequestState<D> {
@@ -50,34 +49,6 @@ export function fetchEnded<D>(
     data: (hasData ? data : empty) as D,
     error: action.error === true,
   };
-}
-
-export interface TripleState<D> {
-  fetching: boolean;
-  error: boolean;
-  problem: unknown;
-  data: D;
-}
-
-export function tripleState<D>(empty: D): TripleState<D> {
-  return { fetching: false, error: false, problem: null, data: empty };
-}
-
-export function tripleRequested<S extends { fetching: boolean; error: boolean; problem: unknown }>(
-  state: S,
-): S {
-  return { ...state, fetching: true, error: false, problem: null };
-}
-
-export function tripleSucceeded<D, S extends TripleState<D>>(state: S, data: D): S {
-  return { ...state, fetching: false, data };
-}
-
-export function tripleFailed<S extends { fetching: boolean; error: boolean; problem: unknown }>(
-  state: S,
-  problem: unknown,
-): S {
-  return { ...state, fetching: false, error: true, problem };
 }
 
 type PathState = Record<string, unknown>;

@@ -4,3 +4,6 @@ import { Deferred } from './Deferred';
 export const restored = new Deferred<void>();
 
 export const whenRestored = (): Promise<void> => restored.promise;
+
+/** Dispatched once, with the restored telemedicine slice, when restoring ends. */
+export const PERSIST_BOOTSTRAP = 'persist/BOOTSTRAP';

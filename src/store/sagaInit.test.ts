@@ -12,7 +12,9 @@ import { sagaInit } from './sagaInit';
 import { fetchServerMessage } from './serverMessage/actions';
 import { getDiftime } from './timer/actions';
 import type { AppStore } from './types';
-import { startTestSandbox } from '../../sandbox/testing';
+import { startTestSandbox, waitUntil } from '../../sandbox/testing';
+
+const until = (check: () => boolean, what: string, ms = 3000) => waitUntil(check, what, ms);
 import { createQuietApi } from '../api/testApi';
 
 let sandbox: RunningSandbox;
@@ -59,14 +61,6 @@ function makeStore(seed?: Record<string, string>, extra: (() => Generator)[] = [
     },
   });
   return store;
-}
-
-async function until(check: () => boolean, what: string, ms = 3000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
 }
 
 const typesSeen = () => seen.map((a) => a.type);

@@ -22,8 +22,8 @@ import { watchServerMessage } from './serverMessage/sagas';
 import { getDiftime } from './timer/actions';
 import { watchTimer } from './timer/sagas';
 import type { RootState } from './types';
+import { PERSIST_BOOTSTRAP } from './restoreGate';
 
-const PERSIST_BOOTSTRAP = 'persist/BOOTSTRAP';
 
 const selectUserParams = (state: RootState): UserParams => state.user.params;
 

@@ -1,4 +1,5 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
+import { PERSIST_BOOTSTRAP } from '../store/restoreGate';
 
 export interface TmCall {
   [key: string]: unknown;
@@ -24,7 +25,7 @@ export const initialChatRoomsState: ChatRoomsState = { totalUnread: 0, lastRoom:
 const part = <S>(initial: S) => createReducer(initial, () => {});
 
 export const ConferenceReducer = createReducer(initialConferenceState, (builder) => {
-  builder.addCase('persist/BOOTSTRAP', (state, action) => {
+  builder.addCase(PERSIST_BOOTSTRAP, (state, action) => {
     const payload = (action as { payload?: { Conference?: Partial<ConferenceState> } }).payload;
     return { ...state, ...(payload?.Conference ?? {}) };
   });

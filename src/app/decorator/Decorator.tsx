@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { useTheme } from '../../native/components';
@@ -29,12 +29,13 @@ function navigationTheme(theme: Theme, isDark: boolean): NavigationTheme {
 export function Decorator() {
   const theme = useTheme();
   const isDark = useAppSelector((state) => state.user.params.isDark);
+  const navTheme = useMemo(() => navigationTheme(theme, isDark), [theme, isDark]);
   return (
     <>
       <NavigationContainer
         ref={(ref) => NavigationService.setTopLevelNavigator(ref)}
         documentTitle={{ enabled: false }}
-        theme={navigationTheme(theme, isDark)}
+        theme={navTheme}
       >
         <RootNavigator />
       </NavigationContainer>
