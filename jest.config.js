@@ -1,3 +1,7 @@
+// The tests read and show times as the clinic does, in Moscow time; set it here so a bare `jest` sees it too
+// (workers start after the config loads and inherit it).
+process.env.TZ = 'Europe/Moscow';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

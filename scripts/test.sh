@@ -12,7 +12,7 @@ node_modules/.bin/eslint . || status=1
 step "type check"
 node_modules/.bin/tsc --noEmit || status=1
 step "unit tests"
-TZ=Europe/Moscow node_modules/.bin/jest --ci --json --outputFile=e2e-artifacts/jest.json || status=1
+node_modules/.bin/jest --ci --json --outputFile=e2e-artifacts/jest.json || status=1
 step "web build"
 bash scripts/build-web.sh || status=1
 step "browser tests"
