@@ -20,6 +20,28 @@ function chromiumPath(): string {
   }
 }
 
+/** Headless Chromium, or an error whose message is one line saying why it did not start. */
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = chromiumPath();
+  try {
+    return await chromium.launch({
+      executablePath,
+      timeout: 30_000,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  } catch (failure) {
+    const reason = (failure instanceof Error ? failure.message : String(failure)).split('\n')[0];
+    throw new Error(`cannot launch chromium at ${executablePath}: ${reason}`);
+  }
+}
+
 export interface Harness {
   sandbox: RunningSandbox;
   browser: Browser;
@@ -31,18 +53,15 @@ export interface Harness {
 /** The sandbox on the ports the web build was made for, and a phone-sized browser. */
 export async function startHarness(): Promise<Harness> {
   fs.mkdirSync(artifacts, { recursive: true });
-  const sandbox = await startSandbox({ ...sandboxOptionsFromEnv(), webRoot: path.join(root, 'dist'), quiet: true });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  // The browser first: when it cannot start there is nothing to close yet.
+  const browser = await launchBrowser();
+  let sandbox: RunningSandbox;
+  try {
+    sandbox = await startSandbox({ ...sandboxOptionsFromEnv(), webRoot: path.join(root, 'dist'), quiet: true });
+  } catch (failure) {
+    await browser.close();
+    throw failure;
+  }
   return {
     sandbox,
     browser,
