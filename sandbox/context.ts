@@ -1,5 +1,7 @@
-import type { Router } from 'express';
+import type { RequestHandler, Router } from 'express';
 import type { Server as SocketServer } from 'socket.io';
+import type { ApiMethodName } from '../src/api/methods';
+import type { SeedAccount } from './seed/accounts';
 
 export interface SandboxPorts {
   web: number;
@@ -41,10 +43,16 @@ export interface RecordedRequest {
   at: number;
 }
 
+/** Everything one running sandbox knows; created from the seed at each start. */
 export interface SandboxState {
   faults: Fault[];
   requests: RecordedRequest[];
   errorLogs: unknown[];
+  accounts: SeedAccount[];
+  /** The system message every user sees; empty shows nothing. */
+  systemMessage: string;
+  /** The id the next registered patient gets. */
+  nextPatientId: number;
 }
 
 export interface SandboxContext {
@@ -52,6 +60,8 @@ export interface SandboxContext {
   clinic: Router;
   telemedicine: Router;
   state: SandboxState;
+  /** Answers the api method `name` on its server, verb and path as the app's api table gives them. */
+  route(name: ApiMethodName, handler: RequestHandler): void;
   /** Socket servers, for modules that add namespaces or events. */
   sockets: { chat: SocketServer; telemedicine: SocketServer };
 }

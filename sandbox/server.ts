@@ -4,14 +4,20 @@ import type { AddressInfo } from 'node:net';
 import fs from 'node:fs';
 import path from 'node:path';
 import { Server as SocketServer } from 'socket.io';
+import { apiRow } from './apiTable';
 import type { RecordedRequest, SandboxContext, SandboxOptions, SandboxPorts, SandboxState } from './context';
 import { faultMiddleware } from './faults';
 import { routeModules } from './routes';
+import { requireCommonParams } from './routes/system';
+import { createState, resetState } from './state';
+import { webFiles } from './webFiles';
 
 export interface RunningSandbox {
   ports: SandboxPorts;
   state: SandboxState;
   urls: Record<keyof SandboxPorts, string>;
+  /** Back to the seeded state, as at start. */
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -71,6 +77,10 @@ function controlRouter(state: SandboxState, options: SandboxOptions) {
     res.json([]);
   });
   router.get('/__sandbox/error-logs', (_req, res) => res.json(state.errorLogs));
+  router.post('/__sandbox/reset', (_req, res) => {
+    resetState(state);
+    res.json({ ok: true });
+  });
   router.get('/__sandbox/info', (_req, res) => res.json({ smsCode: options.smsCode, ports: options.ports }));
   return router;
 }
@@ -90,13 +100,14 @@ function makeApi(state: SandboxState, options: SandboxOptions, name: RecordedReq
   app.use(controlRouter(state, options));
   app.use(recorder(state, name));
   app.use(faultMiddleware(state));
+  if (name === 'clinic') app.use(requireCommonParams);
   const router = express.Router();
   app.use(router);
   return { app, router };
 }
 
 export async function startSandbox(options: SandboxOptions): Promise<RunningSandbox> {
-  const state: SandboxState = { faults: [], requests: [], errorLogs: [] };
+  const state = createState();
   const clinic = makeApi(state, options, 'clinic');
   const telemedicine = makeApi(state, options, 'telemedicine');
 
@@ -108,11 +119,19 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   const chatIo = new SocketServer(chatServer, socketOptions);
   const tmIo = new SocketServer(tmSocketServer, { ...socketOptions, path: '/client' });
 
+  const routers = { clinic: clinic.router, telemedicine: telemedicine.router };
   const ctx: SandboxContext = {
     options,
-    clinic: clinic.router,
-    telemedicine: telemedicine.router,
+    ...routers,
     state,
+    route(name, handler) {
+      const { server, verb, path: at } = apiRow(name);
+      const router = routers[server];
+      if (verb === 'GET') router.get(at, handler);
+      else if (verb === 'POST') router.post(at, handler);
+      else if (verb === 'PUT') router.put(at, handler);
+      else router.delete(at, handler);
+    },
     sockets: { chat: chatIo, telemedicine: tmIo },
   };
   for (const register of routeModules) register(ctx);
@@ -131,9 +150,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   if (options.webRoot && fs.existsSync(path.join(options.webRoot, 'index.html'))) {
     const web = express();
     web.use(controlRouter(state, options));
-    web.use(express.static(options.webRoot));
-    // Client-side routes fall back to the app page.
-    web.use((_req, res) => res.sendFile(path.join(path.resolve(options.webRoot!), 'index.html')));
+    web.use(webFiles(options.webRoot));
     const webServer = http.createServer(web);
     ports.web = await listen(webServer, options.host, options.ports.web);
     servers.push(webServer);
@@ -143,6 +160,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   return {
     ports,
     state,
+    reset: () => resetState(state),
     urls: {
       web: `${base}:${ports.web}`,
       clinic: `${base}:${ports.clinic}`,

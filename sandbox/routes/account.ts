@@ -1,37 +1,20 @@
-import type { Request, Response } from 'express';
+import type { Request, RequestHandler, Response } from 'express';
 import type { RouteModule, SandboxState } from '../context';
-import { DEMO_TOKEN, FAMILY_PHONE, seedAccounts, type SeedAccount, type SeedPatient } from '../seed/accounts';
+import { DEMO_TOKEN, seedAccounts, type SeedAccount, type SeedPatient } from '../seed/accounts';
 
 const OK = { message: 'successful operation' };
-
-const registries = new WeakMap<SandboxState, SeedAccount[]>();
-
-/** The accounts of one running sandbox, for other route modules that need the signed-in patients. */
-export function accountsOf(state: SandboxState): SeedAccount[] {
-  let accounts = registries.get(state);
-  if (!accounts) {
-    accounts = seedAccounts();
-    registries.set(state, accounts);
-  }
-  return accounts;
-}
+/** The clinic's answer to a token it never issued (or one of a deleted account): the app signs out. */
+export const TOKEN_NOT_FOUND_ANSWER = { status: 400, body: { message: 'token not found' } } as const;
 
 /** Back to the seeded accounts, for tests that change them. */
 export function resetAccounts(state: SandboxState): void {
-  registries.set(state, seedAccounts());
+  state.accounts = seedAccounts();
 }
 
-/**
- * The account a token signs in. A token the sandbox never issued counts as the
- * family account, so tests may seed any signed-in token; only a missing one fails.
- */
+/** The account a token (phone or medical-card token) signs in, if the sandbox issued it. */
 export function accountByToken(state: SandboxState, token: unknown): SeedAccount | undefined {
   if (typeof token !== 'string' || token === '') return undefined;
-  const accounts = accountsOf(state).filter((a) => !a.deleted);
-  return (
-    accounts.find((a) => a.tokens.includes(token) || a.login?.misToken === token) ??
-    accounts.find((a) => a.phone === FAMILY_PHONE)
-  );
+  return state.accounts.find((a) => !a.deleted && (a.tokens.includes(token) || a.login?.misToken === token));
 }
 
 const publicPatient = ({ talvera_user_id, name, age }: SeedPatient, relation?: string) => ({
@@ -48,8 +31,6 @@ const input = (req: Request): Record<string, unknown> =>
 
 const TEN_DIGITS = /^\d{10}$/;
 
-let nextPatientId = 50000;
-
 function allPatients(account: SeedAccount): SeedPatient[] {
   return [...account.own, ...account.addedByPhone, ...account.addedById, ...account.medcard];
 }
@@ -65,22 +46,22 @@ function reorder(list: SeedPatient[], order: unknown): SeedPatient[] {
 }
 
 export const accountRoutes: RouteModule = (ctx) => {
-  const { clinic, state, options } = ctx;
+  const { route, state, options } = ctx;
 
   /** Runs `handle` with the token's account, or answers "token not found". */
   const signedIn =
-    (handle: (account: SeedAccount, body: Record<string, unknown>, res: Response) => void) =>
-    (req: Request, res: Response) => {
+    (handle: (account: SeedAccount, body: Record<string, unknown>, res: Response) => void): RequestHandler =>
+    (req, res) => {
       const body = input(req);
       const account = accountByToken(state, body.token);
       if (!account) {
-        fail(res, 400, 'token not found');
+        res.status(TOKEN_NOT_FOUND_ANSWER.status).json(TOKEN_NOT_FOUND_ANSWER.body);
         return;
       }
       handle(account, body, res);
     };
 
-  clinic.get('/send_sms_code', (req, res) => {
+  route('getSendCode', (req, res) => {
     const phone = String(req.query.phone ?? '');
     if (!TEN_DIGITS.test(phone)) {
       fail(res, 400, 'incorrect phone');
@@ -89,13 +70,13 @@ export const accountRoutes: RouteModule = (ctx) => {
     res.json(OK);
   });
 
-  clinic.get('/check_sms_code', (req, res) => {
+  route('getCheckCode', (req, res) => {
     const phone = String(req.query.phone ?? '');
     if (String(req.query.code ?? '') !== options.smsCode) {
       fail(res, 400, 'code not found');
       return;
     }
-    const accounts = accountsOf(state);
+    const accounts = state.accounts;
     let account = accounts.find((a) => a.phone === phone && !a.deleted);
     if (!account) {
       // A new number becomes an account with one own patient.
@@ -103,7 +84,7 @@ export const accountRoutes: RouteModule = (ctx) => {
         phone,
         tokens: [`tok-${phone}-${Date.now().toString(36)}`],
         own: [
-          { talvera_user_id: nextPatientId++, name: 'Новый Пациент Тестовый', birthdate: '1990-01-01', phone, age: 35 },
+          { talvera_user_id: state.nextPatientId++, name: 'Новый Пациент Тестовый', birthdate: '1990-01-01', phone, age: 35 },
         ],
         addedByPhone: [],
         addedById: [],
@@ -114,12 +95,11 @@ export const accountRoutes: RouteModule = (ctx) => {
     res.json({ token: account.tokens[0] });
   });
 
-  clinic.get('/get_demo_token', (_req, res) => {
+  route('getDemoToken', (_req, res) => {
     res.json({ token: DEMO_TOKEN });
   });
 
-  clinic.post(
-    '/post_login_form',
+  route('postAuthByLogin',
     signedIn((account, body, res) => {
       const { login } = account;
       if (!login || body.login !== login.login || body.password !== login.password) {
@@ -130,14 +110,13 @@ export const accountRoutes: RouteModule = (ctx) => {
     }),
   );
 
-  clinic.post(
-    '/post_change_login',
+  route('postChangeLogin',
     signedIn((account, body, res) => {
       if (!account.login || body.old_login !== account.login.login) {
         fail(res, 400, 'incorrect old login');
         return;
       }
-      const taken = accountsOf(state).some((a) => a !== account && a.login?.login === body.new_login);
+      const taken = state.accounts.some((a) => a !== account && a.login?.login === body.new_login);
       if (taken) {
         fail(res, 400, 'incorrect new login');
         return;
@@ -147,8 +126,7 @@ export const accountRoutes: RouteModule = (ctx) => {
     }),
   );
 
-  clinic.post(
-    '/post_change_password',
+  route('postChangePassword',
     signedIn((account, body, res) => {
       if (account.isDemo) {
         fail(res, 400, 'using demo number to change password');
@@ -163,8 +141,7 @@ export const accountRoutes: RouteModule = (ctx) => {
     }),
   );
 
-  clinic.get(
-    '/get_user_birthdate',
+  route('getPatientBirthdate',
     signedIn((account, body, res) => {
       const found = allPatients(account).find((p) => p.talvera_user_id === Number(body.talvera_user_id));
       if (!found) {
@@ -175,7 +152,7 @@ export const accountRoutes: RouteModule = (ctx) => {
     }),
   );
 
-  clinic.post('/post_change_user_birthdate', signedIn((account, body, res) => {
+  route('postChangePatientBirthdate', signedIn((account, body, res) => {
     const matches = allPatients(account).filter((p) => p.talvera_user_id === Number(body.talvera_user_id));
     if (matches.length === 0) {
       fail(res, 400, 'talvera_user_id not found');
@@ -186,33 +163,32 @@ export const accountRoutes: RouteModule = (ctx) => {
   }));
 
   // The searches answer 403 when the person is a patient of the clinic and 404 when not.
-  const everyone = () => accountsOf(state).flatMap(allPatients);
+  const everyone = () => state.accounts.flatMap(allPatients);
   const sameName = (p: SeedPatient, body: Record<string, unknown>) =>
     p.name === [body.firstname, body.midname, body.lastname].join(' ');
 
-  clinic.post('/post_find_user_strict', (req, res) => {
+  route('postPatientFind', (req, res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const found = everyone().find((p) => sameName(p, body) && p.birthdate === body.birthdate);
     if (found) fail(res, 403, 'user found');
     else fail(res, 404, 'user not found');
   });
 
-  clinic.post('/post_find_user_by_phone', (req, res) => {
+  route('postPatientFindByPhone', (req, res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const found = everyone().find((p) => sameName(p, body) && p.phone === String(body.phone ?? ''));
     if (found) fail(res, 403, 'user found');
     else fail(res, 404, 'user not found');
   });
 
-  clinic.post(
-    '/post_questionnaire',
+  route('postRegisterPatient',
     signedIn((account, body, res) => {
       if (account.isDemo) {
         fail(res, 400, 'using demo number to register');
         return;
       }
       const created: SeedPatient = {
-        talvera_user_id: nextPatientId++,
+        talvera_user_id: state.nextPatientId++,
         name: [body.name, body.midname, body.surname].map((w) => String(w ?? '')).join(' '),
         birthdate: String(body.birthdate ?? ''),
         phone: account.phone,
@@ -229,8 +205,7 @@ export const accountRoutes: RouteModule = (ctx) => {
     return true;
   };
 
-  clinic.post(
-    '/post_del_user_relation',
+  route('postPatientDelete',
     signedIn((account, body, res) => {
       if (!removeFrom(account.addedById, Number(body.talvera_user_id))) {
         fail(res, 400, 'talvera_user_id not found');
@@ -240,8 +215,7 @@ export const accountRoutes: RouteModule = (ctx) => {
     }),
   );
 
-  clinic.post(
-    '/post_del_user_relation_by_phone',
+  route('postPatientDeleteByPhone',
     signedIn((account, body, res) => {
       if (!removeFrom(account.addedByPhone, Number(body.talvera_user_id))) {
         fail(res, 400, 'talvera_user_id not found');
@@ -252,53 +226,47 @@ export const accountRoutes: RouteModule = (ctx) => {
   );
 
   // An empty added list is a 400 without users, as the clinic server answers it.
-  clinic.get(
-    '/get_another_users',
+  route('getPatientsAdded',
     signedIn((account, _body, res) => {
       if (account.addedById.length === 0) fail(res, 400, 'users not found');
       else res.json({ users: account.addedById.map((p) => publicPatient(p, 'talvera_user_id')) });
     }),
   );
 
-  clinic.get(
-    '/get_another_users_by_phone',
+  route('getPatientsAddedByPhone',
     signedIn((account, _body, res) => {
       if (account.addedByPhone.length === 0) fail(res, 400, 'users not found');
       else res.json({ users: account.addedByPhone.map((p) => publicPatient(p, 'phone')) });
     }),
   );
 
-  clinic.get(
-    '/get_users_by_phone',
+  route('getPatientsByToken',
     signedIn((account, _body, res) => {
       res.json({ users: account.own.map((p) => publicPatient(p)) });
     }),
   );
 
-  clinic.get(
-    '/get_users_by_mis_token',
+  route('getPatientsByMisToken',
     signedIn((account, _body, res) => {
       res.json({ users: account.medcard.map((p) => publicPatient(p)) });
     }),
   );
 
-  clinic.post(
-    '/post_users_by_phone_order',
+  route('postPatientsByTokenOrder',
     signedIn((account, body, res) => {
       account.own = reorder(account.own, body.order);
       res.json(OK);
     }),
   );
 
-  clinic.post(
-    '/post_users_by_mis_token_order',
+  route('postPatientsByMisTokenOrder',
     signedIn((account, body, res) => {
       account.medcard = reorder(account.medcard, body.order);
       res.json(OK);
     }),
   );
 
-  clinic.post('/post_logout', (req, res) => {
+  route('postLogout', (req, res) => {
     const phone = String((req.body as Record<string, unknown> | undefined)?.phone ?? '');
     if (!TEN_DIGITS.test(phone)) {
       fail(res, 400, 'incorrect phone');
@@ -307,38 +275,37 @@ export const accountRoutes: RouteModule = (ctx) => {
     res.json(OK);
   });
 
-  const byPhone = (phone: unknown) => accountsOf(state).find((a) => a.phone === String(phone ?? '') && !a.deleted);
+  const byPhone = (phone: unknown) => state.accounts.find((a) => a.phone === String(phone ?? '') && !a.deleted);
 
-  clinic.get('/password_recovery_send_sms', (req, res) => {
+  route('getPasswordRecoverySendCode', (req, res) => {
     const account = byPhone(req.query.phone);
     if (!account) fail(res, 400, 'phone number not found');
     else if (account.isDemo) fail(res, 400, 'using demo number to recovery password');
     else res.json(OK);
   });
 
-  clinic.get('/password_recovery_confirm_sms', (req, res) => {
+  route('getPasswordRecoveryCheckCode', (req, res) => {
     const account = byPhone(req.query.phone);
     if (!account) fail(res, 400, 'phone number not found');
     else if (String(req.query.code ?? '') !== options.smsCode) fail(res, 400, 'code not found');
     else res.json({ users: account.medcard.map((p) => publicPatient(p)) });
   });
 
-  clinic.get('/password_recovery', (req, res) => {
+  route('getPasswordRecoveryGetPassword', (req, res) => {
     const account = byPhone(req.query.phone);
     if (!account) fail(res, 400, 'phone number not found');
     else if (String(req.query.code ?? '') !== options.smsCode) fail(res, 400, 'code not found');
     else res.json(OK);
   });
 
-  clinic.get(
-    '/delete_account',
+  route('getDeleteAccount',
     signedIn((account, _body, res) => {
       account.deleted = true;
       res.json(OK);
     }),
   );
 
-  clinic.get('/get_actual_app_version', (_req, res) => {
+  route('getActualAppVersion', (_req, res) => {
     res.json({ actualAppVersion: '1.0.0' });
   });
 };

@@ -1,9 +1,6 @@
 import type { NextFunction, Request, Response } from 'express';
 import type { RouteModule } from '../context';
 
-/** The system message every user sees; empty shows nothing. */
-export const sandboxSystemMessage = { text: '' };
-
 /** Every clinic request must carry the common parameters, as the real server expects. */
 export function requireCommonParams(req: Request, res: Response, next: NextFunction) {
   const missing = ['v', 'timezone_offset'].filter((name) => req.query[name] === undefined);
@@ -15,25 +12,21 @@ export function requireCommonParams(req: Request, res: Response, next: NextFunct
 }
 
 export const systemRoutes: RouteModule = (ctx) => {
-  const { clinic, telemedicine, state } = ctx;
+  const { clinic, telemedicine, state, route } = ctx;
 
-  clinic.use(requireCommonParams);
-  // The check must come before the routes of modules registered earlier.
-  const stack = (clinic as unknown as { stack?: unknown[] }).stack;
-  if (Array.isArray(stack) && stack.length > 1) stack.unshift(stack.pop());
-
-  telemedicine.get('/api/diftime', (req, res) => {
+  route('getDiftime', (req, res) => {
     const sent = Number(req.query.t);
     res.json({ success: 1, diftime: Number.isFinite(sent) ? Date.now() - sent : 0 });
   });
 
+  route('getServerMessage', (_req, res) => {
+    res.json({ system_message: state.systemMessage });
+  });
+
+  // The two log clients post outside the api table.
   // The app's diagnostic lines; the requests log keeps them for tests.
   telemedicine.post('/api/logger', (_req, res) => {
     res.json({ success: 1 });
-  });
-
-  clinic.get('/get_system_message', (_req, res) => {
-    res.json({ system_message: sandboxSystemMessage.text });
   });
 
   clinic.post('/post_error_logs', (req, res) => {

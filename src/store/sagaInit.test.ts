@@ -3,7 +3,6 @@ import { all, call } from 'redux-saga/effects';
 import type { Action } from 'redux';
 import type { Storage } from 'redux-persist';
 import type { RunningSandbox } from '../../sandbox/server';
-import { sandboxSystemMessage } from '../../sandbox/routes/system';
 import type { Api } from '../api';
 import { updateUser } from '../account';
 import { createAppStore } from './createAppStore';
@@ -75,7 +74,7 @@ beforeEach(() => {
   runs = [];
   sandbox.state.faults.length = 0;
   sandbox.state.requests.length = 0;
-  sandboxSystemMessage.text = '';
+  sandbox.state.systemMessage = '';
 });
 
 describe('start-up', () => {
@@ -127,7 +126,7 @@ describe('start-up', () => {
 describe('server message', () => {
   it('shows a non-empty message and hides it when the server answers empty or fails', async () => {
     const store = makeStore();
-    sandboxSystemMessage.text = 'Клиника закрыта 1 мая';
+    sandbox.state.systemMessage = 'Клиника закрыта 1 мая';
     store.dispatch(fetchServerMessage());
     await until(() => store.getState().serverMessage.visible, 'the message');
     expect(store.getState().serverMessage.message).toBe('Клиника закрыта 1 мая');
@@ -153,7 +152,7 @@ describe('failing workers', () => {
     sandbox.state.faults.push({ path: '/api/diftime', status: 200, body: { diftime: 42 }, times: 1 });
     store.dispatch(getDiftime());
     await until(() => store.getState().timer.diftime === 42, 'the timer watcher');
-    sandboxSystemMessage.text = 'still here';
+    sandbox.state.systemMessage = 'still here';
     store.dispatch(fetchServerMessage());
     await until(() => store.getState().serverMessage.visible, 'the server-message watcher');
     expect(errors).toHaveBeenCalled();

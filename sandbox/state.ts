@@ -1,0 +1,21 @@
+import type { SandboxState } from './context';
+import { seedAccounts } from './seed/accounts';
+
+const FIRST_NEW_PATIENT_ID = 50000;
+
+/** A sandbox's state as it starts: the seeded clinic, no faults, nothing received. */
+export function createState(): SandboxState {
+  return {
+    faults: [],
+    requests: [],
+    errorLogs: [],
+    accounts: seedAccounts(),
+    systemMessage: '',
+    nextPatientId: FIRST_NEW_PATIENT_ID,
+  };
+}
+
+/** Back to the start in place: the routes and tests hold this very object. */
+export function resetState(state: SandboxState): void {
+  Object.assign(state, createState());
+}
