@@ -1,174 +1,210 @@
-import type { FailureRecord, FetchAction, SetAction } from '../store/requestState';
-import type {
-  ActualAppVersionResponse,
-  AppVersionRequest,
-  AuthByLoginRequest,
-  ChangeLoginRequest,
-  ChangePasswordRequest,
-  ChangePatientBirthdateRequest,
-  CheckCodeRequest,
-  DemoTokenRequest,
-  LogoutRequest,
-  PasswordRecoveryCheckCodeRequest,
-  PasswordRecoveryGetPasswordRequest,
-  PasswordRecoverySendCodeRequest,
-  PatientBirthdateRequest,
-  PatientDeleteRequest,
-  PatientFindByPhoneRequest,
-  PatientFindRequest,
-  PatientsAddedRequest,
-  PatientsByMisTokenRequest,
-  PatientsByTokenRequest,
-  PatientsOrderRequest,
-  RegisterPatientRequest,
-  SendCodeRequest,
-  UserParams,
-} from './userStateDefaults';
+import type { ActualAppVersionResponse, AppVersionRequest } from '../api';
+import { CLEAR, type ClearAction } from '../store/sharedActions';
+import { fetchSetRows, requestSuccessFailureRows } from '../store/requestKit';
+import type { FailureRecord, SetAction } from '../store/requestState';
+import type { UserParams, UserState } from './userStateDefaults';
 
-export const GET_SEND_CODE_FETCH = 'GET_SEND_CODE_FETCH';
-export const GET_SEND_CODE_SET = 'GET_SEND_CODE_SET';
-export const GET_CHECK_CODE_FETCH = 'GET_CHECK_CODE_FETCH';
-export const GET_CHECK_CODE_SET = 'GET_CHECK_CODE_SET';
-export const GET_DEMO_TOKEN_FETCH = 'GET_DEMO_TOKEN_FETCH';
-export const GET_DEMO_TOKEN_SET = 'GET_DEMO_TOKEN_SET';
-export const POST_AUTH_BY_LOGIN_FETCH = 'POST_AUTH_BY_LOGIN_FETCH';
-export const POST_AUTH_BY_LOGIN_SET = 'POST_AUTH_BY_LOGIN_SET';
-export const POST_CHANGE_LOGIN_FETCH = 'POST_CHANGE_LOGIN_FETCH';
-export const POST_CHANGE_LOGIN_SET = 'POST_CHANGE_LOGIN_SET';
-export const POST_CHANGE_PASSWORD_FETCH = 'POST_CHANGE_PASSWORD_FETCH';
-export const POST_CHANGE_PASSWORD_SET = 'POST_CHANGE_PASSWORD_SET';
-export const GET_PATIENT_BIRTHDATE_FETCH = 'GET_PATIENT_BIRTHDATE_FETCH';
-export const GET_PATIENT_BIRTHDATE_SET = 'GET_PATIENT_BIRTHDATE_SET';
-export const POST_PATIENT_FIND_FETCH = 'POST_PATIENT_FIND_FETCH';
-export const POST_PATIENT_FIND_SET = 'POST_PATIENT_FIND_SET';
-export const POST_PATIENT_FIND_BY_PHONE_FETCH = 'POST_PATIENT_FIND_BY_PHONE_FETCH';
-export const POST_PATIENT_FIND_BY_PHONE_SET = 'POST_PATIENT_FIND_BY_PHONE_SET';
-export const POST_REGISTER_PATIENT_FETCH = 'POST_REGISTER_PATIENT_FETCH';
-export const POST_REGISTER_PATIENT_SET = 'POST_REGISTER_PATIENT_SET';
-export const POST_PATIENT_DELETE_FETCH = 'POST_PATIENT_DELETE_FETCH';
-export const POST_PATIENT_DELETE_SET = 'POST_PATIENT_DELETE_SET';
-export const POST_CHANGE_PATIENT_BIRTHDATE_FETCH = 'POST_CHANGE_PATIENT_BIRTHDATE_FETCH';
-export const POST_CHANGE_PATIENT_BIRTHDATE_SET = 'POST_CHANGE_PATIENT_BIRTHDATE_SET';
-export const GET_PATIENTS_ADDED_FETCH = 'GET_PATIENTS_ADDED_FETCH';
-export const GET_PATIENTS_ADDED_SET = 'GET_PATIENTS_ADDED_SET';
-export const GET_PATIENTS_BY_TOKEN_FETCH = 'GET_PATIENTS_BY_TOKEN_FETCH';
-export const GET_PATIENTS_BY_TOKEN_SET = 'GET_PATIENTS_BY_TOKEN_SET';
-export const GET_PATIENTS_BY_MIS_TOKEN_FETCH = 'GET_PATIENTS_BY_MIS_TOKEN_FETCH';
-export const GET_PATIENTS_BY_MIS_TOKEN_SET = 'GET_PATIENTS_BY_MIS_TOKEN_SET';
-export const POST_PATIENTS_BY_TOKEN_ORDER_FETCH = 'POST_PATIENTS_BY_TOKEN_ORDER_FETCH';
-export const POST_PATIENTS_BY_TOKEN_ORDER_SET = 'POST_PATIENTS_BY_TOKEN_ORDER_SET';
-export const POST_PATIENTS_BY_MIS_TOKEN_ORDER_FETCH = 'POST_PATIENTS_BY_MIS_TOKEN_ORDER_FETCH';
-/** Its value differs from its name on purpose: workers put, and the reducer matches, this value. */
-export const POST_PATIENTS_BY_MIS_TOKEN_ORDER_SET = 'GET_PATIENTS_BY_MIS_TOKEN_ORDER_SET';
-export const POST_LOGOUT_FETCH = 'POST_LOGOUT_FETCH';
-export const POST_LOGOUT_SET = 'POST_LOGOUT_SET';
-export const GET_PASSWORD_RECOVERY_SEND_CODE_FETCH = 'GET_PASSWORD_RECOVERY_SEND_CODE_FETCH';
-export const GET_PASSWORD_RECOVERY_SEND_CODE_SET = 'GET_PASSWORD_RECOVERY_SEND_CODE_SET';
-export const GET_PASSWORD_RECOVERY_CHECK_CODE_FETCH = 'GET_PASSWORD_RECOVERY_CHECK_CODE_FETCH';
-export const GET_PASSWORD_RECOVERY_CHECK_CODE_SET = 'GET_PASSWORD_RECOVERY_CHECK_CODE_SET';
-export const GET_PASSWORD_RECOVERY_GET_PASSWORD_FETCH = 'GET_PASSWORD_RECOVERY_GET_PASSWORD_FETCH';
-export const GET_PASSWORD_RECOVERY_GET_PASSWORD_SET = 'GET_PASSWORD_RECOVERY_GET_PASSWORD_SET';
-export const ACTUAL_APP_VERSION_REQUEST = 'ACTUAL_APP_VERSION_REQUEST';
-export const ACTUAL_APP_VERSION_SUCCESS = 'ACTUAL_APP_VERSION_SUCCESS';
-export const ACTUAL_APP_VERSION_FAILURE = 'ACTUAL_APP_VERSION_FAILURE';
+const request = fetchSetRows<UserState>();
+const message = { message: '' };
+const noUsers = { users: [] };
+
+/** Every request of the `user` slice that ends with a `_SET` action, one row each. */
+export const userRequests = {
+  sendCode: request({
+    start: 'GET_SEND_CODE_FETCH', end: 'GET_SEND_CODE_SET', method: 'getSendCode',
+    path: ['authByPhone', 'sendCode'], empty: message,
+  }),
+  checkCode: request({
+    start: 'GET_CHECK_CODE_FETCH', end: 'GET_CHECK_CODE_SET', method: 'getCheckCode',
+    path: ['authByPhone', 'checkCode'], empty: { token: '' },
+  }),
+  demoToken: request({
+    start: 'GET_DEMO_TOKEN_FETCH', end: 'GET_DEMO_TOKEN_SET', method: 'getDemoToken',
+    path: ['authByPhone', 'demoToken'], empty: { token: '' },
+  }),
+  authByLogin: request({
+    start: 'POST_AUTH_BY_LOGIN_FETCH', end: 'POST_AUTH_BY_LOGIN_SET', method: 'postAuthByLogin',
+    path: ['authByLogin'], empty: { token: '', password: '', login: '' },
+  }),
+  changeLogin: request({
+    start: 'POST_CHANGE_LOGIN_FETCH', end: 'POST_CHANGE_LOGIN_SET', method: 'postChangeLogin',
+    path: ['changeLogin'], empty: message,
+  }),
+  changePassword: request({
+    start: 'POST_CHANGE_PASSWORD_FETCH', end: 'POST_CHANGE_PASSWORD_SET', method: 'postChangePassword',
+    path: ['changePassword'], empty: message,
+  }),
+  patientBirthdate: request({
+    start: 'GET_PATIENT_BIRTHDATE_FETCH', end: 'GET_PATIENT_BIRTHDATE_SET', method: 'getPatientBirthdate',
+    path: ['patientBirthdate'], empty: { birthdate: '' },
+  }),
+  // The searches answer 403 when the patient exists and 404 when not.
+  patientFind: request({
+    start: 'POST_PATIENT_FIND_FETCH', end: 'POST_PATIENT_FIND_SET', method: 'postPatientFind',
+    path: ['patientFind'], empty: { found: false }, succeedsOn: [403, 404], toData: foundData,
+  }),
+  patientFindByPhone: request({
+    start: 'POST_PATIENT_FIND_BY_PHONE_FETCH', end: 'POST_PATIENT_FIND_BY_PHONE_SET', method: 'postPatientFindByPhone',
+    path: ['patientFindByPhone'], empty: { found: false }, succeedsOn: [403, 404], toData: foundData,
+  }),
+  registerPatient: request({
+    start: 'POST_REGISTER_PATIENT_FETCH', end: 'POST_REGISTER_PATIENT_SET', method: 'postRegisterPatient',
+    path: ['registerPatient'], empty: { talvera_user_id: 0 },
+  }),
+  patientDelete: request({
+    start: 'POST_PATIENT_DELETE_FETCH', end: 'POST_PATIENT_DELETE_SET', method: 'postPatientDelete',
+    path: ['patientDelete'], empty: message, pick: deleteMethod,
+  }),
+  changePatientBirthdate: request({
+    start: 'POST_CHANGE_PATIENT_BIRTHDATE_FETCH', end: 'POST_CHANGE_PATIENT_BIRTHDATE_SET',
+    method: 'postChangePatientBirthdate', path: ['changePatientBirthdate'], empty: message,
+  }),
+  // Served by its own worker, which joins two lists.
+  patientsAdded: request({
+    start: 'GET_PATIENTS_ADDED_FETCH', end: 'GET_PATIENTS_ADDED_SET', method: 'getPatientsAdded',
+    path: ['patients', 'patientsAdded'], empty: noUsers,
+  }),
+  patientsByToken: request({
+    start: 'GET_PATIENTS_BY_TOKEN_FETCH', end: 'GET_PATIENTS_BY_TOKEN_SET', method: 'getPatientsByToken',
+    path: ['patients', 'patientsByToken'], empty: noUsers,
+  }),
+  patientsByMisToken: request({
+    start: 'GET_PATIENTS_BY_MIS_TOKEN_FETCH', end: 'GET_PATIENTS_BY_MIS_TOKEN_SET', method: 'getPatientsByMisToken',
+    path: ['patients', 'patientsByMisToken'], empty: noUsers,
+  }),
+  patientsByTokenOrder: request({
+    start: 'POST_PATIENTS_BY_TOKEN_ORDER_FETCH', end: 'POST_PATIENTS_BY_TOKEN_ORDER_SET',
+    method: 'postPatientsByTokenOrder', path: ['patients', 'patientsByTokenOrder'], empty: message,
+  }),
+  // Its end type differs from its start's name on purpose: workers put, and the reducer matches, this value.
+  patientsByMisTokenOrder: request({
+    start: 'POST_PATIENTS_BY_MIS_TOKEN_ORDER_FETCH', end: 'GET_PATIENTS_BY_MIS_TOKEN_ORDER_SET',
+    method: 'postPatientsByMisTokenOrder', path: ['patients', 'patientsByMisTokenOrder'], empty: message,
+  }),
+  logout: request({
+    start: 'POST_LOGOUT_FETCH', end: 'POST_LOGOUT_SET', method: 'postLogout', path: ['logout'], empty: message,
+  }),
+  passwordRecoverySendCode: request({
+    start: 'GET_PASSWORD_RECOVERY_SEND_CODE_FETCH', end: 'GET_PASSWORD_RECOVERY_SEND_CODE_SET',
+    method: 'getPasswordRecoverySendCode', path: ['passwordRecovery', 'sendCode'], empty: message,
+  }),
+  passwordRecoveryCheckCode: request({
+    start: 'GET_PASSWORD_RECOVERY_CHECK_CODE_FETCH', end: 'GET_PASSWORD_RECOVERY_CHECK_CODE_SET',
+    method: 'getPasswordRecoveryCheckCode', path: ['passwordRecovery', 'checkCode'], empty: noUsers,
+  }),
+  passwordRecoveryGetPassword: request({
+    start: 'GET_PASSWORD_RECOVERY_GET_PASSWORD_FETCH', end: 'GET_PASSWORD_RECOVERY_GET_PASSWORD_SET',
+    method: 'getPasswordRecoveryGetPassword', path: ['passwordRecovery', 'getPassword'], empty: message,
+  }),
+};
+
+/** The version check reports a bad answer only through its failure action: no toast, no error log. */
+export const appVersionRequest = requestSuccessFailureRows<UserState>()({
+  request: 'ACTUAL_APP_VERSION_REQUEST', success: 'ACTUAL_APP_VERSION_SUCCESS', failure: 'ACTUAL_APP_VERSION_FAILURE',
+  method: 'getActualAppVersion', path: ['appVersion', 'actualVersion'], endKey: 'data', failureInto: 'data',
+  report: false,
+});
+
+function foundData(answer: { status?: number; data?: unknown }) {
+  const text = answer.data && typeof answer.data === 'object' ? (answer.data as { message?: unknown }).message : '';
+  return { found: answer.status === 403, message: typeof text === 'string' ? text : '' };
+}
+
+/** Own patients and those added by id leave by one endpoint, those added by phone by another. */
+function deleteMethod({ relation }: { relation?: string | null }) {
+  if (relation === undefined || relation === null || relation === '' || relation === 'talvera_user_id') {
+    return 'postPatientDelete';
+  }
+  if (relation === 'phone') return 'postPatientDeleteByPhone';
+  throw new Error(`unknown patient relation ${String(relation)}`);
+}
+
+const R = userRequests;
+export const { start: GET_SEND_CODE_FETCH, end: GET_SEND_CODE_SET, create: sendCodeFetch } = R.sendCode;
+export const { start: GET_CHECK_CODE_FETCH, end: GET_CHECK_CODE_SET, create: checkCodeFetch } = R.checkCode;
+export const { start: GET_DEMO_TOKEN_FETCH, end: GET_DEMO_TOKEN_SET, create: demoTokenFetch } = R.demoToken;
+export const { start: POST_AUTH_BY_LOGIN_FETCH, end: POST_AUTH_BY_LOGIN_SET, create: authByLoginFetch } =
+  R.authByLogin;
+export const { start: POST_CHANGE_LOGIN_FETCH, end: POST_CHANGE_LOGIN_SET, create: changeLoginFetch } =
+  R.changeLogin;
+export const { start: POST_CHANGE_PASSWORD_FETCH, end: POST_CHANGE_PASSWORD_SET, create: changePasswordFetch } =
+  R.changePassword;
+export const { start: GET_PATIENT_BIRTHDATE_FETCH, end: GET_PATIENT_BIRTHDATE_SET, create: patientBirthdateFetch } =
+  R.patientBirthdate;
+export const { start: POST_PATIENT_FIND_FETCH, end: POST_PATIENT_FIND_SET, create: patientFindFetch } =
+  R.patientFind;
+export const {
+  start: POST_PATIENT_FIND_BY_PHONE_FETCH,
+  end: POST_PATIENT_FIND_BY_PHONE_SET,
+  create: patientFindByPhoneFetch,
+} = R.patientFindByPhone;
+export const { start: POST_REGISTER_PATIENT_FETCH, end: POST_REGISTER_PATIENT_SET, create: registerPatientFetch } =
+  R.registerPatient;
+export const { start: POST_PATIENT_DELETE_FETCH, end: POST_PATIENT_DELETE_SET, create: patientDeleteFetch } =
+  R.patientDelete;
+export const {
+  start: POST_CHANGE_PATIENT_BIRTHDATE_FETCH,
+  end: POST_CHANGE_PATIENT_BIRTHDATE_SET,
+  create: changePatientBirthdateFetch,
+} = R.changePatientBirthdate;
+export const { start: GET_PATIENTS_ADDED_FETCH, end: GET_PATIENTS_ADDED_SET, create: patientsAddedFetch } =
+  R.patientsAdded;
+export const { start: GET_PATIENTS_BY_TOKEN_FETCH, end: GET_PATIENTS_BY_TOKEN_SET, create: patientsByTokenFetch } =
+  R.patientsByToken;
+export const {
+  start: GET_PATIENTS_BY_MIS_TOKEN_FETCH,
+  end: GET_PATIENTS_BY_MIS_TOKEN_SET,
+  create: patientsByMisTokenFetch,
+} = R.patientsByMisToken;
+export const {
+  start: POST_PATIENTS_BY_TOKEN_ORDER_FETCH,
+  end: POST_PATIENTS_BY_TOKEN_ORDER_SET,
+  create: patientsByTokenOrderFetch,
+} = R.patientsByTokenOrder;
+export const {
+  start: POST_PATIENTS_BY_MIS_TOKEN_ORDER_FETCH,
+  end: POST_PATIENTS_BY_MIS_TOKEN_ORDER_SET,
+  create: patientsByMisTokenOrderFetch,
+} = R.patientsByMisTokenOrder;
+export const { start: POST_LOGOUT_FETCH, end: POST_LOGOUT_SET, create: logoutFetch } = R.logout;
+export const {
+  start: GET_PASSWORD_RECOVERY_SEND_CODE_FETCH,
+  end: GET_PASSWORD_RECOVERY_SEND_CODE_SET,
+  create: passwordRecoverySendCodeFetch,
+} = R.passwordRecoverySendCode;
+export const {
+  start: GET_PASSWORD_RECOVERY_CHECK_CODE_FETCH,
+  end: GET_PASSWORD_RECOVERY_CHECK_CODE_SET,
+  create: passwordRecoveryCheckCodeFetch,
+} = R.passwordRecoveryCheckCode;
+export const {
+  start: GET_PASSWORD_RECOVERY_GET_PASSWORD_FETCH,
+  end: GET_PASSWORD_RECOVERY_GET_PASSWORD_SET,
+  create: passwordRecoveryGetPasswordFetch,
+} = R.passwordRecoveryGetPassword;
+export const {
+  request: ACTUAL_APP_VERSION_REQUEST,
+  success: ACTUAL_APP_VERSION_SUCCESS,
+  failure: ACTUAL_APP_VERSION_FAILURE,
+} = appVersionRequest;
+export const getActualAppVersion = appVersionRequest.create;
+
 export const CURRENT_APP_VERSION_SET = 'CURRENT_APP_VERSION_SET';
 export const GET_DELETE_ACCOUNT_FETCH = 'GET_DELETE_ACCOUNT_FETCH';
 export const GET_DELETE_ACCOUNT_ERROR = 'GET_DELETE_ACCOUNT_ERROR';
 export const EVENT_UPDATE_USER = 'EVENT_UPDATE_USER';
-/** Sign-out reset of this slice and of the other resettable slices. */
-export const CLEAR = 'CLEAR';
+export { CLEAR };
+export type { ClearAction };
 
-const withParams =
-  <P>() =>
-  <T extends string>(type: T) =>
-  (params: P): FetchAction<T, P> => ({ type, params });
+export const updateUser = (params: Partial<UserParams>): { type: typeof EVENT_UPDATE_USER; params: Partial<UserParams> } => ({
+  type: EVENT_UPDATE_USER,
+  params,
+});
+export const deleteAccountAction = (): { type: typeof GET_DELETE_ACCOUNT_FETCH } => ({ type: GET_DELETE_ACCOUNT_FETCH });
 
-export const sendCodeFetch = withParams<SendCodeRequest>()(GET_SEND_CODE_FETCH);
-export const checkCodeFetch = withParams<CheckCodeRequest>()(GET_CHECK_CODE_FETCH);
-export const demoTokenFetch = withParams<DemoTokenRequest>()(GET_DEMO_TOKEN_FETCH);
-export const authByLoginFetch = withParams<AuthByLoginRequest>()(POST_AUTH_BY_LOGIN_FETCH);
-export const changeLoginFetch = withParams<ChangeLoginRequest>()(POST_CHANGE_LOGIN_FETCH);
-export const changePasswordFetch = withParams<ChangePasswordRequest>()(POST_CHANGE_PASSWORD_FETCH);
-export const patientBirthdateFetch = withParams<PatientBirthdateRequest>()(GET_PATIENT_BIRTHDATE_FETCH);
-export const patientFindFetch = withParams<PatientFindRequest>()(POST_PATIENT_FIND_FETCH);
-export const patientFindByPhoneFetch = withParams<PatientFindByPhoneRequest>()(POST_PATIENT_FIND_BY_PHONE_FETCH);
-export const registerPatientFetch = withParams<RegisterPatientRequest>()(POST_REGISTER_PATIENT_FETCH);
-export const patientDeleteFetch = withParams<PatientDeleteRequest>()(POST_PATIENT_DELETE_FETCH);
-export const changePatientBirthdateFetch = withParams<ChangePatientBirthdateRequest>()(
-  POST_CHANGE_PATIENT_BIRTHDATE_FETCH,
-);
-export const patientsAddedFetch = withParams<PatientsAddedRequest>()(GET_PATIENTS_ADDED_FETCH);
-export const patientsByTokenFetch = withParams<PatientsByTokenRequest>()(GET_PATIENTS_BY_TOKEN_FETCH);
-export const patientsByMisTokenFetch = withParams<PatientsByMisTokenRequest>()(GET_PATIENTS_BY_MIS_TOKEN_FETCH);
-export const patientsByTokenOrderFetch = withParams<PatientsOrderRequest>()(POST_PATIENTS_BY_TOKEN_ORDER_FETCH);
-export const patientsByMisTokenOrderFetch = withParams<PatientsOrderRequest>()(
-  POST_PATIENTS_BY_MIS_TOKEN_ORDER_FETCH,
-);
-export const logoutFetch = withParams<LogoutRequest>()(POST_LOGOUT_FETCH);
-export const passwordRecoverySendCodeFetch = withParams<PasswordRecoverySendCodeRequest>()(
-  GET_PASSWORD_RECOVERY_SEND_CODE_FETCH,
-);
-export const passwordRecoveryCheckCodeFetch = withParams<PasswordRecoveryCheckCodeRequest>()(
-  GET_PASSWORD_RECOVERY_CHECK_CODE_FETCH,
-);
-export const passwordRecoveryGetPasswordFetch = withParams<PasswordRecoveryGetPasswordRequest>()(
-  GET_PASSWORD_RECOVERY_GET_PASSWORD_FETCH,
-);
-export const getActualAppVersion = withParams<AppVersionRequest>()(ACTUAL_APP_VERSION_REQUEST);
-export const updateUser = withParams<Partial<UserParams>>()(EVENT_UPDATE_USER);
-
-export type DeleteAccountAction = {
-  type: typeof GET_DELETE_ACCOUNT_FETCH;
-};
-export const deleteAccountAction = (): DeleteAccountAction => ({ type: GET_DELETE_ACCOUNT_FETCH });
-
-export type UserFetchAction = ReturnType<
-  | typeof sendCodeFetch
-  | typeof checkCodeFetch
-  | typeof demoTokenFetch
-  | typeof authByLoginFetch
-  | typeof changeLoginFetch
-  | typeof changePasswordFetch
-  | typeof patientBirthdateFetch
-  | typeof patientFindFetch
-  | typeof patientFindByPhoneFetch
-  | typeof registerPatientFetch
-  | typeof patientDeleteFetch
-  | typeof changePatientBirthdateFetch
-  | typeof patientsAddedFetch
-  | typeof patientsByTokenFetch
-  | typeof patientsByMisTokenFetch
-  | typeof patientsByTokenOrderFetch
-  | typeof patientsByMisTokenOrderFetch
-  | typeof logoutFetch
-  | typeof passwordRecoverySendCodeFetch
-  | typeof passwordRecoveryCheckCodeFetch
-  | typeof passwordRecoveryGetPasswordFetch
->;
-
-export type UserSetType =
-  | typeof GET_SEND_CODE_SET
-  | typeof GET_CHECK_CODE_SET
-  | typeof GET_DEMO_TOKEN_SET
-  | typeof POST_AUTH_BY_LOGIN_SET
-  | typeof POST_CHANGE_LOGIN_SET
-  | typeof POST_CHANGE_PASSWORD_SET
-  | typeof GET_PATIENT_BIRTHDATE_SET
-  | typeof POST_PATIENT_FIND_SET
-  | typeof POST_PATIENT_FIND_BY_PHONE_SET
-  | typeof POST_REGISTER_PATIENT_SET
-  | typeof POST_PATIENT_DELETE_SET
-  | typeof POST_CHANGE_PATIENT_BIRTHDATE_SET
-  | typeof GET_PATIENTS_ADDED_SET
-  | typeof GET_PATIENTS_BY_TOKEN_SET
-  | typeof GET_PATIENTS_BY_MIS_TOKEN_SET
-  | typeof POST_PATIENTS_BY_TOKEN_ORDER_SET
-  | typeof POST_PATIENTS_BY_MIS_TOKEN_ORDER_SET
-  | typeof POST_LOGOUT_SET
-  | typeof GET_PASSWORD_RECOVERY_SEND_CODE_SET
-  | typeof GET_PASSWORD_RECOVERY_CHECK_CODE_SET
-  | typeof GET_PASSWORD_RECOVERY_GET_PASSWORD_SET;
-
+type Rows = typeof userRequests;
+export type UserFetchAction = ReturnType<Rows[keyof Rows]['create']>;
+export type UserSetType = Rows[keyof Rows]['end'];
 /** End of a request, put by the account workers. */
 export type UserSetAction = SetAction<UserSetType>;
 
@@ -182,15 +218,13 @@ export type CurrentAppVersionSetAction = {
   type: typeof CURRENT_APP_VERSION_SET;
   params: AppVersionRequest;
 };
+export type DeleteAccountAction = ReturnType<typeof deleteAccountAction>;
 export type DeleteAccountErrorAction = {
   type: typeof GET_DELETE_ACCOUNT_ERROR;
   error: true;
   data?: unknown;
 };
 export type UpdateUserAction = ReturnType<typeof updateUser>;
-export type ClearAction = {
-  type: typeof CLEAR;
-};
 
 export type UserAction =
   | UserFetchAction

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { CLEAR } from '../store/sharedActions';
 import { requestState } from '../store/requestState';
 import type { RequestState } from '../store/requestState';
 
@@ -17,5 +18,5 @@ export const initialFeedbackState: FeedbackState = {
 };
 
 export const feedbackReducer = createReducer(initialFeedbackState, (builder) => {
-  builder.addCase('CLEAR', () => initialFeedbackState);
+  builder.addCase(CLEAR, () => initialFeedbackState);
 });

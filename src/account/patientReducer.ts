@@ -1,9 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { LOGOUT } from '../store/sharedActions';
 import { EVENT_UPDATE_USER, type UpdateUserAction } from './actions';
 import type { ChosenPatient } from './userStateDefaults';
-
-// The telemedicine sign-out; its module does not export the constant yet.
-const LOGOUT = 'LOGOUT';
 
 export const CHOSEN_PATIENT_SET = 'CHOSEN_PATIENT_SET';
 export const CHOSEN_PATIENT_CLEAR = 'CHOSEN_PATIENT_CLEAR';

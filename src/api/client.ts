@@ -6,24 +6,26 @@ import { Platform } from 'react-native';
 import { config } from '../app/config';
 import { telemedicineConfig } from '../telemedicine/config';
 import { eventBus, type ToastShowPayload } from '../store/eventBus';
-import { apiMethods, type ApiMethodName, type ApiMethodRow } from './methods';
+import {
+  apiMethods,
+  type AnswerOf,
+  type ApiMethodName,
+  type ApiMethodRow,
+  type ParamsOf,
+  type VoipTokenParams,
+} from './methods';
 import { errorHandler, WEBSOCKET_ERROR } from './errorMessages';
 
 export type { ApiResponse } from 'apisauce';
 
-/** One parameter object per call; the token travels inside it. */
-export type ApiParams = Record<string, unknown>;
+export type { ApiParams, VoipTokenParams } from './methods';
 
-export interface VoipTokenParams {
-  userToken: string;
-  voipToken: string;
-}
-
-export type ApiParamsOf<N extends ApiMethodName> = N extends 'savePushVoip' ? VoipTokenParams : ApiParams;
-
-/** Every method resolves with an `ApiResponse`; it never rejects for server or network failures. */
-export type ApiMethod<N extends ApiMethodName> = <T = unknown>(
-  params?: ApiParamsOf<N>,
+/**
+ * One parameter object per call; the token travels inside it.
+ * Every method resolves with an `ApiResponse`; it never rejects for server or network failures.
+ */
+export type ApiMethod<N extends ApiMethodName> = <T = AnswerOf<N>>(
+  params?: ParamsOf<N>,
   options?: AxiosRequestConfig,
 ) => Promise<ApiResponse<T>>;
 
@@ -134,7 +136,7 @@ function monitor(response: ApiResponse<unknown>, duration: number, options: ApiC
 
 function buildRequest(
   row: ApiMethodRow,
-  params: ApiParams | VoipTokenParams | undefined,
+  params: object | undefined,
   options: AxiosRequestConfig | undefined,
   clientOptions: ApiClientOptions,
 ): AxiosRequestConfig {
@@ -175,7 +177,7 @@ export function createApi(cookie = '', overrides: Partial<ApiClientOptions> = {}
     requestParamsTransform(request),
   );
 
-  const callMethod = async (row: ApiMethodRow, params?: ApiParams | VoipTokenParams, extra?: AxiosRequestConfig) => {
+  const callMethod = async (row: ApiMethodRow, params?: object, extra?: AxiosRequestConfig) => {
     const request = buildRequest(row, params, extra, options);
     const started = Date.now();
     let response: ApiResponse<unknown> = await instance.any(copyRequest(request));
@@ -194,7 +196,7 @@ export function createApi(cookie = '', overrides: Partial<ApiClientOptions> = {}
 
   const methods = {} as Record<ApiMethodName, ApiMethod<ApiMethodName>>;
   for (const row of apiMethods) {
-    methods[row.name] = ((params?: ApiParams, extra?: AxiosRequestConfig) =>
+    methods[row.name] = ((params?: object, extra?: AxiosRequestConfig) =>
       callMethod(row, params, extra)) as ApiMethod<ApiMethodName>;
   }
   return { ...(methods as { [N in ApiMethodName]: ApiMethod<N> }), instance };

@@ -14,9 +14,19 @@ export {
   neverReachedServer,
   MAX_RETRIES,
 } from './client';
-export type { Api, ApiMethod, ApiParams, ApiParamsOf, ApiResponse, ApiClientOptions, VoipTokenParams } from './client';
+export type { Api, ApiMethod, ApiResponse, ApiClientOptions } from './client';
 export { apiMethods } from './methods';
-export type { ApiMethodName, ApiMethodRow, ApiServer, ApiVerb } from './methods';
+export type {
+  AnswerOf,
+  ApiMethodName,
+  ApiMethodRow,
+  ApiParams,
+  ApiServer,
+  ApiVerb,
+  ParamsOf,
+  VoipTokenParams,
+} from './methods';
+export type * from './contracts/account';
 export {
   errorHandler,
   IGNORED_ERROR,

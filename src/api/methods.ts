@@ -1,4 +1,5 @@
 /** The operations of the clinic API and of the telemedicine server, in the client's order. */
+import type * as C from './contracts/account';
 
 export type ApiVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 /** `clinic`: the clinic API base URL; `telemedicine`: the telemedicine server's base URL. */
@@ -23,11 +24,32 @@ export interface ApiMethodRow {
   sendOnce?: true;
 }
 
+/** The parameters of the VoIP token's PUT, sent as its own body shape. */
+export interface VoipTokenParams {
+  userToken: string;
+  voipToken: string;
+}
+
+/** Parameters of a method whose contract is not written down yet. */
+export type ApiParams = Record<string, unknown>;
+
+declare const contract: unique symbol;
+/** A row's parameter and answer types; they exist for the type checker only. */
+interface Contract<P, R> {
+  readonly [contract]?: { params: P; answer: R };
+}
+
+/** A row with its parameter and answer types. */
+const typed =
+  <P, R>() =>
+  <const Row extends ApiMethodRow>(row: Row): Row & Contract<P, R> =>
+    row;
+
 export const apiMethods = [
   { name: 'getPatientsByPhoneWithDebt', verb: 'GET', path: '/get_patients_by_phone_with_debt', server: 'clinic' },
   { name: 'getReceipts', verb: 'GET', path: '/api/ecom/fiscal_receipts', server: 'telemedicine' },
   { name: 'sendReceiptEmail', verb: 'POST', path: '/api/ecom/email_receipt', server: 'telemedicine' },
-  { name: 'getActualAppVersion', verb: 'GET', path: '/get_actual_app_version', server: 'clinic' },
+  typed<C.AppVersionRequest, C.ActualAppVersionResponse>()({ name: 'getActualAppVersion', verb: 'GET', path: '/get_actual_app_version', server: 'clinic' }),
   { name: 'getNuvaliApp', verb: 'GET', path: '/get_nuvali_app', server: 'clinic' },
   { name: 'getBonusToken', verb: 'GET', path: '/get_bonus_token', server: 'clinic' },
   { name: 'getBonusCode', verb: 'GET', path: '/get_bonus_code', server: 'clinic' },
@@ -116,32 +138,40 @@ export const apiMethods = [
   { name: 'postPushUpdateParams', verb: 'POST', path: '/post_update_push_params', server: 'clinic' },
   { name: 'getNumOfNewPushs', verb: 'GET', path: '/get_num_of_new_pushs', server: 'clinic' },
   { name: 'getPushs', verb: 'GET', path: '/get_pushs', server: 'clinic' },
-  { name: 'savePushVoip', verb: 'PUT', path: '/save_voip_token', server: 'clinic', body: 'voipToken' },
-  { name: 'getSendCode', verb: 'GET', path: '/send_sms_code', server: 'clinic' },
-  { name: 'getCheckCode', verb: 'GET', path: '/check_sms_code', server: 'clinic' },
-  { name: 'postAuthByLogin', verb: 'POST', path: '/post_login_form', server: 'clinic' },
-  { name: 'postChangeLogin', verb: 'POST', path: '/post_change_login', server: 'clinic' },
-  { name: 'postChangePassword', verb: 'POST', path: '/post_change_password', server: 'clinic' },
-  { name: 'getPatientBirthdate', verb: 'GET', path: '/get_user_birthdate', server: 'clinic' },
-  { name: 'postPatientFind', verb: 'POST', path: '/post_find_user_strict', server: 'clinic' },
-  { name: 'postPatientFindByPhone', verb: 'POST', path: '/post_find_user_by_phone', server: 'clinic' },
-  { name: 'postPatientDelete', verb: 'POST', path: '/post_del_user_relation', server: 'clinic' },
-  { name: 'postPatientDeleteByPhone', verb: 'POST', path: '/post_del_user_relation_by_phone', server: 'clinic' },
-  { name: 'postChangePatientBirthdate', verb: 'POST', path: 'post_change_user_birthdate', server: 'clinic' },
-  { name: 'getPatientsAdded', verb: 'GET', path: '/get_another_users', server: 'clinic' },
-  { name: 'getPatientsAddedByPhone', verb: 'GET', path: '/get_another_users_by_phone', server: 'clinic' },
-  { name: 'getPatientsByToken', verb: 'GET', path: '/get_users_by_phone', server: 'clinic' },
-  { name: 'getPatientsByMisToken', verb: 'GET', path: '/get_users_by_mis_token', server: 'clinic' },
-  { name: 'postPatientsByTokenOrder', verb: 'POST', path: '/post_users_by_phone_order', server: 'clinic' },
-  { name: 'postPatientsByMisTokenOrder', verb: 'POST', path: '/post_users_by_mis_token_order', server: 'clinic' },
-  { name: 'postRegisterPatient', verb: 'POST', path: '/post_questionnaire', server: 'clinic', sendOnce: true },
-  { name: 'postLogout', verb: 'POST', path: '/post_logout', server: 'clinic' },
-  { name: 'getDemoToken', verb: 'GET', path: '/get_demo_token', server: 'clinic' },
-  { name: 'getPasswordRecoverySendCode', verb: 'GET', path: '/password_recovery_send_sms', server: 'clinic' },
-  { name: 'getPasswordRecoveryCheckCode', verb: 'GET', path: '/password_recovery_confirm_sms', server: 'clinic' },
-  { name: 'getPasswordRecoveryGetPassword', verb: 'GET', path: '/password_recovery', server: 'clinic' },
-  { name: 'getDeleteAccount', verb: 'GET', path: '/delete_account', server: 'clinic' },
+  typed<VoipTokenParams, unknown>()({ name: 'savePushVoip', verb: 'PUT', path: '/save_voip_token', server: 'clinic', body: 'voipToken' }),
+  typed<C.SendCodeRequest, C.MessageResponse>()({ name: 'getSendCode', verb: 'GET', path: '/send_sms_code', server: 'clinic' }),
+  typed<C.CheckCodeRequest, C.TokenResponse>()({ name: 'getCheckCode', verb: 'GET', path: '/check_sms_code', server: 'clinic' }),
+  typed<C.AuthByLoginRequest, C.AuthByLoginResponse>()({ name: 'postAuthByLogin', verb: 'POST', path: '/post_login_form', server: 'clinic' }),
+  typed<C.ChangeLoginRequest, C.MessageResponse>()({ name: 'postChangeLogin', verb: 'POST', path: '/post_change_login', server: 'clinic' }),
+  typed<C.ChangePasswordRequest, C.MessageResponse>()({ name: 'postChangePassword', verb: 'POST', path: '/post_change_password', server: 'clinic' }),
+  typed<C.PatientBirthdateRequest, C.PatientBirthdateResponse>()({ name: 'getPatientBirthdate', verb: 'GET', path: '/get_user_birthdate', server: 'clinic' }),
+  typed<C.PatientFindRequest, C.MessageResponse>()({ name: 'postPatientFind', verb: 'POST', path: '/post_find_user_strict', server: 'clinic' }),
+  typed<C.PatientFindByPhoneRequest, C.MessageResponse>()({ name: 'postPatientFindByPhone', verb: 'POST', path: '/post_find_user_by_phone', server: 'clinic' }),
+  typed<C.PatientDeleteRequest, C.MessageResponse>()({ name: 'postPatientDelete', verb: 'POST', path: '/post_del_user_relation', server: 'clinic' }),
+  typed<C.PatientDeleteRequest, C.MessageResponse>()({ name: 'postPatientDeleteByPhone', verb: 'POST', path: '/post_del_user_relation_by_phone', server: 'clinic' }),
+  typed<C.ChangePatientBirthdateRequest, C.MessageResponse>()({ name: 'postChangePatientBirthdate', verb: 'POST', path: 'post_change_user_birthdate', server: 'clinic' }),
+  typed<C.PatientsAddedRequest, C.PatientsListResponse>()({ name: 'getPatientsAdded', verb: 'GET', path: '/get_another_users', server: 'clinic' }),
+  typed<C.PatientsAddedRequest, C.PatientsListResponse>()({ name: 'getPatientsAddedByPhone', verb: 'GET', path: '/get_another_users_by_phone', server: 'clinic' }),
+  typed<C.PatientsByTokenRequest, C.PatientsListResponse>()({ name: 'getPatientsByToken', verb: 'GET', path: '/get_users_by_phone', server: 'clinic' }),
+  typed<C.PatientsByMisTokenRequest, C.PatientsListResponse>()({ name: 'getPatientsByMisToken', verb: 'GET', path: '/get_users_by_mis_token', server: 'clinic' }),
+  typed<C.PatientsOrderRequest, C.MessageResponse>()({ name: 'postPatientsByTokenOrder', verb: 'POST', path: '/post_users_by_phone_order', server: 'clinic' }),
+  typed<C.PatientsOrderRequest, C.MessageResponse>()({ name: 'postPatientsByMisTokenOrder', verb: 'POST', path: '/post_users_by_mis_token_order', server: 'clinic' }),
+  typed<C.RegisterPatientRequest, C.RegisterPatientResponse>()({ name: 'postRegisterPatient', verb: 'POST', path: '/post_questionnaire', server: 'clinic', sendOnce: true }),
+  typed<C.LogoutRequest, C.MessageResponse>()({ name: 'postLogout', verb: 'POST', path: '/post_logout', server: 'clinic' }),
+  typed<C.DemoTokenRequest, C.TokenResponse>()({ name: 'getDemoToken', verb: 'GET', path: '/get_demo_token', server: 'clinic' }),
+  typed<C.PasswordRecoverySendCodeRequest, C.MessageResponse>()({ name: 'getPasswordRecoverySendCode', verb: 'GET', path: '/password_recovery_send_sms', server: 'clinic' }),
+  typed<C.PasswordRecoveryCheckCodeRequest, C.PatientsListResponse>()({ name: 'getPasswordRecoveryCheckCode', verb: 'GET', path: '/password_recovery_confirm_sms', server: 'clinic' }),
+  typed<C.PasswordRecoveryGetPasswordRequest, C.MessageResponse>()({ name: 'getPasswordRecoveryGetPassword', verb: 'GET', path: '/password_recovery', server: 'clinic' }),
+  typed<C.TokenRequest, C.MessageResponse>()({ name: 'getDeleteAccount', verb: 'GET', path: '/delete_account', server: 'clinic' }),
   { name: 'getServerMessage', verb: 'GET', path: '/get_system_message', server: 'clinic' },
 ] as const satisfies readonly ApiMethodRow[];
 
 export type ApiMethodName = (typeof apiMethods)[number]['name'];
+
+type RowOf<N extends ApiMethodName> = Extract<(typeof apiMethods)[number], { name: N }>;
+type ContractOf<N extends ApiMethodName> = RowOf<N> extends Contract<infer P, infer R> ? [P, R] : [unknown, unknown];
+
+/** What method N receives; a free parameter object where no contract is written. */
+export type ParamsOf<N extends ApiMethodName> = unknown extends ContractOf<N>[0] ? ApiParams : ContractOf<N>[0];
+/** What method N answers with. */
+export type AnswerOf<N extends ApiMethodName> = ContractOf<N>[1];

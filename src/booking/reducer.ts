@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { CLEAR } from '../store/sharedActions';
 import { requestState } from '../store/requestState';
 import type { RequestState } from '../store/requestState';
 
@@ -38,5 +39,5 @@ export const initialAppointmentsState: AppointmentsState = {
 };
 
 export const appointmentsReducer = createReducer(initialAppointmentsState, (builder) => {
-  builder.addCase('CLEAR', () => initialAppointmentsState);
+  builder.addCase(CLEAR, () => initialAppointmentsState);
 });

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { CLEAR } from '../store/sharedActions';
 
 export interface ChatState {
   sendMessage: { isFetching: boolean };
@@ -9,5 +10,5 @@ export const initialChatState: ChatState = {
 };
 
 export const chatReducer = createReducer(initialChatState, (builder) => {
-  builder.addCase('CLEAR', () => initialChatState);
+  builder.addCase(CLEAR, () => initialChatState);
 });

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { CLEAR } from '../store/sharedActions';
 import { requestState } from '../store/requestState';
 import type { RequestState } from '../store/requestState';
 
@@ -25,5 +26,5 @@ export const initialClinicState: ClinicState = {
 };
 
 export const clinicReducer = createReducer(initialClinicState, (builder) => {
-  builder.addCase('CLEAR', () => initialClinicState);
+  builder.addCase(CLEAR, () => initialClinicState);
 });

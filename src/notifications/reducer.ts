@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { CLEAR } from '../store/sharedActions';
 import { requestState } from '../store/requestState';
 import type { RequestState } from '../store/requestState';
 
@@ -11,5 +12,5 @@ export const initialNotificationsState: NotificationsState = {
 };
 
 export const notificationsReducer = createReducer(initialNotificationsState, (builder) => {
-  builder.addCase('CLEAR', () => initialNotificationsState);
+  builder.addCase(CLEAR, () => initialNotificationsState);
 });

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { CLEAR } from '../store/sharedActions';
 
 export interface MedcardState {
   researchesNew: { isFetching: boolean; data: { researches_new: unknown[] } };
@@ -9,5 +10,5 @@ export const initialMedcardState: MedcardState = {
 };
 
 export const medcardReducer = createReducer(initialMedcardState, (builder) => {
-  builder.addCase('CLEAR', () => initialMedcardState);
+  builder.addCase(CLEAR, () => initialMedcardState);
 });

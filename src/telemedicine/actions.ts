@@ -1,7 +1,9 @@
+import { LOGOUT, logout, type LogoutAction } from '../store/sharedActions';
 import type { TmCall } from './reducer';
 
 export const AUTOLOGIN = 'AUTOLOGIN';
-export const LOGOUT = 'LOGOUT';
+export { LOGOUT, logout };
+export type { LogoutAction };
 
 export interface AutoLoginParams {
   /** The account's phone, 10 digits. */
@@ -16,13 +18,7 @@ export type AutoLoginAction = {
   params: AutoLoginParams;
 };
 
-export type LogoutAction = {
-  type: typeof LOGOUT;
-};
-
 /** Signs in on the telemedicine server with the clinic sign-in. */
 export const autoLogin = (params: AutoLoginParams): AutoLoginAction => ({ type: AUTOLOGIN, params });
-/** Ends the telemedicine session. */
-export const logout = (): LogoutAction => ({ type: LOGOUT });
 
 export type TelemedicineSessionAction = AutoLoginAction | LogoutAction;

@@ -6,7 +6,7 @@ export { errorsReducer, initialErrorsState } from './reducer';
 export type { ErrorRecord, ErrorsState } from './types';
 export { ResError, extractResponseData } from './ResError';
 export type { PlainError, ResponseExtras } from './ResError';
-export { handleApiError, catchError } from './sagaErrorHelpers';
+export { handleApiError, catchError, reportApiError } from './sagaErrorHelpers';
 export type { HandleApiErrorArgs, CatchErrorArgs, FailedEndAction } from './sagaErrorHelpers';
 export { SEND_ERROR_LOG, sendErrorLog } from './errorLogActions';
 export type { ErrorLogRequest, SendErrorLogAction } from './errorLogActions';

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { CLEAR } from '../sharedActions';
 import { EVENT_ERROR_DELETE, EVENT_ERROR_SET, type ErrorDeleteAction, type ErrorSetAction } from './actions';
 import type { ErrorsState } from './types';
 
@@ -14,5 +15,5 @@ export const errorsReducer = createReducer(initialErrorsState, (builder) => {
       if (index < 0) return state;
       return { errors: state.errors.filter((_entry, at) => at !== index) };
     })
-    .addCase('CLEAR', () => initialErrorsState);
+    .addCase(CLEAR, () => initialErrorsState);
 });

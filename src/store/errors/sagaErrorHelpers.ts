@@ -57,6 +57,17 @@ export function* handleApiError<T extends string>(args: HandleApiErrorArgs<T>) {
   }
 }
 
+/** A bad answer of a request that ends with its own failure action: the error entry and the error log. */
+export function* reportApiError(args: { api: string; result: ApiResponse<unknown> }) {
+  try {
+    const message = messageOf(args.result);
+    yield put(errorSetAction(args.api, message));
+    yield put(sendErrorLog({ api: args.api, error: new ResError(message ?? INTERNAL_APP_ERROR, args.result) }));
+  } catch (failure) {
+    logMasked('handleError failed', failure);
+  }
+}
+
 /** A worker that threw: an app-side error entry, the end action with the thrown value, and an error log. */
 export function* catchError<T extends string>(args: CatchErrorArgs<T>) {
   try {

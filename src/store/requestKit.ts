@@ -1,0 +1,328 @@
+/**
+ * One declaration per request: a row names its action types, its `api` method,
+ * where its sub-state lives and what an empty answer leaves; the row gives the
+ * creator, the reducer cases, the worker and its watcher.
+ */
+import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
+import { original } from '@reduxjs/toolkit';
+import { all, call, put } from 'redux-saga/effects';
+import type { Api, ApiMethodName, ApiResponse, ParamsOf } from '../api';
+import { logMasked } from '../api/redact';
+import { catchError, handleApiError, reportApiError } from './errors/sagaErrorHelpers';
+import {
+  fetchEnded,
+  fetchStarted,
+  updateIn,
+  type EmptyResponseAt,
+  type FetchAction,
+  type RequestPath,
+  type RequestState,
+} from './requestState';
+import { safeTakeEvery, safeTakeLatest, safeTakeOneAtATime } from './sagaHelpers';
+
+export type Answer = ApiResponse<unknown>;
+
+/** Which answers end a request well: `ok` (any 2xx) or a list of exact statuses. */
+export type SuccessRule = 'ok' | readonly number[];
+
+/** The one judgement of an answer against a row's rule. */
+export function succeeded(rule: SuccessRule, answer: Answer): boolean {
+  if (rule === 'ok') return answer.ok;
+  return typeof answer.status === 'number' && rule.includes(answer.status);
+}
+
+/** How the watcher takes its start actions: the newest cancels the older run, all run, or one at a time. */
+export type TakeMode = 'latest' | 'every' | 'serial';
+
+// Method syntax below keeps rows of any parameter type assignable to `RequestRow`.
+interface RowCommon<N extends ApiMethodName, P> {
+  method: N;
+  /** Chooses the method from the parameters, for requests served by two endpoints. */
+  pick?(params: P): ApiMethodName;
+  /** The `api` name in error entries and logs, when it is not the method's. */
+  reportAs?: string;
+  succeedsOn?: SuccessRule;
+  take?: TakeMode;
+}
+
+/** The `_FETCH` / `_SET` form: the end action carries `error` and `data`. */
+export interface FetchSetRow<T extends string = string, E extends string = string, N extends ApiMethodName = ApiMethodName, P = unknown>
+  extends RowCommon<N, P> {
+  form: 'fetchSet';
+  start: T;
+  end: E;
+  path: readonly string[];
+  empty: unknown;
+  /** What the end action carries on success: the answer body unless given. */
+  toData?: (answer: Answer) => unknown;
+  create(params: P): FetchAction<T, P>;
+}
+
+type ValueKey = 'params' | 'payload' | 'data';
+
+/** The `_REQUEST` / `_SUCCESS` / `_FAILURE` form. */
+export interface RequestSuccessFailureRow<
+  T extends string = string,
+  N extends ApiMethodName = ApiMethodName,
+  P = unknown,
+  Su extends string = string,
+  F extends string = string,
+  SK extends 'params' | 'payload' = 'params' | 'payload',
+> extends RowCommon<N, P> {
+  form: 'requestSuccessFailure';
+  request: T;
+  success: Su;
+  failure: F;
+  path: readonly string[];
+  /** The sub-state's busy flag: older slices say `isFetching`, newer ones `fetching`. */
+  flag: 'isFetching' | 'fetching';
+  /** Where the start action carries its value. */
+  startKey: SK;
+  /** Where the end actions carry theirs. */
+  endKey: ValueKey;
+  /** Where a failure's value goes: `problem` as a rule, `data` for the app version. */
+  failureInto: 'problem' | 'data';
+  /** A failed answer makes an error entry and an error log; some requests report only their failure action. */
+  report: boolean;
+  create(params: P): { type: T } & { [K in SK]: P };
+}
+
+export type RequestRow =
+  | FetchSetRow<string, string, ApiMethodName, unknown>
+  | RequestSuccessFailureRow<string, ApiMethodName, unknown, string, string, 'params'>
+  | RequestSuccessFailureRow<string, ApiMethodName, unknown, string, string, 'payload'>;
+
+/** Rows of `_FETCH` / `_SET` requests of slice S, their paths and empty answers checked against S. */
+export function fetchSetRows<S>() {
+  return <
+    const T extends string,
+    const E extends string,
+    N extends ApiMethodName,
+    const Path extends RequestPath<S>,
+    P = ParamsOf<N>,
+  >(row: {
+    start: T;
+    end: E;
+    method: N;
+    path: Path;
+    empty: EmptyResponseAt<S, Path>;
+    pick?: (params: P) => ApiMethodName;
+    reportAs?: string;
+    succeedsOn?: SuccessRule;
+    take?: TakeMode;
+    toData?: (answer: Answer) => unknown;
+  }): FetchSetRow<T, E, N, P> => ({
+    form: 'fetchSet',
+    ...row,
+    create: (params: P) => ({ type: row.start, params }),
+  });
+}
+
+/** Rows of `_REQUEST` / `_SUCCESS` / `_FAILURE` requests of slice S. */
+export function requestSuccessFailureRows<S>() {
+  return <
+    const T extends string,
+    const Su extends string,
+    const F extends string,
+    N extends ApiMethodName,
+    const Path extends RequestPath<S>,
+    P = ParamsOf<N>,
+    SK extends 'params' | 'payload' = 'params',
+  >(row: {
+    request: T;
+    success: Su;
+    failure: F;
+    method: N;
+    path: Path;
+    flag?: 'isFetching' | 'fetching';
+    startKey?: SK;
+    endKey?: ValueKey;
+    failureInto?: 'problem' | 'data';
+    report?: boolean;
+    pick?: (params: P) => ApiMethodName;
+    reportAs?: string;
+    succeedsOn?: SuccessRule;
+    take?: TakeMode;
+  }): RequestSuccessFailureRow<T, N, P, Su, F, SK> => {
+    const startKey = (row.startKey ?? 'params') as SK;
+    return {
+      ...row,
+      form: 'requestSuccessFailure',
+      flag: row.flag ?? 'isFetching',
+      startKey,
+      endKey: row.endKey ?? startKey,
+      failureInto: row.failureInto ?? 'problem',
+      report: row.report ?? true,
+      create: (params: P) => ({ type: row.request, [startKey]: params }) as { type: T } & { [K in SK]: P },
+    };
+  };
+}
+
+// Reducer cases
+
+export type RequestHandler<S> = (state: S, action: { type: string } & Record<string, unknown>) => S;
+
+type Flagged = Record<string, unknown>;
+
+function withoutProblem(sub: Flagged): Flagged {
+  const { problem: _problem, ...rest } = sub;
+  return rest;
+}
+
+/** The pure reducer cases of a table: every start and end type mapped to its handler. */
+export function requestHandlers<S extends object>(rows: readonly RequestRow[]): Map<string, RequestHandler<S>> {
+  const handlers = new Map<string, RequestHandler<S>>();
+  const add = (type: string, handler: RequestHandler<S>) => {
+    if (handlers.has(type)) throw new Error(`Request type ${type} is listed twice`);
+    handlers.set(type, handler);
+  };
+  for (const row of rows) {
+    const at = (update: (sub: never) => unknown): ((state: S) => S) => (state) => updateIn(state, row.path, update);
+    if (row.form === 'fetchSet') {
+      add(row.start, at((sub: RequestState<unknown>) => fetchStarted(sub)));
+      add(row.end, (state, action) =>
+        at((sub: RequestState<unknown>) => fetchEnded(sub, action as { error?: unknown; data?: unknown }, row.empty))(
+          state,
+        ),
+      );
+    } else {
+      const { flag, endKey, failureInto } = row;
+      add(row.request, at((sub: Flagged) => ({ ...withoutProblem(sub), [flag]: true, error: false })));
+      add(row.success, (state, action) =>
+        at((sub: Flagged) => ({ ...withoutProblem(sub), [flag]: false, error: false, data: action[endKey] }))(state),
+      );
+      add(row.failure, (state, action) =>
+        at((sub: Flagged) => ({ ...sub, [flag]: false, error: true, [failureInto]: action[endKey] }))(state),
+      );
+    }
+  }
+  return handlers;
+}
+
+/** Adds a table's cases to a `createReducer` builder; the handlers run on the draft's plain base. */
+export function addRequestCases<S extends object>(builder: ActionReducerMapBuilder<S>, rows: readonly RequestRow[]) {
+  for (const [type, handle] of requestHandlers<S>(rows)) {
+    builder.addCase(type, (draft: Draft<S>, action) =>
+      handle(original(draft) as S, action as unknown as { type: string } & Record<string, unknown>) as Draft<S>,
+    );
+  }
+}
+
+// Workers
+
+type StartAction = { type: string } & Record<string, unknown>;
+/** A hook is a worker step: a generator of effects, or a plain function for a side effect. */
+type Effects = Generator<unknown, void, unknown> | void;
+
+/** What a request with its own sequence adds around the standard steps. */
+export interface RequestHooks {
+  /** Before the call, e.g. a put that records the request. */
+  beforeCall?: (action: StartAction) => Effects;
+  /** After a good answer, before the end action. */
+  beforeEnd?: (answer: Answer, action: StartAction) => Effects;
+  /** After the end action of a good answer. */
+  afterEnd?: (answer: Answer, action: StartAction) => Effects;
+  /** After a failure has been reported, whether a bad answer or a throw. */
+  afterFailure?: (action: StartAction) => Effects;
+}
+
+const methodOf = (row: RequestRow, params: unknown): ApiMethodName => (row.pick ? row.pick(params) : row.method);
+
+function callApi(api: Api, method: ApiMethodName, params: unknown) {
+  return call(api[method] as (p: unknown) => Promise<Answer>, params);
+}
+
+/** The worker of one row, handed the `api` client. */
+export function requestWorker(row: RequestRow, hooks: RequestHooks = {}) {
+  const reportAs = row.reportAs ?? row.method;
+  const endType = row.form === 'fetchSet' ? row.end : row.failure;
+  return function* worker(api: Api, action: StartAction) {
+    try {
+      if (hooks.beforeCall) yield call(hooks.beforeCall, action);
+      if (row.form === 'fetchSet') {
+        const answer: Answer = yield callApi(api, methodOf(row, action.params), action.params);
+        if (succeeded(row.succeedsOn ?? [200], answer)) {
+          if (hooks.beforeEnd) yield call(hooks.beforeEnd, answer, action);
+          yield put({ type: row.end, error: false, data: row.toData ? row.toData(answer) : answer.data });
+          if (hooks.afterEnd) yield call(hooks.afterEnd, answer, action);
+          return;
+        }
+        yield call(handleApiError, { api: reportAs, type: row.end, result: answer });
+      } else {
+        const value = action[row.startKey];
+        const answer: Answer = yield callApi(api, methodOf(row, value), value);
+        if (succeeded(row.succeedsOn ?? 'ok', answer)) {
+          if (hooks.beforeEnd) yield call(hooks.beforeEnd, answer, action);
+          yield put({ type: row.success, [row.endKey]: answer.data });
+          if (hooks.afterEnd) yield call(hooks.afterEnd, answer, action);
+          return;
+        }
+        if (row.report) yield call(reportApiError, { api: reportAs, result: answer });
+        yield put({ type: row.failure, [row.endKey]: answer.data });
+      }
+      if (hooks.afterFailure) yield call(hooks.afterFailure, action);
+    } catch (error) {
+      yield call(catchError, { api: reportAs, type: endType, error });
+      if (hooks.afterFailure) yield call(hooks.afterFailure, action);
+    }
+  };
+}
+
+export type RequestWorker = (api: Api, action: never) => Generator<unknown, unknown, unknown>;
+
+const startOf = (row: RequestRow): string => (row.form === 'fetchSet' ? row.start : row.request);
+
+const takers = { latest: safeTakeLatest, every: safeTakeEvery, serial: safeTakeOneAtATime } as const;
+
+/**
+ * One watcher per row (the newest start cancels the older run unless the row says otherwise),
+ * plus the named workers of requests with their own sequence.
+ */
+export function* watchRequests(
+  api: Api,
+  rows: Readonly<Record<string, RequestRow>>,
+  options: {
+    hooks?: Readonly<Record<string, RequestHooks>>;
+    /** Start types served by a worker of their own. */
+    workers?: ReadonlyArray<readonly [string, RequestWorker]>;
+    /** The console text when registering a watcher throws. */
+    failureText?: string;
+  } = {},
+) {
+  const entries: Array<readonly [string, RequestWorker, TakeMode]> = [
+    ...Object.entries(rows).map(
+      ([name, row]) =>
+        [startOf(row), requestWorker(row, options.hooks?.[name]) as RequestWorker, row.take ?? 'latest'] as const,
+    ),
+    ...(options.workers ?? []).map(([type, worker]) => [type, worker, 'latest' as TakeMode] as const),
+  ];
+  const watchers = [];
+  for (const [type, worker, mode] of entries) {
+    try {
+      const run = (action: never) => worker(api, action);
+      Object.defineProperty(run, 'name', { value: `${type} worker` });
+      watchers.push(takers[mode](type, run));
+    } catch (failure) {
+      logMasked(options.failureText ?? '===Watch Error: ', failure);
+    }
+  }
+  yield all(watchers);
+}
+
+/** The initial sub-states of a table's `_FETCH` / `_SET` rows, laid over a base state. */
+export function withInitialRequests<S extends object>(base: object, rows: readonly RequestRow[]): S {
+  let state = base as S;
+  for (const row of rows) {
+    if (row.form !== 'fetchSet') continue;
+    const fill = (node: object, path: readonly string[]): object => {
+      const [head, ...rest] = path;
+      const child = (node as Record<string, object | undefined>)[head] ?? {};
+      return {
+        ...node,
+        [head]: rest.length === 0 ? { isFetching: false, error: false, data: row.empty } : fill(child, rest),
+      };
+    };
+    state = fill(state, row.path) as S;
+  }
+  return state;
+}
