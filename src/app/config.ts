@@ -5,13 +5,58 @@
  * `EXPO_PUBLIC_APP_ENV` picks the set: `production`, `test`, or `local` (the sandbox, default).
  */
 
+import requiredSettings from './requiredSettings.json';
+
 export type AppEnv = 'local' | 'test' | 'production';
 
 function pickEnv(value: string | undefined): AppEnv {
   return value === 'production' || value === 'test' ? value : 'local';
 }
 
-export const appEnv: AppEnv = pickEnv(process.env.EXPO_PUBLIC_APP_ENV);
+/** The build settings as Expo inlines them; tests pass their own. */
+export interface BuildSettings {
+  EXPO_PUBLIC_APP_ENV?: string;
+  EXPO_PUBLIC_API_HOST?: string;
+  EXPO_PUBLIC_STORAGE_HOST?: string;
+  EXPO_PUBLIC_TM_HOST?: string;
+  EXPO_PUBLIC_TEST_API_HOST?: string;
+  EXPO_PUBLIC_TEST_STORAGE_HOST?: string;
+  EXPO_PUBLIC_TEST_TM_HOST?: string;
+  EXPO_PUBLIC_PIN_CODE_SALT?: string;
+  EXPO_PUBLIC_BUGSNAG_NATIVE_KEY?: string;
+  EXPO_PUBLIC_BUGSNAG_WEB_KEY?: string;
+  EXPO_PUBLIC_SANDBOX_HOST?: string;
+  EXPO_PUBLIC_SANDBOX_CLINIC_PORT?: string;
+  EXPO_PUBLIC_SANDBOX_TM_PORT?: string;
+  EXPO_PUBLIC_SANDBOX_TM_SOCKET_PORT?: string;
+  EXPO_PUBLIC_SANDBOX_CHAT_PORT?: string;
+}
+
+const buildSettings: BuildSettings = {
+  EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV,
+  EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST,
+  EXPO_PUBLIC_STORAGE_HOST: process.env.EXPO_PUBLIC_STORAGE_HOST,
+  EXPO_PUBLIC_TM_HOST: process.env.EXPO_PUBLIC_TM_HOST,
+  EXPO_PUBLIC_TEST_API_HOST: process.env.EXPO_PUBLIC_TEST_API_HOST,
+  EXPO_PUBLIC_TEST_STORAGE_HOST: process.env.EXPO_PUBLIC_TEST_STORAGE_HOST,
+  EXPO_PUBLIC_TEST_TM_HOST: process.env.EXPO_PUBLIC_TEST_TM_HOST,
+  // Secrets: supplied by the deployment, never written here.
+  EXPO_PUBLIC_PIN_CODE_SALT: process.env.EXPO_PUBLIC_PIN_CODE_SALT,
+  EXPO_PUBLIC_BUGSNAG_NATIVE_KEY: process.env.EXPO_PUBLIC_BUGSNAG_NATIVE_KEY,
+  EXPO_PUBLIC_BUGSNAG_WEB_KEY: process.env.EXPO_PUBLIC_BUGSNAG_WEB_KEY,
+  EXPO_PUBLIC_SANDBOX_HOST: process.env.EXPO_PUBLIC_SANDBOX_HOST,
+  EXPO_PUBLIC_SANDBOX_CLINIC_PORT: process.env.EXPO_PUBLIC_SANDBOX_CLINIC_PORT,
+  EXPO_PUBLIC_SANDBOX_TM_PORT: process.env.EXPO_PUBLIC_SANDBOX_TM_PORT,
+  EXPO_PUBLIC_SANDBOX_TM_SOCKET_PORT: process.env.EXPO_PUBLIC_SANDBOX_TM_SOCKET_PORT,
+  EXPO_PUBLIC_SANDBOX_CHAT_PORT: process.env.EXPO_PUBLIC_SANDBOX_CHAT_PORT,
+};
+
+/** The settings a build of `env` cannot do without (app.config.js stops such an export too). */
+export function missingSettings(settings: BuildSettings): string[] {
+  const env = pickEnv(settings.EXPO_PUBLIC_APP_ENV);
+  const names = requiredSettings[env] as (keyof BuildSettings)[];
+  return names.filter((name) => !settings[name]);
+}
 
 export interface CrashReportingConfig {
   apiKey: string;
@@ -35,11 +80,6 @@ export interface AppConfig {
   chatPort: string;
 }
 
-// Secrets: supplied by the deployment, never written here.
-const pinCodeSalt = process.env.EXPO_PUBLIC_PIN_CODE_SALT ?? '';
-const bugsnagNativeKey = process.env.EXPO_PUBLIC_BUGSNAG_NATIVE_KEY ?? '';
-const bugsnagWebKey = process.env.EXPO_PUBLIC_BUGSNAG_WEB_KEY ?? '';
-
 const releaseStages = ['beta', 'production'];
 const API_PORT = '10011';
 const CHAT_PORT = '1338';
@@ -52,7 +92,19 @@ interface Hosts {
   chatPort: string;
 }
 
-function buildConfig(hosts: Hosts, responseTimeout: number, nativeStage: string, withSocketUrl: boolean): AppConfig {
+interface Secrets {
+  pinCodeSalt: string;
+  bugsnagNativeKey: string;
+  bugsnagWebKey: string;
+}
+
+function buildConfig(
+  hosts: Hosts,
+  secrets: Secrets,
+  responseTimeout: number,
+  nativeStage: string,
+  withSocketUrl: boolean,
+): AppConfig {
   const { scheme, apiHost, apiPort, storageHost } = hosts;
   const baseURL = `${scheme}://${apiHost}:${apiPort}`;
   const storage = `${scheme}://${storageHost}/`;
@@ -65,73 +117,111 @@ function buildConfig(hosts: Hosts, responseTimeout: number, nativeStage: string,
     imagesPath: `${storage}storage/prepared_files/`,
     imagesPathApi23: `http://${storageHost}/storage/prepared_files/`,
     pinCodeTimeout: 5,
-    pinCodeSalt,
-    bugsnagNative: { apiKey: bugsnagNativeKey, notifyReleaseStages: releaseStages, releaseStage: nativeStage },
-    bugsnagWeb: { apiKey: bugsnagWebKey, notifyReleaseStages: releaseStages, releaseStage: 'development' },
+    pinCodeSalt: secrets.pinCodeSalt,
+    bugsnagNative: { apiKey: secrets.bugsnagNativeKey, notifyReleaseStages: releaseStages, releaseStage: nativeStage },
+    bugsnagWeb: { apiKey: secrets.bugsnagWebKey, notifyReleaseStages: releaseStages, releaseStage: 'development' },
     chatPort: hosts.chatPort,
   };
 }
 
-const sandboxHost = process.env.EXPO_PUBLIC_SANDBOX_HOST || '127.0.0.1';
-const sandboxClinicPort = process.env.EXPO_PUBLIC_SANDBOX_CLINIC_PORT || API_PORT;
+export interface SandboxSettings {
+  host: string;
+  clinicPort: string;
+  telemedicinePort: string;
+  telemedicineSocketPort: string;
+  chatPort: string;
+}
 
-/** The sandbox on this machine: plain HTTP, its own ports. */
-export const sandboxSettings = {
-  host: sandboxHost,
-  clinicPort: sandboxClinicPort,
-  telemedicinePort: process.env.EXPO_PUBLIC_SANDBOX_TM_PORT || '6443',
-  telemedicineSocketPort: process.env.EXPO_PUBLIC_SANDBOX_TM_SOCKET_PORT || '643',
-  chatPort: process.env.EXPO_PUBLIC_SANDBOX_CHAT_PORT || CHAT_PORT,
-};
+export interface AppConfigSet {
+  appEnv: AppEnv;
+  config: AppConfig;
+  testConfig: AppConfig;
+  sandboxSettings: SandboxSettings;
+  telemedicineHosts: { production: string; test: string };
+}
 
-const productionConfig = buildConfig(
-  {
-    scheme: 'https',
-    apiHost: process.env.EXPO_PUBLIC_API_HOST ?? '',
-    apiPort: API_PORT,
-    storageHost: process.env.EXPO_PUBLIC_STORAGE_HOST ?? '',
-    chatPort: CHAT_PORT,
-  },
-  60000,
-  'beta',
-  true,
-);
+/**
+ * The configuration of one build. A test or production build that lacks a
+ * server name or the PIN salt throws, naming what is missing; only the local
+ * set (the sandbox) has stand-ins.
+ */
+export function buildAppConfig(settings: BuildSettings): AppConfigSet {
+  const missing = missingSettings(settings);
+  const env = pickEnv(settings.EXPO_PUBLIC_APP_ENV);
+  if (missing.length > 0) throw new Error(`The ${env} build needs these settings: ${missing.join(', ')}`);
 
-export const testConfig: AppConfig = buildConfig(
-  {
-    scheme: 'https',
-    apiHost: process.env.EXPO_PUBLIC_TEST_API_HOST ?? '',
-    apiPort: API_PORT,
-    storageHost: process.env.EXPO_PUBLIC_TEST_STORAGE_HOST ?? '',
-    chatPort: CHAT_PORT,
-  },
-  10000,
-  'development',
-  false,
-);
+  const secrets: Secrets = {
+    pinCodeSalt: settings.EXPO_PUBLIC_PIN_CODE_SALT ?? '',
+    bugsnagNativeKey: settings.EXPO_PUBLIC_BUGSNAG_NATIVE_KEY ?? '',
+    bugsnagWebKey: settings.EXPO_PUBLIC_BUGSNAG_WEB_KEY ?? '',
+  };
+  const host = settings.EXPO_PUBLIC_SANDBOX_HOST || '127.0.0.1';
+  const clinicPort = settings.EXPO_PUBLIC_SANDBOX_CLINIC_PORT || API_PORT;
+  /** The sandbox on this machine: plain HTTP, its own ports. */
+  const sandboxSettings: SandboxSettings = {
+    host,
+    clinicPort,
+    telemedicinePort: settings.EXPO_PUBLIC_SANDBOX_TM_PORT || '6443',
+    telemedicineSocketPort: settings.EXPO_PUBLIC_SANDBOX_TM_SOCKET_PORT || '643',
+    chatPort: settings.EXPO_PUBLIC_SANDBOX_CHAT_PORT || CHAT_PORT,
+  };
 
-const localConfig = buildConfig(
-  {
-    scheme: 'http',
-    apiHost: sandboxHost,
-    apiPort: sandboxClinicPort,
-    storageHost: `${sandboxHost}:${sandboxClinicPort}`,
-    chatPort: sandboxSettings.chatPort,
-  },
-  60000,
-  'development',
-  true,
-);
+  const production = () =>
+    buildConfig(
+      {
+        scheme: 'https',
+        apiHost: settings.EXPO_PUBLIC_API_HOST ?? '',
+        apiPort: API_PORT,
+        storageHost: settings.EXPO_PUBLIC_STORAGE_HOST ?? '',
+        chatPort: CHAT_PORT,
+      },
+      secrets,
+      60000,
+      'beta',
+      true,
+    );
+  const testConfig = buildConfig(
+    {
+      scheme: 'https',
+      apiHost: settings.EXPO_PUBLIC_TEST_API_HOST ?? '',
+      apiPort: API_PORT,
+      storageHost: settings.EXPO_PUBLIC_TEST_STORAGE_HOST ?? '',
+      chatPort: CHAT_PORT,
+    },
+    secrets,
+    10000,
+    'development',
+    false,
+  );
+  const local = () =>
+    buildConfig(
+      { scheme: 'http', apiHost: host, apiPort: clinicPort, storageHost: `${host}:${clinicPort}`, chatPort: sandboxSettings.chatPort },
+      secrets,
+      60000,
+      'development',
+      true,
+    );
+  return {
+    appEnv: env,
+    config: env === 'production' ? production() : env === 'test' ? testConfig : local(),
+    testConfig,
+    sandboxSettings,
+    telemedicineHosts: {
+      production: settings.EXPO_PUBLIC_TM_HOST ?? '',
+      test: settings.EXPO_PUBLIC_TEST_TM_HOST ?? '',
+    },
+  };
+}
 
+const configSet = buildAppConfig(buildSettings);
+
+export const appEnv: AppEnv = configSet.appEnv;
 /** The configuration every reader uses; `testConfig` is read only to mark a test build. */
-export const config: AppConfig =
-  appEnv === 'production' ? productionConfig : appEnv === 'test' ? testConfig : localConfig;
-
+export const config: AppConfig = configSet.config;
+export const testConfig: AppConfig = configSet.testConfig;
+export const sandboxSettings: SandboxSettings = configSet.sandboxSettings;
 /** Host names of the telemedicine server per set; its record is built by the telemedicine module. */
-export const telemedicineHosts = {
-  production: process.env.EXPO_PUBLIC_TM_HOST ?? '',
-  test: process.env.EXPO_PUBLIC_TEST_TM_HOST ?? '',
-};
+export const telemedicineHosts = configSet.telemedicineHosts;
 
 /** The clinic's phone number in its three forms, from one dialable setting ("+7" and ten digits). */
 export interface ClinicPhone {

@@ -1,0 +1,82 @@
+import { buildAppConfig, type BuildSettings } from './config';
+
+const appConfigFile = require('../../app.config.js') as (request: { config: object }) => object;
+
+const production: BuildSettings = {
+  EXPO_PUBLIC_APP_ENV: 'production',
+  EXPO_PUBLIC_API_HOST: 'api.clinic.example',
+  EXPO_PUBLIC_STORAGE_HOST: 'files.clinic.example',
+  EXPO_PUBLIC_TM_HOST: 'tm.clinic.example',
+  EXPO_PUBLIC_PIN_CODE_SALT: 'salt-1',
+};
+const testSet: BuildSettings = {
+  EXPO_PUBLIC_APP_ENV: 'test',
+  EXPO_PUBLIC_TEST_API_HOST: 'api.test.example',
+  EXPO_PUBLIC_TEST_STORAGE_HOST: 'files.test.example',
+  EXPO_PUBLIC_TEST_TM_HOST: 'tm.test.example',
+  EXPO_PUBLIC_PIN_CODE_SALT: 'salt-2',
+};
+const without = (settings: BuildSettings, ...names: (keyof BuildSettings)[]): BuildSettings =>
+  Object.fromEntries(Object.entries(settings).filter(([name]) => !names.includes(name as keyof BuildSettings)));
+
+/** Runs `read` with exactly `settings` as the build's EXPO_PUBLIC_ variables, as the export sees them. */
+function withEnv<T>(settings: BuildSettings, read: () => T): T {
+  const saved = Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_PUBLIC_'));
+  const clear = () => {
+    for (const name of Object.keys(process.env)) if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
+  };
+  clear();
+  Object.assign(process.env, settings);
+  try {
+    return read();
+  } finally {
+    clear();
+    Object.assign(process.env, Object.fromEntries(saved));
+  }
+}
+
+describe('build settings', () => {
+  test.each<[string, BuildSettings, string[]]>([
+    ['production without the salt', without(production, 'EXPO_PUBLIC_PIN_CODE_SALT'), ['EXPO_PUBLIC_PIN_CODE_SALT']],
+    ['production with an empty salt', { ...production, EXPO_PUBLIC_PIN_CODE_SALT: '' }, ['EXPO_PUBLIC_PIN_CODE_SALT']],
+    [
+      'production without any host',
+      { EXPO_PUBLIC_APP_ENV: 'production', EXPO_PUBLIC_PIN_CODE_SALT: 's' },
+      ['EXPO_PUBLIC_API_HOST', 'EXPO_PUBLIC_STORAGE_HOST', 'EXPO_PUBLIC_TM_HOST'],
+    ],
+    ['production with only the test hosts', { ...without(production, 'EXPO_PUBLIC_API_HOST'), ...without(testSet, 'EXPO_PUBLIC_APP_ENV') }, ['EXPO_PUBLIC_API_HOST']],
+    [
+      'test without its hosts and salt',
+      { EXPO_PUBLIC_APP_ENV: 'test' },
+      ['EXPO_PUBLIC_TEST_API_HOST', 'EXPO_PUBLIC_TEST_STORAGE_HOST', 'EXPO_PUBLIC_TEST_TM_HOST', 'EXPO_PUBLIC_PIN_CODE_SALT'],
+    ],
+  ])('%s fails at load and at export, naming what is missing', (_name, settings, missing) => {
+    const message = `The ${settings.EXPO_PUBLIC_APP_ENV} build needs these settings: ${missing.join(', ')}`;
+    expect(() => buildAppConfig(settings)).toThrow(message);
+
+    expect(() => withEnv(settings, () => appConfigFile({ config: { name: 'app' } }))).toThrow(message);
+  });
+
+  test.each<[string, BuildSettings, Partial<ReturnType<typeof buildAppConfig>['config']>, boolean]>([
+    [
+      'a full production set',
+      production,
+      { baseURL: 'https://api.clinic.example:10011', crud: 'https://files.clinic.example/', pinCodeSalt: 'salt-1' },
+      false,
+    ],
+    ['a full test set', testSet, { baseURL: 'https://api.test.example:10011', pinCodeSalt: 'salt-2', responseTimeout: 10000 }, true],
+    ['the local set with nothing given', {}, { baseURL: 'http://127.0.0.1:10011', baseDomain: '127.0.0.1' }, false],
+    [
+      'the local set with sandbox ports',
+      { EXPO_PUBLIC_APP_ENV: 'local', EXPO_PUBLIC_SANDBOX_HOST: '127.0.0.2', EXPO_PUBLIC_SANDBOX_CLINIC_PORT: '20011' },
+      { baseURL: 'http://127.0.0.2:20011', crud: 'http://127.0.0.2:20011/' },
+      false,
+    ],
+  ])('%s builds its configuration', (_name, settings, expected, isTestServer) => {
+    const set = buildAppConfig(settings);
+    expect(set.config).toMatchObject(expected);
+    // The test-server label shows only on a test build.
+    expect(set.config.baseDomain === set.testConfig.baseDomain).toBe(isTestServer);
+    expect(withEnv(settings, () => appConfigFile({ config: { name: 'app' } }))).toEqual({ name: 'app' });
+  });
+});
