@@ -1,18 +1,21 @@
 import React, { useCallback } from 'react';
-import { useIsDark } from '../../native/components';
+import { PinCode as PinCodePad, useIsDark, type PinCodeHostProps } from '../../native/components';
 import { biometrics } from '../../platform/biometrics';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateUser } from '../actions';
-import type { UserParams } from '../userStateDefaults';
-import { PinCodeScreen, type PinCodeProps } from './PinCodeScreen';
+import { selectUserParams } from '../selectors';
+import { pinDigest } from './pinDigest';
 
-export type { PinCodeProps, PinCodeStatus } from './PinCodeScreen';
+export type { PinCodeHostProps as PinCodeProps, PinCodeStatus } from '../../native/components';
 
 /** The PIN keypad connected to the stored digest. */
-export const PinCode = (props: PinCodeProps) => {
-  const pinCode = useAppSelector((state) => state.user.params.pinCode);
+export const PinCode = (props: PinCodeHostProps) => {
+  const pinCode = useAppSelector((state) => selectUserParams(state).pinCode);
   const isDark = useIsDark();
   const dispatch = useAppDispatch();
-  const update = useCallback((params: Pick<UserParams, 'pinCode'>) => dispatch(updateUser(params)), [dispatch]);
-  return <PinCodeScreen {...props} pinCode={pinCode} isDark={isDark} updateUser={update} biometrics={biometrics} />;
+  const update = useCallback((params: { pinCode: string }) => dispatch(updateUser(params)), [dispatch]);
+  return (
+    <PinCodePad {...props} pinCode={pinCode} isDark={isDark} updateUser={update} biometrics={biometrics}
+      digest={(pin) => pinDigest(pin)} />
+  );
 };

@@ -1,5 +1,5 @@
-import { sha256 } from 'js-sha256';
 import { config } from '../../app/config';
+import { saltedPinDigest } from '../../native/components';
 
-/** What is stored for a PIN: hex SHA-256 of the four digits followed by the salt; the PIN itself never is. */
-export const pinDigest = (pin: string, salt: string = config.pinCodeSalt): string => sha256(pin + salt);
+/** The digest of a PIN with the build's salt; throws when the build has none. */
+export const pinDigest = (pin: string, salt: string = config.pinCodeSalt): string => saltedPinDigest(pin, salt);

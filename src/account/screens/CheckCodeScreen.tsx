@@ -1,16 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { AppState, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useFormik } from 'formik';
 import NavigationService from '../../app/NavigationService';
 import { connectToSocket } from '../../chat';
 import { i18n } from '../../i18n';
 import {
-  Button, lightTheme, ProgressBar, useTheme, validateCheckCode, ValidateTextInput, type Theme,
+  Button, maskCode, metrics, ProgressBar, Text, useTheme, validateCheckCode, ValidateTextInput, type Theme,
 } from '../../native/components';
 import { getPushToken } from '../../notifications';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { checkCodeFetch, sendCodeFetch } from '../actions';
-import { maskCode } from '../components/authByPhoneInputs';
 import { pushTokenHolder } from '../pushTokenHolder';
 import type { UserState } from '../userStateDefaults';
 import { SUCCESSFUL_OPERATION } from './SendCodeScreen';
@@ -204,7 +203,7 @@ export function CheckCodeScreen() {
   );
 }
 
-const { ident, fontSizes, fontFamily } = lightTheme;
+const { ident, fontSizes, fontFamily } = metrics;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: ident.veryHigh, alignItems: 'stretch' },

@@ -1,14 +1,15 @@
 import React, { useEffect } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useFormik } from 'formik';
 import { useNavigation } from '@react-navigation/native';
 import NavigationService from '../../app/NavigationService';
 import { i18n } from '../../i18n';
-import { Button, lightTheme, phoneDigitsShort, ProgressBar, useIsDark, useTheme, validateSendCode } from '../../native/components';
+import {
+  AuthByPhoneValidatePhoneInput, Button, metrics, phoneDigitsShort, ProgressBar, Text, useIsDark, useTheme, validateSendCode,
+} from '../../native/components';
 import { PushService } from '../../notifications';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { demoTokenFetch, sendCodeFetch, updateUser } from '../actions';
-import { AuthByPhoneValidatePhoneInput } from '../components/authByPhoneInputs';
 import type { UserState } from '../userStateDefaults';
 import { TestServerLabel } from './TestServerLabel';
 import { dataText, usePrevious } from './usePrevious';
@@ -74,7 +75,7 @@ export const SendCodeView = (props: SendCodeViewProps) => {
         <Button full secondary title="DEMO_BUTTON" onPress={startDemo} testID="demo" />
         <Text style={[styles.consent, { color: theme.colors.textLight }]} onPress={openAgreement} testID="consent">
           {i18n.t('PERSONAL_INFO_1')}{' '}
-          <Text style={{ color: theme.colors.accent }} accessibilityRole="link">
+          <Text style={[styles.link, { color: theme.colors.accent }]} accessibilityRole="link">
             {i18n.t('PERSONAL_INFO_2')}
           </Text>
         </Text>
@@ -106,10 +107,12 @@ export function SendCodeScreen() {
   );
 }
 
-const { ident, fontSizes, fontFamily } = lightTheme;
+const { ident, fontSizes, fontFamily } = metrics;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: ident.veryHigh, alignItems: 'stretch' },
   text: { fontSize: fontSizes.text, fontFamily, textAlign: 'center', marginBottom: ident.high },
   consent: { fontSize: fontSizes.preview, fontFamily, textAlign: 'center', marginTop: ident.high },
+  // Underlined: the colour alone does not tell the link from the text around it.
+  link: { textDecorationLine: 'underline' },
 });

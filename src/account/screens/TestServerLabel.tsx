@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { config, testConfig } from '../../app/config';
 import { i18n } from '../../i18n';
-import { lightTheme, useTheme } from '../../native/components';
+import { metrics, Text, useTheme } from '../../native/components';
 
 /** Marks a build that talks to the clinic's test server. */
 export const TestServerLabel = () => {
@@ -12,5 +12,5 @@ export const TestServerLabel = () => {
 };
 
 const styles = StyleSheet.create({
-  label: { textAlign: 'center', marginTop: lightTheme.ident.high, fontSize: lightTheme.fontSizes.text },
+  label: { textAlign: 'center', marginTop: metrics.ident.high, fontSize: metrics.fontSizes.text },
 });

@@ -3,7 +3,7 @@ import { Linking, ScrollView, StyleSheet, useWindowDimensions } from 'react-nati
 import { useHeaderHeight } from '@react-navigation/elements';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 import { i18n } from '../../i18n';
-import { lightTheme, useTheme } from '../../native/components';
+import { metrics, useTheme } from '../../native/components';
 
 const openOutside = (href: string) => {
   Linking.openURL(href).catch((failure: unknown) => console.log('agreement link', href, failure));
@@ -17,7 +17,7 @@ export function UserAgreementScreen() {
   const { width, height } = useWindowDimensions();
   // The stack's card does not bound its height on the web, so the scrolling view is given one.
   const headerHeight = useHeaderHeight();
-  const pad = lightTheme.ident.high;
+  const pad = metrics.ident.high;
   const tagsStyles: MixedStyleRecord = {
     body: { color: theme.colors.text },
     p: { textAlign: 'left', fontSize: theme.fontSizes.preview, fontFamily: theme.fontFamily },
@@ -44,4 +44,4 @@ export function UserAgreementScreen() {
   );
 }
 
-const styles = StyleSheet.create({ content: { padding: lightTheme.ident.high } });
+const styles = StyleSheet.create({ content: { padding: metrics.ident.high } });

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { eventBus, type ToastShowPayload } from '../../store/eventBus';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { showErrorRecord, showToast } from './errorToasts';
+import { showToast } from '../../native/components';
+import { showErrorRecord } from './errorToasts';
 
 /**
  * Renders nothing: toasts the newest error entry whenever the list changes, and

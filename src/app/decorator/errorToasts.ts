@@ -1,35 +1,18 @@
-import Toast from 'react-native-toast-message';
 import type { Action, Dispatch } from 'redux';
 import { ACCOUNT_DELETED, errorHandler, IGNORED_ERROR, TOKEN_NOT_FOUND } from '../../api/errorMessages';
 import { initialUserParamsState, updateUser } from '../../account';
 import { disconnectSocket, socket } from '../../chat';
 import { errorDelete } from '../../store/errors/actions';
 import type { ErrorRecord } from '../../store/errors/types';
-import type { ToastShowPayload } from '../../store/eventBus';
 import type { RootState } from '../../store/types';
+import { showToast, type ToastRequest } from '../../native/components';
 import NavigationService from '../NavigationService';
 
 export const OTHER_DEVICE_TEXT =
   'Вы авторизованы на другом устройстве, где автоматически будет совершен выход из приложения';
 export const ERROR_TOAST_DURATION = 5000;
 
-export interface ToastRequest extends ToastShowPayload {
-  type?: 'info' | 'error' | 'success';
-  onHide?: () => void;
-}
-
-/** Shows one toast; pressing it closes it. */
-export function showToast({ text, buttonText, duration, type = 'info', onHide }: ToastRequest): void {
-  Toast.show({
-    type,
-    text1: text,
-    visibilityTime: duration,
-    autoHide: true,
-    onHide,
-    onPress: () => Toast.hide(),
-    props: { buttonText },
-  });
-}
+export type { ToastRequest };
 
 export interface ErrorToastDeps {
   dispatch: Dispatch<Action>;

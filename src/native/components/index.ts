@@ -1,17 +1,27 @@
 // The one import point of the shared components; feature components are added beside them.
 export {
   Button, ButtonCustom, CountdownTimer, Hyperlink, ListItem, ProgressBar, TouchableOpacity, CheckBox, Icon, icons,
-  LoadingSpinner, formatPhoneForCall, PictureView,
+  LoadingSpinner, formatPhoneForCall, PictureView, ServerClockProvider, useServerClock, Text, TextInput,
 } from './basic';
+export type { ServerClock, TextProps, TextInputProps } from './basic';
 export {
   BottomTabBar, HeaderBackground, HeaderTitle, HeaderWithLogo, SearchHeader, SubHeader, TabBarIconWithBadge, TabBarLabel,
   TopTabBar, navigationOptions, navigationOptionsDynamic, navigationOptionsImage, URLScreen, urlScreenOptions, urlHolder,
 } from './navigation/header';
-export type { HeaderTitleHandle } from './navigation/header';
+export type { HeaderTitleHandle, TabBarIconProps } from './navigation/header';
 export { CalendarDay } from './calendar/CalendarDay';
 export { DateRangePicker } from './calendar/DateRangePicker';
 export { Modal, BottomModal, BottomModalContainer, ModalHeader } from './modal';
-export { ValidateDate, ValidateRegisterSex, ValidateSex, ValidateTextInput, FloatingLabelInput, RadioIcon } from './validatedInputs';
-export { lightTheme, darkTheme, useTheme, useIsDark } from './theme';
-export type { Theme } from './theme';
+export {
+  ValidateDate, ValidateRegisterSex, ValidateSex, ValidateTextInput, FloatingLabelInput, RadioIcon,
+  AuthByPhoneValidateCodeInput, AuthByPhoneValidatePhoneInput,
+} from './validatedInputs';
+export { maskCode, maskPhone } from './authInputs';
+export type { CodeInputProps, PhoneInputProps } from './authInputs';
+export { PinCode, saltedPinDigest } from './pin';
+export type { PinCodeHostProps, PinCodeProps, PinCodeStatus } from './pin';
+export { hideToast, showFlash, showToast, ToastHost } from './toast';
+export type { FlashRequest, ToastKind, ToastRequest } from './toast';
+export { lightTheme, darkTheme, metrics, ThemeProvider, useTheme, useIsDark } from './theme';
+export type { Theme, ThemeProviderProps } from './theme';
 export * from './validation';

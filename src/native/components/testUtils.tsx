@@ -1,9 +1,11 @@
 import React from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { Provider, useDispatch, useSelector } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type Action } from 'redux';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ServerClockProvider } from './basic/serverClock';
+import { ThemeProvider } from './theme';
 
 export interface TestUserParams {
   isDark: boolean;
@@ -20,7 +22,7 @@ export interface TestStoreOptions {
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-// A tiny store with just the slices the kit reads; actions are recorded for assertions.
+// A tiny store with the slices the app feeds the kit from (theme, server clock); actions are recorded for assertions.
 export const makeTestStore = ({ isDark = false, params = {}, diftime = 0 }: TestStoreOptions = {}) => {
   const dispatched: Action[] = [];
   const initialParams: TestUserParams = { isDark, numOfNewPushs: 0, numOfChatMessagesUnread: 0, ...params };
@@ -36,16 +38,35 @@ export const makeTestStore = ({ isDark = false, params = {}, diftime = 0 }: Test
   return { store, dispatched, setParams };
 };
 
+type TestState = ReturnType<ReturnType<typeof makeTestStore>['store']['getState']>;
+
+/** What the app does above the kit: the theme and the server clock fed from the store. */
+const KitFeed = ({ children }: { children: React.ReactNode }) => {
+  const isDark = useSelector((state: TestState) => state.user.params.isDark);
+  const diftime = useSelector((state: TestState) => state.timer.diftime);
+  const dispatch = useDispatch();
+  const refresh = React.useCallback(() => {
+    dispatch({ type: 'DIFTIME_FETCH' });
+  }, [dispatch]);
+  return (
+    <ThemeProvider isDark={isDark}>
+      <ServerClockProvider diftime={diftime} refresh={refresh}>{children}</ServerClockProvider>
+    </ThemeProvider>
+  );
+};
+
 export const renderWithStore = (ui: React.ReactElement, options: TestStoreOptions & RenderOptions = {}) => {
   const testStore = makeTestStore(options);
   const wrap = (node: React.ReactElement) => (
     <Provider store={testStore.store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <PortalProvider>
-          {node}
-          <PortalHost name="portal" />
-        </PortalProvider>
-      </SafeAreaProvider>
+      <KitFeed>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <PortalProvider>
+            {node}
+            <PortalHost name="portal" />
+          </PortalProvider>
+        </SafeAreaProvider>
+      </KitFeed>
     </Provider>
   );
   const result = render(wrap(ui));

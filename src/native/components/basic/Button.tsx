@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from './Text';
 import { i18n } from '../../../i18n';
 import type { PictureName } from '../../../resources/images';
-import { lightTheme, useIsDark, useTheme } from '../theme';
+import { metrics, useIsDark, useTheme } from '../theme';
 import { buttonLook } from './buttonLooks';
 import { CountdownTimer } from './CountdownTimer';
 import { PictureView } from './Picture';
@@ -42,7 +43,7 @@ export const Button = ({
   const isDark = useIsDark();
   const look = buttonLook(theme, isDark, secondary);
   const label = buttonLabel({ title, text, count, cost });
-  const labelStyle = [styles.text, { color: look.text, fontFamily: theme.btnFontFamily }, textStyle];
+  const labelStyle = [styles.text, { color: look.text, fontFamily: theme.btnFontFamily, fontWeight: theme.btnFontWeight }, textStyle];
   return (
     <Pressable
       onPress={onPress}
@@ -88,22 +89,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 48,
-    borderRadius: lightTheme.borderRadiusBase,
+    borderRadius: metrics.borderRadiusBase,
     borderWidth: 1,
-    paddingHorizontal: lightTheme.ident.high,
-    paddingVertical: lightTheme.ident.normal,
-    marginVertical: lightTheme.ident.low,
+    paddingHorizontal: metrics.ident.high,
+    paddingVertical: metrics.ident.normal,
+    marginVertical: metrics.ident.low,
   },
   full: { alignSelf: 'stretch' },
-  icon: { marginRight: lightTheme.ident.normal },
-  text: { fontSize: lightTheme.fontSizes.text, paddingHorizontal: 0, textAlign: 'center', textTransform: 'none' },
+  icon: { marginRight: metrics.ident.normal },
+  text: { fontSize: metrics.fontSizes.text, paddingHorizontal: 0, textAlign: 'center', textTransform: 'none' },
   badge: {
     width: 24,
     height: 24,
     borderRadius: 12,
-    marginLeft: lightTheme.ident.normal,
+    marginLeft: metrics.ident.normal,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: lightTheme.fontSizes.preview, textAlign: 'center' },
+  badgeText: { color: '#fff', fontSize: metrics.fontSizes.preview, textAlign: 'center' },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from './Text';
 import { i18n } from '../../../i18n';
 import type { PictureName } from '../../../resources/images';
-import { lightTheme, useIsDark, useTheme } from '../theme';
+import { metrics, useIsDark, useTheme } from '../theme';
 import { buttonLook } from './buttonLooks';
 import { PictureView } from './Picture';
 
@@ -26,7 +27,7 @@ export const ButtonCustom = ({
 }: ButtonCustomProps) => {
   const theme = useTheme();
   const look = buttonLook(theme, useIsDark(), secondary);
-  const lineStyle = [styles.text, { color: look.text, fontFamily: theme.btnFontFamily }];
+  const lineStyle = [styles.text, { color: look.text, fontFamily: theme.btnFontFamily, fontWeight: theme.btnFontWeight }];
   return (
     <Pressable
       onPress={onPress}
@@ -52,14 +53,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 48,
-    borderRadius: lightTheme.borderRadiusBase,
+    borderRadius: metrics.borderRadiusBase,
     borderWidth: 1,
-    paddingHorizontal: lightTheme.ident.high,
-    paddingVertical: lightTheme.ident.normal,
-    marginVertical: lightTheme.ident.low,
+    paddingHorizontal: metrics.ident.high,
+    paddingVertical: metrics.ident.normal,
+    marginVertical: metrics.ident.low,
   },
   full: { alignSelf: 'stretch' },
   disabled: { opacity: 0.5 },
-  icon: { marginRight: lightTheme.ident.normal },
-  text: { fontSize: lightTheme.fontSizes.text, textTransform: 'none' },
+  icon: { marginRight: metrics.ident.normal },
+  text: { fontSize: metrics.fontSizes.text, textTransform: 'none' },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getDiftime } from '../../../store/timer/actions';
+import { type StyleProp, type TextStyle } from 'react-native';
+import { Text } from './Text';
+import { useServerClock } from './serverClock';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -23,10 +23,9 @@ export interface CountdownTimerProps {
 }
 
 export const CountdownTimer = ({ endtime = 0, reverse, starttime, interval = 500, onTimeout, style }: CountdownTimerProps) => {
-  const diftime = useAppSelector((state) => state.timer?.diftime ?? 0);
-  const dispatch = useAppDispatch();
+  const { diftime, refresh } = useServerClock();
 
-  // Latest props and store value, read by the running timer at each tick.
+  // Latest props and clock offset, read by the running timer at each tick.
   const live = useRef({ endtime, reverse, diftime, onTimeout });
   live.current = { endtime, reverse, diftime, onTimeout };
   const start = useRef(starttime ?? Date.now());
@@ -45,7 +44,7 @@ export const CountdownTimer = ({ endtime = 0, reverse, starttime, interval = 500
 
   useEffect(() => {
     // Every new countdown asks the server for a fresh clock offset.
-    dispatch({ ...getDiftime() });
+    refresh();
     start.current = starttime ?? Date.now();
     if (initial < 0) {
       live.current.onTimeout?.();

@@ -1,30 +1,28 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { useAppDispatch } from '../../../store/hooks';
-import { pdfViewOpenURL } from '../../../store/pdfview';
-import { lightTheme } from '../theme';
+import { type StyleProp, type TextStyle } from 'react-native';
+import { useTheme } from '../theme';
 import { openLink } from './openLink';
+import { Text } from './Text';
 
 export interface HyperlinkProps {
   url: string;
   isPdf?: boolean;
   androidOpen?: (url: string) => void;
+  /** Opens a PDF in the app's viewer (Android); the screen that has the store passes it. */
+  openPdf?: (url: string) => void;
   callback?: () => void;
   style?: StyleProp<TextStyle>;
   children?: React.ReactNode;
   testID?: string;
 }
 
-export const Hyperlink = ({ url, isPdf, androidOpen, callback, style, children, testID }: HyperlinkProps) => {
-  const dispatch = useAppDispatch();
-  const onPress = () =>
-    openLink(url, { isPdf, androidOpen, callback, openPdf: (u) => dispatch({ ...pdfViewOpenURL(u, '') }) });
+export const Hyperlink = ({ url, isPdf, androidOpen, openPdf, callback, style, children, testID }: HyperlinkProps) => {
+  // Links keep the light accent in both modes.
+  const { lightColors } = useTheme();
+  const onPress = () => openLink(url, { isPdf, androidOpen, callback, openPdf });
   return (
-    <Text style={[styles.link, style]} onPress={onPress} accessibilityRole="link" testID={testID}>
+    <Text style={[{ color: lightColors.accent }, style]} onPress={onPress} accessibilityRole="link" testID={testID}>
       {children}
     </Text>
   );
 };
-
-// The link colour is taken once from the light set and stays the same in both modes.
-const styles = StyleSheet.create({ link: { color: lightTheme.colors.accent } });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { i18n } from '../../../i18n';
-import { lightTheme, useTheme } from '../theme';
+import { metrics, useTheme } from '../theme';
 import { TouchableOpacity } from './TouchableOpacity';
 
 export interface ListItemProps {
@@ -38,7 +39,7 @@ export const ListItem = ({ text, isI18n, left, right, onPress, disabled, isFirst
   );
 };
 
-const { ident, borderRadiusBase, fontSizes } = lightTheme;
+const { ident, borderRadiusBase, fontSizes } = metrics;
 const styles = StyleSheet.create({
   row: { paddingLeft: ident.high, marginHorizontal: ident.low },
   disabled: { opacity: 0.5 },

@@ -1,6 +1,8 @@
 export { Button, buttonLabel } from './Button';
 export { ButtonCustom } from './ButtonCustom';
 export { CountdownTimer, formatCountdown } from './CountdownTimer';
+export { ServerClockProvider, useServerClock } from './serverClock';
+export type { ServerClock } from './serverClock';
 export { Hyperlink } from './Hyperlink';
 export { ListItem } from './ListItem';
 export { ProgressBar } from './ProgressBar';
@@ -11,3 +13,7 @@ export { LoadingSpinner } from './LoadingSpinner';
 export { formatPhoneForCall } from './formatPhoneForCall';
 export { PictureView } from './Picture';
 export { isSafeLink, isAllowedWebPage } from './safeUrl';
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';

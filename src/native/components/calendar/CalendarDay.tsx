@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { lightTheme, useTheme } from '../theme';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '../basic/Text';
+import { metrics, useTheme } from '../theme';
 import type { DayMark } from './periodPicker';
 
 export interface CalendarDayDate {
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
   cell: { height: 34, alignSelf: 'stretch', marginLeft: -1, alignItems: 'center', justifyContent: 'center' },
   start: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
   end: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
-  text: { fontSize: lightTheme.fontSizes.text, fontFamily: lightTheme.fontFamily },
+  text: { fontSize: metrics.fontSizes.text, fontFamily: metrics.fontFamily },
   today: { fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Calendar, LocaleConfig, type CalendarProps } from 'react-native-calendars';
-import { lightTheme } from '../theme';
+import { useTheme } from '../theme';
 import { CalendarDay, type CalendarDayProps } from './CalendarDay';
 import { pickerStateFromRange, pressDay, type MarkColors } from './periodPicker';
 
@@ -28,6 +28,7 @@ export const DateRangePicker = ({ onSuccess, initialRange, theme, ...calendarPro
     setState(next.state);
     onSuccess(...next.range);
   };
+  const { lightColors, fontFamily } = useTheme();
   const { markColor: _m, markTextColor: _t, ...calendarTheme } = theme ?? {};
   return (
     <Calendar
@@ -36,7 +37,7 @@ export const DateRangePicker = ({ onSuccess, initialRange, theme, ...calendarPro
       markedDates={state.markedDates}
       firstDay={1}
       dayComponent={(props: CalendarDayProps) => <CalendarDay {...props} onPress={onDayPress} />}
-      theme={{ ...calendarTheme, monthTextColor: lightTheme.colors.iconsGray, textMonthFontFamily: lightTheme.fontFamily }}
+      theme={{ ...calendarTheme, monthTextColor: lightColors.iconsGray, textMonthFontFamily: fontFamily }}
       onDayPress={onDayPress}
       {...calendarProps}
     />

@@ -1,5 +1,7 @@
 import React from 'react';
-import { StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { Text } from '../basic/Text';
+import { TextInput } from '../basic/TextInput';
 import RNModal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import dayjs from 'dayjs';
@@ -8,7 +10,7 @@ import { glyphs } from '../../../resources/images';
 import { Button } from '../basic/Button';
 import { PictureView } from '../basic/Picture';
 import { TouchableOpacity } from '../basic/TouchableOpacity';
-import { lightTheme, useIsDark, useTheme } from '../theme';
+import { metrics, useIsDark, useTheme } from '../theme';
 import { DateRangePicker } from './DateRangePicker';
 
 export interface SearchHeaderProps {
@@ -103,11 +105,11 @@ export const SearchHeader = ({
   );
 };
 
-const { ident, fontSizes, btnFontFamily, iconSizes, deviceWidth, borderRadius, platform } = lightTheme;
+const { ident, fontSizes, btnFontFamily, btnFontWeight, iconSizes, deviceWidth, borderRadius, platform } = metrics;
 const styles = StyleSheet.create({
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   title: {
-    flex: 1, fontSize: fontSizes.headerMain, lineHeight: 24, fontFamily: btnFontFamily,
+    flex: 1, fontSize: fontSizes.headerMain, lineHeight: 24, fontFamily: btnFontFamily, fontWeight: btnFontWeight,
     paddingVertical: 16, paddingHorizontal: 14,
   },
   search: { flex: 1, fontSize: fontSizes.headerMain, paddingHorizontal: 14 },
@@ -122,7 +124,9 @@ const styles = StyleSheet.create({
     paddingBottom: ident.high,
   },
   sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: ident.normal },
-  sheetTitle: { fontSize: fontSizes.headerMain, fontFamily: btnFontFamily, fontWeight: platform === 'ios' ? 'bold' : 'normal' },
+  sheetTitle: {
+    fontSize: fontSizes.headerMain, fontFamily: btnFontFamily, fontWeight: platform === 'ios' ? 'bold' : btnFontWeight,
+  },
   calendar: { height: 380 },
   arrow: { width: iconSizes.button, height: iconSizes.button, margin: 3, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import RNModal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { lightTheme, themeFor, useIsDark } from '../theme';
+import { metrics, themeFor, useIsDark } from '../theme';
 import { ModalTitleRow } from './ModalHeader';
 
 export interface BottomModalProps {
@@ -64,7 +64,7 @@ export const BottomModalContainer = (props: BottomModalContainerProps) => {
   return <BottomModal {...props} user={{ params: { isDark } }} />;
 };
 
-const { deviceWidth, borderRadius, ident } = lightTheme;
+const { deviceWidth, borderRadius, ident } = metrics;
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
   sheet: {

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Text } from '../basic/Text';
 import { i18n } from '../../../i18n';
 import { PictureView } from '../basic/Picture';
 import { TouchableOpacity } from '../basic/TouchableOpacity';
-import { lightTheme, themeFor, useIsDark } from '../theme';
+import { metrics, themeFor, useIsDark } from '../theme';
 
 export interface ModalTitleRowProps extends ViewProps {
   title?: string;
@@ -22,7 +23,7 @@ export const ModalTitleRow = ({ title, headerText, isDark, onClose, style, ...re
       <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">{shown}</Text>
       <TouchableOpacity onPress={onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel={i18n.t('TEXT_CANCEL_BUTTON_TOUCH_ID')}
         testID="modal-close">
-        <PictureView name="close" size={lightTheme.iconSizes.button} />
+        <PictureView name="close" size={metrics.iconSizes.button} />
       </TouchableOpacity>
     </View>
   );
@@ -37,13 +38,13 @@ export const ModalHeader = (props: ModalHeaderProps) => {
 ModalHeader.displayName = 'ModalHeader';
 export default ModalHeader;
 
-const { ident, fontSizes, btnFontFamily, platform } = lightTheme;
+const { ident, fontSizes, btnFontFamily, btnFontWeight, platform } = metrics;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: ident.normal, paddingHorizontal: ident.high },
   title: {
     flexShrink: 1,
     fontSize: fontSizes.headerMain,
     fontFamily: btnFontFamily,
-    fontWeight: platform === 'ios' ? 'bold' : 'normal',
+    fontWeight: platform === 'ios' ? 'bold' : btnFontWeight,
   },
 });

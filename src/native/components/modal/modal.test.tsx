@@ -1,5 +1,6 @@
 import React from 'react';
-import { BackHandler, StyleSheet, Text } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+import { Text } from '../basic/Text';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../testUtils';
 import { lightTheme } from '../theme';

@@ -19,7 +19,10 @@ export interface ThemeColors {
 }
 
 export interface Theme {
+  isDark: boolean;
   colors: ThemeColors;
+  /** The light set's colours, for the few texts that keep them in both modes (links, some labels). */
+  lightColors: ThemeColors;
   ident: { veryLow: number; low: number; normal: number; high: number; veryHigh: number; max: number };
   fontSizes: { preview: number; text: number; header: number; headerMain: number; headerWithIcons: number; navBar: number };
   iconSizes: { normal: number; button: number };
@@ -27,6 +30,8 @@ export interface Theme {
   borderRadiusBase: number;
   fontFamily: string;
   btnFontFamily: string;
+  /** The weight that goes with `btnFontFamily`: the Android and iOS faces carry it, the web stack needs it. */
+  btnFontWeight: TextStyle['fontWeight'];
   deviceWidth: number;
   deviceHeight: number;
   platform: 'ios' | 'android';
@@ -40,14 +45,22 @@ export interface Theme {
   inverseTextColor: string;
 }
 
-const shared = {
+// Android names its faces; iOS has one system face; the web gets the system stack, as no Android name exists there.
+const WEB_FONT_STACK = 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
+const fonts = Platform.select<{ fontFamily: string; btnFontFamily: string; btnFontWeight: TextStyle['fontWeight'] }>({
+  ios: { fontFamily: 'System', btnFontFamily: 'System', btnFontWeight: 'normal' },
+  web: { fontFamily: WEB_FONT_STACK, btnFontFamily: WEB_FONT_STACK, btnFontWeight: '500' },
+  default: { fontFamily: 'sans-serif', btnFontFamily: 'sans-serif-medium', btnFontWeight: 'normal' },
+});
+
+/** The tokens that do not change with the colour set: spacing, type and device facts, usable in static styles. */
+export const metrics = {
   ident: { veryLow: 2, low: 4, normal: 8, high: 16, veryHigh: 24, max: 32 },
   fontSizes: { preview: 12, text: 15, header: 17, headerMain: 20, headerWithIcons: 18, navBar: 11 },
   iconSizes: { normal: 24, button: 22 },
   borderRadius: 16,
   borderRadiusBase: 10,
-  fontFamily: Platform.select({ ios: 'System', default: 'sans-serif' }),
-  btnFontFamily: Platform.select({ ios: 'System', default: 'sans-serif-medium' }),
+  ...fonts,
   deviceWidth,
   deviceHeight,
   platform,
@@ -57,23 +70,25 @@ const shared = {
 
 const headerTitleBase = (color: string): TextStyle => ({
   color,
-  fontFamily: shared.btnFontFamily,
-  fontSize: shared.fontSizes.header,
-  fontWeight: platform === 'ios' ? '600' : 'normal',
+  fontFamily: metrics.btnFontFamily,
+  fontSize: metrics.fontSizes.header,
+  fontWeight: platform === 'ios' ? '600' : metrics.btnFontWeight,
 });
 
-const build = (colors: ThemeColors): Theme => ({
-  ...shared,
+const build = (isDark: boolean, colors: ThemeColors): Theme => ({
+  ...metrics,
+  isDark,
   colors,
+  lightColors,
   header: { backgroundColor: colors.main, borderBottomWidth: 0, shadowOpacity: 0 },
   headerTitle: headerTitleBase(colors.text),
-  headerTitleMain: { ...headerTitleBase(colors.text), fontSize: shared.fontSizes.headerMain },
+  headerTitleMain: { ...headerTitleBase(colors.text), fontSize: metrics.fontSizes.headerMain },
   toolbarBtnTextColor: colors.iconsGray,
   textColorBase: colors.textLight,
   inverseTextColor: '#FFFFFF',
 });
 
-export const lightTheme: Theme = build({
+const lightColors: ThemeColors = {
   main: '#FFFFFF',
   screenBackground: '#F2F3F5',
   accent: '#D6303A',
@@ -85,9 +100,11 @@ export const lightTheme: Theme = build({
   iconsGray: '#9A9EA6',
   border: '#DADCE0',
   buttonsDisabled: '#E8E9EC',
-});
+};
 
-export const darkTheme: Theme = build({
+export const lightTheme: Theme = build(false, lightColors);
+
+export const darkTheme: Theme = build(true, {
   main: '#1E1F23',
   screenBackground: '#121316',
   accent: '#E2535B',

@@ -1,7 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View, type TextInputProps, type TextStyle, type StyleProp } from 'react-native';
+import { Text } from '../basic/Text';
+import { TextInput } from '../basic/TextInput';
 import { i18n } from '../../../i18n';
-import { lightTheme, useIsDark, useTheme } from '../theme';
+import { metrics, useIsDark, useTheme } from '../theme';
 import type { ValidationErrors } from '../validation';
 import { errorColorOf, useStickyTouched } from './useTouched';
 
@@ -51,7 +53,7 @@ export const FloatingLabelInput = ({
   );
 };
 
-const { ident, fontSizes, fontFamily } = lightTheme;
+const { ident, fontSizes, fontFamily } = metrics;
 const styles = StyleSheet.create({
   withLabel: { marginBottom: ident.high },
   info: { textAlign: 'center', marginBottom: ident.normal, fontSize: fontSizes.preview, fontFamily },

@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../basic/Text';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { i18n } from '../../../i18n';
 import { PictureView } from '../basic/Picture';
-import { lightTheme, useIsDark, useTheme } from '../theme';
+import { metrics, useIsDark, useTheme } from '../theme';
 import type { ValidationErrors } from '../validation';
 import { DatePickerOverlay } from './DatePickerOverlay';
 import { errorColorOf } from './useTouched';
@@ -78,7 +79,7 @@ export const ValidateDate = ({ date, changeValue, errors, type, touched, iosCost
   );
 };
 
-const { ident, fontSizes, fontFamily } = lightTheme;
+const { ident, fontSizes, fontFamily } = metrics;
 const styles = StyleSheet.create({
   block: { marginBottom: ident.high },
   warning: { textAlign: 'center', marginBottom: ident.normal, fontSize: fontSizes.preview, fontFamily },

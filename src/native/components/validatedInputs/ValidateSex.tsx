@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../basic/Text';
 import { i18n } from '../../../i18n';
-import { lightTheme, useIsDark, useTheme } from '../theme';
+import { metrics, useIsDark, useTheme } from '../theme';
 import type { ValidationErrors } from '../validation';
 import { RadioIcon } from './RadioIcon';
 import { errorColorOf } from './useTouched';
@@ -87,12 +88,12 @@ export const ValidateRegisterSex = ({ sex, changeValue, errorText }: ValidateReg
       onChange={onChange}
       headerColor={theme.colors.iconsGray}
       message={touchedInState && errorText ? errorText : undefined}
-      messageColor={lightTheme.colors.accent}
+      messageColor={theme.lightColors.accent}
     />
   );
 };
 
-const { ident, fontSizes, fontFamily } = lightTheme;
+const { ident, fontSizes, fontFamily } = metrics;
 const styles = StyleSheet.create({
   block: { marginBottom: ident.high },
   header: { fontSize: fontSizes.preview, fontFamily, marginBottom: ident.normal },

@@ -1,7 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../basic/Text';
+import { TextInput } from '../basic/TextInput';
 import { i18n } from '../../../i18n';
-import { lightTheme, useIsDark, useTheme } from '../theme';
+import { metrics, useIsDark, useTheme } from '../theme';
 import { FloatingLabelInput, type ValidatedFieldProps } from './FloatingLabelInput';
 import { errorColorOf, useStickyTouched } from './useTouched';
 
@@ -45,7 +47,7 @@ export const ValidateTextInput = (props: ValidateTextInputProps) => {
   );
 };
 
-const { ident, fontSizes, fontFamily } = lightTheme;
+const { ident, fontSizes, fontFamily } = metrics;
 const styles = StyleSheet.create({
   withLabel: { marginBottom: ident.high },
   info: { textAlign: 'center', marginBottom: ident.normal, fontSize: fontSizes.preview, fontFamily },

@@ -1,5 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../basic/Text';
 import { i18n } from '../../../../i18n';
 import { useTheme } from '../../theme';
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { lightTheme, useTheme } from '../../theme';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../basic/Text';
+import { metrics, useTheme } from '../../theme';
 
 export const SubHeader = ({ subTitle }: { subTitle: string }) => {
   const theme = useTheme();
@@ -11,14 +12,14 @@ export const SubHeader = ({ subTitle }: { subTitle: string }) => {
   );
 };
 
-const isIOS = lightTheme.platform === 'ios';
+const isIOS = metrics.platform === 'ios';
 const styles = StyleSheet.create({
-  bar: { elevation: 2, paddingHorizontal: 55, paddingBottom: lightTheme.ident.normal },
+  bar: { elevation: 2, paddingHorizontal: 55, paddingBottom: metrics.ident.normal },
   text: {
-    fontSize: lightTheme.fontSizes.headerMain,
-    fontFamily: lightTheme.btnFontFamily,
+    fontSize: metrics.fontSizes.headerMain,
+    fontFamily: metrics.btnFontFamily,
     paddingHorizontal: 14,
-    fontWeight: isIOS ? 'bold' : 'normal',
+    fontWeight: isIOS ? 'bold' : metrics.btnFontWeight,
     marginTop: isIOS ? 14 : 0,
     textAlign: isIOS ? 'center' : 'left',
   },

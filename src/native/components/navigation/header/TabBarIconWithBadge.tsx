@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PictureName } from '../../../../resources/images';
-import { useAppSelector } from '../../../../store/hooks';
 import { PictureView } from '../../basic/Picture';
-import { lightTheme, useIsDark, useTheme } from '../../theme';
+import { metrics, useTheme } from '../../theme';
 
 type TabPictures = { idle: PictureName; light: PictureName; dark: PictureName };
 
@@ -24,15 +23,14 @@ export const tabPictureFor = (routeName: string, focused: boolean, isDark: boole
 export interface TabBarIconProps {
   routeName: string;
   focused: boolean;
+  /** How many unread things the tab stands for; a dot shows when there are any. */
+  badge?: number;
 }
 
-export const TabBarIconWithBadge = ({ routeName, focused }: TabBarIconProps) => {
+export const TabBarIconWithBadge = ({ routeName, focused, badge = 0 }: TabBarIconProps) => {
   const theme = useTheme();
-  const isDark = useIsDark();
-  const unread = useAppSelector(
-    (s) => (s.user?.params?.numOfNewPushs ?? 0) + (s.user?.params?.numOfChatMessagesUnread ?? 0),
-  );
-  const showBadge = routeName === 'Menu' && unread > 0;
+  const { isDark } = theme;
+  const showBadge = badge > 0;
   const size = theme.iconSizes.normal;
   return (
     <View style={[styles.box, { backgroundColor: theme.colors.main }]}>
@@ -53,7 +51,7 @@ export const TabBarIconWithBadge = ({ routeName, focused }: TabBarIconProps) => 
 };
 
 const styles = StyleSheet.create({
-  box: { flex: 1, justifyContent: 'center', alignItems: 'center', marginTop: lightTheme.ident.low },
+  box: { flex: 1, justifyContent: 'center', alignItems: 'center', marginTop: metrics.ident.low },
   badge: {
     position: 'absolute', top: 0, right: -5.5, width: 10, height: 10, borderRadius: 5, borderWidth: 0.5, zIndex: 1,
   },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../basic/Text';
 import { i18n } from '../../../../i18n';
 import { useIsDark, useTheme } from '../../theme';
 

@@ -36,14 +36,12 @@ describe('tab bar', () => {
   });
 
   it.each([
-    ['Menu', 0, 1, true],
-    ['Menu', 2, 0, true],
-    ['Menu', 0, 0, false],
-    ['Home', 3, 3, false],
-  ])('%s with %p pushes and %p chat messages shows the dot: %p', (routeName, pushes, chat, shown) => {
-    renderWithStore(<TabBarIconWithBadge routeName={routeName} focused={false} />, {
-      params: { numOfNewPushs: pushes, numOfChatMessagesUnread: chat },
-    });
+    [1, true],
+    [5, true],
+    [0, false],
+    [undefined, false],
+  ])('an icon with badge %p shows the dot: %p', (badge, shown) => {
+    renderWithStore(<TabBarIconWithBadge routeName="Menu" focused={false} badge={badge} />);
     expect(screen.queryByTestId('menu-badge') !== null).toBe(shown);
   });
 

@@ -1,23 +1,39 @@
 import React from 'react';
 import { Platform, View } from 'react-native';
-import { Header, type StackNavigationOptions } from '@react-navigation/stack';
+import { Header, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
 import { glyphs } from '../../../../resources/images';
-import { lightTheme } from '../../theme';
+import { useTheme } from '../../theme';
 import { HeaderBackground } from './HeaderBackground';
 import { HeaderTitle, type HeaderTitleHandle } from './HeaderTitle';
 import { HeaderWithLogo } from './HeaderWithLogo';
 
-const theme = lightTheme;
+// The builders run once, when the routes are declared; everything that takes a colour is a component
+// that reads the current theme, so the headers follow a theme switch.
 
-const BackImage = () => (
-  <View style={{ width: 24, height: 24, margin: 3, paddingHorizontal: Platform.OS === 'ios' ? 10 : 0, boxSizing: 'content-box' }}>
-    <glyphs.ArrowBackGlyph color={theme.colors.iconsGray} width={24} height={24} />
-  </View>
-);
+const BackImage = () => {
+  const { colors } = useTheme();
+  return (
+    <View style={{ width: 24, height: 24, margin: 3, paddingHorizontal: Platform.OS === 'ios' ? 10 : 0, boxSizing: 'content-box' }}>
+      <glyphs.ArrowBackGlyph color={colors.iconsGray} width={24} height={24} />
+    </View>
+  );
+};
+
+/** The stack header with the theme's bar style and tint laid under the route's own options. */
+export const ThemedHeader = (props: StackHeaderProps) => {
+  const theme = useTheme();
+  const { headerStyle, headerTintColor } = props.options;
+  const options: StackNavigationOptions = {
+    ...props.options,
+    headerStyle: [theme.header, headerStyle],
+    headerTintColor: headerTintColor ?? theme.toolbarBtnTextColor,
+  };
+  return <Header {...props} options={options} />;
+};
 
 const common = (elevation: number): StackNavigationOptions => ({
-  headerStyle: { ...(theme.header as object), elevation },
-  headerTintColor: theme.toolbarBtnTextColor,
+  header: (props) => <ThemedHeader {...props} />,
+  headerStyle: { elevation },
   headerBackButtonDisplayMode: 'minimal',
   headerBackTitle: '',
   headerBackTitleStyle: { opacity: 0 } as StackNavigationOptions['headerBackTitleStyle'],
@@ -31,7 +47,6 @@ export const navigationOptions = (
   noElevation?: boolean,
   headerRight?: StackNavigationOptions['headerRight'] | React.ReactElement,
 ): StackNavigationOptions => ({
-  header: (props) => <Header {...props} />,
   ...common(noElevation ? 0 : 2),
   headerBackImage: () => <BackImage />,
   headerTitle: () => <HeaderTitle title={title} isTop={isTop} />,

@@ -6,6 +6,7 @@ export { HeaderWithLogo } from './HeaderWithLogo';
 export { SearchHeader } from '../../calendar/SearchHeader';
 export { SubHeader } from './SubHeader';
 export { TabBarIconWithBadge } from './TabBarIconWithBadge';
+export type { TabBarIconProps } from './TabBarIconWithBadge';
 export { TabBarLabel } from './TabBarLabel';
 export { TopTabBar } from './TopTabBar';
 export { navigationOptions, navigationOptionsDynamic, navigationOptionsImage } from './headerOptions';

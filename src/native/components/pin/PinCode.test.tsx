@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sha256 } from 'js-sha256';
-import { renderWithStore } from '../../native/components/testUtils';
-import { createFakeBiometrics } from '../../platform/biometrics/fake';
-import type { Biometrics } from '../../platform/biometrics';
-import { PinCodeScreen, type PinCodeScreenProps } from './PinCodeScreen';
+import { renderWithStore } from '../testUtils';
+import { createFakeBiometrics } from '../../../platform/biometrics/fake';
+import type { Biometrics } from '../../../platform/biometrics';
+import { PinCode as PinCodeScreen, type PinCodeProps as PinCodeScreenProps } from './PinCode';
 
 const SALT = 'test-salt-of-thirty-characters';
 const digestOf = (pin: string) => sha256(pin + SALT);
@@ -159,5 +159,41 @@ describe('entering the PIN', () => {
     renderPad({ status: 'enter', pinCode: stored, biometrics: createFakeBiometrics({ kind, passes: false }) });
     await settle();
     expect(screen.queryByTestId('pin-key-biometric') !== null).toBe(shown);
+  });
+});
+
+describe('a digest that cannot be computed', () => {
+  const stored = digestOf('2580');
+  const failing = () => {
+    throw new Error('no salt');
+  };
+
+  test.each([
+    ['throws', failing],
+    ['is empty', () => ''],
+  ])('when the digest %s, the right PIN is refused and nothing unlocks', async (_name, digest) => {
+    const { onSuccess, updateUser } = renderPad({ status: 'enter', pinCode: stored, digest, onExit: jest.fn() });
+    await settle();
+    type('2580');
+    expect(title()).toBe('Неверный ПИН код');
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(updateUser).not.toHaveBeenCalled();
+  });
+
+  test('choosing a PIN stores nothing when its digest fails', async () => {
+    const { onSuccess, updateUser } = renderPad({ digest: failing });
+    await settle();
+    type('2580' + '2580');
+    expect(title()).toBe('ПИН коды не совпадают');
+    expect(updateUser).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  test('without a salt the default digest refuses to compute', async () => {
+    const { onSuccess } = renderPad({ status: 'enter', pinCode: sha256('2580'), salt: '', onExit: jest.fn() });
+    await settle();
+    type('2580');
+    expect(title()).toBe('Неверный ПИН код');
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,12 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { mask } from 'react-native-mask-text';
 import type { FormikProps } from 'formik';
-import { i18n } from '../../i18n';
-import { lightTheme, phoneDigitsShort, useTheme, validateCheckCode, validateSendCode } from '../../native/components';
+import { i18n } from '../../../i18n';
+import { Text } from '../basic/Text';
+import { TextInput } from '../basic/TextInput';
+import { metrics, useTheme } from '../theme';
+import { phoneDigitsShort, validateCheckCode, validateSendCode } from '../validation';
 
 export const PHONE_MASK = '(999) 999-99-99';
 export const CODE_MASK = '9999';
@@ -100,7 +103,7 @@ export const AuthByPhoneValidateCodeInput = ({ form, value, onSubmit }: CodeInpu
   );
 };
 
-const { ident, fontSizes, fontFamily } = lightTheme;
+const { ident, fontSizes, fontFamily } = metrics;
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', marginVertical: ident.high },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingHorizontal: ident.normal },

@@ -1,16 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { i18n } from '../../i18n';
-import { Button, lightTheme, useTheme } from '../../native/components';
-import { biometrics as platformBiometrics, type Biometrics, type BiometryType } from '../../platform/biometrics';
-import type { UserParams } from '../userStateDefaults';
-import { pinDigest } from './pinDigest';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { i18n } from '../../../i18n';
+import { biometrics as platformBiometrics, type Biometrics, type BiometryType } from '../../../platform/biometrics';
+import { Button } from '../basic/Button';
+import { Text } from '../basic/Text';
+import { metrics, useTheme } from '../theme';
+import { saltedPinDigest } from './pinDigest';
 import { BackspaceGlyph, FaceGlyph, FingerprintGlyph } from './PinGlyphs';
 import { EMPTY_END, EMPTY_START, FILL_END, PinDot, playFrames, resetFrames } from './PinDot';
 
 export type PinCodeStatus = 'choose' | 'enter';
 
-export interface PinCodeProps {
+/** What the hosts of the keypad pass. */
+export interface PinCodeHostProps {
   status: PinCodeStatus;
   isDeletePin?: boolean;
   /** Called when the keypad has done its job, with whether a PIN lock is on afterwards. */
@@ -18,13 +20,15 @@ export interface PinCodeProps {
   onExit?: () => void;
 }
 
-export interface PinCodeScreenProps extends PinCodeProps {
+export interface PinCodeProps extends PinCodeHostProps {
   /** The stored digest; "" when no PIN is set. */
   pinCode: string;
   isDark: boolean;
-  updateUser: (params: Pick<UserParams, 'pinCode'>) => void;
+  updateUser: (params: { pinCode: string }) => void;
   biometrics?: Biometrics;
   salt?: string;
+  /** Digest of a typed PIN; by default SHA-256 with `salt`. */
+  digest?: (pin: string, salt: string) => string;
 }
 
 const PIN_LENGTH = 4;
@@ -41,8 +45,19 @@ interface Entry {
 }
 const EMPTY: Entry = { pin: '', repeat: '' };
 
+/** The digest of a typed PIN, or undefined when it cannot be computed. */
+const digestOf = (pin: string, { digest = saltedPinDigest, salt = '' }: Pick<PinCodeProps, 'digest' | 'salt'>) => {
+  try {
+    const value = digest(pin, salt);
+    return typeof value === 'string' && value !== '' ? value : undefined;
+  } catch (failure) {
+    console.log('PIN digest', failure instanceof Error ? failure.message : failure);
+    return undefined;
+  }
+};
+
 /** The 4-digit keypad that sets, checks and removes the PIN; it keeps only the digest. */
-export const PinCodeScreen = (props: PinCodeScreenProps) => {
+export const PinCode = (props: PinCodeProps) => {
   const { status, isDeletePin, onExit, isDark } = props;
   const theme = useTheme();
   const biometrics = props.biometrics ?? platformBiometrics;
@@ -113,9 +128,11 @@ export const PinCodeScreen = (props: PinCodeScreenProps) => {
 
   const save = (pin: string, repeat: string) => {
     commit(EMPTY);
-    if (pin === repeat) {
-      const { updateUser, onSuccess, salt } = live.current;
-      updateUser({ pinCode: pinDigest(pin, salt) });
+    // A digest that cannot be computed stores nothing, as a mismatch would.
+    const digest = pin === repeat ? digestOf(pin, live.current) : undefined;
+    if (digest !== undefined) {
+      const { updateUser, onSuccess } = live.current;
+      updateUser({ pinCode: digest });
       onSuccess(true);
     } else {
       setErrorTitle('TITLE_CONFIRM_FAILED');
@@ -125,8 +142,9 @@ export const PinCodeScreen = (props: PinCodeScreenProps) => {
 
   const check = (pin: string) => {
     commit(EMPTY);
-    const { pinCode, salt } = live.current;
-    if (pinDigest(pin, salt) === pinCode) {
+    // A digest that cannot be computed is a wrong PIN, never a match.
+    const digest = digestOf(pin, live.current);
+    if (digest !== undefined && digest === live.current.pinCode) {
       passed();
     } else {
       setErrorTitle('TITLE_ATTEMPT_FAILED');
@@ -238,11 +256,11 @@ export const PinCodeScreen = (props: PinCodeScreenProps) => {
   );
 };
 
-const { ident } = lightTheme;
+const { ident } = metrics;
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', paddingHorizontal: ident.high, paddingBottom: ident.high },
   pad: { alignItems: 'center' },
-  title: { fontSize: lightTheme.fontSizes.headerMain, textAlign: 'center', marginBottom: ident.high },
+  title: { fontSize: metrics.fontSizes.headerMain, textAlign: 'center', marginBottom: ident.high },
   dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: ident.veryHigh },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   key: { flex: 1, aspectRatio: 1, maxHeight: 110, alignItems: 'center', justifyContent: 'center' },

@@ -1,0 +1,2 @@
+export { AuthByPhoneValidateCodeInput, AuthByPhoneValidatePhoneInput, maskCode, maskPhone } from './authByPhoneInputs';
+export type { CodeInputProps, PhoneInputProps } from './authByPhoneInputs';

@@ -1,0 +1,2 @@
+export { hideToast, showFlash, showToast, ToastHost, toastConfig } from './toast';
+export type { FlashRequest, ToastKind, ToastRequest } from './toast';

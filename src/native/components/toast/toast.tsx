@@ -1,0 +1,124 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { Text } from '../basic/Text';
+import { metrics, useTheme } from '../theme';
+
+export type ToastKind = 'info' | 'error' | 'success';
+
+export interface ToastRequest {
+  text: string;
+  /** The caption of the closing button; no button without it. */
+  buttonText?: string;
+  duration?: number;
+  type?: ToastKind;
+  onHide?: () => void;
+}
+
+export interface FlashRequest {
+  message: string;
+  description?: string;
+  duration?: number;
+  onHide?: () => void;
+}
+
+interface CardProps {
+  buttonText?: string;
+  kind: ToastKind | 'flash';
+}
+
+/** One toast; pressing it or its button closes it. */
+export function showToast({ text, buttonText, duration, type = 'info', onHide }: ToastRequest): void {
+  Toast.show({
+    type,
+    text1: text,
+    visibilityTime: duration,
+    autoHide: true,
+    onHide,
+    props: { buttonText, kind: type } satisfies CardProps,
+  });
+}
+
+/** A short banner across the top of the screen; pressing it closes it. */
+export function showFlash({ message, description, duration = 1850, onHide }: FlashRequest): void {
+  Toast.show({
+    type: 'flash',
+    position: 'top',
+    text1: message,
+    text2: description,
+    visibilityTime: duration,
+    autoHide: true,
+    onHide,
+    props: { kind: 'flash' } satisfies CardProps,
+  });
+}
+
+export const hideToast = (): void => Toast.hide();
+
+const ToastCard = ({ isVisible, text1, text2, hide, props }: ToastConfigParams<CardProps>) => {
+  const { colors } = useTheme();
+  // Never shown yet: the host draws nothing, so the page has no empty stop for the keyboard.
+  if (!text1 && !text2) return null;
+  const { buttonText, kind } = props;
+  const edge = kind === 'error' ? colors.accent : colors.border;
+  return (
+    // While hidden (sliding out) the card leaves the keyboard order and the accessibility tree.
+    <View
+      style={[styles.card, kind === 'flash' ? styles.flash : null, { backgroundColor: colors.main, borderLeftColor: edge }]}
+      aria-hidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      accessibilityLiveRegion="polite"
+      testID="toast"
+    >
+      <Pressable style={styles.body} onPress={() => hide()} focusable={false} accessible={false}>
+        {text1 ? <Text style={[styles.text, { color: colors.text }]}>{text1}</Text> : null}
+        {text2 ? <Text style={[styles.description, { color: colors.textLight }]}>{text2}</Text> : null}
+      </Pressable>
+      {buttonText ? (
+        <Pressable
+          onPress={() => hide()}
+          focusable={isVisible}
+          disabled={!isVisible}
+          accessibilityRole="button"
+          accessibilityLabel={buttonText}
+          style={styles.button}
+          testID="toast-ok"
+        >
+          <Text style={[styles.buttonText, { color: colors.accent }]}>{buttonText}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+};
+
+const card = (params: ToastConfigParams<CardProps>) => <ToastCard {...params} />;
+
+export const toastConfig: ToastConfig = { info: card, error: card, success: card, flash: card };
+
+/** The one host of toasts and top messages; put it once, over the navigator. */
+export const ToastHost = () => <Toast config={toastConfig} />;
+
+const { ident, fontSizes, fontFamily, btnFontFamily, btnFontWeight, borderRadiusBase } = metrics;
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '92%',
+    maxWidth: 480,
+    minHeight: 56,
+    borderRadius: borderRadiusBase,
+    borderLeftWidth: 5,
+    paddingLeft: ident.high,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  flash: { width: '100%', maxWidth: undefined, borderRadius: 0 },
+  body: { flex: 1, paddingVertical: ident.normal },
+  text: { fontSize: fontSizes.text, fontFamily },
+  description: { fontSize: fontSizes.preview, fontFamily, marginTop: ident.veryLow },
+  button: { minWidth: 48, minHeight: 44, paddingHorizontal: ident.high, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: fontSizes.text, fontFamily: btnFontFamily, fontWeight: btnFontWeight },
+});
