@@ -1,7 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { routeFromLoading } from './LoadingScreen';
 import { initialUserState } from '../account';
-import type { UserParams } from '../account';
+import type { UserParams, UserState } from '../account';
+import { mergeOneLevel } from '../store/persistence';
 
 jest.mock('../chat/clinicSocket', () => ({
   connectToSocket: jest.fn(),
@@ -14,7 +15,7 @@ jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolv
 const mockedChat: { socket: unknown; connectToSocket: jest.Mock; disconnectSocket: jest.Mock } =
   jest.requireMock('../chat/clinicSocket');
 
-function run(params: Partial<UserParams>, socketExists = false) {
+function run(params: Partial<UserParams>, socketExists = false, user?: UserState) {
   const order: string[] = [];
   mockedChat.socket = socketExists ? {} : undefined;
   (mockedChat.connectToSocket as jest.Mock).mockImplementation(() => order.push('connect'));
@@ -28,7 +29,7 @@ function run(params: Partial<UserParams>, socketExists = false) {
     return p;
   });
   const navigate = jest.fn((route: string) => order.push(`navigate ${route}`));
-  routeFromLoading({ user: { ...initialUserState, params: { ...initialUserState.params, ...params } }, updateUser, navigate });
+  routeFromLoading({ user: user ?? { ...initialUserState, params: { ...initialUserState.params, ...params } }, updateUser, navigate });
   return { order, updateUser };
 }
 
@@ -46,4 +47,27 @@ test.each([
   ['no token with a socket closes it first', { token: '' }, true, ['disconnect', 'navigate Auth', 'splash']],
 ])('%s', (_name, params, socketExists, expected) => {
   expect(run(params, socketExists).order).toEqual(expected);
+});
+
+describe('a damaged stored user', () => {
+  const restore = mergeOneLevel<UserState>('user');
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, string, unknown]>([
+    ['params without a token', 'Auth', { params: { phone: '9001234567', isDark: true } }],
+    ['a null token', 'Auth', { params: { phone: '9001234567', token: null } }],
+    ['a token that is a number', 'Auth', { params: { token: 42 } }],
+    ['a token that is a record', 'Auth', { params: { token: { value: 'tok' } } }],
+    ['params that are no record', 'Auth', { params: 'tok' }],
+    ['a demo flag that is text, with a token', 'Home', { params: { token: 'tok', isDemo: 'yes' } }],
+    ['a good token and missing counters', 'Home', { params: { token: 'tok' } }],
+  ])('%s is restored with every field typed and routes to %s', (_name, route, stored) => {
+    const user = restore(stored, initialUserState, initialUserState);
+    for (const [field, initial] of Object.entries(initialUserState.params)) {
+      expect([field, typeof user.params[field as keyof UserParams]]).toEqual([field, typeof initial]);
+    }
+    const { order } = run({}, false, user);
+    expect(order).toContain(`navigate ${route}`);
+  });
 });

@@ -19,14 +19,18 @@ export function signedOutParams(params: UserParams): UserParams {
   return { ...initialUserParamsState, isDark: params.isDark, isRated: params.isRated };
 }
 
+/** Only a token that is a non-empty text signs the user in; a damaged entry may hold anything. */
+export const hasToken = (params: UserParams | undefined): boolean =>
+  typeof params?.token === 'string' && params.token !== '';
+
 /** Decides once per start where the user goes; draws nothing. */
 export function routeFromLoading({ user, updateUser: update, navigate }: LoadingScreenProps) {
   const { params } = user;
-  if (params.token !== '' && params.isDemo) {
+  if (hasToken(params) && params.isDemo) {
     // A demo sign-in never survives a restart.
     update(signedOutParams(params));
     navigate('Auth');
-  } else if (params.token !== '') {
+  } else if (hasToken(params)) {
     connectToSocket();
     navigate('Home');
   } else {

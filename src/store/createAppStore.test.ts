@@ -86,7 +86,8 @@ describe('restoring the persisted slices', () => {
     });
     const { store } = await startAndWait(storage);
     const { user } = store.getState();
-    expect(user.params).toEqual({ phone: '9001234567', token: 'tok', isDark: true });
+    // Fields the stored params lack come from the initial params.
+    expect(user.params).toEqual({ ...(await startAndWait(memoryStorage())).store.getState().user.params, phone: '9001234567', token: 'tok', isDark: true });
     // Not stored yet, so it comes from the initial state.
     expect(user.appVersion.currentVersion).toBe('1.0.0');
     expect(user.authByPhone.sendCode.data).toEqual({ message: 'sent' });
