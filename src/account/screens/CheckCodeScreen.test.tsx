@@ -38,7 +38,6 @@ function renderCheckCode(overrides: Partial<CheckCodeViewProps> = {}) {
 }
 
 const resendLabel = () => screen.getByTestId('send-code-again').props.accessibilityLabel as string;
-const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('input-code'), code);
 const tick = (ms: number) => act(() => {
   jest.advanceTimersByTime(ms);
 });
@@ -46,6 +45,11 @@ const flush = () => act(async () => {
   await Promise.resolve();
   await Promise.resolve();
 });
+// The form validates a change in promises: let them settle inside act.
+const typeCode = async (code: string) => {
+  fireEvent.changeText(screen.getByTestId('input-code'), code);
+  await flush();
+};
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2025-03-01T09:00:00Z') });
@@ -66,9 +70,9 @@ describe('the push token of the code check', () => {
     const { props } = renderCheckCode();
     await flush();
     expect(pushTokenHolder.value).toBe('push-abc');
-    typeCode('12');
+    await typeCode('12');
     expect(props.checkCode).not.toHaveBeenCalled();
-    typeCode('1234');
+    await typeCode('1234');
     const sent = (props.checkCode as jest.Mock).mock.calls[0][0];
     expect(sent).toMatchObject({ phone: '9001234567', code: '1234' });
     expect(Object.entries(JSON.parse(sent.push_token))).toEqual([
@@ -84,7 +88,7 @@ describe('the push token of the code check', () => {
   ])('a code completed %s is sent with "NO_TOKEN"', async (_name, readPushToken) => {
     const { props } = renderCheckCode({ readPushToken });
     await flush();
-    typeCode('9876');
+    await typeCode('9876');
     expect((props.checkCode as jest.Mock).mock.calls[0][0].push_token).toBe(NO_TOKEN);
   });
 });
