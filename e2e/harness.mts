@@ -77,7 +77,8 @@ export async function startHarness(): Promise<Harness> {
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        // The address tells which request a browser line such as "Failed to load resource" is about.
+        if (message.type() === 'error') errors.push(`${message.text()} at ${message.location().url}`);
       });
       page.on('pageerror', (error) => errors.push(String(error)));
       return { context, page, errors };
@@ -101,15 +102,6 @@ export function readEntry(raw: string | null): Record<string, unknown> | null {
   if (!raw) return null;
   const outer = JSON.parse(raw) as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
-}
-
-export async function screenshotOnFailure(page: Page, name: string, run: () => Promise<void>) {
-  try {
-    await run();
-  } catch (failure) {
-    await page.screenshot({ path: path.join(artifacts, `${name}.png`) }).catch(() => undefined);
-    throw failure;
-  }
 }
 
 export const userParams = (overrides: Record<string, unknown> = {}) => ({ ...initialUserParamsState, ...overrides });

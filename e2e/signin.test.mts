@@ -1,31 +1,15 @@
-import { after, before, describe, test } from 'node:test';
+import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
-import { readEntry, screenshotOnFailure, startHarness } from './harness.mts';
+import { apiPath } from '../sandbox/apiTable.ts';
+import { readEntry } from './harness.mts';
 import type { Harness } from './harness.mts';
+import { journey, ROUTE_TIMEOUT } from './journey.mts';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-
-const ROUTE_TIMEOUT = 15000;
-
-async function clinic<T>(path: string, init?: RequestInit): Promise<T> {
-  const answer = await fetch(`${harness.sandbox.urls.clinic}${path}`, init);
+async function clinic<T>(harness: Harness, path: string): Promise<T> {
+  const answer = await fetch(`${harness.sandbox.urls.clinic}${path}`);
   return (await answer.json()) as T;
-}
-
-async function openSendCode() {
-  const opened = await harness.open();
-  await opened.page.goto(harness.sandbox.urls.web);
-  await opened.page.getByTestId('route-SendCode').waitFor({ timeout: ROUTE_TIMEOUT });
-  return opened;
 }
 
 async function storedParams(page: Page): Promise<Record<string, unknown>> {
@@ -39,22 +23,22 @@ async function typePhoneAndSend(page: Page, typed: string) {
 }
 
 describe('sign-in', () => {
-  test('phone with a leading 8 and the SMS code lead to Home; the check carries the phone and the push token', async () => {
-    await clinic('/__sandbox/requests', { method: 'DELETE' });
-    const { page, context, errors } = await openSendCode();
-    await screenshotOnFailure(page, 'signin-sms', async () => {
+  journey(
+    'phone with a leading 8 and the SMS code lead to Home; the check carries the phone and the push token',
+    async ({ page, harness, open }) => {
+      await open('SendCode');
       await page.getByTestId('input-phone').pressSequentially('89001234567');
       assert.equal(await page.getByTestId('input-phone').inputValue(), '(900) 123-45-67');
       await page.getByTestId('send-code').click();
       await page.getByTestId('route-CheckCode').waitFor({ timeout: ROUTE_TIMEOUT });
       await page.getByText('+7 (900) 123-45-67').waitFor();
-      const { smsCode } = await clinic<{ smsCode: string }>('/__sandbox/info');
+      const { smsCode } = await clinic<{ smsCode: string }>(harness, '/__sandbox/info');
       await page.getByTestId('input-code').pressSequentially(smsCode);
       await page.getByTestId('route-Home').waitFor({ timeout: ROUTE_TIMEOUT });
 
-      const checks = await clinic<Array<{ query: Record<string, string> }>>('/__sandbox/requests?path=/check_sms_code');
+      const checks = harness.sandbox.state.requests.filter((r) => r.path === apiPath('getCheckCode'));
       assert.equal(checks.length, 1);
-      const { query } = checks[0];
+      const query = checks[0].query as Record<string, string>;
       assert.equal(query.v, '2');
       assert.match(query.timezone_offset, /^-?\d+$/);
       assert.equal(query.phone, '9001234567');
@@ -67,61 +51,54 @@ describe('sign-in', () => {
       const params = await storedParams(page);
       assert.equal(params.token, 'tok-signed-in');
       assert.equal(params.phone, '9001234567');
-      assert.deepEqual(errors, []);
-    });
-    await context.close();
-  });
+    },
+  );
 
-  test('a wrong code shows the Russian error and stays on CheckCode', async () => {
-    const { page, context } = await openSendCode();
-    await screenshotOnFailure(page, 'signin-wrong-code', async () => {
+  // The browser logs the refused check as a failed resource.
+  journey(
+    'a wrong code shows the Russian error and stays on CheckCode',
+    { allowErrors: [/status of 400/] },
+    async ({ page, harness, open }) => {
+      await open('SendCode');
       await typePhoneAndSend(page, '9001234567');
-      const { smsCode } = await clinic<{ smsCode: string }>('/__sandbox/info');
+      const { smsCode } = await clinic<{ smsCode: string }>(harness, '/__sandbox/info');
       const wrong = smsCode === '0000' ? '1111' : '0000';
       await page.getByTestId('input-code').pressSequentially(wrong);
       await page.getByText('Неверный код для проверки').waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(await page.getByTestId('route-CheckCode').isVisible(), true);
       assert.equal(await page.getByTestId('route-Home').count(), 0);
       assert.equal((await storedParams(page)).token, '');
-    });
-    await context.close();
+    },
+  );
+
+  journey('the demo button leads to Home in one press, and a reload back to SendCode', async ({ page, open }) => {
+    await open('SendCode');
+    await page.getByTestId('demo').click();
+    await page.getByTestId('route-Home').waitFor({ timeout: ROUTE_TIMEOUT });
+    assert.equal((await storedParams(page)).isDemo, true);
+    await page.reload();
+    await page.getByTestId('route-SendCode').waitFor({ timeout: ROUTE_TIMEOUT });
   });
 
-  test('the demo button leads to Home in one press, and a reload back to SendCode', async () => {
-    const { page, context, errors } = await openSendCode();
-    await screenshotOnFailure(page, 'signin-demo', async () => {
-      await page.getByTestId('demo').click();
-      await page.getByTestId('route-Home').waitFor({ timeout: ROUTE_TIMEOUT });
-      assert.equal((await storedParams(page)).isDemo, true);
-      await page.reload();
-      await page.getByTestId('route-SendCode').waitFor({ timeout: ROUTE_TIMEOUT });
-      assert.deepEqual(errors, []);
-    });
-    await context.close();
-  });
-
-  test('the consent line opens the user agreement, which scrolls', async () => {
-    const { page, context } = await openSendCode();
-    await screenshotOnFailure(page, 'signin-agreement', async () => {
-      await page.getByText('обработку персональных данных').click();
-      const agreement = page.getByTestId('route-UserAgreement');
-      await agreement.waitFor({ timeout: ROUTE_TIMEOUT });
-      await page.getByText('Соглашение').first().waitFor();
-      const heading = page.getByText('1. Общие положения');
-      const before = await heading.boundingBox();
-      const box = await agreement.boundingBox();
-      assert.ok(before && box);
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, 1500);
-      await page.waitForFunction(
-        (top) => {
-          const node = [...document.querySelectorAll('div')].find((d) => d.textContent === '1. Общие положения');
-          return node !== undefined && node.getBoundingClientRect().y < top - 500;
-        },
-        before.y,
-      );
-    });
-    await context.close();
+  journey('the consent line opens the user agreement, which scrolls', async ({ page, open }) => {
+    await open('SendCode');
+    await page.getByText('обработку персональных данных').click();
+    const agreement = page.getByTestId('route-UserAgreement');
+    await agreement.waitFor({ timeout: ROUTE_TIMEOUT });
+    await page.getByText('Соглашение').first().waitFor();
+    const heading = page.getByText('1. Общие положения');
+    const before = await heading.boundingBox();
+    const box = await agreement.boundingBox();
+    assert.ok(before && box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForFunction(
+      (top) => {
+        const node = [...document.querySelectorAll('div')].find((d) => d.textContent === '1. Общие положения');
+        return node !== undefined && node.getBoundingClientRect().y < top - 500;
+      },
+      before.y,
+    );
   });
 });
 
@@ -139,32 +116,28 @@ describe('PIN lock', () => {
     await page.getByTestId('route-PinCode').waitFor({ timeout: ROUTE_TIMEOUT });
   }
 
-  test('the pad chooses and confirms a PIN, then rejects a wrong one and accepts the right one', async () => {
-    const { page, context, errors } = await openSendCode();
-    await screenshotOnFailure(page, 'pin-pad', async () => {
-      await openPin(page, { status: 'choose' });
-      const title = page.getByTestId('pin-title');
-      assert.equal(await title.textContent(), 'Выберите ПИН код');
-      await typePin(page, '2580');
-      assert.equal(await title.textContent(), 'Подтвердите ваш ПИН код');
-      await typePin(page, '2580');
-      await page.getByTestId('route-PinCode').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
-      await page.waitForFunction(() => {
-        const raw = localStorage.getItem('persist:user');
-        return raw !== null && JSON.parse(JSON.parse(raw).params).pinCode !== '';
-      });
-      const stored = await storedParams(page);
-      assert.equal(stored.pinCode, digest('2580'));
-      assert.ok(!JSON.stringify(await page.evaluate(() => ({ ...localStorage }))).includes('"2580"'));
-
-      await openPin(page, { status: 'enter' });
-      assert.equal(await title.textContent(), 'Введите ПИН код');
-      await typePin(page, '1111');
-      await page.getByText('Неверный ПИН код').waitFor();
-      await typePin(page, '2580');
-      await page.getByTestId('route-PinCode').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
-      assert.deepEqual(errors, []);
+  journey('the pad chooses and confirms a PIN, then rejects a wrong one and accepts the right one', async ({ page, open }) => {
+    await open('SendCode');
+    await openPin(page, { status: 'choose' });
+    const title = page.getByTestId('pin-title');
+    assert.equal(await title.textContent(), 'Выберите ПИН код');
+    await typePin(page, '2580');
+    assert.equal(await title.textContent(), 'Подтвердите ваш ПИН код');
+    await typePin(page, '2580');
+    await page.getByTestId('route-PinCode').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
+    await page.waitForFunction(() => {
+      const raw = localStorage.getItem('persist:user');
+      return raw !== null && JSON.parse(JSON.parse(raw).params).pinCode !== '';
     });
-    await context.close();
+    const stored = await storedParams(page);
+    assert.equal(stored.pinCode, digest('2580'));
+    assert.ok(!JSON.stringify(await page.evaluate(() => ({ ...localStorage }))).includes('"2580"'));
+
+    await openPin(page, { status: 'enter' });
+    assert.equal(await title.textContent(), 'Введите ПИН код');
+    await typePin(page, '1111');
+    await page.getByText('Неверный ПИН код').waitFor();
+    await typePin(page, '2580');
+    await page.getByTestId('route-PinCode').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
   });
 });

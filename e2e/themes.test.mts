@@ -1,41 +1,35 @@
-import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { artifacts, persistedEntry, screenshotOnFailure, startHarness, userParams } from './harness.mts';
-import type { Harness } from './harness.mts';
-
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+import { FAMILY_PHONE, FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
+import { artifacts, persistedEntry, userParams } from './harness.mts';
+import { journey } from './journey.mts';
 
 const tabLabels = ['Главная', 'Анализы', 'Запись', 'Медкарта', 'Меню'];
 
 for (const isDark of [false, true]) {
   const theme = isDark ? 'dark' : 'light';
-  test(`the home tab bar and the sign-in screen in the ${theme} theme`, async () => {
-    const signedIn = await harness.open({
-      'persist:user': persistedEntry({ params: userParams({ phone: '9001234567', token: 'tok', isDark }) }),
-    });
-    await screenshotOnFailure(signedIn.page, `home-${theme}`, async () => {
-      await signedIn.page.goto(harness.sandbox.urls.web);
-      await signedIn.page.getByTestId('route-Home').waitFor({ timeout: 15000 });
-      for (const label of tabLabels) await signedIn.page.getByText(label, { exact: true }).first().waitFor();
-      await signedIn.page.screenshot({ path: path.join(artifacts, `home-${theme}.png`) });
-      assert.deepEqual(signedIn.errors, []);
-    });
-    await signedIn.context.close();
+  const stored = (params: object) => ({ 'persist:user': persistedEntry({ params: userParams({ ...params, isDark }) }) });
 
-    const signedOut = await harness.open({ 'persist:user': persistedEntry({ params: userParams({ isDark }) }) });
-    await screenshotOnFailure(signedOut.page, `sign-in-${theme}`, async () => {
-      await signedOut.page.goto(harness.sandbox.urls.web);
-      await signedOut.page.getByTestId('route-SendCode').waitFor({ timeout: 15000 });
-      await signedOut.page.screenshot({ path: path.join(artifacts, `sign-in-${theme}.png`) });
-      assert.deepEqual(signedOut.errors, []);
-    });
-    await signedOut.context.close();
+  journey(
+    `the home tab bar in the ${theme} theme, accessible`,
+    { storage: stored({ phone: FAMILY_PHONE, token: FAMILY_TOKEN }) },
+    async ({ page, open, expectAccessible }) => {
+      await open('Home');
+      for (const label of tabLabels) await page.getByText(label, { exact: true }).first().waitFor();
+      await page.screenshot({ path: path.join(artifacts, `home-${theme}.png`) });
+      await expectAccessible(`the home screen in the ${theme} theme`);
+    },
+  );
+
+  journey(`the sign-in screen in the ${theme} theme, accessible`, { storage: stored({}) }, async ({ page, open, expectAccessible }) => {
+    await open('SendCode');
+    await page.screenshot({ path: path.join(artifacts, `sign-in-${theme}.png`) });
+    await expectAccessible(`the sign-in screen in the ${theme} theme`);
   });
 }
+
+journey('the page is in Russian, titled with the app name', async ({ page, open }) => {
+  await open('SendCode');
+  assert.equal(await page.locator('html').getAttribute('lang'), 'ru');
+  assert.equal(await page.title(), 'Талвера');
+});
