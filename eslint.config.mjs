@@ -3,6 +3,11 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
 
+const layers = ['./src/native', './src/api', './src/store', './src/i18n', './src/platform', './src/resources'];
+const features = ['account', 'booking', 'telemedicine', 'payments', 'records', 'clinic', 'chat', 'notifications'].map(
+  (name) => `./src/${name}`,
+);
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e-artifacts/**', '*.config.js', 'jest.setup.js'] },
   js.configs.recommended,
@@ -23,6 +28,52 @@ export default tseslint.config(
       'import/no-cycle': ['error', { ignoreExternal: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // Imports point down: the kit, the api client, the store, texts and platform adapters never reach up into a
+    // feature or the app shell (its configuration is a leaf). Tests may use the app's real store.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: layers,
+              from: features,
+              message: 'The kit, api, store, texts and platform adapters must not import a feature.',
+            },
+            {
+              target: layers,
+              from: './src/app',
+              except: ['./config.ts', './requiredSettings.json'],
+              message: 'Only the app configuration is below the kit; the rest of the app shell is above it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // React 19 ignores defaultProps on function components: font scaling is off only through the kit's own Text and
+    // TextInput, which are the two files allowed to wrap the platform ones.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/native/components/basic/Text.tsx', 'src/native/components/basic/TextInput.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput of the kit (src/native/components): they keep system font scaling off.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

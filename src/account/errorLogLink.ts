@@ -1,10 +1,9 @@
-/**
- * The error-log sender, wired in by the errors module at start-up so that the
- * patient lookup does not import it directly. Until then sends go nowhere.
- */
+import { sendErrorLogNow } from '../store/errors';
+
+/** Posts an error log; a seam so tests can watch what the patient lookup reports. */
 export type ErrorLogSender = (data: { api: string; error: unknown }) => Promise<unknown>;
 
-export let sendErrorLogLink: ErrorLogSender = async () => undefined;
+export let sendErrorLogLink: ErrorLogSender = (data) => sendErrorLogNow(data);
 
 export function setSendErrorLogLink(sender: ErrorLogSender): void {
   sendErrorLogLink = sender;

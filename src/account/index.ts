@@ -27,9 +27,10 @@ export type {
   UserState,
 } from './userStateDefaults';
 export { findPatient } from './findPatient';
-export { setSendErrorLogLink } from './errorLogLink';
-export type { ErrorLogSender } from './errorLogLink';
 export { eventEmitter } from './eventEmitter';
 export type { AccountEvents } from './eventEmitter';
 export { pushTokenHolder } from './pushTokenHolder';
 export { selectChosenPatient, selectPatients, selectToken, selectUserParams } from './selectors';
+export { AuthStack } from './AuthStack';
+export { MenuStack } from './MenuStack';
+export { accountFeature } from './feature';

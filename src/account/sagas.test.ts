@@ -1,14 +1,11 @@
 /** @jest-environment node */
-import { all, call } from 'redux-saga/effects';
 import type { Action } from 'redux';
-import type { Storage } from 'redux-persist';
 import type { RunningSandbox } from '../../sandbox/server';
 import type { Fault } from '../../sandbox/context';
 import { resetAccounts } from '../../sandbox/routes/account';
 import type { Api } from '../api';
-import { createAppStore } from '../store/createAppStore';
+import { createTestStore, type TestStore } from '../app/testStore';
 import { userSaga } from '../store/errors';
-import { safeTakeEvery } from '../store/sagaHelpers';
 import type { AppStore } from '../store/types';
 import { AUTOLOGIN, LOGOUT } from '../telemedicine';
 import * as A from './actions';
@@ -20,45 +17,17 @@ import { createQuietApi } from '../api/testApi';
 
 let sandbox: RunningSandbox;
 let api: Api;
+let current: TestStore;
 let seen: Action[] = [];
 
-function memoryStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-}
-
-function* recordEverything() {
-  yield safeTakeEvery('*', (action: Action) => {
-    seen.push(action);
-  });
-}
-
 function makeStore(): AppStore {
-  const { store } = createAppStore({
-    storage: memoryStorage(),
-    secure: null,
-    rootSaga: function* root() {
-      yield all([call(recordEverything), call(watchUser, api)]);
-    },
-  });
-  return store;
+  current = createTestStore({ sagas: [watchUser], api });
+  seen = current.seen;
+  return current.store;
 }
 
 /** Dispatches `action` and waits for the first action of type `end`. */
-async function run(store: AppStore, action: Action, end: string) {
-  const from = seen.length;
-  store.dispatch(action);
-  await until(() => seen.slice(from).some((a) => a.type === end), end);
-  return seen.slice(from);
-}
+const run = (_store: AppStore, action: Action, end: string) => current.run(action, end);
 
 const fault = (f: Partial<Fault> & { path: string }) => sandbox.state.faults.push({ times: 1, ...f });
 const received = (path: string) => sandbox.state.requests.filter((r) => r.path === path);
@@ -72,7 +41,6 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
-  seen = [];
   sandbox.state.faults.length = 0;
   sandbox.state.requests.length = 0;
   resetAccounts(sandbox.state);

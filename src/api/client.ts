@@ -3,8 +3,7 @@ import type { ApiResponse, ApisauceInstance } from 'apisauce';
 import type { AxiosError, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
-import { config } from '../app/config';
-import { telemedicineConfig } from '../telemedicine/config';
+import { config, telemedicineConfig } from '../app/config';
 import { eventBus, type ToastShowPayload } from '../store/eventBus';
 import {
   apiMethods,

@@ -220,8 +220,32 @@ export const appEnv: AppEnv = configSet.appEnv;
 export const config: AppConfig = configSet.config;
 export const testConfig: AppConfig = configSet.testConfig;
 export const sandboxSettings: SandboxSettings = configSet.sandboxSettings;
-/** Host names of the telemedicine server per set; its record is built by the telemedicine module. */
+/** Host names of the telemedicine server per set. */
 export const telemedicineHosts = configSet.telemedicineHosts;
+
+export interface TelemedicineConfig {
+  /** REST base, no trailing slash. */
+  url: string;
+  /** Socket base with the "/client" path. */
+  socketurl: string;
+  isMobile: true;
+}
+
+// Here beside the clinic's settings so that the api client, below the features, can read it too.
+function buildTelemedicineConfig(): TelemedicineConfig {
+  if (appEnv === 'local') {
+    const { host, telemedicinePort, telemedicineSocketPort } = sandboxSettings;
+    return {
+      url: `http://${host}:${telemedicinePort}`,
+      socketurl: `ws://${host}:${telemedicineSocketPort}/client`,
+      isMobile: true,
+    };
+  }
+  const host = telemedicineHosts[appEnv];
+  return { url: `https://${host}:6443`, socketurl: `wss://${host}:643/client`, isMobile: true };
+}
+
+export const telemedicineConfig: TelemedicineConfig = buildTelemedicineConfig();
 
 /** The clinic's phone number in its three forms, from one dialable setting ("+7" and ten digits). */
 export interface ClinicPhone {

@@ -1,2 +1,3 @@
 export { connectToSocket, disconnectSocket, socket } from './clinicSocket';
 export { chatReducer, initialChatState } from './reducer';
+export { chatFeature } from './feature';

@@ -1,5 +1,5 @@
 import type { Storage } from 'redux-persist';
-import { createAppStore } from '../store/createAppStore';
+import { createTestStore } from '../app/testStore';
 import { storeHolder } from '../store/storeHolder';
 import { restored } from '../store/restoreGate';
 import { createFakePush } from '../platform/push/fake';
@@ -30,7 +30,7 @@ test('a push that arrives before restoring waits for it and keeps the stored tok
   };
   const push = createFakePush({ os: 'android', channels: CHANNELS.map((c) => c.channelId) });
   PushService.usePlatform(push.platform);
-  const { store } = createAppStore({ storage, secure: null, onRestored: () => restored.resolve() });
+  const { store } = createTestStore({ storage, noSagas: true, onRestored: () => restored.resolve() });
   storeHolder.store = store;
 
   const handled = bgFcm({ title: 't', body: 'b', data: { type: 'news' } });

@@ -3,3 +3,4 @@ export type { PushMessageFields } from './PushService';
 export { bgFcm, setCallPushHandler } from './fcminit';
 export { notificationsReducer, initialNotificationsState } from './reducer';
 export { permissionsReducer, initialPermissionsState } from './permissionsReducer';
+export { notificationsFeature } from './feature';

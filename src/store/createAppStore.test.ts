@@ -1,36 +1,8 @@
 import type { Storage } from 'redux-persist';
 import { take } from 'redux-saga/effects';
-import { createAppStore } from './createAppStore';
+import { createTestStore, memoryStorage, persistedEntry as entry } from '../app/testStore';
 import { eventBus } from './eventBus';
 import { createFakeSecureStorage } from '../platform/secureStorage/fake';
-import type { AppStore } from './types';
-
-function memoryStorage(entries: Record<string, string> = {}) {
-  const items = new Map(Object.entries(entries));
-  const storage: Storage & { items: Map<string, string> } = {
-    items,
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-  return storage;
-}
-
-const entry = (slice: Record<string, unknown>) =>
-  JSON.stringify({
-    ...Object.fromEntries(Object.entries(slice).map(([key, value]) => [key, JSON.stringify(value)])),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-
-const restored = (store: AppStore) =>
-  new Promise<void>((resolve) => {
-    const check = () => ((store.getState().user as unknown as { _persist?: { rehydrated: boolean } })._persist?.rehydrated ? resolve() : setTimeout(check, 5));
-    check();
-  });
 
 beforeEach(() => {
   eventBus.removeAllListeners('redux-state-change');
@@ -42,17 +14,20 @@ async function startAndWait(storage: Storage, secure: ReturnType<typeof createFa
   const changes: string[] = [];
   eventBus.on('redux-state-change', () => changes.push('change'));
   const bootstraps: unknown[] = [];
-  const { store, persistor } = createAppStore({
+  const test = createTestStore({
     storage,
     secure,
-    rootSaga: function* watchBootstrap() {
-      while (true) {
-        const action: { type: string; payload: unknown } = yield take('persist/BOOTSTRAP');
-        bootstraps.push(action.payload);
-      }
-    },
+    extra: [
+      function* watchBootstrap() {
+        while (true) {
+          const action = (yield take('persist/BOOTSTRAP')) as { type: string; payload: unknown };
+          bootstraps.push(action.payload);
+        }
+      },
+    ],
   });
-  await restored(store);
+  const { store, persistor } = test;
+  await test.restored();
   await new Promise((resolve) => setTimeout(resolve, 20));
   return { store, persistor, bootstraps, changes };
 }

@@ -1,26 +1,20 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore } from 'redux-persist';
-import type { Persistor, Storage } from 'redux-persist';
+import type { Persistor, Storage, Transform } from 'redux-persist';
 import type { Saga } from 'redux-saga';
 import type { Reducer } from 'redux';
-import { combineSlices, reducerMap } from './reducerMap';
-import type { SliceStates } from './reducerMap';
-import {
-  loggingGetStoredState,
-  mergeOneLevel,
-  passwordTransform,
-  requestStateTransform,
-  secureFieldsStorage,
-} from './persistence';
-import { telemedicineBlacklist, telemedicineRestoredParts } from '../telemedicine/reducer';
 import type { SecureStorage } from '../platform/secureStorage';
 import { eventBus } from './eventBus';
+import type { FeatureModule, PersistRule, SliceReducers } from './feature';
+import { loggingGetStoredState, mergeOneLevel, requestStateTransform, secureFieldsStorage } from './persistence';
+import { combineSlices } from './reducerMap';
 import { PERSIST_BOOTSTRAP } from './restoreGate';
-import type { AppStore } from './types';
-
+import type { AppStore, RootState } from './types';
 
 export interface AppStoreOptions {
+  /** Every part of the app that owns slices, the shell's own among them. */
+  features: readonly FeatureModule[];
   storage: Storage;
   secure: SecureStorage | null;
   rootSaga?: Saga<unknown[]>;
@@ -28,53 +22,53 @@ export interface AppStoreOptions {
   onRestored?: () => void;
 }
 
-function persisted<K extends 'user' | 'feedback' | 'screen'>(key: K, storage: Storage, transforms = [requestStateTransform]) {
-  return persistReducer<SliceStates[K]>(
+/** The slices of all features, each given once. */
+export function featureReducers(features: readonly FeatureModule[]): SliceReducers {
+  const reducers: Record<string, Reducer> = {};
+  for (const feature of features) {
+    for (const [key, reducer] of Object.entries(feature.reducers)) {
+      if (reducers[key]) throw new Error(`The slice ${key} is given twice (again by ${feature.name})`);
+      reducers[key] = reducer as Reducer;
+    }
+  }
+  return reducers as SliceReducers;
+}
+
+function persisted(rule: PersistRule, reducer: Reducer, storage: Storage, secure: SecureStorage | null): Reducer {
+  const key = rule.key ?? rule.slice;
+  const kept = rule.secrets
+    ? secureFieldsStorage(storage, secure, { entry: `persist:${key}`, field: rule.secrets.field, secrets: rule.secrets.keys })
+    : storage;
+  return persistReducer<object>(
     {
       key,
-      storage,
-      transforms,
-      stateReconciler: mergeOneLevel<SliceStates[K]>(key),
-      getStoredState: loggingGetStoredState<SliceStates[K]>(key),
+      storage: kept,
+      transforms: [requestStateTransform, ...(rule.transforms ?? [])] as Transform<unknown, unknown>[],
+      ...(rule.blacklist ? { blacklist: [...rule.blacklist] } : {}),
+      stateReconciler: mergeOneLevel<object>(rule.slice, rule.restoredParts),
+      getStoredState: loggingGetStoredState<object>(rule.slice),
     },
-    reducerMap[key] as unknown as Reducer<SliceStates[K]>,
-  );
+    reducer as Reducer<object>,
+  ) as unknown as Reducer;
 }
 
 /** Builds the store with its persisted slices, runs the root worker and announces the restore. */
 export function createAppStore(options: AppStoreOptions): { store: AppStore; persistor: Persistor } {
-  const { storage } = options;
-  const userStorage = secureFieldsStorage(storage, options.secure, {
-    entry: 'persist:user',
-    field: 'params',
-    secrets: ['token', 'pinCode'],
-  });
-
-  const rootReducer = combineSlices({
-    user: persisted('user', userStorage, [requestStateTransform, passwordTransform]),
-    feedback: persisted('feedback', storage),
-    screen: persisted('screen', storage),
-    telemedicine: persistReducer<SliceStates['telemedicine']>(
-      {
-        key: 'root',
-        storage,
-        blacklist: [...telemedicineBlacklist],
-        stateReconciler: mergeOneLevel<SliceStates['telemedicine']>('telemedicine', telemedicineRestoredParts),
-        getStoredState: loggingGetStoredState<SliceStates['telemedicine']>('telemedicine'),
-      },
-      reducerMap.telemedicine,
-    ),
-  } as unknown as Parameters<typeof combineSlices>[0]);
+  const reducers = featureReducers(options.features) as Record<string, Reducer>;
+  for (const rule of options.features.flatMap((feature) => feature.persist ?? [])) {
+    reducers[rule.slice] = persisted(rule, reducers[rule.slice], options.storage, options.secure);
+  }
 
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
-    reducer: rootReducer,
+    reducer: combineSlices(reducers as SliceReducers),
     middleware: () => new Tuple(sagaMiddleware),
     devTools: false,
   }) as unknown as AppStore;
 
   const persistor = persistStore(store, null, () => {
-    store.dispatch({ type: PERSIST_BOOTSTRAP, payload: store.getState().telemedicine });
+    const { telemedicine } = store.getState() as RootState & { telemedicine?: unknown };
+    store.dispatch({ type: PERSIST_BOOTSTRAP, payload: telemedicine });
     store.subscribe(() => eventBus.emit('redux-state-change'));
     options.onRestored?.();
   });

@@ -1,43 +1,22 @@
 /** @jest-environment node */
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import type { Action } from 'redux';
-import type { Storage } from 'redux-persist';
 import type { RunningSandbox } from '../../sandbox/server';
 import type { Api } from '../api';
 import { updateUser } from '../account';
-import { createAppStore } from './createAppStore';
+import { createTestStore, memoryStorage } from '../app/testStore';
 import { safeTakeEvery, safeTakeLatest, safeTakeOneAtATime } from './sagaHelpers';
-import { sagaInit } from './sagaInit';
 import { fetchServerMessage } from './serverMessage/actions';
 import { getDiftime } from './timer/actions';
 import type { AppStore } from './types';
 import { startTestSandbox, waitUntil } from '../../sandbox/testing';
+import { createQuietApi } from '../api/testApi';
 
 const until = (check: () => boolean, what: string, ms = 3000) => waitUntil(check, what, ms);
-import { createQuietApi } from '../api/testApi';
 
 let sandbox: RunningSandbox;
 let api: Api;
-
-function memoryStorage(seed: Record<string, string> = {}): Storage {
-  const items = new Map(Object.entries(seed));
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-}
-
-const seen: Action[] = [];
-function* recordEverything(): Generator {
-  yield safeTakeEvery('*', (action: Action) => {
-    seen.push(action);
-  });
-}
+let seen: Action[] = [];
 
 let runs: string[] = [];
 function* explode(action: Action): Generator {
@@ -51,15 +30,11 @@ function* throwingWatchers() {
   yield safeTakeOneAtATime('BOOM_SERIAL', explode);
 }
 
+/** The app's store with the root worker against the sandbox. */
 function makeStore(seed?: Record<string, string>, extra: (() => Generator)[] = []): AppStore {
-  const { store } = createAppStore({
-    storage: memoryStorage(seed),
-    secure: null,
-    rootSaga: function* root() {
-      yield all([call(recordEverything), call(sagaInit, api), ...extra.map((task) => call(task))]);
-    },
-  });
-  return store;
+  const test = createTestStore({ api, storage: memoryStorage(seed), extra });
+  seen = test.seen;
+  return test.store;
 }
 
 const typesSeen = () => seen.map((a) => a.type);
@@ -70,7 +45,6 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
-  seen.length = 0;
   runs = [];
   sandbox.state.faults.length = 0;
   sandbox.state.requests.length = 0;

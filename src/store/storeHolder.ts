@@ -1,26 +1,15 @@
 import type { Persistor } from 'redux-persist';
 import type { AppStore } from './types';
 
+export interface StoreHolder {
+  store?: AppStore;
+  persistor?: Persistor;
+}
+
 /**
- * Reach the store from modules that must not import the store module
- * (push handlers, the error-log builder, platform listeners) without a cycle.
+ * Reaches the store from modules that must not import it (push handlers, the
+ * error-log builder, platform listeners, sockets). One holder under both of
+ * its names, filled once when the store is made.
  */
-export const _store: { store?: AppStore; persistor?: Persistor } = {};
-
-let heldStore: AppStore | undefined;
-let heldPersistor: Persistor | undefined;
-
-export const storeHolder = {
-  get store(): AppStore | undefined {
-    return heldStore;
-  },
-  set store(value: AppStore | undefined) {
-    heldStore = value;
-  },
-  get persistor(): Persistor | undefined {
-    return heldPersistor;
-  },
-  set persistor(value: Persistor | undefined) {
-    heldPersistor = value;
-  },
-};
+export const _store: StoreHolder = {};
+export const storeHolder = _store;

@@ -8,3 +8,6 @@ export { telemedicineReducer, initialTelemedicineState } from './reducer';
 export type { TelemedicineState, TmCall } from './reducer';
 export { nuvaliReducer, initialNuvaliState, defaultSiblingDeepLink } from './nuvaliReducer';
 export type { NuvaliAppInfo, NuvaliState } from './nuvaliReducer';
+export { TelemedicineCallStack, loadIncomingCallScreen } from './TelemedicineCallStack';
+export { layout } from './layout';
+export { telemedicineFeature } from './feature';

@@ -1,20 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAppStore } from './createAppStore';
-import { sagaInit } from './sagaInit';
 import { api } from '../api';
 import { secureStorage } from '../platform/secureStorage';
-import { _store, storeHolder } from './storeHolder';
-import { restored } from './restoreGate';
+import { createAppStore } from '../store/createAppStore';
+import { restored } from '../store/restoreGate';
+import { sagaInit } from '../store/sagaInit';
+import { _store } from '../store/storeHolder';
+import { features } from './features';
 
 export const { store, persistor } = createAppStore({
+  features,
   storage: AsyncStorage,
   secure: secureStorage,
   rootSaga: sagaInit as never,
-  sagaArgs: [api],
+  sagaArgs: [api, features],
   onRestored: () => restored.resolve(),
 });
 
-storeHolder.store = store;
-storeHolder.persistor = persistor;
 _store.store = store;
 _store.persistor = persistor;

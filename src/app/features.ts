@@ -1,0 +1,23 @@
+import { accountFeature } from '../account';
+import { bookingFeature } from '../booking';
+import { chatFeature } from '../chat';
+import { clinicFeature } from '../clinic';
+import { notificationsFeature } from '../notifications';
+import { paymentsFeature } from '../payments';
+import { recordsFeature } from '../records';
+import type { FeatureModule } from '../store/feature';
+import { shellFeature } from '../store/shell';
+import { telemedicineFeature } from '../telemedicine';
+
+/** Every part of the app that owns slices and watchers; the store is composed from this list. */
+export const features: readonly FeatureModule[] = [
+  shellFeature,
+  accountFeature,
+  bookingFeature,
+  telemedicineFeature,
+  paymentsFeature,
+  recordsFeature,
+  clinicFeature,
+  chatFeature,
+  notificationsFeature,
+];

@@ -1,0 +1,3 @@
+// What other parts of the app may use of the booking.
+export { MakeAppointmentStack } from './MakeAppointmentStack';
+export { bookingFeature } from './feature';

@@ -1,0 +1,33 @@
+import type { Reducer } from 'redux';
+import type { Transform } from 'redux-persist';
+import type { Api } from '../api';
+import type { RootState, SliceKey } from './types';
+
+export type SliceReducers = { [K in SliceKey]?: Reducer<RootState[K]> };
+
+/** How one slice survives a restart. */
+export interface PersistRule {
+  slice: SliceKey;
+  /** The storage key, the slice's own unless given. */
+  key?: string;
+  /** Extra transforms after the request-state rule. */
+  transforms?: ReadonlyArray<Transform<unknown, unknown>>;
+  /** Top-level parts never written. */
+  blacklist?: readonly string[];
+  /** Top-level parts taken back at start; all of them unless given. */
+  restoredParts?: readonly string[];
+  /** Fields of one part kept in the platform's secure storage instead. */
+  secrets?: { field: string; keys: readonly string[] };
+}
+
+export type Watcher = (api: Api) => Generator<unknown, unknown, unknown>;
+
+/** What a feature gives the store: its slices, its watchers and how its slices are kept. */
+export interface FeatureModule {
+  name: string;
+  reducers: SliceReducers;
+  watchers?: readonly Watcher[];
+  /** Run once after restoring, after the server-time request. */
+  startUp?: readonly (() => Generator<unknown, unknown, unknown>)[];
+  persist?: readonly PersistRule[];
+}
