@@ -1,13 +1,15 @@
-import React from 'react';
+import React, { useCallback, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PortalProvider } from '@gorhom/portal';
-import Toast from 'react-native-toast-message';
-import FlashMessage from 'react-native-flash-message';
-import { store, persistor } from '../store/store';
+import { store, persistor } from './store';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { getDiftime } from '../store/timer';
+import { selectUserParams } from '../account';
 import { PrepareInfoProvider } from '../booking/PrepareInfoProvider';
+import { ServerClockProvider, ThemeProvider, ToastHost } from '../native/components';
+import { AppRoot } from './AppRoot';
 import { Decorator } from './decorator/Decorator';
 import { config } from './config';
 import { crashReporter } from '../platform/crashReporter';
@@ -20,23 +22,41 @@ crashReporter.start({
   releaseStage: config.bugsnagNative.releaseStage,
 });
 
+/** The one place that feeds the kit from the store: the user's theme and the server clock offset. */
+export function KitFeed({ children }: { children?: ReactNode }) {
+  const isDark = useAppSelector((state) => Boolean(selectUserParams(state)?.isDark));
+  const diftime = useAppSelector((state) => state.timer?.diftime ?? 0);
+  const dispatch = useAppDispatch();
+  const refresh = useCallback(() => {
+    dispatch(getDiftime());
+  }, [dispatch]);
+  return (
+    <ThemeProvider isDark={isDark}>
+      <ServerClockProvider diftime={diftime} refresh={refresh}>
+        {children}
+      </ServerClockProvider>
+    </ThemeProvider>
+  );
+}
+
 export function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <AppRoot>
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <SafeAreaProvider>
-            <PortalProvider>
-              <PrepareInfoProvider>
-                <Decorator />
-                <Toast />
-                <FlashMessage position="top" />
-              </PrepareInfoProvider>
-            </PortalProvider>
-          </SafeAreaProvider>
-        </PersistGate>
+        <KitFeed>
+          <PersistGate loading={null} persistor={persistor}>
+            <SafeAreaProvider>
+              <PortalProvider>
+                <PrepareInfoProvider>
+                  <Decorator />
+                  <ToastHost />
+                </PrepareInfoProvider>
+              </PortalProvider>
+            </SafeAreaProvider>
+          </PersistGate>
+        </KitFeed>
       </Provider>
-    </GestureHandlerRootView>
+    </AppRoot>
   );
 }
 

@@ -65,6 +65,21 @@ describe('lookups', () => {
     }
   });
 
+  it('gives the clinic phone of the build settings after the booking failure text', () => {
+    const saved = process.env.EXPO_PUBLIC_CLINIC_PHONE;
+    process.env.EXPO_PUBLIC_CLINIC_PHONE = '+74951234567';
+    try {
+      jest.isolateModules(() => {
+        const { i18n: fresh } = require('.') as typeof import('.');
+        expect(fresh.t('MAKE_APPOINTMENT_CONFIRM_ERROR_PHONE')).toBe('+7 (495) 123-45-67');
+        expect(fresh.t('MAKE_APPOINTMENT_CONFIRM_ERROR_TEXT')).toMatch(/по тел\. $/);
+      });
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_CLINIC_PHONE;
+      else process.env.EXPO_PUBLIC_CLINIC_PHONE = saved;
+    }
+  });
+
   it('marks a missing key with a text that is no text of the table', () => {
     const missing = i18n.t('NO_SUCH_KEY');
     expect(Object.values(ruStrings)).not.toContain(missing);

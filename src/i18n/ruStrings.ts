@@ -1,3 +1,4 @@
+import { clinicPhone } from '../app/config';
 import { USER_AGREEMENT } from './userAgreement';
 
 export interface PluralRecord {
@@ -220,6 +221,8 @@ export const ruStrings = {
   MAKE_APPOINTMENT_SUCCESS_TEXT_1: 'Ожидаем вас ',
   MAKE_APPOINTMENT_CONFIRM_ERROR_TEXT:
     'Извините, при заданных условиях  запись невозможна. Пожалуйста, свяжитесь с оператором по тел. ',
+  // The clinic's own number, from its settings; shown after the text above as a dial link.
+  MAKE_APPOINTMENT_CONFIRM_ERROR_PHONE: clinicPhone.display,
   STEP_1_OF_6: 'Шаг 1 из 6',
   STEP_2_OF_6: 'Шаг 2 из 6',
   STEP_3_OF_6: 'Шаг 3 из 6',

@@ -36,8 +36,16 @@ const settle = () => act(async () => {
   await Promise.resolve();
 });
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The dots animate on timers; running them out inside act keeps late updates out of the output.
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('choosing a PIN', () => {
   test('the same four digits twice store their salted digest and report the lock on', async () => {
