@@ -69,13 +69,16 @@ export function getIn(state: object, path: readonly string[]): unknown {
   return path.reduce<unknown>((value, key) => (value as PathState | undefined)?.[key], state);
 }
 
+/** A request's sub-state: a busy flag (`isFetching`, or `fetching` in newer slices), `error` and `data`. */
+type RequestLeaf = { error: unknown } & ({ isFetching: boolean } | { fetching: boolean });
+
 type RequestKeys<S> = {
-  [K in keyof S & string]: S[K] extends RequestState<unknown> ? K : never;
+  [K in keyof S & string]: S[K] extends RequestLeaf ? K : never;
 }[keyof S & string];
 
-/** Key paths from a slice to each of its `RequestState` sub-states, one or two levels deep. */
+/** Key paths from a slice to each of its request sub-states, one or two levels deep. */
 export type RequestPath<S> = {
-  [K in keyof S & string]: S[K] extends RequestState<unknown> ? [K] : [K, RequestKeys<S[K]>];
+  [K in keyof S & string]: S[K] extends RequestLeaf ? [K] : [K, RequestKeys<S[K]>];
 }[keyof S & string];
 
 type At<S, P> = P extends [infer H, ...infer R] ? (H extends keyof S ? At<S[H], R> : never) : S;
@@ -83,41 +86,3 @@ type At<S, P> = P extends [infer H, ...infer R] ? (H extends keyof S ? At<S[H], 
 /** The empty response of the sub-state at `P` (its data without the failure record). */
 export type EmptyResponseAt<S, P> =
   At<S, P> extends RequestState<infer D> ? Exclude<D, FailureRecord> : never;
-
-/** One `_FETCH` / `_SET` pair of a slice: where its sub-state lives and what an empty end leaves. */
-export interface FetchSetEntry {
-  start: string;
-  end: string;
-  path: readonly string[];
-  empty: unknown;
-}
-
-/** Builds table rows for slice `S`, checking each path and empty response against the slice type. */
-export function fetchSetEntryFor<S>() {
-  return <P extends RequestPath<S>>(
-    start: string,
-    end: string,
-    path: P,
-    empty: EmptyResponseAt<S, P>,
-  ): FetchSetEntry => ({ start, end, path, empty });
-}
-
-export type FetchSetHandler<S> = (state: S, action: { type: string; error?: unknown; data?: unknown }) => S;
-
-/** The reducer cases of a whole table: each start and end type mapped to its pure handler. */
-export function fetchSetHandlers<S extends object>(
-  table: readonly FetchSetEntry[],
-): Map<string, FetchSetHandler<S>> {
-  const handlers = new Map<string, FetchSetHandler<S>>();
-  const add = (type: string, handler: FetchSetHandler<S>) => {
-    if (handlers.has(type)) throw new Error(`Request type ${type} is listed twice`);
-    handlers.set(type, handler);
-  };
-  for (const { start, end, path, empty } of table) {
-    add(start, (state) => updateIn(state, path, (sub: RequestState<unknown>) => fetchStarted(sub)));
-    add(end, (state, action) =>
-      updateIn(state, path, (sub: RequestState<unknown>) => fetchEnded(sub, action, empty)),
-    );
-  }
-  return handlers;
-}

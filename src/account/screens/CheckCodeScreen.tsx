@@ -8,13 +8,13 @@ import {
   Button, maskCode, metrics, ProgressBar, Text, useTheme, validateCheckCode, ValidateTextInput, type Theme,
 } from '../../native/components';
 import { getPushToken } from '../../notifications';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import { checkCodeFetch, sendCodeFetch } from '../actions';
 import { pushTokenHolder } from '../pushTokenHolder';
 import type { UserState } from '../userStateDefaults';
 import { SUCCESSFUL_OPERATION } from './SendCodeScreen';
 import { TestServerLabel } from './TestServerLabel';
-import { dataText, usePrevious } from './usePrevious';
+import { usePrevious } from './usePrevious';
 
 export const RESEND_SECONDS = 60;
 export const NO_TOKEN = 'NO_TOKEN';
@@ -113,7 +113,7 @@ export const CheckCodeView = ({ user, readPushToken, checkCode, resend, signedIn
     if (
       previousAuth !== undefined &&
       previousAuth !== authByPhone &&
-      dataText(authByPhone.sendCode.data, 'message') === SUCCESSFUL_OPERATION &&
+      answerText(authByPhone.sendCode.data, 'message') === SUCCESSFUL_OPERATION &&
       countdown.remaining === 0
     ) {
       countdown.restart();
@@ -122,12 +122,9 @@ export const CheckCodeView = ({ user, readPushToken, checkCode, resend, signedIn
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [countdown.remaining, authByPhone, previousAuth]);
 
-  const wasChecking = usePrevious(authByPhone.checkCode.isFetching);
-  useEffect(() => {
-    if (wasChecking && !authByPhone.checkCode.isFetching && dataText(authByPhone.checkCode.data, 'token') !== '') {
-      signedIn();
-    }
-  }, [wasChecking, authByPhone.checkCode.isFetching, authByPhone.checkCode.data, signedIn]);
+  useRequestEnded(authByPhone.checkCode, ({ data }) => {
+    if (answerText(data, 'token') !== '') signedIn();
+  });
 
   const onChangeText = (typed: string) => {
     const code = maskCode(typed);

@@ -8,11 +8,10 @@ import {
   AuthByPhoneValidatePhoneInput, Button, metrics, phoneDigitsShort, ProgressBar, Text, useIsDark, useTheme, validateSendCode,
 } from '../../native/components';
 import { PushService } from '../../notifications';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import { demoTokenFetch, sendCodeFetch, updateUser } from '../actions';
 import type { UserState } from '../userStateDefaults';
 import { TestServerLabel } from './TestServerLabel';
-import { dataText, usePrevious } from './usePrevious';
 
 export const SUCCESSFUL_OPERATION = 'successful operation';
 
@@ -50,17 +49,12 @@ export const SendCodeView = (props: SendCodeViewProps) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const wasSending = usePrevious(sendCode.isFetching);
-  useEffect(() => {
-    if (wasSending && !sendCode.isFetching && dataText(sendCode.data, 'message') === SUCCESSFUL_OPERATION) {
-      openCheckCode();
-    }
-  }, [wasSending, sendCode.isFetching, sendCode.data, openCheckCode]);
-
-  const wasDemo = usePrevious(demoToken.isFetching);
-  useEffect(() => {
-    if (wasDemo && !demoToken.isFetching && dataText(demoToken.data, 'token') !== '') openHome();
-  }, [wasDemo, demoToken.isFetching, demoToken.data, openHome]);
+  useRequestEnded(sendCode, ({ data }) => {
+    if (answerText(data, 'message') === SUCCESSFUL_OPERATION) openCheckCode();
+  });
+  useRequestEnded(demoToken, ({ data }) => {
+    if (answerText(data, 'token') !== '') openHome();
+  });
 
   const submit = () => form.handleSubmit();
   const canSend = !form.errors.phone && form.values.phone.length === 15;
