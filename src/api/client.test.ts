@@ -7,6 +7,14 @@ import type { ToastShowPayload } from '../store/eventBus';
 import { createApi, retryDelay, type Api, type ApiClientOptions } from './client';
 import { apiMethods } from './methods';
 import { startTestSandbox } from '../../sandbox/testing';
+import { runSaga } from 'redux-saga';
+import type { Action } from 'redux';
+import { handleApiError } from '../store/errors/sagaErrorHelpers';
+import { errorLoggerSaga } from '../store/errors/errorLogSagas';
+import { createErrorLogClient, errorLogTransport } from '../store/errors/errorLogClient';
+import type { SendErrorLogAction } from '../store/errors/errorLogActions';
+import type { ApiMethodName } from './methods';
+import { SECRET_MASK } from './redact';
 
 let sandbox: RunningSandbox;
 let toasts: ToastShowPayload[];
@@ -235,5 +243,72 @@ describe('retryDelay', () => {
       return 0;
     });
     expect(bounds).toEqual([[-250, 250]]);
+  });
+});
+
+describe('the error log of a failed request', () => {
+  // A clinic that refuses every form and keeps the error logs it is sent.
+  let server: http.Server;
+  let base: string;
+  let errorLogs: string[];
+  beforeAll(async () => {
+    server = http.createServer((request, response) => {
+      let body = '';
+      request.on('data', (chunk) => (body += chunk));
+      request.on('end', () => {
+        response.setHeader('Content-Type', 'application/json');
+        if (request.url?.startsWith('/post_error_logs')) {
+          errorLogs.push(body);
+          response.end('{"message":"ok"}');
+        } else {
+          response.statusCode = 400;
+          response.end('{"message":"incorrect username or password"}');
+        }
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    errorLogTransport.client = createErrorLogClient(base);
+    errorLogTransport.readDevice = async () => {
+      throw new Error('no device in tests');
+    };
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  beforeEach(() => {
+    errorLogs = [];
+  });
+
+  /** The real chain: the client posts, the worker helper judges the answer, the log worker posts the log. */
+  async function failAndLog(method: ApiMethodName, params: Record<string, unknown>): Promise<string> {
+    const api = testApi({ baseURL: base, telemedicineURL: base });
+    const call = api[method] as (p: Record<string, unknown>) => ReturnType<Api['postAuthByLogin']>;
+    const result = await call(params);
+    expect(result.status).toBe(400);
+    const dispatched: Action[] = [];
+    const io = { dispatch: (action: Action) => dispatched.push(action), getState: () => ({}) };
+    await runSaga(io, handleApiError, { api: method, type: 'TEST_SET', result }).toPromise();
+    const log = dispatched.find((action) => action.type === 'SEND_ERROR_LOG') as SendErrorLogAction;
+    await runSaga(io, errorLoggerSaga, log).toPromise();
+    expect(errorLogs).toHaveLength(1);
+    return errorLogs[0];
+  }
+
+  it.each<[ApiMethodName, Record<string, unknown>]>([
+    ['postAuthByLogin', { token: 'tok-secret', login: 'login-secret', password: 'pass-secret' }],
+    ['postChangeLogin', { token: 'tok-secret', old_login: 'old-login-secret', new_login: 'new-login-secret' }],
+    ['postChangePassword', { token: 'tok-secret', old_password: 'old-secret', new_password: 'new-secret' }],
+    ['postLogout', { phone: '9001234567', pushToken: 'push-secret', voipToken: 'voip-secret', fcmToken: 'fcm-secret' }],
+    ['postRegisterPatient', { token: 'tok-secret', userToken: 'user-secret', pinCode: 'pin-secret', phone: '9001234567' }],
+    ['postUserCardActivate', { auth_token: 'tok-secret', session: 'session-secret', session_key: 'key-secret' }],
+  ])('%s posts its body to the log with the secrets masked', async (method, params) => {
+    const posted = await failAndLog(method, params);
+    const secrets = Object.values(params).filter((value) => String(value).includes('secret'));
+    for (const secret of secrets) expect(posted).not.toContain(String(secret));
+    const request = (JSON.parse(posted) as { error: { extras: { request: { data: unknown } } } }).error.extras.request;
+    // The body is still there, masked field by field.
+    const data = typeof request.data === 'string' ? JSON.parse(request.data) : request.data;
+    for (const [key, value] of Object.entries(params)) {
+      expect([key, data[key]]).toEqual([key, String(value).includes('secret') ? SECRET_MASK : value]);
+    }
   });
 });

@@ -2,8 +2,11 @@
 
 export const SECRET_MASK = '***';
 
-// Keys whose values are credentials: tokens of every kind, passwords, SMS and recovery codes, session keys.
-const SECRET_KEY = /(^|_)token$|accesstoken|password|^code$|^sms_code$|session_key|^x-session-key$/i;
+// Keys whose values are credentials: tokens of every kind (push_token, pushToken, userToken ...), passwords,
+// logins, PIN digests, SMS and recovery codes, the telemedicine session and its key. Not every name that
+// ends in "Token" is one: `patientsByToken` is a request state.
+const SECRET_KEY =
+  /(^|_)token$|^(?:access|bonus|device|fcm|hms|mis|push|user|voip)token$|password|^(?:old_|new_)?login$|pin_?code|^code$|^sms_code$|^session$|session[-_]?key$/i;
 
 const NETWORK_ERROR_CODE = /^(E[A-Z]+|ERR_[A-Z_]+)$/;
 
@@ -11,12 +14,38 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
 
-const QUERY_SECRET =
-  /([?&](?:[a-z_]*token|accesstoken|[a-z_]*password|code|sms_code|session_key)=)[^&#\s"']*/gi;
+function isSecretValue(key: string, value: unknown): boolean {
+  if (!isSecretKey(key) || value === undefined || value === null || value === '') return false;
+  // Network error codes (ECONNREFUSED, ERR_NETWORK) under `code` are diagnosis, not credentials.
+  return !(key.toLowerCase() === 'code' && typeof value === 'string' && NETWORK_ERROR_CODE.test(value));
+}
 
-/** Masks secret query parameters inside a text (URLs in messages and stacks). */
+// Query strings and form bodies: `?token=...`, `&password=...`, `login=...` at the start.
+const QUERY_SECRET =
+  /((?:^|[?&])(?:[a-z_]*token|[a-z_]*password|(?:old_|new_)?login|pin_?code|code|sms_code|session|session_key)=)[^&#\s"']*/gi;
+
+// `"key": "value"` and `"key": 123` pairs of JSON text that could not be parsed whole (cut or embedded).
+const JSON_PAIR = /"([^"\\]+)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g;
+
+function maskJsonPairs(text: string): string {
+  return text.replace(JSON_PAIR, (pair, key: string, colon: string, value: string) => {
+    const plain = value.startsWith('"') ? value.slice(1, -1) : value;
+    return isSecretValue(key, plain) ? `"${key}"${colon}"${SECRET_MASK}"` : pair;
+  });
+}
+
+/** Masks secret query parameters and JSON fields inside a text (URLs, request bodies, messages, stacks). */
 export function maskSecretsInText(text: string): string {
-  return text.replace(QUERY_SECRET, `$1${SECRET_MASK}`);
+  const trimmed = text.trim();
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    try {
+      const parsed: unknown = JSON.parse(trimmed);
+      if (parsed && typeof parsed === 'object') return JSON.stringify(maskSecrets(parsed));
+    } catch {
+      // Not JSON as a whole: the pairs inside are masked below.
+    }
+  }
+  return maskJsonPairs(text).replace(QUERY_SECRET, `$1${SECRET_MASK}`);
 }
 
 /**
@@ -26,10 +55,7 @@ export function maskSecretsInText(text: string): string {
 export function maskSecrets<T>(value: T): T {
   const seen = new WeakMap<object, unknown>();
   const walk = (input: unknown, key?: string): unknown => {
-    if (key !== undefined && isSecretKey(key) && input !== undefined && input !== null && input !== '') {
-      // Network error codes (ECONNREFUSED, ERR_NETWORK) under `code` are diagnosis, not credentials.
-      if (!(key === 'code' && typeof input === 'string' && NETWORK_ERROR_CODE.test(input))) return SECRET_MASK;
-    }
+    if (key !== undefined && isSecretValue(key, input)) return SECRET_MASK;
     if (typeof input === 'string') return maskSecretsInText(input);
     if (!input || typeof input !== 'object') return input;
     if (seen.has(input)) return seen.get(input);

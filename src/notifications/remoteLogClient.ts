@@ -1,7 +1,14 @@
 import { create } from 'apisauce';
+import type { ApisauceInstance } from 'apisauce';
+import { maskSecrets } from '../api';
 import { telemedicineConfig } from '../telemedicine/config';
 
-const client = create({ baseURL: telemedicineConfig.url, headers: { 'X-Requested-With': 'XMLHttpRequest' } });
+export function createRemoteLogClient(baseURL: string = telemedicineConfig.url): ApisauceInstance {
+  return create({ baseURL, headers: { 'X-Requested-With': 'XMLHttpRequest' } });
+}
+
+/** Where remote log lines go; tests point it at a local server. */
+export const remoteLogTransport: { client: ApisauceInstance } = { client: createRemoteLogClient() };
 
 /** JSON text in which an object met a second time is left out, so cyclic records can be written. */
 export function stringify(value: unknown): string {
@@ -24,11 +31,12 @@ export function parse(text: string): unknown {
   }
 }
 
-/** Prints to the console and posts to the telemedicine server's logger; never fails. */
+/** Prints to the console and posts to the telemedicine server's logger, credentials masked in both; never fails. */
 export async function remoteLog(...values: unknown[]): Promise<void> {
-  console.log(...values);
+  const masked = maskSecrets(values);
+  console.log(...masked);
   try {
-    await client.post('/api/logger', parse(stringify(values)) as object);
+    await remoteLogTransport.client.post('/api/logger', parse(stringify(masked)) as object);
   } catch {
     // Remote logging is best effort.
   }
