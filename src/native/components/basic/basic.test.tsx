@@ -5,6 +5,18 @@ import { Button } from './Button';
 import { CountdownTimer, formatCountdown } from './CountdownTimer';
 import { formatPhoneForCall } from './formatPhoneForCall';
 import { isAllowedWebPage, isSafeLink } from './safeUrl';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
+
+describe('font scaling', () => {
+  it.each([
+    ['Text', () => <Text allowFontScaling testID="t">Текст</Text>],
+    ['TextInput', () => <TextInput allowFontScaling testID="t" />],
+  ])('%s keeps system font scaling off, whatever the caller asks', (_name, Subject) => {
+    renderWithStore(<Subject />);
+    expect(screen.getByTestId('t').props.allowFontScaling).toBe(false);
+  });
+});
 
 describe('formatCountdown', () => {
   it.each([
