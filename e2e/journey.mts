@@ -32,7 +32,9 @@ export interface Journey {
 // One sandbox and browser per test file: each file runs in its own process.
 let started: Promise<Harness> | undefined;
 after(async () => {
-  if (started) await (await started).close();
+  // A harness that failed to start has closed what it opened, and its tests report why.
+  const harness = await started?.catch(() => undefined);
+  await harness?.close();
 });
 
 const slug = (text: string) =>
@@ -91,7 +93,7 @@ const describeViolation = (v: Result) =>
   `${v.id} (${v.impact}): ${v.help}\n` +
   v.nodes
     .slice(0, 5)
-    .map((n) => `    ${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join('; ').trim() ?? ''}`)
+    .map((n) => `    ${n.html.slice(0, 160)}\n      ${n.failureSummary?.split('\n').slice(1).join('; ').trim() ?? ''}`)
     .join('\n');
 
 /** Runs axe-core in the page and fails on every serious or critical violation, listing each. */

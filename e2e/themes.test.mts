@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import path from 'node:path';
 import { FAMILY_PHONE, FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
 import { artifacts, persistedEntry, userParams } from './harness.mts';
@@ -27,9 +26,3 @@ for (const isDark of [false, true]) {
     await expectAccessible(`the sign-in screen in the ${theme} theme`);
   });
 }
-
-journey('the page is in Russian, titled with the app name', async ({ page, open }) => {
-  await open('SendCode');
-  assert.equal(await page.locator('html').getAttribute('lang'), 'ru');
-  assert.equal(await page.title(), 'Талвера');
-});

@@ -1,0 +1,32 @@
+import assert from 'node:assert/strict';
+import { journey } from './journey.mts';
+
+journey('the page is in Russian, titled with the app name', async ({ page, open }) => {
+  await open('SendCode');
+  assert.equal(await page.locator('html').getAttribute('lang'), 'ru');
+  assert.equal(await page.title(), 'Талвера');
+});
+
+journey('every keyboard stop of the sign-in screen is visible and named', async ({ page, open }) => {
+  await open('SendCode');
+  const stops: Array<{ tag: string; name: string; width: number; height: number }> = [];
+  // Round the whole cycle once: it ends where a stop comes again.
+  for (let press = 0; press < 20; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      const box = el.getBoundingClientRect();
+      const name = el.getAttribute('aria-label') || el.innerText || el.getAttribute('placeholder') || el.title || '';
+      return { tag: el.tagName, name: name.trim(), width: box.width, height: box.height };
+    });
+    if (stop === null) continue;
+    if (stops.some((s) => s.tag === stop.tag && s.name === stop.name)) break;
+    stops.push(stop);
+  }
+  for (const stop of stops) {
+    assert.ok(stop.name !== '' && stop.width > 0 && stop.height > 0, `an empty or hidden stop: ${JSON.stringify(stop)}`);
+  }
+  const names = stops.map((s) => s.name);
+  for (const expected of ['Номер телефона', 'Демо-режим', 'обработку персональных данных']) assert.ok(names.includes(expected), names.join(', '));
+});
