@@ -7,7 +7,7 @@ import { store, persistor } from './store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getDiftime } from '../store/timer';
 import { selectUserParams } from '../account';
-import { PrepareInfoProvider } from '../booking/PrepareInfoProvider';
+import { PrepareInfoProvider } from '../booking';
 import { ServerClockProvider, ThemeProvider, ToastHost } from '../native/components';
 import { AppRoot } from './AppRoot';
 import { Decorator } from './decorator/Decorator';

@@ -2,10 +2,8 @@ import { call, put, select } from 'redux-saga/effects';
 import type { Api, ApiResponse } from '../../api';
 import { logMasked } from '../../api/redact';
 import { safeTakeLatest } from '../sagaHelpers';
-import type { RootState } from '../types';
+import { selectToken } from '../selectors';
 import { SERVER_MESSAGE_FETCH, setServerMessage } from './actions';
-
-const selectToken = (state: RootState) => state.user.params.token;
 
 export function* serverMessageFetch(api: Api) {
   try {
