@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { FAMILY_PHONE, FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
+import { persistedEntry, userParams } from './harness.mts';
 import { journey } from './journey.mts';
 
 journey('the page is in Russian, titled with the app name', async ({ page, open }) => {
@@ -30,3 +32,19 @@ journey('every keyboard stop of the sign-in screen is visible and named', async 
   const names = stops.map((s) => s.name);
   for (const expected of ['Номер телефона', 'Демо-режим', 'обработку персональных данных']) assert.ok(names.includes(expected), names.join(', '));
 });
+
+journey('the sign-in screen sits in one main landmark and its consent link is underlined', async ({ page, open }) => {
+  await open('SendCode');
+  assert.equal(await page.getByRole('main').count(), 1);
+  const link = page.getByRole('link', { name: 'обработку персональных данных' });
+  assert.match(await link.evaluate((el) => getComputedStyle(el).textDecorationLine), /underline/);
+});
+
+journey(
+  'the home screen sits in one main landmark',
+  { storage: { 'persist:user': persistedEntry({ params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN }) }) } },
+  async ({ page, open }) => {
+    await open('Home');
+    assert.equal(await page.getByRole('main').count(), 1);
+  },
+);
