@@ -1,24 +1,21 @@
 import React from 'react';
-import { AppRegistry, Text, TextInput } from 'react-native';
+import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { PushService, bgFcm } from '../notifications';
+import { PushService, bgFcm, onForegroundPush } from '../notifications';
 import { App } from './App';
 import { installConsoleMasking } from '../api';
 
 // No console line shows a token, password or code in the clear.
 installConsoleMasking();
 
-type WithDefaults = { defaultProps?: Record<string, unknown> };
-
-// System font scaling is off for every text of the app.
-for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
-  component.defaultProps = { ...(component.defaultProps ?? {}), allowFontScaling: false };
-}
-
 void PushService.initialize();
 
+// Background pushes (the system's task) and foreground ones (the open app's listener) never meet.
 void PushService.setBackgroundMessageHandler((message) => {
   void bgFcm(message.toJSON());
+});
+PushService.onMessage((message, hasNotification) => {
+  void onForegroundPush(message.toJSON(), hasNotification);
 });
 
 /** Renders the app also when the platform starts it without a screen. */

@@ -73,7 +73,7 @@ export default class PushService implements PushMessageFields {
   }
 
   /** Tests swap the phone facilities for a fake. */
-  static usePlatform(next: PushPlatform) {
+  static setPlatform(next: PushPlatform) {
     platform = next;
     fcmToken = undefined;
     hmsToken = undefined;
@@ -156,6 +156,17 @@ export default class PushService implements PushMessageFields {
     platform.setBackgroundMessageHandler(async (push) => {
       PushService.log('setBackgroundMessageHandler firebase, notification', push);
       await handler(PushService.fromRaw(push));
+    });
+  }
+
+  /**
+   * Pushes received while the app is open, never the background ones; `hasNotification` tells a push
+   * with a notification part from a data-only one. Returns the unsubscribe.
+   */
+  static onMessage(listener: (message: PushService, hasNotification: boolean) => void): () => void {
+    return platform.onForegroundMessage((push) => {
+      PushService.log('onMessage', platform.os, 'firebase', push);
+      listener(PushService.fromRaw(push), push.notification !== undefined);
     });
   }
 

@@ -29,7 +29,7 @@ test('a push that arrives before restoring waits for it and keeps the stored tok
     removeItem: async () => undefined,
   };
   const push = createFakePush({ os: 'android', channels: CHANNELS.map((c) => c.channelId) });
-  PushService.usePlatform(push.platform);
+  PushService.setPlatform(push.platform);
   const { store } = createTestStore({ storage, noSagas: true, onRestored: () => restored.resolve() });
   storeHolder.store = store;
 
@@ -54,7 +54,7 @@ test('a push that arrives before restoring waits for it and keeps the stored tok
 test('missing channels are created in order, existing ones left alone', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const push = createFakePush({ os: 'android', channels: ['REJECT_CHANNEL'] });
-  PushService.usePlatform(push.platform);
+  PushService.setPlatform(push.platform);
   await expect(PushService.initializeAndroidChannels()).resolves.toBe(true);
   expect(push.created.map((c) => c.channelId)).toEqual(['CALL_CHANNEL', 'notif-channel']);
 });

@@ -2,7 +2,9 @@ import PushService from './PushService';
 import type { PushMessageFields } from './PushService';
 import { storeHolder } from '../store/storeHolder';
 import { whenRestored } from '../store/restoreGate';
-import { updateUser } from '../account';
+import NavigationService from '../app/NavigationService';
+// The action module itself, not the account index: the account's screens use push, and its index carries them.
+import { updateUser } from '../account/userActions';
 
 type CallPushHandler = (message: PushMessageFields) => Promise<void>;
 
@@ -35,4 +37,37 @@ export async function bgFcm(message: PushMessageFields): Promise<void> {
   }
   const params = store.getState().user.params;
   PushService.setBadge(params.numOfNewPushs + params.numOfChatMessagesUnread);
+}
+
+const isCallPush = (message: PushMessageFields) => message.data?.type === 'call' || message.data?.type === 'reject';
+
+/** A data-only push while the app is open: counted here, never by the background handler. */
+export async function onMessage(message: PushMessageFields): Promise<void> {
+  if (message.data) console.log('onMessage (fcminit): ', message.data.type ?? '');
+  if (isCallPush(message)) {
+    await callPushHandler(message);
+    return;
+  }
+  // The app's own local notifications come back through the listener: not a new push.
+  if (message.data?.local_notification) return;
+  // The chat screen shows its messages itself.
+  if (NavigationService.currentRouteName() === 'Chat') return;
+  const store = storeHolder.store;
+  if (!store) return;
+  const { numOfChatMessagesUnread, numOfNewPushs } = store.getState().user.params;
+  store.dispatch(
+    message.data?.type === 'chat'
+      ? updateUser({ numOfChatMessagesUnread: numOfChatMessagesUnread + 1 })
+      : updateUser({ numOfNewPushs: numOfNewPushs + 1 }),
+  );
+}
+
+/** A push with a notification part while the app is open; the system has not shown it. */
+export async function onNotification(message: PushMessageFields): Promise<void> {
+  if (isCallPush(message)) await callPushHandler(message);
+}
+
+/** Where a push received while the app is open goes. */
+export function onForegroundPush(message: PushMessageFields, hasNotification: boolean): Promise<void> {
+  return hasNotification ? onNotification(message) : onMessage(message);
 }

@@ -5,6 +5,7 @@ export function createFakePush(options: { os?: PushPlatform['os']; fcmToken?: st
   const channels = new Set(options.channels ?? []);
   const created: AndroidChannel[] = [];
   const openedListeners = new Set<(push: RawPush) => void>();
+  const foregroundListeners = new Set<(push: RawPush) => void>();
   let background: ((push: RawPush) => Promise<void>) | undefined;
   let badge = 0;
   const platform: PushPlatform = {
@@ -20,6 +21,10 @@ export function createFakePush(options: { os?: PushPlatform['os']; fcmToken?: st
     },
     setBackgroundMessageHandler: (handler) => {
       background = handler;
+    },
+    onForegroundMessage(listener) {
+      foregroundListeners.add(listener);
+      return () => foregroundListeners.delete(listener);
     },
     onNotificationOpened(listener) {
       openedListeners.add(listener);
@@ -37,7 +42,10 @@ export function createFakePush(options: { os?: PushPlatform['os']; fcmToken?: st
     get badge() {
       return badge;
     },
+    /** A push while the app is in the background or closed: only the background handler gets it. */
     deliverInBackground: (push: RawPush) => background?.(push),
+    /** A push while the app is open: only the foreground listeners get it. */
+    deliverInForeground: (push: RawPush) => foregroundListeners.forEach((listener) => listener(push)),
     open: (push: RawPush) => openedListeners.forEach((listener) => listener(push)),
   };
 }

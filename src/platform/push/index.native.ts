@@ -1,7 +1,11 @@
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import type { PushPlatform, RawPush } from './types';
 export type { AndroidChannel, PushPlatform, RawPush } from './types';
+
+/** The task the system runs for a push that arrives while the app is in the background or not running. */
+export const BACKGROUND_PUSH_TASK = 'background-push';
 
 function fromResponse(response: Notifications.NotificationResponse): RawPush {
   const { request } = response.notification;
@@ -12,7 +16,68 @@ function fromResponse(response: Notifications.NotificationResponse): RawPush {
   };
 }
 
+function fromNotification(notification: Notifications.Notification): RawPush {
+  const { content } = notification.request;
+  const hasNotification = Boolean(content.title || content.body);
+  return {
+    messageId: notification.request.identifier,
+    ...(hasNotification ? { notification: { title: content.title ?? undefined, body: content.body ?? undefined } } : {}),
+    data: content.data as Record<string, unknown>,
+  };
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The task's payload: FCM's remote message (data fields as texts, `dataString` as JSON) or APNs' one. */
+export function fromTaskPayload(payload: Record<string, unknown>): RawPush {
+  const fields = (payload.data && typeof payload.data === 'object' ? payload.data : {}) as Record<string, unknown>;
+  const { dataString, ...rest } = fields;
+  // FCM's own envelope fields are not the app's data.
+  let data: Record<string, unknown> = Object.fromEntries(
+    Object.entries(rest).filter(([name]) => !name.startsWith('google.') && !name.startsWith('gcm.')),
+  );
+  if (typeof dataString === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(dataString);
+      if (parsed && typeof parsed === 'object') data = { ...data, ...(parsed as Record<string, unknown>) };
+    } catch {
+      // A data part that is no JSON is passed on as its fields.
+    }
+  }
+  const notification = (payload.notification ?? null) as Record<string, unknown> | null;
+  const alert = ((payload.aps as { alert?: unknown } | undefined)?.alert ?? null) as Record<string, unknown> | null;
+  const title = text(notification?.title) ?? text(alert?.title);
+  const body = text(notification?.body) ?? text(alert?.body);
+  return {
+    messageId: text(fields['google.message_id']) ?? text(payload.messageId),
+    ...(title !== undefined || body !== undefined ? { notification: { title, body } } : {}),
+    data,
+  };
+}
+
 let backgroundHandler: ((push: RawPush) => Promise<void>) | undefined;
+// Pushes the task received before the entry registered its handler.
+const early: RawPush[] = [];
+
+// Defined when the module loads: a background start runs the task right after the bundle is evaluated.
+TaskManager.defineTask<Record<string, unknown>>(BACKGROUND_PUSH_TASK, async ({ data, error }) => {
+  if (error || !data) return Notifications.BackgroundNotificationTaskResult.NoData;
+  // Taps reach `onNotificationOpened`; an open app takes its pushes through the foreground listener.
+  if ('actionIdentifier' in data || AppState.currentState === 'active') {
+    return Notifications.BackgroundNotificationTaskResult.NoData;
+  }
+  const push = fromTaskPayload(data);
+  if (!backgroundHandler) {
+    early.push(push);
+    return Notifications.BackgroundNotificationTaskResult.NoData;
+  }
+  try {
+    await backgroundHandler(push);
+    return Notifications.BackgroundNotificationTaskResult.NewData;
+  } catch {
+    return Notifications.BackgroundNotificationTaskResult.Failed;
+  }
+});
 
 export const pushPlatform: PushPlatform = {
   os: Platform.OS === 'android' ? 'android' : 'ios',
@@ -38,13 +103,17 @@ export const pushPlatform: PushPlatform = {
   },
   setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
-    Notifications.addNotificationReceivedListener((notification) => {
-      void backgroundHandler?.({
-        messageId: notification.request.identifier,
-        notification: { title: notification.request.content.title ?? undefined, body: notification.request.content.body ?? undefined },
-        data: notification.request.content.data as Record<string, unknown>,
-      });
+    for (const push of early.splice(0)) void handler(push);
+    Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch((failure: unknown) =>
+      console.warn('background push task not registered', failure),
+    );
+  },
+  onForegroundMessage(listener) {
+    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+      // Received while open: the app state tells a foreground push from one the system showed.
+      if (AppState.currentState === 'active') listener(fromNotification(notification));
     });
+    return () => subscription.remove();
   },
   onNotificationOpened(listener) {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => listener(fromResponse(response)));

@@ -1,31 +1,22 @@
 import type { PushPlatform, RawPush } from './types';
 export type { AndroidChannel, PushPlatform, RawPush } from './types';
 
-const TOKEN_KEY = 'web-push-token';
-
-function webToken(): string {
-  // A stable stand-in token per browser profile, so sign-in sends a real value.
-  try {
-    const stored = globalThis.localStorage?.getItem(TOKEN_KEY);
-    if (stored) return stored;
-    const made = `web-${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
-    globalThis.localStorage?.setItem(TOKEN_KEY, made);
-    return made;
-  } catch {
-    return '';
-  }
-}
-
 const opened = new Set<(push: RawPush) => void>();
+const foreground = new Set<(push: RawPush) => void>();
 
+// The browser build has no push provider: like a phone without one, it has no token and gets no pushes.
 export const pushPlatform: PushPlatform = {
   os: 'web',
   hasGms: async () => false,
-  getFcmToken: async () => webToken(),
+  getFcmToken: async () => '',
   getHmsToken: async () => '',
   channelExists: async () => true,
   createChannel: async () => false,
   setBackgroundMessageHandler: () => undefined,
+  onForegroundMessage(listener) {
+    foreground.add(listener);
+    return () => foreground.delete(listener);
+  },
   onNotificationOpened(listener) {
     opened.add(listener);
     return () => opened.delete(listener);

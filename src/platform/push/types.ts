@@ -23,7 +23,10 @@ export interface PushPlatform {
   getHmsToken(): Promise<string>;
   channelExists(channelId: string): Promise<boolean>;
   createChannel(channel: AndroidChannel): Promise<boolean>;
+  /** Pushes that arrive while the app is in the background or not running; never the foreground ones. */
   setBackgroundMessageHandler(handler: (push: RawPush) => Promise<void>): void;
+  /** Pushes that arrive while the app is open; never the background ones. */
+  onForegroundMessage(listener: (push: RawPush) => void): () => void;
   onNotificationOpened(listener: (push: RawPush) => void): () => void;
   getInitialNotification(): Promise<RawPush | null>;
   onTokenRefresh(listener: (token: string) => void): () => void;
