@@ -120,11 +120,15 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   const tmIo = new SocketServer(tmSocketServer, { ...socketOptions, path: '/client' });
 
   const routers = { clinic: clinic.router, telemedicine: telemedicine.router };
+  const answered = new Set<string>();
   const ctx: SandboxContext = {
     options,
     ...routers,
     state,
     route(name, handler) {
+      // A second handler would never run: the first one answers.
+      if (answered.has(name)) throw new Error(`sandbox: ${name} is answered twice`);
+      answered.add(name);
       const { server, verb, path: at } = apiRow(name);
       const router = routers[server];
       if (verb === 'GET') router.get(at, handler);
