@@ -90,10 +90,13 @@ describe('start-up', () => {
     sandbox.state.faults.push({ path: '/api/diftime', status: 200, body: { diftime: 700 }, times: 1 });
     store.dispatch(getDiftime());
     await until(() => store.getState().timer.diftime === 700, 'the second offset');
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     sandbox.state.faults.push({ path: '/api/diftime', malformed: true, times: 1 });
     store.dispatch(getDiftime());
     await until(() => typesSeen().includes('DIFTIME_ERROR'), 'the error');
     expect(store.getState().timer.diftime).toBe(700);
+    expect(logged).toHaveBeenCalledWith('getDiftimeSaga error', expect.objectContaining({ status: 200 }));
+    logged.mockRestore();
   });
 });
 
