@@ -24,7 +24,7 @@ async function typePhoneAndSend(page: Page, typed: string) {
 
 describe('sign-in', () => {
   journey(
-    'phone with a leading 8 and the SMS code lead to Home; the check carries the phone and the push token',
+    'phone with a leading 8 and the SMS code lead to Home; the check carries the phone and no push token',
     async ({ page, harness, open }) => {
       await open('SendCode');
       await page.getByTestId('input-phone').pressSequentially('89001234567');
@@ -43,10 +43,8 @@ describe('sign-in', () => {
       assert.match(query.timezone_offset, /^-?\d+$/);
       assert.equal(query.phone, '9001234567');
       assert.equal(query.code, smsCode);
-      const pushToken = JSON.parse(query.push_token) as Record<string, unknown>;
-      assert.deepEqual(Object.keys(pushToken), ['platform', 'token', 'newApp']);
-      assert.match(String(pushToken.token), /^web-/);
-      assert.equal(pushToken.newApp, true);
+      // The browser has no push provider: it sends what a phone without one sends.
+      assert.equal(query.push_token, 'NO_TOKEN');
 
       const params = await storedParams(page);
       assert.equal(params.token, 'tok-signed-in');
@@ -57,7 +55,7 @@ describe('sign-in', () => {
   // The browser logs the refused check as a failed resource.
   journey(
     'a wrong code shows the Russian error and stays on CheckCode',
-    { allowErrors: [/status of 400/] },
+    { allowErrors: [/status of 400 .* at http:\/\/[^ ]+\/check_sms_code\?/] },
     async ({ page, harness, open }) => {
       await open('SendCode');
       await typePhoneAndSend(page, '9001234567');
