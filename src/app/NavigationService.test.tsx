@@ -53,6 +53,11 @@ test('a global route name maps to the nested navigate that reaches it', () => {
 });
 
 test('navigate reaches nested routes by name and currentRouteName reads the deepest active route', async () => {
+  // Stack cards open on animation timers: run them inside act.
+  jest.useFakeTimers();
+  // The app's tabs share their names with their first screens (route names are global), which React
+  // Navigation points out once per nesting it sees.
+  const nestedNames = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   render(<Root />);
   await screen.findByText('screen Loading');
   expect(NavigationService.currentRouteName()).toBe('Loading');
@@ -70,9 +75,16 @@ test('navigate reaches nested routes by name and currentRouteName reads the deep
   NavigationService.setTopLevelNavigator(null);
   expect(NavigationService.currentRouteName()).toBe('MenuChangeLogin');
 
-  // A name no navigator holds is ignored.
+  // A name no navigator holds is ignored, with React Navigation's notice in development.
+  const notice = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   act(() => NavigationService.navigate('Nowhere'));
   expect(NavigationService.currentRouteName()).toBe('MenuChangeLogin');
+  expect(notice).toHaveBeenCalledWith(expect.stringContaining(`The action 'NAVIGATE' with payload {"name":"Nowhere"}`));
+  notice.mockRestore();
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  for (const [text] of nestedNames.mock.calls) expect(text).toMatch(/^Found screens with the same name nested inside one another/);
+  nestedNames.mockRestore();
 });
 
 test('getActiveRouteName', () => {
