@@ -1,11 +1,20 @@
 import React from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { Text } from '../basic/Text';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../testUtils';
 import { lightTheme } from '../theme';
 import { BottomModalContainer } from './BottomModal';
 import { Modal } from './Modal';
+
+// The modals animate in and out on timers: run them out inside act, so no update lands after a test.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+});
 
 describe('Modal', () => {
   it('draws through the portal and takes the back press and backdrop', () => {
