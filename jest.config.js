@@ -2,9 +2,18 @@
 // (workers start after the config loads and inherit it).
 process.env.TZ = 'Europe/Moscow';
 
+const { transform: presetTransform } = require('jest-expo/jest-preset');
+const sourceTransform = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = presetTransform[sourceTransform];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Lazy screens' `import()` runs as a `require` under Jest.
+  transform: {
+    ...presetTransform,
+    [sourceTransform]: [babelJest, { ...babelOptions, plugins: [require.resolve('./test/dynamicImportPlugin.js')] }],
+  },
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/sandbox/**/*.test.ts'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [

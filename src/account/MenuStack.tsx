@@ -1,7 +1,10 @@
 import { navigationOptionsImage } from '../native/components';
 import { createAppStack } from '../app/navigators/createAppStack';
-import { RoutePlaceholder } from '../app/navigators/RoutePlaceholder';
+import { urlRoute } from '../app/navigators/urlRoute';
+
+const placeholder = () => import('../app/navigators/RoutePlaceholder').then((m) => m.RoutePlaceholder);
 
 export const MenuStack = createAppStack('MenuStack', [
-  { name: 'Menu', component: RoutePlaceholder, options: navigationOptionsImage(false) },
+  { name: 'Menu', load: placeholder, options: navigationOptionsImage(false) },
+  urlRoute('MenuURL'),
 ]);

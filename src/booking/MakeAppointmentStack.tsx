@@ -1,11 +1,12 @@
 import { navigationOptions } from '../native/components';
 import { createAppStack } from '../app/navigators/createAppStack';
-import { RoutePlaceholder } from '../app/navigators/RoutePlaceholder';
+
+const placeholder = () => import('../app/navigators/RoutePlaceholder').then((m) => m.RoutePlaceholder);
 
 export const MakeAppointmentStack = createAppStack('MakeAppointmentStack', [
   {
     name: 'MakeAppointmentChooseAppointmentType',
-    component: RoutePlaceholder,
+    load: placeholder,
     options: navigationOptions('HEADER_MAKEAPPOINTMENT', true),
   },
 ]);

@@ -1,12 +1,16 @@
 import { navigationOptions } from '../native/components';
 import { createAppStack } from '../app/navigators/createAppStack';
-import { RoutePlaceholder } from '../app/navigators/RoutePlaceholder';
+import { urlRoute } from '../app/navigators/urlRoute';
+
+const placeholder = () => import('../app/navigators/RoutePlaceholder').then((m) => m.RoutePlaceholder);
 
 export const ResearchesStack = createAppStack('ResearchesStack', [
-  { name: 'ResearchesAuthByLogin', component: RoutePlaceholder, options: navigationOptions('HEADER_RESEARCHES', true) },
-  { name: 'ResearchesMain', component: RoutePlaceholder, options: navigationOptions('HEADER_RESEARCHES', true) },
+  { name: 'ResearchesAuthByLogin', load: placeholder, options: navigationOptions('HEADER_RESEARCHES', true) },
+  { name: 'ResearchesMain', load: placeholder, options: navigationOptions('HEADER_RESEARCHES', true) },
+  urlRoute('ResearchesURL'),
 ]);
 
 export const MedcardStack = createAppStack('MedcardStack', [
-  { name: 'MedcardMain', component: RoutePlaceholder, options: navigationOptions('HEADER_MEDCARD', true) },
+  { name: 'MedcardMain', load: placeholder, options: navigationOptions('HEADER_MEDCARD', true) },
+  urlRoute('MedcardURL'),
 ]);

@@ -1,7 +1,10 @@
 import { navigationOptionsImage } from '../../native/components';
 import { createAppStack } from '../navigators/createAppStack';
-import { RoutePlaceholder } from '../navigators/RoutePlaceholder';
 
 export const HomeStack = createAppStack('HomeStack', [
-  { name: 'Home', component: RoutePlaceholder, options: navigationOptionsImage(false) },
+  {
+    name: 'Home',
+    load: () => import('../navigators/RoutePlaceholder').then((m) => m.RoutePlaceholder),
+    options: navigationOptionsImage(false),
+  },
 ]);

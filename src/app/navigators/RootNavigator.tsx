@@ -1,16 +1,22 @@
 import React from 'react';
 import { defineNavigator, ROOT_NAVIGATOR } from '../routeRegistry';
 import { createSwitchNavigator } from './SwitchNavigator';
+import { screenOf, type RouteScreen } from './lazyScreen';
 import { LoadingScreenContainer } from '../LoadingScreen';
-import { AuthStack } from '../../account/AuthStack';
-import { IncomingCallScreen } from '../../telemedicine/screens/IncomingCallScreen';
-import { TelemedicineCallStack } from '../../telemedicine/TelemedicineCallStack';
+import { AuthStack } from '../../account';
+import { loadIncomingCallScreen, TelemedicineCallStack } from '../../telemedicine';
 import { TabNavigator } from './TabNavigator';
 
-const routes = [
+interface RootRoute extends RouteScreen {
+  name: string;
+  child?: string;
+}
+
+// The navigators are tables and come at once (the registry needs their route names); their screens load on use.
+const routes: RootRoute[] = [
   { name: 'Loading', component: LoadingScreenContainer },
   { name: 'Auth', component: AuthStack, child: 'AuthStack' },
-  { name: 'Call', component: IncomingCallScreen },
+  { name: 'Call', load: loadIncomingCallScreen },
   { name: 'Telemedcine', component: TelemedicineCallStack, child: 'TelemedicineCallStack' },
   { name: 'TabNavigator', component: TabNavigator, child: 'TabNavigator' },
 ];
@@ -20,13 +26,15 @@ defineNavigator(
   routes.map(({ name, child }) => ({ name, child })),
 );
 
+const screens = routes.map((route) => ({ name: route.name, screen: screenOf(route) }));
+
 const Switch = createSwitchNavigator();
 
 export function RootNavigator() {
   return (
     <Switch.Navigator initialRouteName="Loading">
-      {routes.map((route) => (
-        <Switch.Screen key={route.name} name={route.name} component={route.component} />
+      {screens.map((route) => (
+        <Switch.Screen key={route.name} name={route.name} component={route.screen} />
       ))}
     </Switch.Navigator>
   );

@@ -2,11 +2,12 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { defineNavigator } from '../routeRegistry';
 import { HomeStack } from '../home/HomeStack';
-import { ResearchesStack, MedcardStack } from '../../records/stacks';
-import { MakeAppointmentStack } from '../../booking/MakeAppointmentStack';
-import { MenuStack } from '../../account/MenuStack';
-import { BottomTabBar, TabBarIconWithBadge, TabBarLabel } from '../../native/components';
-import { layout } from '../../telemedicine/layout';
+import { ResearchesStack, MedcardStack } from '../../records';
+import { MakeAppointmentStack } from '../../booking';
+import { MenuStack } from '../../account';
+import { BottomTabBar, TabBarLabel } from '../../native/components';
+import { TabBarIcon } from './TabBadge';
+import { layout } from '../../telemedicine';
 
 const tabs = [
   { name: 'Home', component: HomeStack, child: 'HomeStack' },
@@ -30,7 +31,7 @@ export function TabNavigator() {
       tabBar={(props) => <BottomTabBar {...props} onLayout={layout.onBottonTabBar} />}
       screenOptions={({ route }) => ({
         headerShown: false,
-        tabBarIcon: ({ focused }) => <TabBarIconWithBadge routeName={route.name} focused={focused} />,
+        tabBarIcon: ({ focused }) => <TabBarIcon routeName={route.name} focused={focused} />,
         tabBarLabel: ({ focused }) => <TabBarLabel routeName={route.name} focused={focused} />,
       })}
     >

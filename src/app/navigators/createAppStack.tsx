@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { defineNavigator } from '../routeRegistry';
 import { stackTransitionOptions } from './TransitionConfiguration';
+import { screenOf, type RouteScreen } from './lazyScreen';
 
-export interface StackScreen {
+export interface StackScreen extends RouteScreen {
   name: string;
-  component: React.ComponentType<never>;
   options?: StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
   /** Id of a navigator this route renders, for routes that host one. */
   child?: string;
@@ -14,24 +14,26 @@ export interface StackScreen {
 
 /**
  * Every stack of the app is built here: its routes join the global route
- * registry and its screens slide with the app's transition.
+ * registry from the table (no screen module is loaded for that), screens given
+ * by a loader load on first navigation, and screens slide with the app's transition.
  */
 export function createAppStack(id: string, screens: StackScreen[], extra: { useAppTransition?: boolean } = {}) {
   defineNavigator(
     id,
     screens.map(({ name, child }) => ({ name, child })),
   );
+  const routes = screens.map((screen) => ({ ...screen, screen: screenOf(screen) }));
   const Stack = createStackNavigator();
   const useAppTransition = extra.useAppTransition ?? true;
   function AppStack() {
     return (
       <Stack.Navigator screenOptions={useAppTransition ? stackTransitionOptions : undefined}>
-        {screens.map((screen) => (
+        {routes.map((route) => (
           <Stack.Screen
-            key={screen.name}
-            name={screen.name}
-            component={screen.component as React.ComponentType<object>}
-            options={screen.options as StackNavigationOptions}
+            key={route.name}
+            name={route.name}
+            component={route.screen}
+            options={route.options as StackNavigationOptions}
           />
         ))}
       </Stack.Navigator>

@@ -1,0 +1,37 @@
+import React, { Suspense } from 'react';
+
+// Screens take their props from the navigator, which passes them untyped.
+export type ScreenComponent = React.ComponentType<never>;
+
+/** Loads a screen's module on first navigation (Metro puts each `import()` in its own chunk on the web). */
+export type ScreenLoader = () => Promise<ScreenComponent>;
+
+/**
+ * A screen whose module loads when it is first drawn; nothing is drawn while it
+ * loads. Each route gets its own boundary so the navigator and the other
+ * screens stay on screen.
+ */
+export function lazyScreen(load: ScreenLoader, name: string): React.ComponentType<object> {
+  const Lazy = React.lazy(async () => ({ default: (await load()) as React.ComponentType<object> }));
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+/** A route's screen: a component drawn at once, or a loader for one drawn on first navigation. */
+export interface RouteScreen {
+  component?: ScreenComponent;
+  load?: ScreenLoader;
+}
+
+export function screenOf(route: RouteScreen & { name: string }): React.ComponentType<object> {
+  if (route.component) return route.component as React.ComponentType<object>;
+  if (route.load) return lazyScreen(route.load, route.name);
+  throw new Error(`route ${route.name} has no screen`);
+}
