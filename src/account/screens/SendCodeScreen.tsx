@@ -69,7 +69,7 @@ export const SendCodeView = (props: SendCodeViewProps) => {
         <Button full secondary title="DEMO_BUTTON" onPress={startDemo} testID="demo" />
         <Text style={[styles.consent, { color: theme.colors.textLight }]} onPress={openAgreement} testID="consent">
           {i18n.t('PERSONAL_INFO_1')}{' '}
-          <Text style={[styles.link, { color: theme.colors.accent }]} accessibilityRole="link">
+          <Text style={[styles.link, { color: theme.colors.link }]} accessibilityRole="link">
             {i18n.t('PERSONAL_INFO_2')}
           </Text>
         </Text>

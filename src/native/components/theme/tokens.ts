@@ -9,6 +9,8 @@ export interface ThemeColors {
   screenBackground: string;
   accent: string;
   accentLight: string;
+  /** Links in running text: the accent where it reads well on the background. */
+  link: string;
   text: string;
   textLight: string;
   textInverted: string;
@@ -93,11 +95,13 @@ const lightColors: ThemeColors = {
   screenBackground: '#F2F3F5',
   accent: '#D6303A',
   accentLight: '#FBE3E4',
+  link: '#D6303A',
   text: '#1F2126',
   textLight: '#5C6068',
   textInverted: '#FFFFFF',
   textGray: '#8E9299',
-  iconsGray: '#9A9EA6',
+  // Dark enough for the tab labels' small text (4.5:1 on white).
+  iconsGray: '#6B7079',
   border: '#DADCE0',
   buttonsDisabled: '#E8E9EC',
 };
@@ -109,11 +113,12 @@ export const darkTheme: Theme = build(true, {
   screenBackground: '#121316',
   accent: '#E2535B',
   accentLight: '#F08A8F',
+  link: '#F08A8F',
   text: '#F2F3F5',
   textLight: '#B4B7BD',
   textInverted: '#121316',
   textGray: '#8E9299',
-  iconsGray: '#6F737B',
+  iconsGray: '#8A8E96',
   border: '#33353B',
   buttonsDisabled: '#2A2C31',
 });
