@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import { i18n, ruPluralForm, ruStrings } from '.';
+import { USER_AGREEMENT } from './userAgreement';
 
 describe('Russian plural rule', () => {
   it.each([
@@ -92,7 +93,9 @@ describe('lookups', () => {
   });
 
   it('carries the user agreement as an HTML page of eleven sections', () => {
-    const html = ruStrings.USER_AGREEMENT;
+    // Registered when the agreement's module loads.
+    const html = i18n.t('USER_AGREEMENT');
+    expect(html).toBe(USER_AGREEMENT);
     expect(html.startsWith('\n')).toBe(true);
     expect(html.endsWith('\n  ')).toBe(true);
     expect(html.match(/<p class="header">/g)).toHaveLength(1);

@@ -1,5 +1,4 @@
 import { clinicPhone } from '../app/config';
-import { USER_AGREEMENT } from './userAgreement';
 
 export interface PluralRecord {
   zero?: string;
@@ -46,7 +45,8 @@ export const ruStrings = {
   SEND_CODE_AGAIN_BUTTON: 'Отправить повторно',
   HEADER_USER_AGREEMENT: 'Соглашение',
   IS_TEST_SERVER: 'ТЕСТОВЫЙ СЕРВЕР',
-  USER_AGREEMENT,
+  // The agreement's HTML (34 KB) comes with its screen's chunk, which registers it here (./userAgreement).
+  USER_AGREEMENT: '',
 
   // Medical-card login and password recovery
   AUTH_BY_LOGIN_TEXT_1: 'Для входа в электронную медицинскую карту необходимо ввести логин и пароль пользователя.',

@@ -1,4 +1,6 @@
-// The clinic company's user agreement, rendered as HTML on the agreement screen.
+// The clinic company's user agreement, rendered as HTML on the agreement screen. Only that screen imports
+// this module, so the text loads with its chunk and joins the string table then.
+import { i18n } from './i18n';
 const site = 'https://talvera.example';
 const home = `<a href="${site}/">${site.replace('https://', '')}</a>`;
 
@@ -164,3 +166,5 @@ export const USER_AGREEMENT =
     ...sections.flatMap((s) => [paragraph(s.title, 'subheader'), ...s.paragraphs.map((p) => paragraph(p))]),
   ].join('\n') +
   '\n  ';
+
+i18n.store({ ru: { USER_AGREEMENT } });

@@ -3,6 +3,8 @@ import { Linking, ScrollView, StyleSheet, useWindowDimensions } from 'react-nati
 import { useHeaderHeight } from '@react-navigation/elements';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 import { i18n } from '../../i18n';
+// Registers the agreement's text with i18n; it is in this screen's chunk, not in the startup bundle.
+import '../../i18n/userAgreement';
 import { metrics, useTheme } from '../../native/components';
 
 const openOutside = (href: string) => {
