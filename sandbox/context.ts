@@ -2,6 +2,7 @@ import type { RequestHandler, Router } from 'express';
 import type { Server as SocketServer } from 'socket.io';
 import type { ApiMethodName } from '../src/api/methods';
 import type { SeedAccount } from './seed/accounts';
+import type { AppointmentsSandbox } from './seed/appointments';
 
 export interface SandboxPorts {
   web: number;
@@ -53,6 +54,8 @@ export interface SandboxState {
   systemMessage: string;
   /** The id the next registered patient gets. */
   nextPatientId: number;
+  /** Appointments, the sibling-app record, and the cancellations and refunds received. */
+  appointments: AppointmentsSandbox;
 }
 
 export interface SandboxContext {

@@ -1,5 +1,6 @@
 import type { SandboxState } from './context';
 import { seedAccounts } from './seed/accounts';
+import { seedAppointments } from './seed/appointments';
 
 const FIRST_NEW_PATIENT_ID = 50000;
 
@@ -12,6 +13,7 @@ export function createState(): SandboxState {
     accounts: seedAccounts(),
     systemMessage: '',
     nextPatientId: FIRST_NEW_PATIENT_ID,
+    appointments: seedAppointments(),
   };
 }
 

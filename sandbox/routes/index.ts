@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
+import { appointmentsRoutes } from './appointments';
 import { systemRoutes } from './system';
 
 /** Every server path module of the sandbox; each adds its own routes and seed data. */
-export const routeModules: RouteModule[] = [systemRoutes, accountRoutes];
+export const routeModules: RouteModule[] = [systemRoutes, accountRoutes, appointmentsRoutes];

@@ -27,6 +27,7 @@ export type {
   VoipTokenParams,
 } from './methods';
 export type * from './contracts/account';
+export type * from './contracts/appointments';
 export {
   errorHandler,
   IGNORED_ERROR,

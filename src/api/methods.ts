@@ -1,5 +1,6 @@
 /** The operations of the clinic API and of the telemedicine server, in the client's order. */
 import type * as C from './contracts/account';
+import type * as AP from './contracts/appointments';
 
 export type ApiVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 /** `clinic`: the clinic API base URL; `telemedicine`: the telemedicine server's base URL. */
@@ -50,7 +51,7 @@ export const apiMethods = [
   { name: 'getReceipts', verb: 'GET', path: '/api/ecom/fiscal_receipts', server: 'telemedicine' },
   { name: 'sendReceiptEmail', verb: 'POST', path: '/api/ecom/email_receipt', server: 'telemedicine' },
   typed<C.AppVersionRequest, C.ActualAppVersionResponse>()({ name: 'getActualAppVersion', verb: 'GET', path: '/get_actual_app_version', server: 'clinic' }),
-  { name: 'getNuvaliApp', verb: 'GET', path: '/get_nuvali_app', server: 'clinic' },
+  typed<C.TokenRequest, AP.NuvaliAppInfo>()({ name: 'getNuvaliApp', verb: 'GET', path: '/get_nuvali_app', server: 'clinic' }),
   { name: 'getBonusToken', verb: 'GET', path: '/get_bonus_token', server: 'clinic' },
   { name: 'getBonusCode', verb: 'GET', path: '/get_bonus_code', server: 'clinic' },
   { name: 'getBonusPoints', verb: 'GET', path: '/get_bonus_points', server: 'clinic' },
@@ -65,14 +66,14 @@ export const apiMethods = [
   { name: 'getAutoPaymentsDebts', verb: 'GET', path: '/api/ecom/auto_payments/debts', server: 'telemedicine' },
   { name: 'postAutoPayment', verb: 'POST', path: '/api/ecom_card/auto_payment', server: 'telemedicine', sendOnce: true },
   { name: 'postCardPayment', verb: 'POST', path: '/api/ecom_card/payment', server: 'telemedicine', sendOnce: true },
-  { name: 'getAppointments', verb: 'GET', path: '/get_appointments', server: 'clinic' },
-  { name: 'getAnotherUserAppointments', verb: 'GET', path: '/get_another_user_records', server: 'clinic' },
-  { name: 'getAnotherUserByPhoneAppointments', verb: 'GET', path: '/get_another_user_by_phone_records', server: 'clinic' },
+  typed<AP.AppointmentsListRequest, AP.AppointmentsListResponse>()({ name: 'getAppointments', verb: 'GET', path: '/get_appointments', server: 'clinic' }),
+  typed<AP.AppointmentsListRequest, AP.AppointmentsListResponse>()({ name: 'getAnotherUserAppointments', verb: 'GET', path: '/get_another_user_records', server: 'clinic' }),
+  typed<AP.AppointmentsListRequest, AP.AppointmentsListResponse>()({ name: 'getAnotherUserByPhoneAppointments', verb: 'GET', path: '/get_another_user_by_phone_records', server: 'clinic' }),
   { name: 'deleteAppointment', verb: 'DELETE', path: '/delete_appointment', server: 'clinic', noTimeout: true },
   { name: 'deletePaidAppointment', verb: 'GET', path: '/api/v2/ecom_refund', server: 'telemedicine', noTimeout: true, sendOnce: true },
-  { name: 'getAppointmentsPast', verb: 'GET', path: '/get_past_appointments', server: 'clinic' },
-  { name: 'isCombinedAppointment', verb: 'GET', path: '/is_combined_appointment', server: 'clinic' },
-  { name: 'getCombinedAppointment', verb: 'GET', path: '/get_combined_appointment', server: 'clinic' },
+  typed<AP.AppointmentsListRequest, AP.AppointmentsListResponse>()({ name: 'getAppointmentsPast', verb: 'GET', path: '/get_past_appointments', server: 'clinic' }),
+  typed<AP.CombinedAppointmentRequest, AP.IsCombinedAppointmentResponse>()({ name: 'isCombinedAppointment', verb: 'GET', path: '/is_combined_appointment', server: 'clinic' }),
+  typed<AP.CombinedAppointmentRequest, AP.CombinedAppointmentResponse>()({ name: 'getCombinedAppointment', verb: 'GET', path: '/get_combined_appointment', server: 'clinic' }),
   { name: 'getDatestimesByPricelistId', verb: 'GET', path: '/get_datestimes_by_pls_id_split_by_division', server: 'clinic' },
   { name: 'getDatestimesByDoctorId', verb: 'GET', path: '/get_datestimes_by_doctor_split_by_division', server: 'clinic' },
   { name: 'getDatestimesByPricelistIdAndDoctorId', verb: 'GET', path: '/get_datestimes_by_doctor_and_pls_id_split_by_division', server: 'clinic' },
@@ -88,8 +89,8 @@ export const apiMethods = [
   { name: 'getRegisterAppointmentWithoutPatientByPhone', verb: 'GET', path: '/register_another_user_by_phone', server: 'clinic', sendOnce: true },
   { name: 'getServicesByDoctor', verb: 'GET', path: '/get_services_by_doctor', server: 'clinic' },
   { name: 'getServicesByDoctorAndPatient', verb: 'GET', path: '/get_services_by_doctor_and_patient', server: 'clinic' },
-  { name: 'getPrepareInfoByPricelistId', verb: 'GET', path: '/get_prepare_info_by_pls_id', server: 'clinic' },
-  { name: 'getAppointmentsUpcoming', verb: 'GET', path: '/get_appointments_upcoming', server: 'clinic' },
+  typed<AP.PrepareInfoRequest, AP.PrepareInfoResponse>()({ name: 'getPrepareInfoByPricelistId', verb: 'GET', path: '/get_prepare_info_by_pls_id', server: 'clinic' }),
+  typed<AP.AppointmentsUpcomingRequest, AP.AppointmentsUpcomingResponse>()({ name: 'getAppointmentsUpcoming', verb: 'GET', path: '/get_appointments_upcoming', server: 'clinic' }),
   { name: 'getPricesByPatient', verb: 'GET', path: '/get_prices_by_patient', server: 'clinic' },
   { name: 'getAppointmentsUpcomingByServiceIdAndPatient', verb: 'GET', path: '/get_appointments_upcoming_by_service_id_and_patient', server: 'clinic' },
   { name: 'getDivisionsDoctorsTimesByServiceIdAndPatient', verb: 'GET', path: '/get_divisions_doctors_times_by_service_id_and_patient', server: 'clinic' },

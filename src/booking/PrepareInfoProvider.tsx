@@ -1,17 +1,44 @@
-import React, { createContext, useContext, useMemo, useState } from 'react';
+import EventEmitter from 'eventemitter3';
+import React, { createContext, useContext, useEffect, useState } from 'react';
 
-export interface PrepareInfoValue {
-  prepareInfo: unknown;
-  setPrepareInfo: (info: unknown) => void;
+/** What a `PrepareInfo` sheet may be told from outside its screen: any of its own properties. */
+export interface PrepareInfoState {
+  title?: string;
+  text?: string;
+  isModalVisible?: boolean;
+  onCloseModal?: () => void;
+  isBottomButtonVisible?: boolean;
+  bottomButtonTitle?: string;
+  onBottomButtonPress?: () => void;
 }
 
-const PrepareInfoContext = createContext<PrepareInfoValue>({ prepareInfo: null, setPrepareInfo: () => undefined });
+// Its own emitter: the provider's state is no business of the app-wide buses.
+const emitter = new EventEmitter<{ state: [PrepareInfoState] }>();
+let current: PrepareInfoState = {};
 
-/** App-wide preparation information of the booking screens. */
-export function PrepareInfoProvider({ children }: { children: React.ReactNode }) {
-  const [prepareInfo, setPrepareInfo] = useState<unknown>(null);
-  const value = useMemo(() => ({ prepareInfo, setPrepareInfo }), [prepareInfo]);
+/** Replaces the state every `PrepareInfo` is overlaid with; keeps a copy, so later edits of the argument do not leak. */
+export function prepareInfoSetState(state: PrepareInfoState): PrepareInfoState {
+  current = { ...state };
+  emitter.emit('state', current);
+  return current;
+}
+
+/** The last state set, for code outside components. */
+export const prepareInfoCurrentState = (): PrepareInfoState => current;
+
+export const PrepareInfoContext = createContext<PrepareInfoState | undefined>({});
+
+/** Hands the latest `prepareInfoSetState` value to every sheet below; starts without one. */
+export function PrepareInfoProvider({ children }: { children?: React.ReactNode }) {
+  const [value, setValue] = useState<PrepareInfoState | undefined>(undefined);
+  useEffect(() => {
+    const listener = (next: PrepareInfoState) => setValue(next);
+    emitter.on('state', listener);
+    return () => {
+      emitter.off('state', listener);
+    };
+  }, []);
   return <PrepareInfoContext.Provider value={value}>{children}</PrepareInfoContext.Provider>;
 }
 
-export const usePrepareInfo = () => useContext(PrepareInfoContext);
+export const usePrepareInfoState = () => useContext(PrepareInfoContext);

@@ -1,4 +1,14 @@
 // What other parts of the app may use of the booking.
 export { MakeAppointmentStack } from './MakeAppointmentStack';
 export { bookingFeature } from './feature';
-export { PrepareInfoProvider } from './PrepareInfoProvider';
+export { PrepareInfoProvider, PrepareInfoContext, prepareInfoSetState } from './PrepareInfoProvider';
+export type { PrepareInfoState } from './PrepareInfoProvider';
+export { PrepareInfo } from './components/PrepareInfo';
+export { HomeAppointmentsStrip, HomeAppointmentsStrip as AppointmentsUpcoming } from './components/AppointmentsUpcoming';
+export * as appointmentsActions from './actions';
+export {
+  appointmentsFetch, appointmentsUpcomingFetch, appointmentsTypeSet, deleteAppointmentFetch, prepareInfoByPricelistIdFetch,
+  GET_APPOINTMENTS_UPCOMING_SET, GET_APPOINTMENTS_UPCOMING_FETCH, DELETE_APPOINTMENT_SET,
+} from './actions';
+export type { AppointmentRecord, AppointmentsState, RegisterInfo, RegistrationResult } from './appointmentsState';
+export { initialAppointmentsState } from './reducer';

@@ -1,43 +1,93 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, original, type Draft } from '@reduxjs/toolkit';
+import { requestHandlers, withInitialRequests, type RequestHandler } from '../store/requestKit';
+import { fetchStarted, updateIn } from '../store/requestState';
 import { CLEAR } from '../store/sharedActions';
-import { requestState } from '../store/requestState';
-import type { RequestState } from '../store/requestState';
+import * as A from './actions';
+import { emptyCombined, type AppointmentsState, type ForAppointment } from './appointmentsState';
 
-/** An appointment as the clinic server sends it. */
-export interface AppointmentRecord {
-  appointment_id: number;
-  appointment_date_time?: string;
-  appointment_spec?: string;
-  appointment_cost?: number;
-  paysum?: number;
-  paid?: boolean | number;
-  dms?: boolean | number;
-  is_tm?: boolean | number;
-  division?: string;
-  appointment_office_number?: string;
-  appointment_doctor_name?: string;
-  pls_id?: number;
-  pls_name?: string;
-  allow_rec?: boolean | number;
-  service_id?: number;
+export type { AppointmentsState } from './appointmentsState';
+
+const fetchRows = Object.values(A.appointmentRequests);
+
+const idle = { isFetching: false, error: false };
+
+export const initialAppointmentsState: AppointmentsState = withInitialRequests<AppointmentsState>(
+  {
+    appointmentsType: { appointmentsType: 'offline' },
+    appointmentsPast: { ...idle, data: [] },
+    appointmentsPastPayment: {
+      isCombined: { ...idle, appointment_id: 0, data: { is_combined: false, is_partial: false } },
+      combinedAppointments: { ...idle, appointment_id: 0, data: emptyCombined() },
+    },
+  },
+  fetchRows,
+);
+
+type Action = { type: string } & Record<string, unknown>;
+type Combined = AppointmentsState['appointmentsPastPayment'];
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+const idOf = (action: Action) => (action.params as { appointment_id?: number | string } | undefined)?.appointment_id;
+
+/** The twin starts that fill a leaf whose row another start owns. */
+const twinStarts: ReadonlyArray<readonly [string, readonly string[]]> = [
+  [A.GET_MA_DOCTORS_FETCH, ['makeAppointment', 'doctorsByDepartment']],
+];
+
+function handlers(): Map<string, RequestHandler<AppointmentsState>> {
+  // A leaf filled by two starts with one end type is declared once for the reducer.
+  const { datestimesByDoctorId, ...own } = A.appointmentRequests;
+  const map = requestHandlers<AppointmentsState>([
+    ...Object.values(own),
+    A.appointmentsPastRequestRow,
+    A.combinedAppointmentsRow,
+    A.isCombinedRow,
+  ]);
+  for (const [type, path] of [...twinStarts, [datestimesByDoctorId.start, datestimesByDoctorId.path] as const]) {
+    map.set(type, (state) => updateIn(state, path, (sub: { isFetching: boolean }) => fetchStarted(sub)));
+  }
+
+  const at = (key: keyof Combined, update: (sub: ForAppointment<unknown>, action: Action) => object) =>
+    (state: AppointmentsState, action: Action) =>
+      updateIn(state, ['appointmentsPastPayment', key], (sub: ForAppointment<unknown>) => update(sub, action));
+  const wrap = (type: string, key: keyof Combined, after: (sub: ForAppointment<unknown>, action: Action) => object) => {
+    const base = map.get(type)!;
+    map.set(type, (state, action) => at(key, after)(base(state, action), action));
+  };
+  // A combined request empties the list and records its appointment at once.
+  wrap(A.APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_REQUEST, 'combinedAppointments', (sub, action) => ({
+    ...sub, appointment_id: idOf(action) ?? 0, data: emptyCombined(),
+  }));
+  wrap(A.APPOINTMENTS_PAST_PAYMENT_IS_COMBINED_REQUEST, 'isCombined', (sub, action) => ({
+    ...sub, appointment_id: idOf(action) ?? 0,
+  }));
+  // An answer asked for another appointment than the recorded one is dropped.
+  for (const type of [
+    A.APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_SUCCESS,
+    A.APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_FAILURE,
+  ]) {
+    const base = map.get(type)!;
+    map.set(type, (state, action) => {
+      const asked = action.appointment_id;
+      const recorded = state.appointmentsPastPayment.combinedAppointments.appointment_id;
+      if (asked !== undefined && !sameId(asked, recorded)) return state;
+      return base(state, action);
+    });
+  }
+  map.set(A.APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_CLEAR, (state) =>
+    at('combinedAppointments', (sub) => ({ ...sub, data: emptyCombined() }))(state, { type: '' }),
+  );
+  map.set(A.GET_APPOINTMENTS_TYPE_SET, (state, action) =>
+    action.data ? { ...state, appointmentsType: { appointmentsType: action.data as AppointmentsState['appointmentsType']['appointmentsType'] } } : state,
+  );
+  map.set(CLEAR, () => initialAppointmentsState);
+  return map;
 }
-
-export interface AppointmentsState {
-  appointmentsUpcoming: RequestState<{ appointments_upcoming: AppointmentRecord[] }>;
-  appointments: RequestState<{ appointments: AppointmentRecord[] }>;
-  appointmentsToDelete: RequestState<{ appointments: AppointmentRecord[] }>;
-  deleteAppointment: { isFetching: boolean };
-  appointmentsType: { appointmentsType: 'offline' | 'tm' };
-}
-
-export const initialAppointmentsState: AppointmentsState = {
-  appointmentsUpcoming: requestState({ appointments_upcoming: [] }),
-  appointments: requestState({ appointments: [] }),
-  appointmentsToDelete: requestState({ appointments: [] }),
-  deleteAppointment: { isFetching: false },
-  appointmentsType: { appointmentsType: 'offline' },
-};
 
 export const appointmentsReducer = createReducer(initialAppointmentsState, (builder) => {
-  builder.addCase(CLEAR, () => initialAppointmentsState);
+  for (const [type, handle] of handlers()) {
+    builder.addCase(type, (draft: Draft<AppointmentsState>, action) =>
+      handle(original(draft) as AppointmentsState, action as unknown as Action) as Draft<AppointmentsState>,
+    );
+  }
 });

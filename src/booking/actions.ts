@@ -1,0 +1,312 @@
+import type { CombinedAppointmentRequest, CombinedAppointmentResponse, IsCombinedAppointmentResponse } from '../api';
+import { fetchSetRows, requestSuccessFailureRows } from '../store/requestKit';
+import type { AppointmentRecord, AppointmentsState, AppointmentType } from './appointmentsState';
+
+const request = fetchSetRows<AppointmentsState>();
+const noDivisions = { divisions: [] };
+const noDoctors = { doctors: [] };
+const noServices = { services: [] };
+const noRegisterInfo = { register_info: { price: 0, prepare_name: '', prepare_descr: '', discount: 0, is_tm: false } };
+const noRegistration = { appointment_id: 0, register_img: '' };
+const M = ['makeAppointment'] as const;
+
+/** Every `_FETCH` / `_SET` request of the `appointments` slice, one row each. */
+export const appointmentRequests = {
+  // The list requests choose their endpoint by the patient's relation: own workers.
+  appointments: request({
+    start: 'GET_APPOINTMENTS_FETCH', end: 'GET_APPOINTMENTS_SET', method: 'getAppointments',
+    path: ['appointments'], empty: { appointments: [] },
+  }),
+  appointmentsToDelete: request({
+    start: 'GET_APPOINTMENTS_TO_DELETE_FETCH', end: 'GET_APPOINTMENTS_TO_DELETE_SET', method: 'getAppointments',
+    path: ['appointmentsToDelete'], empty: { appointments: [] },
+  }),
+  // Cancellation or refund: its own worker.
+  deleteAppointment: request({
+    start: 'DELETE_APPOINTMENT_FETCH', end: 'DELETE_APPOINTMENT_SET', method: 'deleteAppointment',
+    path: ['deleteAppointment'], empty: { message: '' },
+  }),
+  datestimesByPricelistId: request({
+    start: 'GET_DATESTIMES_BY_PRICELIST_ID_FETCH', end: 'GET_DATESTIMES_SET', method: 'getDatestimesByPricelistId',
+    path: [...M, 'divisions'], empty: noDivisions,
+  }),
+  // Shares its end type and leaf with the row above.
+  datestimesByDoctorId: request({
+    start: 'GET_DATESTIMES_BY_DOCTOR_ID_FETCH', end: 'GET_DATESTIMES_SET', method: 'getDatestimesByDoctorId',
+    path: [...M, 'divisions'], empty: noDivisions,
+  }),
+  datestimesByPricelistIdAndDoctorId: request({
+    start: 'GET_DATESTIMES_BY_PRICELIST_ID_AND_DOCTOR_ID_FETCH', end: 'GET_DATESTIMES_BY_PRICELIST_ID_AND_DOCTOR_ID_SET',
+    method: 'getDatestimesByPricelistIdAndDoctorId', path: [...M, 'datestimesByPricelistIdAndDoctorId'], empty: noDivisions,
+  }),
+  datestimesByServiceIdAndPatient: request({
+    start: 'GET_DATESTIMES_BY_SERVICE_ID_AND_PATIENT_FETCH', end: 'GET_DATESTIMES_BY_SERVICE_ID_AND_PATIENT_SET',
+    method: 'getDatestimesByServiceIdAndPatient', path: [...M, 'datestimesByServiceIdAndPatient'], empty: noDivisions,
+  }),
+  datestimesByServiceIdAndDoctorIdAndPatient: request({
+    start: 'GET_DATESTIMES_BY_SERVICE_ID_AND_DOCTOR_ID_AND_PATIENT_FETCH',
+    end: 'GET_DATESTIMES_BY_SERVICE_ID_AND_DOCTOR_ID_AND_PATIENT_SET',
+    method: 'getDatestimesByServiceIdAndDoctorIdAndPatient', path: [...M, 'datestimesByServiceIdAndDoctorIdAndPatient'],
+    empty: noDivisions,
+  }),
+  doctorsByPricelistIdAndDate: request({
+    start: 'GET_DOCTORS_BY_PRICELIST_ID_AND_DATE_FETCH', end: 'GET_DOCTORS_BY_PRICELIST_ID_AND_DATE_SET',
+    method: 'getDoctorsByPricelistIdAndDate', path: [...M, 'doctorsByPricelistIdAndDate'], empty: noDoctors,
+  }),
+  doctorsByPricelistId: request({
+    start: 'GET_DOCTORS_BY_PRICELIST_ID_FETCH', end: 'GET_DOCTORS_BY_PRICELIST_ID_SET', method: 'getDoctorsByPricelistId',
+    path: [...M, 'doctorsByPricelistId'], empty: noDoctors,
+  }),
+  doctorsByServiceIdAndPatient: request({
+    start: 'GET_DOCTORS_BY_SERVICE_ID_AND_PATIENT_FETCH', end: 'GET_DOCTORS_BY_SERVICE_ID_AND_PATIENT_SET',
+    method: 'getDoctorsByServiceIdAndPatient', path: [...M, 'doctorsByServiceIdAndPatient'], empty: noDoctors,
+  }),
+  doctorsByDepartment: request({
+    start: 'GET_MA_DOCTORS_BY_DEPARTMENT_FETCH', end: 'GET_MA_DOCTORS_SET', method: 'getDoctorsByDepartment',
+    path: [...M, 'doctorsByDepartment'], empty: noDoctors,
+  }),
+  divisionsDoctorsTimes: request({
+    start: 'GET_DIVISIONS_DOCTORS_TIMES_FETCH', end: 'GET_DIVISIONS_DOCTORS_TIMES_SET', method: 'getDivisionsDoctorsTimes',
+    path: [...M, 'divisionsDoctorsTimes'], empty: noDivisions,
+  }),
+  divisionsDoctorsTimesByServiceIdAndPatient: request({
+    start: 'GET_DIVISIONS_DOCTORS_TIMES_BY_SERVICE_ID_AND_PATIENT_FETCH',
+    end: 'GET_DIVISIONS_DOCTORS_TIMES_BY_SERVICE_ID_AND_PATIENT_SET',
+    method: 'getDivisionsDoctorsTimesByServiceIdAndPatient', path: [...M, 'divisionsDoctorsTimesByServiceIdAndPatient'],
+    empty: noDivisions,
+  }),
+  registerInfo: request({
+    start: 'GET_REGISTER_INFO_BY_SERVICE_ID_FETCH', end: 'GET_REGISTER_INFO_BY_SERVICE_ID_SET',
+    method: 'getRegisterInfoByServiceId', path: [...M, 'registerInfo'], empty: noRegisterInfo,
+  }),
+  registerInfoWithoutPatient: request({
+    start: 'GET_REGISTER_INFO_BY_SERVICE_ID_WITHOUT_PATIENT_FETCH', end: 'GET_REGISTER_INFO_BY_SERVICE_ID_WITHOUT_PATIENT_SET',
+    method: 'getRegisterInfoByServiceIdWithoutPatient', path: [...M, 'registerInfoWithoutPatient'], empty: noRegisterInfo,
+  }),
+  spec: request({
+    start: 'GET_SPEC_BY_PRICELIST_ID_FETCH', end: 'GET_SPEC_BY_PRICELIST_ID_SET', method: 'getSpecByPricelistId',
+    path: [...M, 'spec'], empty: { service: { service_id: 0, service_name: '' } },
+  }),
+  // The three registrations answer 400 with the booked-interval message: own workers.
+  registerAppointment: request({
+    start: 'GET_REGISTER_APPOINTMENT_FETCH', end: 'GET_REGISTER_APPOINTMENT_SET', method: 'getRegisterAppointment',
+    path: [...M, 'registerAppointment'], empty: noRegistration,
+  }),
+  registerAppointmentWithoutPatient: request({
+    start: 'GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_FETCH', end: 'GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_SET',
+    method: 'getRegisterAppointmentWithoutPatient', path: [...M, 'registerAppointmentWithoutPatient'], empty: noRegistration,
+  }),
+  registerAppointmentWithoutPatientByPhone: request({
+    start: 'GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_BY_PHONE_FETCH',
+    end: 'GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_BY_PHONE_SET',
+    method: 'getRegisterAppointmentWithoutPatientByPhone', path: [...M, 'registerAppointmentWithoutPatient'],
+    empty: noRegistration,
+  }),
+  services: request({
+    start: 'GET_SERVICES_BY_DOCTOR_FETCH', end: 'GET_SERVICES_BY_DOCTOR_SET', method: 'getServicesByDoctor',
+    path: [...M, 'services'], empty: noServices,
+  }),
+  servicesByDoctorIdAndPatient: request({
+    start: 'GET_SERVICES_BY_DOCTOR_AND_PATIENT_FETCH', end: 'GET_SERVICES_BY_DOCTOR_AND_PATIENT_SET',
+    method: 'getServicesByDoctorAndPatient', path: [...M, 'servicesByDoctorIdAndPatient'], empty: noServices,
+  }),
+  pricesByPatient: request({
+    start: 'GET_PRICES_BY_PATIENT_FETCH', end: 'GET_PRICES_BY_PATIENT_SET', method: 'getPricesByPatient',
+    path: [...M, 'pricesByPatient'], empty: noServices,
+  }),
+  appointmentsUpcomingByServiceIdAndPatient: request({
+    start: 'GET_APPOINTMENTS_UPCOMING_BY_SERVICE_ID_AND_PATIENT_FETCH',
+    end: 'GET_APPOINTMENTS_UPCOMING_BY_SERVICE_ID_AND_PATIENT_SET',
+    method: 'getAppointmentsUpcomingByServiceIdAndPatient', path: [...M, 'appointmentsUpcomingByServiceIdAndPatient'],
+    empty: { appointments_upcoming: [] },
+  }),
+  prepareInfo: request({
+    start: 'GET_PREPARE_INFO_BY_PRICELIST_ID_FETCH', end: 'GET_PREPARE_INFO_BY_PRICELIST_ID_SET',
+    method: 'getPrepareInfoByPricelistId', path: ['prepareInfo'], empty: { prepare_name: '', prepare_descr: '' },
+  }),
+  appointmentsUpcoming: request({
+    start: 'GET_APPOINTMENTS_UPCOMING_FETCH', end: 'GET_APPOINTMENTS_UPCOMING_SET', method: 'getAppointmentsUpcoming',
+    path: ['appointmentsUpcoming'], empty: { appointments_upcoming: [] },
+  }),
+};
+
+const rsf = requestSuccessFailureRows<AppointmentsState>();
+
+/** The past list reports a failure only through its failure action. */
+export const appointmentsPastRequestRow = rsf({
+  request: 'APPOINTMENTS_PAST_REQUEST', success: 'APPOINTMENTS_PAST_SUCCESS', failure: 'APPOINTMENTS_PAST_FAILURE',
+  method: 'getAppointmentsPast', path: ['appointmentsPast'], report: false,
+});
+
+export const combinedAppointmentsRow = rsf({
+  request: 'APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_REQUEST',
+  success: 'APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_SUCCESS',
+  failure: 'APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_FAILURE',
+  method: 'getCombinedAppointment', path: ['appointmentsPastPayment', 'combinedAppointments'], report: false, take: 'serial',
+});
+
+/** Nothing takes this request: the list asks the server directly. */
+export const isCombinedRow = rsf({
+  request: 'APPOINTMENTS_PAST_PAYMENT_IS_COMBINED_REQUEST',
+  success: 'APPOINTMENTS_PAST_PAYMENT_IS_COMBINED_SUCCESS',
+  failure: 'APPOINTMENTS_PAST_PAYMENT_IS_COMBINED_FAILURE',
+  method: 'isCombinedAppointment', path: ['appointmentsPastPayment', 'isCombined'], report: false,
+});
+
+const R = appointmentRequests;
+export const { start: GET_APPOINTMENTS_FETCH, end: GET_APPOINTMENTS_SET, create: appointmentsFetch } = R.appointments;
+export const {
+  start: GET_APPOINTMENTS_TO_DELETE_FETCH,
+  end: GET_APPOINTMENTS_TO_DELETE_SET,
+  create: appointmentsToDeleteFetch,
+} = R.appointmentsToDelete;
+export const { start: DELETE_APPOINTMENT_FETCH, end: DELETE_APPOINTMENT_SET, create: deleteAppointmentFetch } =
+  R.deleteAppointment;
+export const { start: GET_DATESTIMES_BY_PRICELIST_ID_FETCH, end: GET_DATESTIMES_SET, create: datestimesByPricelistIdFetch } =
+  R.datestimesByPricelistId;
+export const { start: GET_DATESTIMES_BY_DOCTOR_ID_FETCH, create: datestimesByDoctorIdFetch } = R.datestimesByDoctorId;
+export const {
+  start: GET_DATESTIMES_BY_PRICELIST_ID_AND_DOCTOR_ID_FETCH,
+  end: GET_DATESTIMES_BY_PRICELIST_ID_AND_DOCTOR_ID_SET,
+  create: datestimesByPricelistIdAndDoctorIdFetch,
+} = R.datestimesByPricelistIdAndDoctorId;
+export const {
+  start: GET_DATESTIMES_BY_SERVICE_ID_AND_PATIENT_FETCH,
+  end: GET_DATESTIMES_BY_SERVICE_ID_AND_PATIENT_SET,
+  create: datestimesByServiceIdAndPatientFetch,
+} = R.datestimesByServiceIdAndPatient;
+export const {
+  start: GET_DATESTIMES_BY_SERVICE_ID_AND_DOCTOR_ID_AND_PATIENT_FETCH,
+  end: GET_DATESTIMES_BY_SERVICE_ID_AND_DOCTOR_ID_AND_PATIENT_SET,
+  create: datestimesByServiceIdAndDoctorIdAndPatientFetch,
+} = R.datestimesByServiceIdAndDoctorIdAndPatient;
+export const {
+  start: GET_DOCTORS_BY_PRICELIST_ID_AND_DATE_FETCH,
+  end: GET_DOCTORS_BY_PRICELIST_ID_AND_DATE_SET,
+  create: doctorsByPricelistIdAndDateFetch,
+} = R.doctorsByPricelistIdAndDate;
+export const {
+  start: GET_DOCTORS_BY_PRICELIST_ID_FETCH,
+  end: GET_DOCTORS_BY_PRICELIST_ID_SET,
+  create: doctorsByPricelistIdFetch,
+} = R.doctorsByPricelistId;
+export const {
+  start: GET_DOCTORS_BY_SERVICE_ID_AND_PATIENT_FETCH,
+  end: GET_DOCTORS_BY_SERVICE_ID_AND_PATIENT_SET,
+  create: doctorsByServiceIdAndPatientFetch,
+} = R.doctorsByServiceIdAndPatient;
+export const { start: GET_MA_DOCTORS_BY_DEPARTMENT_FETCH, end: GET_MA_DOCTORS_SET, create: doctorsByDepartmentFetch } =
+  R.doctorsByDepartment;
+/** Starts the same leaf as the department request; nothing sends it. */
+export const GET_MA_DOCTORS_FETCH = 'GET_MA_DOCTORS_FETCH';
+export const {
+  start: GET_DIVISIONS_DOCTORS_TIMES_FETCH,
+  end: GET_DIVISIONS_DOCTORS_TIMES_SET,
+  create: divisionsDoctorsTimesFetch,
+} = R.divisionsDoctorsTimes;
+export const {
+  start: GET_DIVISIONS_DOCTORS_TIMES_BY_SERVICE_ID_AND_PATIENT_FETCH,
+  end: GET_DIVISIONS_DOCTORS_TIMES_BY_SERVICE_ID_AND_PATIENT_SET,
+  create: divisionsDoctorsTimesByServiceIdAndPatientFetch,
+} = R.divisionsDoctorsTimesByServiceIdAndPatient;
+export const {
+  start: GET_REGISTER_INFO_BY_SERVICE_ID_FETCH,
+  end: GET_REGISTER_INFO_BY_SERVICE_ID_SET,
+  create: registerInfoByServiceIdFetch,
+} = R.registerInfo;
+export const {
+  start: GET_REGISTER_INFO_BY_SERVICE_ID_WITHOUT_PATIENT_FETCH,
+  end: GET_REGISTER_INFO_BY_SERVICE_ID_WITHOUT_PATIENT_SET,
+  create: registerInfoByServiceIdWithoutPatientFetch,
+} = R.registerInfoWithoutPatient;
+export const { start: GET_SPEC_BY_PRICELIST_ID_FETCH, end: GET_SPEC_BY_PRICELIST_ID_SET, create: specByPricelistIdFetch } =
+  R.spec;
+export const {
+  start: GET_REGISTER_APPOINTMENT_FETCH,
+  end: GET_REGISTER_APPOINTMENT_SET,
+  create: registerAppointmentFetch,
+} = R.registerAppointment;
+export const {
+  start: GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_FETCH,
+  end: GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_SET,
+  create: registerAppointmentWithoutPatientFetch,
+} = R.registerAppointmentWithoutPatient;
+export const {
+  start: GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_BY_PHONE_FETCH,
+  end: GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_BY_PHONE_SET,
+  create: registerAppointmentWithoutPatientByPhoneFetch,
+} = R.registerAppointmentWithoutPatientByPhone;
+export const { start: GET_SERVICES_BY_DOCTOR_FETCH, end: GET_SERVICES_BY_DOCTOR_SET, create: servicesByDoctorFetch } =
+  R.services;
+export const {
+  start: GET_SERVICES_BY_DOCTOR_AND_PATIENT_FETCH,
+  end: GET_SERVICES_BY_DOCTOR_AND_PATIENT_SET,
+  create: servicesByDoctorAndPatientFetch,
+} = R.servicesByDoctorIdAndPatient;
+export const { start: GET_PRICES_BY_PATIENT_FETCH, end: GET_PRICES_BY_PATIENT_SET, create: pricesByPatientFetch } =
+  R.pricesByPatient;
+export const {
+  start: GET_APPOINTMENTS_UPCOMING_BY_SERVICE_ID_AND_PATIENT_FETCH,
+  end: GET_APPOINTMENTS_UPCOMING_BY_SERVICE_ID_AND_PATIENT_SET,
+  create: appointmentsUpcomingByServiceIdAndPatientFetch,
+} = R.appointmentsUpcomingByServiceIdAndPatient;
+export const {
+  start: GET_PREPARE_INFO_BY_PRICELIST_ID_FETCH,
+  end: GET_PREPARE_INFO_BY_PRICELIST_ID_SET,
+  create: prepareInfoByPricelistIdFetch,
+} = R.prepareInfo;
+export const {
+  start: GET_APPOINTMENTS_UPCOMING_FETCH,
+  end: GET_APPOINTMENTS_UPCOMING_SET,
+  create: appointmentsUpcomingFetch,
+} = R.appointmentsUpcoming;
+
+export const {
+  request: APPOINTMENTS_PAST_REQUEST,
+  success: APPOINTMENTS_PAST_SUCCESS,
+  failure: APPOINTMENTS_PAST_FAILURE,
+  create: appointmentsPastRequest,
+} = appointmentsPastRequestRow;
+export const appointmentsPastSuccess = (params: AppointmentRecord[] | undefined) =>
+  ({ type: APPOINTMENTS_PAST_SUCCESS, params }) as const;
+export const appointmentsPastFailure = (params: { message: unknown }) =>
+  ({ type: APPOINTMENTS_PAST_FAILURE, params }) as const;
+
+export const {
+  request: APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_REQUEST,
+  success: APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_SUCCESS,
+  failure: APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_FAILURE,
+} = combinedAppointmentsRow;
+export const appointmentsPastPaymentCombinedAppointmentsRequest = (params: CombinedAppointmentRequest) =>
+  ({ type: APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_REQUEST, params }) as const;
+/** `appointment_id`: the appointment the answer was asked for, so that a late answer for another is dropped. */
+export const appointmentsPastPaymentCombinedAppointmentsSuccess = (
+  params: CombinedAppointmentResponse,
+  appointment_id?: number | string,
+) => ({ type: APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_SUCCESS, params, appointment_id }) as const;
+export const appointmentsPastPaymentCombinedAppointmentsFailure = (
+  params: { message: unknown },
+  appointment_id?: number | string,
+) => ({ type: APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_FAILURE, params, appointment_id }) as const;
+export const APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_CLEAR = 'APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_CLEAR';
+export const appointmentsPastPaymentCombinedAppointmentsClear = () =>
+  ({ type: APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_CLEAR }) as const;
+
+export const {
+  request: APPOINTMENTS_PAST_PAYMENT_IS_COMBINED_REQUEST,
+  success: APPOINTMENTS_PAST_PAYMENT_IS_COMBINED_SUCCESS,
+  failure: APPOINTMENTS_PAST_PAYMENT_IS_COMBINED_FAILURE,
+} = isCombinedRow;
+export const appointmentsPastPaymentIsCombinedRequest = (params: CombinedAppointmentRequest) =>
+  ({ type: APPOINTMENTS_PAST_PAYMENT_IS_COMBINED_REQUEST, params }) as const;
+export const appointmentsPastPaymentIsCombinedSuccess = (params: IsCombinedAppointmentResponse) =>
+  ({ type: APPOINTMENTS_PAST_PAYMENT_IS_COMBINED_SUCCESS, params }) as const;
+export const appointmentsPastPaymentIsCombinedFailure = (params: { message: unknown }) =>
+  ({ type: APPOINTMENTS_PAST_PAYMENT_IS_COMBINED_FAILURE, params }) as const;
+
+export const GET_APPOINTMENTS_TYPE_SET = 'GET_APPOINTMENTS_TYPE_SET';
+export const appointmentsTypeSet = (data: AppointmentType | '' | undefined) =>
+  ({ type: GET_APPOINTMENTS_TYPE_SET, data }) as const;
+export type AppointmentsTypeSetAction = ReturnType<typeof appointmentsTypeSet>;
+
+export { CLEAR } from '../store/sharedActions';

@@ -1,0 +1,90 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ru';
+import utc from 'dayjs/plugin/utc';
+import type { AppointmentRecord } from './appointmentsState';
+import { flag, sameId } from './selectors';
+
+dayjs.extend(utc);
+
+const MINUTE = 'YYYY-MM-DD HH:mm';
+
+/** The visit's minute on the clinic wall clock: the server's value read in UTC. */
+export const clinicMinute = (datetime: string | undefined): string =>
+  datetime ? dayjs.utc(datetime).format(MINUTE) : '';
+
+/** The device's local minute, without the server-time correction. */
+export const localMinute = (now: number): string => dayjs(now).format(MINUTE);
+
+/** The card's date line: the clinic wall-clock time unchanged, with Russian month names. */
+export const cardDateLine = (datetime: string | undefined, isPast: boolean): string =>
+  datetime ? dayjs.utc(datetime).locale('ru').format(isPast ? 'DD MMMM YYYY, HH:mm' : 'DD MMMM, HH:mm') : '';
+
+/** The home strip's badge. */
+export const stripDateLine = (datetime: string | undefined): string =>
+  datetime ? dayjs.utc(datetime).locale('ru').format('D MMM H:mm') : '';
+
+/** The visit's minute has gone by. */
+export const isRealPast = (datetime: string | undefined, now: number): boolean =>
+  clinicMinute(datetime) < localMinute(now);
+
+const CREATED = /^(\d{4}-\d{2}-\d{2}).(\d{2}:\d{2}:\d{2})/;
+const PAY_WINDOW_MINUTES = { byPatient: 20, byClinic: 120 } as const;
+
+/**
+ * When an unpaid online appointment stops waiting for its payment: the creation time
+ * (clinic time, +03:00) plus 20 minutes when the patient booked it in the app, else 120.
+ * Nothing for a creation time of another form.
+ */
+export function payDeadline(createtime: string | undefined, registeredByPatient: unknown): number | undefined {
+  const match = createtime ? CREATED.exec(createtime) : null;
+  if (!match) return undefined;
+  const created = Date.parse(`${match[1]}T${match[2]}.000+03:00`);
+  if (Number.isNaN(created)) return undefined;
+  const minutes = flag(registeredByPatient) ? PAY_WINDOW_MINUTES.byPatient : PAY_WINDOW_MINUTES.byClinic;
+  return created + minutes * 60_000;
+}
+
+const ONLINE_GRACE_MS = 30 * 60_000;
+
+/** Upcoming: the visit's minute is not before now (now minus 30 minutes for an online one). */
+export function isUpcoming(record: AppointmentRecord, now: number): boolean {
+  const shifted = flag(record.is_tm) ? now - ONLINE_GRACE_MS : now;
+  return clinicMinute(record.appointment_date_time) >= localMinute(shifted);
+}
+
+export const hasAutoPayment = (id: unknown, marks: ReadonlyArray<{ direction_service_id: unknown }>): boolean =>
+  marks.some((mark) => sameId(mark.direction_service_id, id));
+
+export interface ShownRecordsOptions {
+  isPast: boolean;
+  now: number;
+  siblingAppInForce: boolean;
+  autoPayments: ReadonlyArray<{ direction_service_id: unknown }>;
+}
+
+/** The records a list shows: time filter, then the upcoming order and the sibling-app filter. */
+export function shownRecords(records: readonly AppointmentRecord[], options: ShownRecordsOptions): AppointmentRecord[] {
+  const { isPast, now, siblingAppInForce, autoPayments } = options;
+  const timed = records.filter((record) => isUpcoming(record, now) !== isPast);
+  if (isPast) return timed;
+  // Array sort is stable: equal times keep the server's order.
+  const sorted = [...timed].sort((a, b) => {
+    const x = a.appointment_date_time ?? '';
+    const y = b.appointment_date_time ?? '';
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+  if (!siblingAppInForce) return sorted;
+  return sorted.filter(
+    (r) =>
+      !flag(r.is_tm) || flag(r.paid) || flag(r.dms) || !r.appointment_cost || hasAutoPayment(r.appointment_id, autoPayments),
+  );
+}
+
+/** The home strip: visits that need no further payment, in the server's order. */
+export const stripRecords = (
+  records: readonly AppointmentRecord[],
+  autoPayments: ReadonlyArray<{ direction_service_id: unknown }>,
+): AppointmentRecord[] =>
+  records.filter(
+    (r) => flag(r.paid) || !flag(r.is_tm) || flag(r.dms) || hasAutoPayment(r.appointment_id, autoPayments),
+  );

@@ -1,0 +1,24 @@
+import type { RootState } from '../store/types';
+import type { AppointmentRecord, AppointmentsState } from './appointmentsState';
+
+export const selectAppointmentsSlice = (state: RootState): AppointmentsState => state.appointments;
+export const selectAppointmentsLeaf = (state: RootState) => state.appointments.appointments;
+export const selectAppointmentsPast = (state: RootState) => state.appointments.appointmentsPast;
+export const selectAppointmentsUpcoming = (state: RootState) => state.appointments.appointmentsUpcoming;
+export const selectDeleteAppointment = (state: RootState) => state.appointments.deleteAppointment;
+export const selectAppointmentsToDelete = (state: RootState) => state.appointments.appointmentsToDelete;
+export const selectPrepareInfo = (state: RootState) => state.appointments.prepareInfo;
+export const selectAppointmentsType = (state: RootState) => state.appointments.appointmentsType.appointmentsType;
+
+/** The list member of a list answer; a failure's record has none, which reads as empty. */
+export function listOf<K extends string>(data: unknown, key: K): AppointmentRecord[] {
+  const list = data && typeof data === 'object' ? (data as Record<string, unknown>)[key] : undefined;
+  return Array.isArray(list) ? (list as AppointmentRecord[]) : [];
+}
+
+/** Number and text forms of one id are the same id. */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** Flags are read for truth; absent is false. */
+export const flag = (value: unknown): boolean => Boolean(value);
