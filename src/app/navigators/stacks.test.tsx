@@ -42,9 +42,15 @@ describe('web page routes', () => {
 });
 
 describe('screens given by a loader', () => {
-  const load = jest.fn(async () => () => <Text>details screen</Text>);
+  function Details() {
+    return <Text>details screen</Text>;
+  }
+  function First() {
+    return <Text>first screen</Text>;
+  }
+  const load = jest.fn(async () => Details);
   const LazyStack = createAppStack('TestLazyStack', [
-    { name: 'TestLazyFirst', component: () => <Text>first screen</Text> },
+    { name: 'TestLazyFirst', component: First },
     { name: 'TestLazyDetails', load },
   ]);
   defineNavigator(ROOT_NAVIGATOR, [{ name: 'TestLazyRoot', child: 'TestLazyStack' }]);
