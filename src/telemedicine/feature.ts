@@ -1,7 +1,15 @@
 import type { FeatureModule } from '../store/feature';
 import { nuvaliReducer, type NuvaliState } from './nuvaliReducer';
 import { watchNuvali } from './nuvaliSagas';
-import { telemedicineBlacklist, telemedicineReducer, telemedicineRestoredParts, type TelemedicineState } from './reducer';
+import {
+  clinicTokenBesideSession,
+  telemedicineBlacklist,
+  telemedicineReducer,
+  telemedicineRestoredParts,
+  telemedicineRestoreTransform,
+  telemedicineSecrets,
+  type TelemedicineState,
+} from './reducer';
 import { sagaInit } from './sagas';
 
 declare module '../store/types' {
@@ -15,6 +23,16 @@ export const telemedicineFeature: FeatureModule = {
   name: 'telemedicine',
   reducers: { telemedicine: telemedicineReducer, nuvali: nuvaliReducer },
   watchers: [sagaInit, watchNuvali],
-  // Kept under its historical key, without the parts that must start fresh.
-  persist: [{ slice: 'telemedicine', key: 'root', blacklist: telemedicineBlacklist, restoredParts: telemedicineRestoredParts }],
+  persist: [
+    {
+      // Kept under its historical key, without the parts that must start fresh; on phones the
+      // session and the clinic token it carries go to the secure store.
+      slice: 'telemedicine',
+      key: 'root',
+      blacklist: telemedicineBlacklist,
+      restoredParts: telemedicineRestoredParts,
+      transforms: [clinicTokenBesideSession, telemedicineRestoreTransform()],
+      secrets: telemedicineSecrets,
+    },
+  ],
 };

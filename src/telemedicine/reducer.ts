@@ -1,52 +1,53 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
-import { PERSIST_BOOTSTRAP } from '../store/restoreGate';
+import { createTransform } from 'redux-persist';
+import type { Transform } from 'redux-persist';
+import * as A from './actions';
+import { ConferenceReducer, initialConferenceState, type ConferenceState } from './conferenceReducer';
+import {
+  AppointmentsReducer,
+  AttachmentsReducer,
+  DoctorsReducer,
+  HistoryReducer,
+  PatientsReducer,
+  SoundReducer,
+  UsersReducer,
+} from './recordsReducer';
+import { ErrorReducer, SocketReducer, UserReducer } from './sessionReducer';
+import type { TmCall } from './types';
 
-export interface TmCall {
-  [key: string]: unknown;
-}
+export { ConferenceReducer, initialConferenceState };
+export type { ConferenceState, TmCall };
+export { initialTmUserState } from './sessionReducer';
+export type { TmUserState, SocketState } from './sessionReducer';
 
-export interface ConferenceState {
-  calls: TmCall[];
-  token: string | null;
-}
-export interface TmUserState {
-  user: Record<string, unknown> | null;
-  session: string | null;
-}
 export interface ChatRoomsState {
   totalUnread: number;
   lastRoom: { appointment_id?: number } | null;
 }
-
-export const initialConferenceState: ConferenceState = { calls: [], token: null };
-export const initialTmUserState: TmUserState = { user: null, session: null };
 export const initialChatRoomsState: ChatRoomsState = { totalUnread: 0, lastRoom: null };
 
-const part = <S>(initial: S) => createReducer(initial, () => {});
-
-export const ConferenceReducer = createReducer(initialConferenceState, (builder) => {
-  builder.addCase(PERSIST_BOOTSTRAP, (state, action) => {
-    const payload = (action as { payload?: { Conference?: Partial<ConferenceState> } }).payload;
-    return { ...state, ...(payload?.Conference ?? {}) };
+// Parts whose reducers come with the chat, the uploads and the payments; the account's data is dropped on sign-out.
+const part = <S>(initial: S, resetOnLogout = false) =>
+  createReducer(initial, (builder) => {
+    if (resetOnLogout) builder.addCase(A.LOGOUT, () => initial);
   });
-});
 
 export const telemedicineReducer = combineReducers({
   Conference: ConferenceReducer,
-  User: part(initialTmUserState),
-  Errors: part<Record<string, unknown>>({}),
-  Socket: part({ connected: false }),
-  Uploads: part<Record<string, unknown>>({}),
-  Chats: part({ presets: [] as unknown[] }),
-  ChatRooms: part(initialChatRoomsState),
-  Patients: part({ fetch: false, list: [] as unknown[], error: '' }),
+  User: UserReducer,
+  Errors: ErrorReducer,
+  Socket: SocketReducer,
+  Uploads: part<Record<string, unknown>>({}, true),
+  Chats: part({ presets: [] as unknown[] }, true),
+  ChatRooms: part(initialChatRoomsState, true),
+  Patients: PatientsReducer,
   Payment: part<Record<string, unknown>>({}),
-  History: part({ list: [] as unknown[], fetch: false, error: '' }),
-  Appointments: part({ data: [] as unknown[], fetch: false }),
-  Attachments: part({ data: [] as unknown[], file: null as unknown, fetching: false }),
-  Sound: part<{ isTrusted?: boolean }>({}),
-  Users: part({ online: [] as unknown[], offline: [] as unknown[] }),
-  Doctors: part({ currentDoctor: null as unknown }),
+  History: HistoryReducer,
+  Appointments: AppointmentsReducer,
+  Attachments: AttachmentsReducer,
+  Sound: SoundReducer,
+  Users: UsersReducer,
+  Doctors: DoctorsReducer,
 });
 
 export type TelemedicineState = ReturnType<typeof telemedicineReducer>;
@@ -56,3 +57,54 @@ export const initialTelemedicineState: TelemedicineState = telemedicineReducer(u
 export const telemedicineBlacklist = ['Sound', 'Users', 'ChatRooms'] as const;
 /** Stored parts that are taken back at start; the rest start fresh every time. */
 export const telemedicineRestoredParts = ['Conference', 'User', 'Uploads', 'Chats', 'Patients', 'History', 'Doctors'] as const;
+
+/** A call that rang through a quick restart rings again; an older one does not. */
+export const CALL_RESTORE_WINDOW_MS = 60_000;
+
+const REQUEST_FLAGS = new Set(['fetch', 'fetching', 'fetchuser', 'fetchsession']);
+
+/** A stored part as it comes back: no request running, no call older than the window. */
+export function restoredPart(key: string, value: unknown, now: number): unknown {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [name, field] of Object.entries(value as Record<string, unknown>)) {
+    out[name] = REQUEST_FLAGS.has(name) && typeof field === 'boolean' ? false : field;
+  }
+  if (key === 'Conference' && Array.isArray(out.calls)) {
+    out.calls = (out.calls as TmCall[]).filter(
+      (call) => typeof call?.receivedAt === 'number' && now - call.receivedAt < CALL_RESTORE_WINDOW_MS && call.receivedAt <= now,
+    );
+  }
+  return out;
+}
+
+/** Restoring settles the request flags and drops stale calls. */
+export const telemedicineRestoreTransform = (clock: () => number = Date.now): Transform<unknown, unknown> =>
+  createTransform(
+    (inbound: unknown) => inbound,
+    (outbound: unknown, key) => restoredPart(String(key), outbound, clock()),
+  );
+
+/**
+ * The clinic token inside the stored user is lifted beside the session, so
+ * both can go to the secure store as fields of `User`, and put back on restore.
+ */
+export const clinicTokenBesideSession: Transform<unknown, unknown> = createTransform(
+  (inbound: unknown) => {
+    const state = inbound as { user?: Record<string, unknown> } & Record<string, unknown>;
+    if (!state?.user || typeof state.user !== 'object') return inbound;
+    const { talvera_token, ...user } = state.user;
+    return { ...state, user, talvera_token: typeof talvera_token === 'string' ? talvera_token : '' };
+  },
+  (outbound: unknown) => {
+    const state = outbound as { user?: Record<string, unknown>; talvera_token?: unknown } & Record<string, unknown>;
+    if (!state || typeof state !== 'object') return outbound;
+    const { talvera_token, ...rest } = state;
+    if (!rest.user || typeof rest.user !== 'object') return rest;
+    return typeof talvera_token === 'string' && talvera_token !== '' ? { ...rest, user: { ...rest.user, talvera_token } } : rest;
+  },
+  { whitelist: ['User'] },
+);
+
+/** The secrets of the session kept in the phone's secure store. */
+export const telemedicineSecrets = { field: 'User', keys: ['session', 'talvera_token'] } as const;

@@ -1,11 +1,405 @@
-import { all, call } from 'redux-saga/effects';
+import { AppState, Platform } from 'react-native';
+import type { Action } from 'redux';
+import { eventChannel, END, type EventChannel } from 'redux-saga';
+import { all, call, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
+import { io, type Socket } from 'socket.io-client';
+import type { Api } from '../api';
+import { pushPlatform } from '../platform/push';
+import { PERSIST_BOOTSTRAP } from '../store/restoreGate';
+import { safeTakeEvery, safeTakeLatest } from '../store/sagaHelpers';
+import * as A from './actions';
+import { CallSignalSocket, type Connect } from './callSignal';
+import { telemedicineConfig } from './config';
+import { telemedicineEmitter } from './emitter';
+import { failureActions, sendTmRequest, withoutQuery, type TmVerb } from './http';
+import type { TelemedicineState } from './reducer';
+import { selectChatRooms, selectClinicToken, selectConference, selectTmSession } from './selectors';
+import { appEmits, emitSounds, everyEmit, serverEvents, TYPING_SHOWN_MS } from './socketEvents';
+import type { TmAnswer, TmCall, TmUser } from './types';
+import { uuidV4 } from './uuid';
 
-/** Session watchers (`AUTOLOGIN`, `LOGOUT`); their workers come with the telemedicine client. */
-export function* watchTelemedicineSession() {
-  yield all([]);
+/** What the telemedicine worker reaches outside the store; tests give their own. */
+export interface TelemedicineDeps {
+  url: string;
+  socketurl: string;
+  connect: Connect;
+  uuid: () => string;
+  now: () => number;
+  appState: () => string;
+  pushToken: () => Promise<string>;
+  deviceBrand: () => string;
+  log: (...line: unknown[]) => void;
+  timeoutMs?: number;
 }
 
-/** The telemedicine root worker: its start-up, action watchers and socket workers side by side. */
-export function* sagaInit() {
-  yield all([call(watchTelemedicineSession)]);
+async function platformPushToken(): Promise<string> {
+  try {
+    return (await pushPlatform.getFcmToken()) || (await pushPlatform.getHmsToken()) || '';
+  } catch {
+    return '';
+  }
 }
+
+function deviceBrand(): string {
+  try {
+    // Loaded here so that Node tests need no native module.
+    const Device = require('expo-device') as { brand?: string | null };
+    return Device.brand ?? Platform.OS;
+  } catch {
+    return Platform.OS;
+  }
+}
+
+export const defaultTelemedicineDeps = (): TelemedicineDeps => ({
+  url: telemedicineConfig.url,
+  socketurl: telemedicineConfig.socketurl,
+  connect: io as Connect,
+  uuid: () => uuidV4(),
+  now: Date.now,
+  appState: () => String(AppState.currentState ?? 'active'),
+  pushToken: platformPushToken,
+  deviceBrand,
+  log: (...line) => console.log(...line),
+});
+
+type AnyAction = Action & { params?: unknown; payload?: unknown };
+
+/** One REST request with the session of this moment; a failure puts what the failure rule says. */
+export function* tmRequest(deps: TelemedicineDeps, verb: TmVerb, path: string, request: { params?: object; data?: unknown } = {}) {
+  const session: string | null = yield select(selectTmSession);
+  const { answer, failure } = (yield call(
+    sendTmRequest,
+    verb,
+    { url: `${deps.url}${path}`, params: request.params as Record<string, unknown>, data: request.data },
+    session,
+    { timeoutMs: deps.timeoutMs, log: deps.log },
+  )) as Awaited<ReturnType<typeof sendTmRequest>>;
+  if (failure) {
+    const current: string | null = yield select(selectTmSession);
+    for (const action of failureActions(failure, current)) yield put(action);
+  }
+  return answer;
+}
+
+// ---- Session ----
+
+function* signedIn(answer: TmAnswer, user: TmUser) {
+  const data = (answer.data ?? {}) as { session?: string };
+  yield put(A.setUser(user));
+  yield put(A.setSession(String(data.session ?? '')));
+  yield put(A.socketConnect(String(data.session ?? '')));
+}
+
+export function* autoLoginWorker(deps: TelemedicineDeps, action: A.AutoLoginAction) {
+  const { login, token, call: carried } = action.params ?? ({} as A.AutoLoginParams);
+  const fcm_token: string = yield call(deps.pushToken);
+  const answer: TmAnswer = yield call(tmRequest, deps, 'POST', '/api/autologin', {
+    data: { user: login, token, fcm_token: fcm_token ?? '', device_brand: deps.deviceBrand() },
+  });
+  if (!answer?.success) {
+    yield put(A.logout());
+    return;
+  }
+  const data = (answer.data ?? {}) as { user?: TmUser };
+  yield call(signedIn, answer, { ...(data.user ?? {}), talvera_token: token });
+  if (carried?.conference && carried?.session) {
+    yield take(A.SOCKET_CONNECTED);
+    yield put(A.autoAnswerCall(carried));
+  }
+}
+
+function passwordLoginWorker(path: string) {
+  return function* passwordLogin(deps: TelemedicineDeps, action: AnyAction) {
+    const { login, password } = (action.params ?? {}) as { login?: string; password?: string };
+    const answer: TmAnswer = yield call(tmRequest, deps, 'POST', path, { data: { user: login, password } });
+    if (!answer?.success) {
+      yield put(A.logout());
+      return;
+    }
+    yield call(signedIn, answer, ((answer.data ?? {}) as { user?: TmUser }).user ?? {});
+  };
+}
+
+export function* logoutWorker(deps: TelemedicineDeps) {
+  yield call(tmRequest, deps, 'GET', '/api/logout');
+  yield put(A.logoutDone());
+  yield put(A.socketDisconnectForce());
+}
+
+// ---- Server records: one row per request ----
+
+interface RecordRow {
+  trigger: string;
+  every?: true;
+  verb: TmVerb;
+  path: (action: AnyAction) => string;
+  request?: (action: AnyAction) => { params?: object; data?: unknown };
+  onSuccess?: (data: unknown) => Action[];
+  onFailure?: (error: string) => Action[];
+}
+
+const fixed = (path: string) => () => path;
+const params = (type: string) => (value: unknown) => ({ type, params: value });
+
+export const recordRows: readonly RecordRow[] = [
+  {
+    trigger: A.PATIENTS_FETCH,
+    verb: 'GET',
+    path: fixed('/api/patients'),
+    onSuccess: (data) => [{ type: A.PATIENTS_FETCH_SAVE, payload: { list: data } } as Action],
+    onFailure: (error) => [{ type: A.PATIENTS_FETCH_ERROR, payload: { error } } as Action],
+  },
+  {
+    trigger: A.HISTORY_FETCH,
+    verb: 'GET',
+    path: fixed('/api/conferences'),
+    onSuccess: (data) => [{ type: A.HISTORY_FETCH_SAVE, payload: { history: data } } as Action],
+    onFailure: (error) => [{ type: A.HISTORY_FETCH_ERROR, payload: { error } } as Action],
+  },
+  // The whole list of the signed-in user, whatever the action carries.
+  { trigger: A.PATIENT_APPOINTMENTS_GET, verb: 'GET', path: fixed('/api/appointments'), onSuccess: (d) => [params(A.PATIENT_APPOINTMENTS_SET)(d)] },
+  {
+    trigger: A.PATIENT_APPOINTMENT_GET,
+    verb: 'GET',
+    path: fixed('/api/appointment'),
+    request: (a) => ({ params: a.params as object }),
+    onSuccess: (d) => [params(A.PATIENT_APPOINTMENT_SET)(d)],
+  },
+  {
+    trigger: A.ATTACHMENTS_GET,
+    verb: 'GET',
+    path: fixed('/api/attachments'),
+    request: (a) => ({ params: a.params as object }),
+    onSuccess: (d) => [params(A.ATTACHMENTS_SET)(d)],
+  },
+  {
+    trigger: A.ATTACHMENT_ADD,
+    verb: 'POST',
+    path: (a) => {
+      const app = (a.params as { app?: string } | undefined)?.app;
+      return app ? `/api/attachments/add?app=${encodeURIComponent(app)}` : '/api/attachments/add';
+    },
+    request: (a) => ({ data: a.params }),
+    onSuccess: (d) => [params(A.ATTACHMENTS_SET)(d)],
+  },
+  {
+    trigger: A.ATTACHMENT_DEL,
+    every: true,
+    verb: 'POST',
+    path: fixed('/api/attachments/del'),
+    request: (a) => ({ data: a.params }),
+    onSuccess: (d) => [params(A.ATTACHMENTS_SET)(d), params(A.PATIENT_APPOINTMENTS_GET)(undefined)],
+  },
+  { trigger: A.SEND_DOCTOR_RATING, verb: 'POST', path: fixed('/api/doctor/rating'), request: (a) => ({ data: a.params }) },
+  // Only the client's failure rule matters: a 401 ends the session.
+  { trigger: A.CHECK_TM_AUTH, verb: 'GET', path: fixed('/api/check_auth') },
+];
+
+function* recordWorker(deps: TelemedicineDeps, row: RecordRow, action: AnyAction) {
+  try {
+    const answer: TmAnswer = yield call(tmRequest, deps, row.verb, row.path(action), row.request?.(action));
+    const next = answer?.success ? row.onSuccess?.(answer.data) : row.onFailure?.(String(answer?.error ?? ''));
+    for (const out of next ?? []) yield put(out);
+  } catch (failure) {
+    for (const out of row.onFailure?.(failure instanceof Error ? failure.message : String(failure)) ?? []) yield put(out);
+  }
+}
+
+// ---- Sockets ----
+
+type ChannelMessage =
+  | { kind: 'action'; action: Action }
+  | { kind: 'activeRoom'; appointment_id: unknown; ack: (answer: unknown) => void };
+
+/** The app's two socket links to the telemedicine server. */
+export class TelemedicineSockets {
+  current: Socket | null = null;
+  callSignal: CallSignalSocket;
+  private typing = new Map<string, ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly deps: TelemedicineDeps,
+    dispatch: (action: Action) => void,
+  ) {
+    this.callSignal = new CallSignalSocket({
+      socketurl: deps.socketurl,
+      connect: deps.connect,
+      dispatch,
+      appState: deps.appState,
+      log: deps.log,
+    });
+  }
+
+  /** Opens a new main socket for `session`, closing the old one first; its events come through the channel. */
+  open(session: string, uuid: string): EventChannel<ChannelMessage> {
+    const { deps } = this;
+    const old = this.current;
+    // The old socket still reports its own disconnect through its channel, then nothing more.
+    if (old) old.close();
+    const query = `?session_key=${encodeURIComponent(session)}&app=talvera&uuid=${encodeURIComponent(uuid)}`;
+    const socket = deps.connect(`${deps.socketurl}${query}`, { transports: ['websocket'], forceNew: true });
+    this.current = socket;
+    // Names only: tokens, session keys and messages stay out of the log.
+    const where = withoutQuery(deps.socketurl);
+    deps.log('telemedicine socket', where, 'opening');
+    socket.onAny((event: string) => deps.log('telemedicine socket', where, '<-', event));
+    socket.onAnyOutgoing((event: string) => deps.log('telemedicine socket', where, '->', event));
+
+    return eventChannel<ChannelMessage>((emit) => {
+      const send = (action: Action) => emit({ kind: 'action', action });
+      const onTrusted = () => send({ type: A.TRUSTED_SOUND });
+      for (const [event, toActions] of serverEvents) {
+        socket.on(event as 'connect', (data?: unknown) => {
+          for (const action of toActions(data, { now: deps.now(), log: deps.log })) send(action);
+          if (event === 'disconnect' && data === 'io client disconnect') emit(END);
+        });
+      }
+      socket.on('chat:is-active-room', (data: { appointment_id?: unknown }, ack?: (answer: unknown) => void) => {
+        if (typeof ack === 'function') emit({ kind: 'activeRoom', appointment_id: data?.appointment_id, ack });
+      });
+      socket.on('chat:activity', (data: { room?: unknown; user?: { user_id?: unknown } }) => {
+        const room = data?.room;
+        const user = data?.user;
+        const key = `${String(room)}|${String(user?.user_id)}`;
+        const pending = this.typing.get(key);
+        if (pending) clearTimeout(pending);
+        send({ type: A.SET_CHAT_ACTIVITY, params: { room, user } } as Action);
+        this.typing.set(
+          key,
+          setTimeout(() => {
+            this.typing.delete(key);
+            send({ type: A.DELETE_CHAT_ACTIVITY, params: { room, user } } as Action);
+          }, TYPING_SHOWN_MS),
+        );
+      });
+      telemedicineEmitter.on('trusted-sound', onTrusted);
+      return () => {
+        telemedicineEmitter.off('trusted-sound', onTrusted);
+      };
+    });
+  }
+
+  /** Closes both links for good (the telemedicine sign-out). */
+  close(): void {
+    this.current?.close();
+    this.callSignal.disconnect();
+    for (const timer of this.typing.values()) clearTimeout(timer);
+    this.typing.clear();
+  }
+
+  /** Sends on the current socket; with none opened yet the action is dropped. */
+  emit(event: string, data: unknown): void {
+    this.current?.emit(event, data);
+  }
+}
+
+/** The answer to the server's question whether the user looks at this appointment's chat. */
+export function activeRoomAnswer(rooms: unknown, appointmentId: unknown, appState: string) {
+  try {
+    const entry = (rooms as Record<string, { active?: unknown } | undefined>)?.[String(appointmentId)];
+    return { isActive: Boolean(entry?.active), appState };
+  } catch {
+    return { isActive: false, appState };
+  }
+}
+
+function* socketLoop(deps: TelemedicineDeps, channel: EventChannel<ChannelMessage>) {
+  try {
+    while (true) {
+      const message: ChannelMessage = yield take(channel);
+      if (message.kind === 'action') yield put(message.action);
+      else {
+        let rooms: unknown;
+        try {
+          rooms = yield select(selectChatRooms);
+        } catch {
+          rooms = undefined;
+        }
+        message.ack(activeRoomAnswer(rooms, message.appointment_id, deps.appState()));
+      }
+    }
+  } finally {
+    channel.close();
+  }
+}
+
+function* openSocket(deps: TelemedicineDeps, sockets: TelemedicineSockets, action: AnyAction) {
+  const session = String(action.params ?? '');
+  const uuid = deps.uuid();
+  const clinicToken: string = yield select(selectClinicToken);
+  sockets.callSignal.forceConnect(uuid, clinicToken);
+  const channel = sockets.open(session, uuid);
+  // Detached: a newer connect does not cancel the old socket's last reports.
+  yield spawn(socketLoop, deps, channel);
+}
+
+function* emitWorker(sockets: TelemedicineSockets, toEvent: (a: AnyAction) => [string, unknown], action: AnyAction) {
+  const sound = emitSounds[action.type];
+  if (sound) telemedicineEmitter.emit(sound);
+  try {
+    const [event, data] = toEvent(action);
+    sockets.emit(event, data);
+  } catch (failure) {
+    if (action.type !== A.CHECK_TM_SOCKET) throw failure;
+  }
+}
+
+/** Notes the doctor of a started conference, for the rating. */
+export function* currentDoctorWorker() {
+  const conference: TelemedicineState['Conference'] = yield select(selectConference);
+  const { user, appointment_id } = conference;
+  if (!user || user.role !== 'doctor') return;
+  if (Number(appointment_id) >= 1000000000) yield put({ type: A.DELETE_CURRENT_DOCTOR });
+  else yield put({ type: A.SET_CURRENT_DOCTOR, payload: { ...user, appointment_id } });
+}
+
+/** After restoring: the stored session opens the socket at once. */
+export function* waitPersist() {
+  yield takeLatest(PERSIST_BOOTSTRAP, function* initApp(action: AnyAction) {
+    yield put({ type: A.APP_INIT });
+    const session = (action.payload as { User?: { session?: string | null } } | undefined)?.User?.session;
+    if (session) yield put(A.socketConnect(session));
+  });
+}
+
+export function* watchActions(deps: TelemedicineDeps, sockets: TelemedicineSockets) {
+  const latest = (type: string, worker: (...args: never[]) => unknown, ...args: unknown[]) =>
+    safeTakeLatest(type, (action: AnyAction) => call(worker as (...a: unknown[]) => unknown, ...args, action));
+  const every = (type: string, worker: (...args: never[]) => unknown, ...args: unknown[]) =>
+    safeTakeEvery(type, (action: AnyAction) => call(worker as (...a: unknown[]) => unknown, ...args, action));
+  yield all([
+    latest(A.LOGIN, passwordLoginWorker('/api/login'), deps),
+    latest(A.TALVERA_LOGIN, passwordLoginWorker('/api/talveralogin'), deps),
+    latest(A.AUTOLOGIN, autoLoginWorker, deps),
+    latest(A.LOGOUT, logoutWorker, deps),
+    latest(A.SOCKET_CONNECT, openSocket, deps, sockets),
+    latest(A.SOCKET_DISCONNECT_FORCE, () => sockets.close()),
+    latest(A.CONFERENCE_STARTED, currentDoctorWorker),
+    ...recordRows.map((row) => (row.every ? every : latest)(row.trigger, recordWorker, deps, row)),
+    ...appEmits.map(([type, toEvent]) => (everyEmit.has(type) ? every : latest)(type, emitWorker, sockets, toEvent)),
+  ]);
+}
+
+/** The telemedicine root worker: the start-up, the action watchers and the sockets side by side. */
+export function* sagaInit(_api?: Api, given?: Partial<TelemedicineDeps>) {
+  const deps: TelemedicineDeps = { ...defaultTelemedicineDeps(), ...given };
+  let relay: (action: Action) => void = () => undefined;
+  // What the call-signal link reports reaches the store through this channel.
+  const signals = eventChannel<Action>((emit) => {
+    relay = emit;
+    return () => {
+      relay = () => undefined;
+    };
+  });
+  const sockets = new TelemedicineSockets(deps, (action) => relay(action));
+  yield all([call(waitPersist), call(watchActions, deps, sockets), call(putEach, signals)]);
+}
+
+function* putEach(channel: EventChannel<Action>) {
+  while (true) {
+    const action: Action = yield take(channel);
+    yield put(action);
+  }
+}
+
+export type { TmCall };

@@ -1,0 +1,60 @@
+/** What the telemedicine server's REST paths receive and answer. */
+
+/** The body of every telemedicine answer; the client makes one of its own on a failure. */
+export interface TmAnswer<T = unknown> {
+  success: number | boolean;
+  data?: T;
+  error?: string;
+}
+
+/** A user of the telemedicine server, kept as received. */
+export interface TmUser {
+  id?: number;
+  user_id?: number;
+  role?: string;
+  last_name?: string;
+  first_name?: string;
+  middle_name?: string;
+  speciality?: string;
+  /** The clinic token the own user signed in with; added by the app. */
+  talvera_token?: string;
+  [field: string]: unknown;
+}
+
+export interface AutoLoginRequest {
+  user: string;
+  token: string;
+  fcm_token: string;
+  device_brand: string;
+}
+export interface PasswordLoginRequest {
+  user: string;
+  password: string;
+}
+export interface SignInAnswer {
+  user: TmUser;
+  session: string;
+}
+
+/** A file attached to a telemedicine appointment. */
+export interface TmAttachment {
+  attachment_id: number;
+  name: string;
+  /** Relative to the server's base URL. */
+  path: string;
+  user_id: number;
+  [field: string]: unknown;
+}
+
+export interface TmAppointment {
+  /** Equals the clinic's `appointment_id`. */
+  direction_service_id: number;
+  attachments?: TmAttachment[];
+  [field: string]: unknown;
+}
+
+export type TmPatient = Record<string, unknown>;
+
+export interface AttachmentsRequest {
+  appointment_id: number | string;
+}

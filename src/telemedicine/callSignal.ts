@@ -1,0 +1,111 @@
+import type { Action } from 'redux';
+import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
+
+export type Connect = (url: string, options: Partial<ManagerOptions & SocketOptions>) => Socket;
+
+export const INCOMING_CALL_STARTED = 'INCOMING_CALL_STARTED';
+export const INCOMING_CALL_STOPPED = 'INCOMING_CALL_STOPPED';
+export const INCOMING_CALL_ANSWERED = 'INCOMING_CALL_ANSWERED';
+export const INCOMING_CALL_DECLINED = 'INCOMING_CALL_DECLINED';
+export const INCOMING_CALL_STOPPED_ON_DISCONNECT = 'INCOMING_CALL_STOPPED_ON_DISCONNECT';
+export const OUTCOMING_CALL_STOPPED_ON_DISCONNECT = 'OUTCOMING_CALL_STOPPED_ON_DISCONNECT';
+export const VIDEO_CONFERENCE_PENDING = 'VIDEO_CONFERENCE_PENDING';
+export const VIDEO_CONFERENCE_STOPPED = 'VIDEO_CONFERENCE_STOPPED';
+export const VIDEO_CONFERENCE_JOIN = 'VIDEO_CONFERENCE_JOIN';
+export const ANSWER_INCOMING_CALL = 'ANSWER_INCOMING_CALL';
+export const DECLINE_INCOMING_CALL = 'DECLINE_INCOMING_CALL';
+
+const creator = (type: string) => (payload: unknown) => ({ type, payload });
+export const incomingCallStarted = creator(INCOMING_CALL_STARTED);
+export const incomingCallStopped = creator(INCOMING_CALL_STOPPED);
+export const incomingCallAnswered = creator(INCOMING_CALL_ANSWERED);
+export const incomingCallDeclined = creator(INCOMING_CALL_DECLINED);
+export const incomingCallStoppedOnDisconnect = () => ({ type: INCOMING_CALL_STOPPED_ON_DISCONNECT, payload: null });
+export const outcomingCallStoppedOnDisconnect = () => ({ type: OUTCOMING_CALL_STOPPED_ON_DISCONNECT, payload: null });
+export const videoConferencePending = creator(VIDEO_CONFERENCE_PENDING);
+export const videoConferenceStopped = creator(VIDEO_CONFERENCE_STOPPED);
+export const videoConferenceJoin = creator(VIDEO_CONFERENCE_JOIN);
+export const answerIncomingCall = (call: { uuid?: string }) => ({ type: ANSWER_INCOMING_CALL, payload: call?.uuid });
+export const declineIncomingCall = (call: { uuid?: string }) => ({ type: DECLINE_INCOMING_CALL, payload: call?.uuid });
+
+const byCallState: Record<string, (data: unknown) => Action> = {
+  started: incomingCallStarted,
+  stopped: incomingCallStopped,
+  answered: incomingCallAnswered,
+  declined: incomingCallDeclined,
+};
+
+export interface CallSignalOptions {
+  /** The main socket's address ("/client"); this link uses "/app" beside it. */
+  socketurl: string;
+  connect: Connect;
+  dispatch: (action: Action) => void;
+  appState: () => string;
+  log?: (...line: unknown[]) => void;
+}
+
+/** The second link, over which the server asks for the app's state and signals calls. */
+export class CallSignalSocket {
+  socket: Socket | null = null;
+  private role = 'patient';
+
+  constructor(private readonly options: CallSignalOptions) {}
+
+  private get url(): string {
+    return this.options.socketurl.replace(/\/client$/, '/app');
+  }
+
+  /** Closes the current link, if any, and opens one with this connection id. */
+  forceConnect(uuid: string, clinicToken: string): void {
+    this.disconnect();
+    this.open(uuid, clinicToken);
+  }
+
+  /** Opens a link only when none is open; says whether it did. */
+  connect(uuid: string, clinicToken: string): boolean {
+    if (this.socket && (this.socket.connected || this.socket.active)) return false;
+    this.open(uuid, clinicToken);
+    return true;
+  }
+
+  disconnect(): void {
+    if (this.socket && (this.socket.connected || this.socket.active)) this.socket.disconnect();
+  }
+
+  emit(event: string, data: unknown): boolean {
+    if (!this.socket?.connected) return false;
+    this.socket.emit(event, data);
+    return true;
+  }
+
+  private open(uuid: string, clinicToken: string) {
+    const { connect, dispatch, appState } = this.options;
+    const log = this.options.log ?? console.log;
+    const socket = connect(this.url, { query: { token: clinicToken, role: this.role, uuid }, forceNew: true });
+    this.socket = socket;
+    log('call-signal link', '/app', 'opening');
+    socket.on('app_state_request', (...args: unknown[]) => {
+      const ack = args[args.length - 1];
+      if (typeof ack === 'function') ack(appState());
+    });
+    socket.on('connect', () => {
+      log('call-signal link', '/app', 'connected');
+      for (const event of ['incoming_call_started', 'incoming_call_stopped', 'incoming_call_answered', 'incoming_call_declined']) {
+        socket.off(event);
+        socket.on(event, (data: { call?: { state?: string } }) => {
+          const make = byCallState[String(data?.call?.state)];
+          if (make) dispatch(make(data));
+        });
+      }
+      socket.off('conference_pending');
+      socket.off('conference_stopped');
+      socket.on('conference_pending', (data: unknown) => dispatch(videoConferencePending(data)));
+      socket.on('conference_stopped', (data: unknown) => dispatch(videoConferenceStopped(data)));
+    });
+    socket.on('disconnect', () => {
+      log('call-signal link', '/app', 'disconnected');
+      dispatch(incomingCallStoppedOnDisconnect());
+      dispatch(outcomingCallStoppedOnDisconnect());
+    });
+  }
+}
