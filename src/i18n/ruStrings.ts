@@ -290,6 +290,7 @@ export const ruStrings = {
     'Используйте данный QR-код, чтобы:\n' +
     ' - самостоятельно оплатить услуги через терминал самообслуживания;\n' +
     ' - провести оплату в бонусной системе (списать/зачислить бонусы)',
+  SERVER_CONNECTION_ERROR: 'Произошла ошибка соединения, проверьте подключение к интернету',
 } satisfies Record<string, StringEntry>;
 
 export type StringKey = keyof typeof ruStrings;

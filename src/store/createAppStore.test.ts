@@ -85,9 +85,10 @@ describe('restoring the persisted slices', () => {
   });
 
   test('the unstored telemedicine parts are initial after a restart', async () => {
+    const fresh = { session: 's1', conference: 1, receivedAt: Date.now() };
     const storage = memoryStorage({
       'persist:root': entry({
-        Conference: { calls: [{ id: 1 }], token: 'conf' },
+        Conference: { calls: [fresh], token: 'conf' },
         ChatRooms: { totalUnread: 7, lastRoom: { appointment_id: 3 } },
         Sound: { isTrusted: true },
         Socket: { connected: true },
@@ -95,10 +96,10 @@ describe('restoring the persisted slices', () => {
     });
     const { store, bootstraps } = await startAndWait(storage);
     const { telemedicine } = store.getState();
-    expect(telemedicine.Conference).toEqual({ calls: [{ id: 1 }], token: 'conf' });
+    expect(telemedicine.Conference).toMatchObject({ calls: [fresh], token: 'conf' });
     expect(telemedicine.ChatRooms).toEqual({ totalUnread: 0, lastRoom: null });
     expect(telemedicine.Sound).toEqual({});
-    expect(telemedicine.Socket).toEqual({ connected: false });
+    expect(telemedicine.Socket).toEqual({ connected: false, connecting: false });
     expect(bootstraps[0]).toMatchObject({ Conference: { token: 'conf' } });
   });
 });

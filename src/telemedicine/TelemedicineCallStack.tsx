@@ -1,14 +1,19 @@
 import { createAppStack } from '../app/navigators/createAppStack';
 import type { ScreenLoader } from '../app/navigators/lazyScreen';
 
+// Until the consultation comes the conference route shows an empty screen.
 const placeholder = () => import('../app/navigators/RoutePlaceholder').then((m) => m.RoutePlaceholder);
 
 // The conference keeps the navigation library's own transition.
 export const TelemedicineCallStack = createAppStack(
   'TelemedicineCallStack',
   [
-    { name: 'MenuTelemedcine', load: placeholder },
-    { name: 'MenuTelemedcineConferenceEnd', load: placeholder },
+    { name: 'MenuTelemedcine', load: placeholder, options: { headerShown: false } },
+    {
+      name: 'MenuTelemedcineConferenceEnd',
+      load: () => import('./screens/ConferenceEndScreen').then((m) => m.MenuTelemedcineConferenceEndScreen),
+      options: { headerShown: false, gestureEnabled: false },
+    },
   ],
   { useAppTransition: false },
 );
@@ -16,3 +21,7 @@ export const TelemedicineCallStack = createAppStack(
 /** The incoming-call screen of the root switch, loaded when a call first shows. */
 export const loadIncomingCallScreen: ScreenLoader = () =>
   import('./screens/IncomingCallScreen').then((m) => m.IncomingCallScreen);
+
+/** The reconnect screen of the Menu stack. */
+export const loadReconnectScreen: ScreenLoader = () =>
+  import('./screens/ReconnectScreen').then((m) => m.MenuTelemedicineReconnectScreen);

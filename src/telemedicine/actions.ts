@@ -84,10 +84,12 @@ export const DELETE_CHAT_ACTIVITY = 'DELETE_CHAT_ACTIVITY';
 /** An action with its data in `params`. */
 export interface ParamsAction<T extends string = string, P = unknown> extends Action<T> {
   params: P;
+  [extra: string]: unknown;
 }
 /** An action with its data in `payload`. */
 export interface PayloadAction<T extends string = string, P = unknown> extends Action<T> {
   payload: P;
+  [extra: string]: unknown;
 }
 
 export interface AutoLoginParams {

@@ -1,13 +1,42 @@
 export { telemedicineConfig } from './config';
 export type { TelemedicineConfig } from './config';
-export { AUTOLOGIN, LOGOUT, autoLogin, logout } from './actions';
+export * as telemedicineActions from './actions';
+export {
+  AUTOLOGIN,
+  LOGOUT,
+  LOGOUT_DONE,
+  autoLogin,
+  logout,
+  checkTmSocket,
+  CHECK_TM_SOCKET,
+  ERROR_PUSH,
+  errorPush,
+  SEND_DOCTOR_RATING,
+  sendDoctorRating,
+} from './actions';
 export type { AutoLoginAction, AutoLoginParams, LogoutAction, TelemedicineSessionAction } from './actions';
 export { sagaInit as telemedicineSagas } from './sagas';
 export { watchNuvali } from './nuvaliSagas';
 export { telemedicineReducer, initialTelemedicineState } from './reducer';
-export type { TelemedicineState, TmCall } from './reducer';
+export type { TelemedicineState, ConferenceState } from './reducer';
+export type { TmCall, ConferenceTicket, TmAnswer, TmUser, TmAttachment, TmAppointment, UserPresence } from './types';
 export { nuvaliReducer, initialNuvaliState, defaultSiblingDeepLink } from './nuvaliReducer';
 export type { NuvaliAppInfo, NuvaliState } from './nuvaliReducer';
-export { TelemedicineCallStack, loadIncomingCallScreen } from './TelemedicineCallStack';
+export { TelemedicineCallStack, loadIncomingCallScreen, loadReconnectScreen } from './TelemedicineCallStack';
+export { CallManager } from './CallManager';
+export { IncomingCallScreen } from './screens/IncomingCallScreen';
+export {
+  selectCalls,
+  selectConference,
+  selectConferenceCurrent,
+  selectConferenceSession,
+  selectSocketConnected,
+  selectTmSession,
+  selectChatRooms,
+} from './selectors';
+export { shouldOpenCall } from './callRules';
+export { telemedicineHttpClient, createTelemedicineHttpClient } from './http';
+export type { TelemedicineHttpClient } from './http';
+export { telemedicineEmitter } from './emitter';
 export { layout } from './layout';
 export { telemedicineFeature } from './feature';

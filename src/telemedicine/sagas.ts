@@ -333,7 +333,7 @@ function* openSocket(deps: TelemedicineDeps, sockets: TelemedicineSockets, actio
   yield spawn(socketLoop, deps, channel);
 }
 
-function* emitWorker(sockets: TelemedicineSockets, toEvent: (a: AnyAction) => [string, unknown], action: AnyAction) {
+function emitWorker(sockets: TelemedicineSockets, toEvent: (a: AnyAction) => [string, unknown], action: AnyAction) {
   const sound = emitSounds[action.type];
   if (sound) telemedicineEmitter.emit(sound);
   try {
@@ -363,10 +363,13 @@ export function* waitPersist() {
 }
 
 export function* watchActions(deps: TelemedicineDeps, sockets: TelemedicineSockets) {
-  const latest = (type: string, worker: (...args: never[]) => unknown, ...args: unknown[]) =>
-    safeTakeLatest(type, (action: AnyAction) => call(worker as (...a: unknown[]) => unknown, ...args, action));
-  const every = (type: string, worker: (...args: never[]) => unknown, ...args: unknown[]) =>
-    safeTakeEvery(type, (action: AnyAction) => call(worker as (...a: unknown[]) => unknown, ...args, action));
+  type Worker = (...args: never[]) => unknown;
+  const bound = (worker: Worker, args: unknown[]) =>
+    function* run(action: AnyAction) {
+      yield call(worker as (...a: unknown[]) => unknown, ...args, action);
+    };
+  const latest = (type: string, worker: Worker, ...args: unknown[]) => safeTakeLatest(type, bound(worker, args));
+  const every = (type: string, worker: Worker, ...args: unknown[]) => safeTakeEvery(type, bound(worker, args));
   yield all([
     latest(A.LOGIN, passwordLoginWorker('/api/login'), deps),
     latest(A.TALVERA_LOGIN, passwordLoginWorker('/api/talveralogin'), deps),

@@ -1,4 +1,119 @@
-import { RoutePlaceholder } from '../../app/navigators/RoutePlaceholder';
+import React, { useEffect, useRef, useState } from 'react';
+import { AppState, Platform, Pressable, StyleSheet, View, useWindowDimensions, type AppStateStatus } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { NavigationService } from '../../app/NavigationService';
+import { Text } from '../../native/components';
+import { inCallAudio } from '../../platform/inCallAudio';
+import { answerCall, declineCall } from '../actions';
+import { callerLines } from '../callerLine';
+import { AnswerPicture, CameraPicture, DeclinePicture, DoctorPicture } from '../components/callPictures';
+import { selectCalls, selectConferenceToken } from '../selectors';
 
-/** The incoming-call screen of the root route `Call`. */
-export const IncomingCallScreen = RoutePlaceholder;
+export interface IncomingCallProps {
+  name: string;
+  speciality: string;
+  onDecline: () => void;
+  onAnswer: () => void;
+}
+
+/** The incoming call as drawn: who calls and the two answers. */
+export function IncomingCall({ name, speciality, onDecline, onAnswer }: IncomingCallProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.screen} testID="incoming-call">
+      <View style={styles.title}>
+        <CameraPicture size={50} />
+        <Text style={styles.titleText} accessibilityRole="header">
+          Входящий видеозвонок
+        </Text>
+      </View>
+      <View style={styles.middle}>
+        <DoctorPicture size={Math.round(height / 3)} />
+        <Text style={styles.name} testID="incoming-call-name">
+          {name}
+        </Text>
+        <Text style={styles.speciality} testID="incoming-call-speciality">
+          {speciality}
+        </Text>
+      </View>
+      <View style={styles.buttons}>
+        <Pressable onPress={onDecline} accessibilityRole="button" accessibilityLabel="Отклонить" testID="call-decline">
+          <DeclinePicture size={70} />
+        </Pressable>
+        <Pressable onPress={onAnswer} accessibilityRole="button" accessibilityLabel="Ответить" testID="call-answer">
+          <AnswerPicture size={70} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const ringsInBackground = Platform.OS === 'ios';
+
+/** The root route `Call`: rings for the newest queued call and answers or declines it. */
+export function IncomingCallScreen() {
+  const dispatch = useDispatch();
+  const calls = useSelector(selectCalls);
+  const token = useSelector(selectConferenceToken);
+  const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
+  const last = calls[calls.length - 1];
+  const lines = callerLines(last);
+  const previous = useRef({ calls, token, appState });
+
+  useEffect(() => {
+    if (ringsInBackground) inCallAudio.startRingtone();
+    const subscription = AppState.addEventListener('change', setAppState);
+    return () => {
+      subscription.remove();
+      inCallAudio.stopRingtone();
+    };
+  }, []);
+
+  useFocusEffect(
+    React.useCallback(() => {
+      if (!ringsInBackground && AppState.currentState === 'active') inCallAudio.startRingtone();
+      return () => inCallAudio.stopRingtone();
+    }, []),
+  );
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { calls, token, appState };
+    if (before.calls === calls && before.token === token && before.appState === appState) return;
+    if (token && token !== before.token) NavigationService.navigate('MenuTelemedcine', {});
+    if (calls.length === 0 && before.calls.length > 0) {
+      NavigationService.navigate('Menu', {});
+      inCallAudio.stopRingtone();
+    } else if (calls.length > 0) {
+      if (ringsInBackground || appState === 'active') inCallAudio.startRingtone();
+    } else {
+      inCallAudio.stopRingtone();
+    }
+  }, [calls, token, appState]);
+
+  const session = last?.session ?? '';
+  return (
+    <IncomingCall
+      name={lines.name}
+      speciality={lines.speciality}
+      onDecline={() => {
+        dispatch(declineCall(session));
+        NavigationService.navigate('Home');
+      }}
+      onAnswer={() => {
+        dispatch(answerCall(session));
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000', justifyContent: 'space-between', paddingVertical: 40 },
+  title: { alignItems: 'center' },
+  titleText: { color: '#FFFFFF', fontSize: 18, marginTop: 8 },
+  middle: { alignItems: 'center' },
+  name: { color: '#FFFFFF', fontSize: 22, marginTop: 16, textAlign: 'center' },
+  speciality: { color: '#C8CBD1', fontSize: 16, marginTop: 4, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 48 },
+});

@@ -1,0 +1,7 @@
+export type NetworkKind = 'wifi' | 'cellular' | 'other';
+
+/** Whether the device can reach a network. */
+export interface NetworkReachability {
+  /** Whether an interface of this kind reports a connection. */
+  isConnected(kind: NetworkKind): Promise<boolean>;
+}

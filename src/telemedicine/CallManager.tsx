@@ -1,0 +1,35 @@
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { NavigationService } from '../app/NavigationService';
+import { inCallAudio } from '../platform/inCallAudio';
+import type { RootState } from '../store/types';
+import { selectConference, selectSocketConnected } from './selectors';
+
+const selectUser = (state: RootState) => (state as unknown as { user?: unknown }).user;
+
+/**
+ * Mounted once after the root navigator: whenever its inputs change while a
+ * conference session exists and the socket is connected, it opens the
+ * conference with the call audio on the speaker. The way back into a
+ * conference after a reconnect and after a restart.
+ */
+export function CallManager() {
+  const user = useSelector(selectUser);
+  const { calls, session, token, reason, conference } = useSelector(selectConference);
+  const connected = useSelector(selectSocketConnected);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    if (!session || !connected) return;
+    inCallAudio.start({ media: 'video' });
+    inCallAudio.setForceSpeakerphoneOn(true);
+    NavigationService.navigate('MenuTelemedcine', {});
+  }, [user, calls, session, token, reason, conference, connected]);
+
+  return <View style={{ display: 'none' }} />;
+}
