@@ -89,6 +89,8 @@ export function createTestStore(options: TestStoreOptions = {}): TestStore {
     secure: options.secure ?? null,
     rootSaga: options.noSagas ? undefined : rootSaga,
     onRestored: options.onRestored,
+    // No restore time-out timer left behind when a test ends.
+    persistTimeout: 0,
   });
   return {
     store,

@@ -20,6 +20,8 @@ export interface AppStoreOptions {
   rootSaga?: Saga<unknown[]>;
   sagaArgs?: unknown[];
   onRestored?: () => void;
+  /** How long restoring may wait for storage, in ms; 0 waits for ever (tests, whose storage always answers). */
+  persistTimeout?: number;
 }
 
 /** The slices of all features, each given once. */
@@ -34,7 +36,13 @@ export function featureReducers(features: readonly FeatureModule[]): SliceReduce
   return reducers as SliceReducers;
 }
 
-function persisted(rule: PersistRule, reducer: Reducer, storage: Storage, secure: SecureStorage | null): Reducer {
+function persisted(
+  rule: PersistRule,
+  reducer: Reducer,
+  storage: Storage,
+  secure: SecureStorage | null,
+  timeout: number | undefined,
+): Reducer {
   const key = rule.key ?? rule.slice;
   const kept = rule.secrets
     ? secureFieldsStorage(storage, secure, { entry: `persist:${key}`, field: rule.secrets.field, secrets: rule.secrets.keys })
@@ -43,6 +51,7 @@ function persisted(rule: PersistRule, reducer: Reducer, storage: Storage, secure
     {
       key,
       storage: kept,
+      ...(timeout !== undefined ? { timeout } : {}),
       transforms: [requestStateTransform, ...(rule.transforms ?? [])] as Transform<unknown, unknown>[],
       ...(rule.blacklist ? { blacklist: [...rule.blacklist] } : {}),
       stateReconciler: mergeOneLevel<object>(rule.slice, rule.restoredParts),
@@ -56,7 +65,7 @@ function persisted(rule: PersistRule, reducer: Reducer, storage: Storage, secure
 export function createAppStore(options: AppStoreOptions): { store: AppStore; persistor: Persistor } {
   const reducers = featureReducers(options.features) as Record<string, Reducer>;
   for (const rule of options.features.flatMap((feature) => feature.persist ?? [])) {
-    reducers[rule.slice] = persisted(rule, reducers[rule.slice], options.storage, options.secure);
+    reducers[rule.slice] = persisted(rule, reducers[rule.slice], options.storage, options.secure, options.persistTimeout);
   }
 
   const sagaMiddleware = createSagaMiddleware();
