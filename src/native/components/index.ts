@@ -5,12 +5,14 @@ export {
 } from './basic';
 export type { ServerClock, TextProps, TextInputProps } from './basic';
 export {
-  BottomTabBar, HeaderBackground, HeaderTitle, HeaderWithLogo, SearchHeader, SubHeader, TabBarIconWithBadge, TabBarLabel,
-  TopTabBar, navigationOptions, navigationOptionsDynamic, navigationOptionsImage, URLScreen, urlScreenOptions, urlHolder,
+  BottomTabBar, HeaderBackground, HeaderTitle, HeaderWithLogo, SubHeader, TabBarIconWithBadge, TabBarLabel,
+  navigationOptions, navigationOptionsDynamic, navigationOptionsImage, urlScreenOptions, urlHolder,
 } from './navigation/header';
 export type { HeaderTitleHandle, TabBarIconProps } from './navigation/header';
-export { CalendarDay } from './calendar/CalendarDay';
-export { DateRangePicker } from './calendar/DateRangePicker';
+// Heavy parts are not exported here, so that what imports the kit does not carry them into the startup
+// bundle: the screens that use them (which load on first navigation) import them from their own modules:
+// the period calendar (calendar/SearchHeader, calendar/DateRangePicker, calendar/CalendarDay: calendars,
+// moment, lodash), the top tab bar (navigation/header/TopTabBar) and the web page (navigation/header/URLScreen).
 export { Modal, BottomModal, BottomModalContainer, ModalHeader } from './modal';
 export {
   ValidateDate, ValidateRegisterSex, ValidateSex, ValidateTextInput, FloatingLabelInput, RadioIcon,

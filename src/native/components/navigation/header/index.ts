@@ -1,15 +1,13 @@
+// The light header parts; the top tab bar and the web page screen are imported from their modules (see ../../index.ts).
 export { BottomTabBar } from './BottomTabBar';
 export { HeaderBackground } from './HeaderBackground';
 export { HeaderTitle } from './HeaderTitle';
 export type { HeaderTitleHandle } from './HeaderTitle';
 export { HeaderWithLogo } from './HeaderWithLogo';
-export { SearchHeader } from '../../calendar/SearchHeader';
 export { SubHeader } from './SubHeader';
 export { TabBarIconWithBadge } from './TabBarIconWithBadge';
 export type { TabBarIconProps } from './TabBarIconWithBadge';
 export { TabBarLabel } from './TabBarLabel';
-export { TopTabBar } from './TopTabBar';
 export { navigationOptions, navigationOptionsDynamic, navigationOptionsImage } from './headerOptions';
-export { URLScreen } from './URLScreen';
 export { urlScreenOptions } from './urlScreenShared';
 export { urlHolder } from './urlHolder';
