@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { isAllowedWebPage } from '../../basic/safeUrl';
 import { useTheme } from '../../theme';
-import { allowedUrl, updateUrlTitle, urlScreenOptions, type URLScreenProps } from './urlScreenShared';
+import { allowedUrl, updateUrlTitle, type URLScreenProps } from './urlScreenShared';
 
 // The page runs scripts but gets no file access and no channel back into the app.
 export const URLScreen = ({ route }: URLScreenProps) => {
@@ -35,6 +35,5 @@ export const URLScreen = ({ route }: URLScreenProps) => {
   );
 };
 URLScreen.displayName = 'URLScreen';
-URLScreen.navigationOptions = urlScreenOptions;
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

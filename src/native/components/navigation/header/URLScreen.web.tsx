@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../theme';
-import { allowedUrl, updateUrlTitle, urlScreenOptions, type URLScreenProps } from './urlScreenShared';
+import { allowedUrl, updateUrlTitle, type URLScreenProps } from './urlScreenShared';
 
 // In the browser the page is an iframe; the app listens to no messages from it.
 export const URLScreen = ({ route }: URLScreenProps) => {
@@ -27,6 +27,5 @@ export const URLScreen = ({ route }: URLScreenProps) => {
   );
 };
 URLScreen.displayName = 'URLScreen';
-URLScreen.navigationOptions = urlScreenOptions;
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
