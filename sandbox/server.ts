@@ -117,7 +117,8 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   const tmSocketServer = http.createServer();
   const socketOptions = { cors: { origin: '*' } };
   const chatIo = new SocketServer(chatServer, socketOptions);
-  const tmIo = new SocketServer(tmSocketServer, { ...socketOptions, path: '/client' });
+  // The telemedicine sockets are the namespaces /client and /app on the default path.
+  const tmIo = new SocketServer(tmSocketServer, socketOptions);
 
   const routers = { clinic: clinic.router, telemedicine: telemedicine.router };
   const answered = new Set<string>();

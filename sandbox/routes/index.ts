@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { appointmentsRoutes } from './appointments';
 import { systemRoutes } from './system';
+import { telemedicineRoutes } from './telemedicine';
 
 /** Every server path module of the sandbox; each adds its own routes and seed data. */
-export const routeModules: RouteModule[] = [systemRoutes, accountRoutes, appointmentsRoutes];
+export const routeModules: RouteModule[] = [systemRoutes, accountRoutes, appointmentsRoutes, telemedicineRoutes];

@@ -1,7 +1,7 @@
 import { AppState, Platform } from 'react-native';
 import type { Action } from 'redux';
 import { eventChannel, END, type EventChannel } from 'redux-saga';
-import { all, call, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
 import { io, type Socket } from 'socket.io-client';
 import type { Api } from '../api';
 import { pushPlatform } from '../platform/push';
@@ -207,8 +207,12 @@ function* recordWorker(deps: TelemedicineDeps, row: RecordRow, action: AnyAction
 
 // ---- Sockets ----
 
+/** A pause before replacing a socket the server closed, so a refusing server is not hammered. */
+export const REOPEN_DELAY_MS = 500;
+
 type ChannelMessage =
   | { kind: 'action'; action: Action }
+  | { kind: 'reopen' }
   | { kind: 'activeRoom'; appointment_id: unknown; ack: (answer: unknown) => void };
 
 /** The app's two socket links to the telemedicine server. */
@@ -252,6 +256,8 @@ export class TelemedicineSockets {
         socket.on(event as 'connect', (data?: unknown) => {
           for (const action of toActions(data, { now: deps.now(), log: deps.log })) send(action);
           if (event === 'disconnect' && data === 'io client disconnect') emit(END);
+          // A socket the server closed is not retried by the client: the app opens a new one.
+          if (event === 'disconnect' && data === 'io server disconnect') emit({ kind: 'reopen' });
         });
       }
       socket.on('chat:is-active-room', (data: { appointment_id?: unknown }, ack?: (answer: unknown) => void) => {
@@ -308,7 +314,11 @@ function* socketLoop(deps: TelemedicineDeps, channel: EventChannel<ChannelMessag
     while (true) {
       const message: ChannelMessage = yield take(channel);
       if (message.kind === 'action') yield put(message.action);
-      else {
+      else if (message.kind === 'reopen') {
+        yield delay(REOPEN_DELAY_MS);
+        const session: string | null = yield select(selectTmSession);
+        if (session) yield put(A.socketConnect(session));
+      } else {
         let rooms: unknown;
         try {
           rooms = yield select(selectChatRooms);

@@ -1,0 +1,181 @@
+/** @jest-environment node */
+import axios from 'axios';
+import type { Action } from 'redux';
+import { startTestSandbox, waitUntil } from '../../sandbox/testing';
+import type { RunningSandbox } from '../../sandbox/server';
+import type { TmSocketRecord } from '../../sandbox/routes/telemedicine';
+import { FAMILY_PHONE, FAMILY_TOKEN } from '../../sandbox/seed/accounts';
+import { createQuietApi } from '../api/testApi';
+import { createTestStore, type TestStore } from '../app/testStore';
+import * as A from './actions';
+import { sagaInit, type TelemedicineDeps } from './sagas';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+
+const stores: TestStore[] = [];
+afterEach(() => {
+  // Each test signs out, which closes both links.
+  for (const test of stores.splice(0)) test.store.dispatch(A.socketDisconnectForce());
+  sandbox.reset();
+});
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+function start(deps: Partial<TelemedicineDeps> = {}) {
+  const api = createQuietApi(sandbox.urls);
+  const full: Partial<TelemedicineDeps> = {
+    url: sandbox.urls.telemedicine,
+    socketurl: `${sandbox.urls.telemedicineSocket.replace('http', 'ws')}/client`,
+    log: () => undefined,
+    pushToken: async () => 'push-1',
+    deviceBrand: () => 'TestBrand',
+    ...deps,
+  };
+  const test = createTestStore({ sagas: [(given) => sagaInit(given, full)], api });
+  stores.push(test);
+  return test;
+}
+
+const tmSockets = async (): Promise<TmSocketRecord[]> =>
+  (await axios.get<TmSocketRecord[]>(`${sandbox.urls.telemedicine}/__sandbox/tm/sockets`)).data;
+const control = async (path: string, body: unknown = {}) =>
+  (await axios.post(`${sandbox.urls.telemedicine}/__sandbox/tm/${path}`, body)).data as Record<string, unknown>;
+const fault = (body: object) => axios.post(`${sandbox.urls.telemedicine}/__sandbox/faults`, body);
+/** Polls the sandbox's socket list until `check` holds. */
+async function socketsWhen(check: (links: TmSocketRecord[]) => boolean): Promise<TmSocketRecord[]> {
+  for (let i = 0; i < 100; i += 1) {
+    const links = await tmSockets();
+    if (check(links)) return links;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error('the sandbox never listed the expected sockets');
+}
+const emitted = (event: string) => sandbox.state.requests.filter((r) => r.method === 'EMIT' && r.path === event);
+const received = (path: string) => sandbox.state.requests.filter((r) => r.server === 'telemedicine' && r.path === path);
+const typesOf = (actions: Action[]) => actions.map((a) => a.type);
+
+async function signIn(test: TestStore) {
+  await test.restored();
+  test.store.dispatch({ type: 'EVENT_UPDATE_USER', params: { token: FAMILY_TOKEN, phone: FAMILY_PHONE } });
+  const seen = await test.run(A.autoLogin({ login: FAMILY_PHONE, token: FAMILY_TOKEN }), A.SOCKET_CONNECTED);
+  await waitUntil(() => sandbox.state.requests.some((r) => r.path === '/api/check_auth'), 'the session check');
+  return seen;
+}
+
+describe('the telemedicine session', () => {
+  test('the sign-in stores user and session, then both links connect with one new connection id', async () => {
+    const test = start();
+    const seen = await signIn(test);
+    expect(typesOf(seen).filter((t) => t.startsWith('S'))).toEqual(
+      expect.arrayContaining([A.SET_USER, A.SET_SESSION, A.SOCKET_CONNECT, A.SOCKET_CONNECTED]),
+    );
+    const { User } = test.store.getState().telemedicine;
+    expect(User.user.talvera_token).toBe(FAMILY_TOKEN);
+    expect(User.session).toMatch(/^tm-/);
+    expect(received('/api/autologin')[0].body).toEqual({ user: FAMILY_PHONE, token: FAMILY_TOKEN, fcm_token: 'push-1', device_brand: 'TestBrand' });
+    // The session goes in its header, and no CORS header is sent by the app.
+    const check = received('/api/check_auth')[0];
+    expect(check.headers['x-session-key']).toBe(User.session);
+    expect(check.headers['access-control-allow-origin']).toBeUndefined();
+
+    const links = await socketsWhen((all) => all.length === 2);
+    const main = links.find((l) => l.namespace === '/client');
+    const signal = links.find((l) => l.namespace === '/app');
+    expect(main?.session).toBe(User.session);
+    expect(main?.uuid).toMatch(UUID);
+    expect(signal?.uuid).toBe(main?.uuid);
+    expect(signal?.phone).toBe(FAMILY_PHONE);
+  });
+
+  test('a dropped main socket comes back with a new connection id and the same session', async () => {
+    const test = start();
+    await signIn(test);
+    const before = (await socketsWhen((all) => all.some((l) => l.namespace === '/client'))).find((l) => l.namespace === '/client');
+    const from = test.seen.length;
+    await control('drop', { namespace: '/client' });
+    await waitUntil(() => test.seen.slice(from).some((a) => a.type === A.SOCKET_CONNECTED), 'the reconnect', 4000);
+    const after = (await socketsWhen((all) => all.some((l) => l.namespace === '/client' && l.uuid !== before?.uuid))).find(
+      (l) => l.namespace === '/client',
+    );
+    expect(after?.uuid).not.toBe(before?.uuid);
+    expect(after?.session).toBe(before?.session);
+  });
+
+  test('the sign-out closes both links and forgets the session', async () => {
+    const test = start();
+    await signIn(test);
+    const seen = await test.run(A.logout(), A.SOCKET_DISCONNECT_FORCE);
+    expect(typesOf(seen)).toEqual(expect.arrayContaining([A.LOGOUT_DONE, A.SOCKET_DISCONNECT_FORCE]));
+    expect(test.store.getState().telemedicine.User.session).toBeNull();
+    expect(await socketsWhen((all) => all.length === 0)).toEqual([]);
+  });
+
+  test.each([
+    ['a refused sign-in', { token: 'never-issued' }, 1],
+    // The 401 itself signs out, then the failed sign-in does: the newer sign-out replaces the first.
+    ['a sign-in answered 401', { fault: { path: '/api/autologin', status: 401 } }, 2],
+  ])('%s signs the stored session out, and one sign-out ends', async (_name, given: { token?: string; fault?: object }, logouts) => {
+    const test = start();
+    await test.restored();
+    if (given.fault) await fault(given.fault);
+    const seen = await test.run(A.autoLogin({ login: FAMILY_PHONE, token: given.token ?? FAMILY_TOKEN }), A.SOCKET_DISCONNECT_FORCE);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(typesOf(test.seen).filter((t) => t === A.LOGOUT)).toHaveLength(logouts);
+    expect(typesOf(test.seen).filter((t) => t === A.LOGOUT_DONE)).toHaveLength(1);
+    expect(typesOf(seen)).not.toContain(A.SET_SESSION);
+  });
+
+  test('a 401 of the sign-out itself puts no further sign-out', async () => {
+    const test = start();
+    await test.restored();
+    await fault({ path: '/api/logout', status: 401 });
+    const seen = await test.run(A.logout(), A.SOCKET_DISCONNECT_FORCE);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(typesOf(test.seen).filter((t) => t === A.LOGOUT)).toHaveLength(1);
+    expect(typesOf(seen)).toContain(A.LOGOUT_DONE);
+  });
+
+  test('a request that outlasts the time-out resolves failed and adds one error', async () => {
+    const test = start({ timeoutMs: 100 });
+    await test.restored();
+    await fault({ path: '/api/patients', delayMs: 400 });
+    const seen = await test.run(A.patientsFetch(), A.PATIENTS_FETCH_ERROR);
+    expect(typesOf(seen).filter((t) => t === A.ERROR_PUSH)).toHaveLength(1);
+    expect(test.store.getState().telemedicine.Patients).toMatchObject({ fetch: false });
+    expect(test.store.getState().telemedicine.Errors[0]).toMatch(/timeout/);
+  });
+});
+
+describe('calls over the socket', () => {
+  test('a rung call is queued with its arrival; answering sends its session and the ticket makes it current', async () => {
+    const test = start();
+    await signIn(test);
+    await socketsWhen((all) => all.some((l) => l.namespace === '/client'));
+    const rung = await control('call', { session: 'media-a', conference: 11 });
+    expect(rung.delivered).toBe(1);
+    await waitUntil(() => test.store.getState().telemedicine.Conference.calls.length === 1, 'the call');
+    const [queued] = test.store.getState().telemedicine.Conference.calls;
+    expect(queued).toMatchObject({ session: 'media-a', caller: { last_name: 'Орлова' } });
+    expect(typeof queued.receivedAt).toBe('number');
+
+    await test.run(A.answerCall('media-a'), A.SET_ROOM_TOKEN);
+    expect(emitted('conference:answer').map((e) => e.body)).toEqual(['media-a']);
+    expect(test.store.getState().telemedicine.Conference).toMatchObject({ session: 'media-a', token: 'media-media-a', calls: [] });
+  });
+
+  test('emits before any socket are dropped and the watchers keep working', async () => {
+    const test = start();
+    await test.restored();
+    test.store.dispatch(A.disconnectRoom('x'));
+    test.store.dispatch(A.declineCall('x'));
+    await signIn(test);
+    test.store.dispatch(A.rejoinConference('media-z'));
+    await waitUntil(() => emitted('conference:new-token').length === 1, 'the rejoin emit');
+    expect(emitted('conference:leave')).toHaveLength(0);
+    expect(emitted('conference:new-token')[0].body).toEqual({ session: 'media-z' });
+  });
+});
