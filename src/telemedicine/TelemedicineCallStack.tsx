@@ -1,14 +1,15 @@
 import { createAppStack } from '../app/navigators/createAppStack';
 import type { ScreenLoader } from '../app/navigators/lazyScreen';
 
-// Until the consultation comes the conference route shows an empty screen.
-const placeholder = () => import('../app/navigators/RoutePlaceholder').then((m) => m.RoutePlaceholder);
-
 // The conference keeps the navigation library's own transition.
 export const TelemedicineCallStack = createAppStack(
   'TelemedicineCallStack',
   [
-    { name: 'MenuTelemedcine', load: placeholder, options: { headerShown: false } },
+    {
+      name: 'MenuTelemedcine',
+      load: () => import('./screens/ConferenceScreen').then((m) => m.MenuTelemedcineScreen),
+      options: { headerShown: false },
+    },
     {
       name: 'MenuTelemedcineConferenceEnd',
       load: () => import('./screens/ConferenceEndScreen').then((m) => m.MenuTelemedcineConferenceEndScreen),

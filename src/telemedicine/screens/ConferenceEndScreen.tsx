@@ -26,7 +26,7 @@ export function CallEnded({ rateDoctor, medcart, close }: CallEndedProps) {
   const background = useIsDark() ? theme.colors.screenBackground : theme.colors.main;
   const text = { color: theme.colors.text };
   return (
-    <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.content} testID="conference-end">
+    <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.content} testID="route-MenuTelemedcineConferenceEnd">
       <View style={styles.picture}>
         <CallEndedPicture size={200} />
       </View>

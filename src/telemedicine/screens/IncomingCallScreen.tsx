@@ -21,7 +21,7 @@ export interface IncomingCallProps {
 export function IncomingCall({ name, speciality, onDecline, onAnswer }: IncomingCallProps) {
   const { height } = useWindowDimensions();
   return (
-    <View style={styles.screen} testID="incoming-call">
+    <View style={styles.screen} testID="route-Call">
       <View style={styles.title}>
         <CameraPicture size={50} />
         <Text style={styles.titleText} accessibilityRole="header">

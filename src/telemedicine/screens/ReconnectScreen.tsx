@@ -24,7 +24,7 @@ export function CallReconnect({ reconnect }: { reconnect: () => void }) {
   const { height } = useWindowDimensions();
   const theme = useTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.main }]} testID="conference-reconnect">
+    <View style={[styles.screen, { backgroundColor: theme.colors.main }]} testID="route-MenuTelemedicineReconnect">
       <View style={styles.picture}>
         <CallEndedPicture size={Math.round(height / 3)} />
       </View>
