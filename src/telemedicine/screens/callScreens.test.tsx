@@ -1,0 +1,99 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { NavigationService } from '../../app/NavigationService';
+import { createTestStore } from '../../app/testStore';
+import { ThemeProvider } from '../../native/components';
+import { inCallAudio } from '../../platform/inCallAudio';
+import type { FakeInCallAudio } from '../../platform/inCallAudio/fake';
+import * as A from '../actions';
+import { CallManager } from '../CallManager';
+import { IncomingCallScreen } from './IncomingCallScreen';
+
+jest.mock('../../platform/inCallAudio', () => ({
+  inCallAudio: jest.requireActual('../../platform/inCallAudio/fake').createFakeInCallAudio(),
+}));
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+
+const audio = inCallAudio as FakeInCallAudio;
+const doctor = { last_name: 'Орлова', first_name: 'Елена', middle_name: 'Викторовна', speciality: 'Терапевт' };
+const call = (session: string, caller: object = doctor) => ({ session, conference: 1, caller });
+
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  audio.stopRingtone();
+  audio.calls.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function mount(ui: React.ReactElement) {
+  const test = createTestStore({ noSagas: true });
+  await test.restored();
+  render(
+    <Provider store={test.store}>
+      <ThemeProvider isDark={false}>{ui}</ThemeProvider>
+    </Provider>,
+  );
+  const dispatch = (action: { type: string; [field: string]: unknown }) => act(() => void test.store.dispatch(action));
+  return { ...test, dispatch };
+}
+
+const routes = () => navigate.mock.calls.map((c) => c[0]);
+
+describe('the incoming-call screen', () => {
+  test('shows the newest call, answers that very call, and leaves for Menu when the queue empties', async () => {
+    const { store, dispatch } = await mount(<IncomingCallScreen />);
+    dispatch(A.incomingCall(call('older', { first_name: 'Иван' })));
+    dispatch(A.incomingCall(call('newer')));
+    expect(screen.getByTestId('incoming-call-name').props.children).toBe('О. Елена Викторовна');
+    expect(screen.getByTestId('incoming-call-speciality').props.children).toBe('Терапевт');
+    expect(audio.ringing).toBe(true);
+
+    fireEvent.press(screen.getByTestId('call-answer'));
+    expect(store.getState().telemedicine.Conference).toMatchObject({ session: 'newer', calls: [call('older', { first_name: 'Иван' })] });
+    expect(screen.getByTestId('incoming-call-name').props.children).toBe('Иван');
+    expect(routes()).toEqual([]);
+
+    dispatch(A.rejectCall('older'));
+    expect(routes()).toEqual(['Menu']);
+    expect(audio.ringing).toBe(false);
+  });
+
+  test('declining drops the shown call and goes Home; a token for the answered call opens the conference', async () => {
+    const { store, dispatch } = await mount(<IncomingCallScreen />);
+    dispatch(A.incomingCall(call('a')));
+    dispatch(A.incomingCall(call('b')));
+    fireEvent.press(screen.getByTestId('call-decline'));
+    expect(store.getState().telemedicine.Conference.calls.map((c) => c.session)).toEqual(['a']);
+    expect(routes()).toEqual(['Home']);
+
+    dispatch(A.setRoomToken({ token: 'media', session: 'a', conference: 1 }));
+    expect(routes()).toEqual(['Home', 'MenuTelemedcine']);
+  });
+});
+
+describe('the call manager', () => {
+  test('opens the conference on any change only while a session exists and the socket is connected', async () => {
+    const { dispatch } = await mount(<CallManager />);
+    dispatch(A.incomingCall(call('a')));
+    expect(routes()).toEqual([]);
+    dispatch(A.answerCall('a'));
+    // Not connected yet: the conference waits for the socket.
+    expect(routes()).toEqual([]);
+    dispatch(A.socketConnected());
+    expect(routes()).toEqual(['MenuTelemedcine']);
+    expect(audio.calls).toEqual(['start:video', 'speaker:true']);
+
+    dispatch({ type: 'EVENT_UPDATE_USER', params: { isDark: true } });
+    expect(routes()).toEqual(['MenuTelemedcine', 'MenuTelemedcine']);
+
+    dispatch(A.disconnectRoom('a'));
+    dispatch({ type: 'EVENT_UPDATE_USER', params: { isDark: false } });
+    expect(routes()).toHaveLength(2);
+  });
+});
