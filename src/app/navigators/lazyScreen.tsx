@@ -1,4 +1,5 @@
-import React, { Suspense } from 'react';
+import type React from 'react';
+import { lazyComponent } from '../../native/components';
 
 // Screens take their props from the navigator, which passes them untyped.
 export type ScreenComponent = React.ComponentType<never>;
@@ -6,22 +7,9 @@ export type ScreenComponent = React.ComponentType<never>;
 /** Loads a screen's module on first navigation (Metro puts each `import()` in its own chunk on the web). */
 export type ScreenLoader = () => Promise<ScreenComponent>;
 
-/**
- * A screen whose module loads when it is first drawn; nothing is drawn while it
- * loads. Each route gets its own boundary so the navigator and the other
- * screens stay on screen.
- */
+/** A screen whose module loads when it is first drawn; each route gets its own boundary, so the navigator stays on screen. */
 export function lazyScreen(load: ScreenLoader, name: string): React.ComponentType<object> {
-  const Lazy = React.lazy(async () => ({ default: (await load()) as React.ComponentType<object> }));
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+  return lazyComponent(load as () => Promise<React.ComponentType<object>>, name);
 }
 
 /** A route's screen: a component drawn at once, or a loader for one drawn on first navigation. */

@@ -1,18 +1,41 @@
+import type React from 'react';
+import { lazyComponent } from './basic/lazyComponent';
 // The one import point of the shared components; feature components are added beside them.
 export {
   Button, ButtonCustom, CountdownTimer, Hyperlink, ListItem, ProgressBar, TouchableOpacity, CheckBox, Icon, icons,
   LoadingSpinner, formatPhoneForCall, PictureView, ServerClockProvider, useServerClock, Text, TextInput,
 } from './basic';
+export { lazyComponent };
 export type { ServerClock, TextProps, TextInputProps } from './basic';
 export {
   BottomTabBar, HeaderBackground, HeaderTitle, HeaderWithLogo, SubHeader, TabBarIconWithBadge, TabBarLabel,
   navigationOptions, navigationOptionsDynamic, navigationOptionsImage, urlScreenOptions, urlHolder,
 } from './navigation/header';
 export type { HeaderTitleHandle, TabBarIconProps } from './navigation/header';
-// Heavy parts are not exported here, so that what imports the kit does not carry them into the startup
-// bundle: the screens that use them (which load on first navigation) import them from their own modules:
-// the period calendar (calendar/SearchHeader, calendar/DateRangePicker, calendar/CalendarDay: calendars,
-// moment, lodash), the top tab bar (navigation/header/TopTabBar) and the web page (navigation/header/URLScreen).
+// Heavy parts load with the first screen that draws them, so that what imports the kit does not carry them
+// into the startup bundle: the period calendar (calendars, moment, lodash), the top tab bar and the web page.
+type Calendar = typeof import('./calendar');
+type Header = typeof import('./navigation/header/TopTabBar') & typeof import('./navigation/header/URLScreen');
+export const SearchHeader = lazyComponent<React.ComponentProps<Calendar['SearchHeader']>>(
+  () => import('./calendar').then((m) => m.SearchHeader),
+  'SearchHeader',
+);
+export const DateRangePicker = lazyComponent<React.ComponentProps<Calendar['DateRangePicker']>>(
+  () => import('./calendar').then((m) => m.DateRangePicker),
+  'DateRangePicker',
+);
+export const CalendarDay = lazyComponent<React.ComponentProps<Calendar['CalendarDay']>>(
+  () => import('./calendar').then((m) => m.CalendarDay),
+  'CalendarDay',
+);
+export const TopTabBar = lazyComponent<React.ComponentProps<Header['TopTabBar']>>(
+  () => import('./navigation/header/TopTabBar').then((m) => m.TopTabBar),
+  'TopTabBar',
+);
+export const URLScreen = lazyComponent<React.ComponentProps<Header['URLScreen']>>(
+  () => import('./navigation/header/URLScreen').then((m) => m.URLScreen),
+  'URLScreen',
+);
 export { Modal, BottomModal, BottomModalContainer, ModalHeader } from './modal';
 export {
   ValidateDate, ValidateRegisterSex, ValidateSex, ValidateTextInput, FloatingLabelInput, RadioIcon,
