@@ -38,5 +38,6 @@ export { shouldOpenCall } from './callRules';
 export { telemedicineHttpClient, createTelemedicineHttpClient } from './http';
 export type { TelemedicineHttpClient } from './http';
 export { telemedicineEmitter } from './emitter';
+export { Logger } from './logger';
 export { layout } from './layout';
 export { telemedicineFeature } from './feature';

@@ -1,3 +1,4 @@
+import * as Device from 'expo-device';
 import { AppState, Platform } from 'react-native';
 import type { Action } from 'redux';
 import { eventChannel, END, type EventChannel } from 'redux-saga';
@@ -40,15 +41,7 @@ async function platformPushToken(): Promise<string> {
   }
 }
 
-function deviceBrand(): string {
-  try {
-    // Loaded here so that Node tests need no native module.
-    const Device = require('expo-device') as { brand?: string | null };
-    return Device.brand ?? Platform.OS;
-  } catch {
-    return Platform.OS;
-  }
-}
+const deviceBrand = (): string => Device.brand ?? Platform.OS;
 
 export const defaultTelemedicineDeps = (): TelemedicineDeps => ({
   url: telemedicineConfig.url,
