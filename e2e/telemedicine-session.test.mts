@@ -1,39 +1,17 @@
 import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { TmSocketRecord } from '../sandbox/routes/telemedicine.ts';
-import { FAMILY_PHONE, FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
-import type { Harness } from './harness.mts';
-import { persistedEntry, readEntry, userParams } from './harness.mts';
-import { journey, ROUTE_TIMEOUT } from './journey.mts';
-
-const signedIn = { 'persist:user': persistedEntry({ params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN }) }) };
-
-async function tm<T>(harness: Harness, path: string, body?: unknown): Promise<T> {
-  const answer = await fetch(`${harness.sandbox.urls.telemedicine}/__sandbox/tm/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await answer.json()) as T;
-}
-
-/** Polls the sandbox's list of the app's sockets until `check` holds. */
-async function socketsWhen(harness: Harness, check: (links: TmSocketRecord[]) => boolean): Promise<TmSocketRecord[]> {
-  const end = Date.now() + ROUTE_TIMEOUT;
-  while (Date.now() < end) {
-    const links = await tm<TmSocketRecord[]>(harness, 'sockets');
-    if (check(links)) return links;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the sandbox never listed the expected sockets');
-}
+import { FAMILY_PHONE } from '../sandbox/seed/accounts.ts';
+import { persistedEntry, readEntry } from './harness.mts';
+import { journey } from './journey.mts';
+import { signedIn, socketsWhen, tm } from './telemedicineSandbox.mts';
 
 const both = (links: TmSocketRecord[]) => links.some((l) => l.namespace === '/client') && links.some((l) => l.namespace === '/app');
 
 describe('telemedicine session', () => {
   journey('a signed-in start signs in to telemedicine and holds both socket links with the session', { storage: signedIn }, async ({ page, harness, open }) => {
     await open('Home');
-    const links = await socketsWhen(harness, both);
+    const links = await socketsWhen(page, harness, both);
     const main = links.find((l) => l.namespace === '/client')!;
     const signal = links.find((l) => l.namespace === '/app')!;
     const signIns = harness.sandbox.state.requests.filter((r) => r.path === '/api/autologin');
@@ -45,11 +23,11 @@ describe('telemedicine session', () => {
     assert.equal(signal.phone, FAMILY_PHONE);
   });
 
-  journey('a main socket dropped by the server comes back with a new connection id and the same session', { storage: signedIn }, async ({ harness, open }) => {
+  journey('a main socket dropped by the server comes back with a new connection id and the same session', { storage: signedIn }, async ({ page, harness, open }) => {
     await open('Home');
-    const [before] = (await socketsWhen(harness, both)).filter((l) => l.namespace === '/client');
+    const [before] = (await socketsWhen(page, harness, both)).filter((l) => l.namespace === '/client');
     await tm(harness, 'drop', { namespace: '/client' });
-    const after = (await socketsWhen(harness, (links) => links.some((l) => l.namespace === '/client' && l.uuid !== before.uuid))).find(
+    const after = (await socketsWhen(page, harness, (links) => links.some((l) => l.namespace === '/client' && l.uuid !== before.uuid))).find(
       (l) => l.namespace === '/client',
     )!;
     assert.equal(after.session, before.session);
