@@ -6,9 +6,10 @@ import type { RunningSandbox } from '../../sandbox/server';
 import type { TmSocketRecord } from '../../sandbox/routes/telemedicine';
 import { FAMILY_PHONE, FAMILY_TOKEN } from '../../sandbox/seed/accounts';
 import { createQuietApi } from '../api/testApi';
-import { createTestStore, type TestStore } from '../app/testStore';
+import { createTestStore, memoryStorage, persistedEntry, type TestStore } from '../app/testStore';
 import * as A from './actions';
 import { sagaInit, type TelemedicineDeps } from './sagas';
+import { initialTmUserState } from './sessionReducer';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -177,5 +178,40 @@ describe('calls over the socket', () => {
     await waitUntil(() => emitted('conference:new-token').length === 1, 'the rejoin emit');
     expect(emitted('conference:leave')).toHaveLength(0);
     expect(emitted('conference:new-token')[0].body).toEqual({ session: 'media-z' });
+  });
+
+  test('typing shows until a second after the last event of that user in that room', async () => {
+    const test = start();
+    await signIn(test);
+    await socketsWhen((all) => all.some((l) => l.namespace === '/client'));
+    const from = test.seen.length;
+    const typing = { event: 'chat:activity', data: { room: 3, user: { user_id: 9 } } };
+    await control('emit', typing);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await control('emit', typing);
+    const second = Date.now();
+    await waitUntil(() => test.seen.slice(from).some((a) => a.type === A.DELETE_CHAT_ACTIVITY), 'the removal', 3000);
+    expect(Date.now() - second).toBeGreaterThanOrEqual(950);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const types = typesOf(test.seen.slice(from));
+    expect(types.filter((t) => t === A.SET_CHAT_ACTIVITY)).toHaveLength(2);
+    expect(types.filter((t) => t === A.DELETE_CHAT_ACTIVITY)).toHaveLength(1);
+  });
+});
+
+describe('the start-up', () => {
+  test.each([
+    ['a stored session opens the socket at once', 'stored-session', true],
+    ['no stored session opens nothing', null, false],
+  ])('%s', async (_name, session, opens) => {
+    const storage = memoryStorage({ 'persist:root': persistedEntry({ User: { ...initialTmUserState, session } }) });
+    const api = createQuietApi(sandbox.urls);
+    const test = createTestStore({ sagas: [(given) => sagaInit(given, { url: sandbox.urls.telemedicine, socketurl: 'ws://127.0.0.1:9/client', log: () => undefined })], api, storage });
+    stores.push(test);
+    await test.restored();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const connects = test.seen.filter((a) => a.type === A.SOCKET_CONNECT) as A.ParamsAction[];
+    expect(typesOf(test.seen)).toContain(A.APP_INIT);
+    expect(connects.map((a) => a.params)).toEqual(opens ? [session] : []);
   });
 });

@@ -1,7 +1,7 @@
 import * as Device from 'expo-device';
 import { AppState, Platform } from 'react-native';
 import type { Action } from 'redux';
-import { eventChannel, END, type EventChannel } from 'redux-saga';
+import { buffers, eventChannel, END, type EventChannel } from 'redux-saga';
 import { all, call, delay, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
 import { io, type Socket } from 'socket.io-client';
 import type { Api } from '../api';
@@ -275,7 +275,8 @@ export class TelemedicineSockets {
       return () => {
         telemedicineEmitter.off('trusted-sound', onTrusted);
       };
-    });
+      // One event gives several actions: none may be lost while the first is put.
+    }, buffers.expanding<ChannelMessage>(16));
   }
 
   /** Closes both links for good (the telemedicine sign-out). */
@@ -396,7 +397,7 @@ export function* sagaInit(_api?: Api, given?: Partial<TelemedicineDeps>) {
     return () => {
       relay = () => undefined;
     };
-  });
+  }, buffers.expanding<Action>(16));
   const sockets = new TelemedicineSockets(deps, (action) => relay(action));
   yield all([call(waitPersist), call(watchActions, deps, sockets), call(putEach, signals)]);
 }

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 import { NavigationService } from '../../app/NavigationService';
 import { Button, Text, useTheme, useIsDark } from '../../native/components';
@@ -64,19 +65,22 @@ export function MenuTelemedcineConferenceEndScreen() {
   }, []);
 
   return (
-    <CallEnded
-      rateDoctor={() => {
-        if (params.doctor_id !== undefined && params.appointment_id !== undefined) {
-          NavigationService.navigate('MenuDoctorRating', { doctor_id: params.doctor_id, appointment_id: params.appointment_id });
-        }
-      }}
-      medcart={() => NavigationService.navigate('MedcardMain')}
-      close={() => NavigationService.navigate('Menu', {})}
-    />
+    <SafeAreaView style={styles.full}>
+      <CallEnded
+        rateDoctor={() => {
+          if (params.doctor_id !== undefined && params.appointment_id !== undefined) {
+            NavigationService.navigate('MenuDoctorRating', { doctor_id: params.doctor_id, appointment_id: params.appointment_id });
+          }
+        }}
+        medcart={() => NavigationService.navigate('MedcardMain')}
+        close={() => NavigationService.navigate('Menu', {})}
+      />
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
+  full: { flex: 1 },
   content: { flexGrow: 1, padding: 24, justifyContent: 'center' },
   picture: { alignItems: 'center', height: 200, marginBottom: 24 },
   title: { fontSize: 22, fontWeight: '600', textAlign: 'center', marginBottom: 12 },

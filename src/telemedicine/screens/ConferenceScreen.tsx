@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { NavigationService } from '../../app/NavigationService';
@@ -26,9 +27,9 @@ export function MenuTelemedcineScreen() {
   }, [focused, session, token, user, appointment_id]);
 
   return (
-    <View style={styles.screen} testID={`route-${route.name}`}>
+    <SafeAreaView style={styles.screen} testID={`route-${route.name}`}>
       <Text style={styles.text}>Видеоконсультация</Text>
-    </View>
+    </SafeAreaView>
   );
 }
 
