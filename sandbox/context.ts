@@ -3,6 +3,7 @@ import type { Server as SocketServer } from 'socket.io';
 import type { ApiMethodName } from '../src/api/methods';
 import type { SeedAccount } from './seed/accounts';
 import type { AppointmentsSandbox } from './seed/appointments';
+import type { ChatSandbox } from './seed/chat';
 
 export interface SandboxPorts {
   web: number;
@@ -56,12 +57,16 @@ export interface SandboxState {
   nextPatientId: number;
   /** Appointments, the sibling-app record, and the cancellations and refunds received. */
   appointments: AppointmentsSandbox;
+  /** The clinic chat's histories by account phone, and the files sent into it. */
+  chat: ChatSandbox;
 }
 
 export interface SandboxContext {
   options: SandboxOptions;
   clinic: Router;
   telemedicine: Router;
+  /** Control paths of the clinic API server (under /__sandbox), outside the request log, faults and common parameters. */
+  control: Router;
   state: SandboxState;
   /** Answers the api method `name` on its server, verb and path as the app's api table gives them. */
   route(name: ApiMethodName, handler: RequestHandler): void;

@@ -98,12 +98,14 @@ function makeApi(state: SandboxState, options: SandboxOptions, name: RecordedReq
   app.use(express.json({ limit: '10mb' }));
   app.use(express.urlencoded({ extended: true }));
   app.use(controlRouter(state, options));
+  const control = express.Router();
+  app.use(control);
   app.use(recorder(state, name));
   app.use(faultMiddleware(state));
   if (name === 'clinic') app.use(requireCommonParams);
   const router = express.Router();
   app.use(router);
-  return { app, router };
+  return { app, router, control };
 }
 
 export async function startSandbox(options: SandboxOptions): Promise<RunningSandbox> {
@@ -125,6 +127,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   const ctx: SandboxContext = {
     options,
     ...routers,
+    control: clinic.control,
     state,
     route(name, handler) {
       // A second handler would never run: the first one answers.

@@ -1,6 +1,7 @@
 import type { SandboxState } from './context';
 import { seedAccounts } from './seed/accounts';
 import { seedAppointments } from './seed/appointments';
+import { seedChat } from './seed/chat';
 
 const FIRST_NEW_PATIENT_ID = 50000;
 
@@ -14,6 +15,7 @@ export function createState(): SandboxState {
     systemMessage: '',
     nextPatientId: FIRST_NEW_PATIENT_ID,
     appointments: seedAppointments(),
+    chat: seedChat(),
   };
 }
 

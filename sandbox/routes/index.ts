@@ -1,8 +1,9 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { appointmentsRoutes } from './appointments';
+import { chatRoutes } from './chat';
 import { systemRoutes } from './system';
 import { telemedicineRoutes } from './telemedicine';
 
 /** Every server path module of the sandbox; each adds its own routes and seed data. */
-export const routeModules: RouteModule[] = [systemRoutes, accountRoutes, appointmentsRoutes, telemedicineRoutes];
+export const routeModules: RouteModule[] = [systemRoutes, accountRoutes, appointmentsRoutes, telemedicineRoutes, chatRoutes];

@@ -1,6 +1,7 @@
 /** The operations of the clinic API and of the telemedicine server, in the client's order. */
 import type * as C from './contracts/account';
 import type * as AP from './contracts/appointments';
+import type * as CH from './contracts/chat';
 
 export type ApiVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 /** `clinic`: the clinic API base URL; `telemedicine`: the telemedicine server's base URL. */
@@ -97,7 +98,7 @@ export const apiMethods = [
   { name: 'getDoctorsByServiceIdAndPatient', verb: 'GET', path: '/get_doctors_by_service_id_and_patient', server: 'clinic' },
   { name: 'getDatestimesByServiceIdAndDoctorIdAndPatient', verb: 'GET', path: '/get_datestimes_by_doctor_and_service_id_and_patient_split_by_division', server: 'clinic' },
   { name: 'getDiftime', verb: 'GET', path: '/api/diftime', server: 'telemedicine' },
-  { name: 'getMessages', verb: 'GET', path: '/get_messages', server: 'clinic' },
+  typed<CH.GetMessagesRequest, CH.GetMessagesResponse>()({ name: 'getMessages', verb: 'GET', path: '/get_messages', server: 'clinic' }),
   { name: 'getActions', verb: 'GET', path: '/get_lk_actions', server: 'clinic' },
   { name: 'getAction', verb: 'GET', path: '/get_lk_action', server: 'clinic' },
   { name: 'getNews', verb: 'GET', path: '/get_lk_news', server: 'clinic' },

@@ -1,29 +1,35 @@
 import { io } from 'socket.io-client';
 import type { Socket } from 'socket.io-client';
+import type { ChatSocketPayload } from '../api/contracts/chat';
 import { config } from '../app/config';
 import { storeHolder } from '../store/storeHolder';
-
-export const SOCKET_EVENT_GET_MESSAGE = 'SOCKET_EVENT_GET_MESSAGE';
-export const SOCKET_EVENT_SEND_MESSAGE_SET = 'SOCKET_EVENT_SEND_MESSAGE_SET';
+import { isOperatorPayload, messageEchoed, operatorMessage } from './actions';
 
 /** The current clinic chat connection; absent until the first connect. */
 export let socket: Socket | undefined;
-
-interface ChatPayload {
-  operator?: unknown;
-  [key: string]: unknown;
-}
+let identity = '';
 
 function chatURL(namespace: string): string {
   const scheme = config.baseURL.startsWith('http://') ? 'http' : 'https';
   return `${scheme}://${config.baseDomain}:${config.chatPort}/${namespace}`;
 }
 
-/** Opens a new connection for the stored user and makes it the current one. */
+/**
+ * Makes the connection of the stored user the current one. One socket lives at a time: a live or
+ * reconnecting socket of the same user is kept; any other is closed before the new one opens.
+ */
 export function connectToSocket(lk?: boolean): Socket {
   const params = storeHolder.store?.getState().user.params;
-  const next = io(chatURL(lk ? 'lk' : 'mobile'), {
-    query: { accesstoken: params?.token ?? '', room: `default_${params?.phone ?? ''}` },
+  const token = params?.token ?? '';
+  const room = `default_${params?.phone ?? ''}`;
+  const namespace = lk ? 'lk' : 'mobile';
+  const wanted = `${namespace}|${room}|${token}`;
+  if (socket && socket.active && identity === wanted) return socket;
+  closeSocket();
+  // The token also rides in the handshake's auth; the URL is never logged, as its query holds the token.
+  const next = io(chatURL(namespace), {
+    query: { accesstoken: token, room },
+    auth: { token, room },
     secure: !config.baseURL.startsWith('http://'),
     reconnection: true,
     reconnectionDelay: 1000,
@@ -33,16 +39,33 @@ export function connectToSocket(lk?: boolean): Socket {
   });
   next.on('connect', () => console.log('socket connect'));
   next.on('disconnect', () => console.log('socket disconnect'));
-  next.on('message', (payload: ChatPayload) => {
+  next.on('message', (payload: ChatSocketPayload) => {
     const store = storeHolder.store;
-    if (!store) return;
-    if (payload && payload.operator) store.dispatch({ type: SOCKET_EVENT_GET_MESSAGE, params: payload });
-    else store.dispatch({ type: SOCKET_EVENT_SEND_MESSAGE_SET, data: payload });
+    if (!store || !payload || typeof payload !== 'object') return;
+    store.dispatch(isOperatorPayload(payload) ? operatorMessage(payload) : messageEchoed(payload));
   });
   socket = next;
+  identity = wanted;
   return next;
 }
 
+function closeSocket() {
+  if (!socket) return;
+  socket.removeAllListeners();
+  socket.disconnect();
+}
+
+/** Closes the connection; it stays the current one, closed, until the next connect. */
 export function disconnectSocket() {
   socket?.disconnect();
+}
+
+/** Emits `eventName` with the text in the chat's message form. */
+export function socketEmit({ eventName, params }: { eventName: string; params: string }) {
+  socket?.emit(eventName, { text: params, type: 'default' });
+}
+
+/** The current socket, or a new one when none is up. */
+export function ensureSocket(): Socket {
+  return socket && socket.connected ? socket : connectToSocket();
 }

@@ -1,6 +1,7 @@
 import type { FeatureModule } from '../store/feature';
-import { chatReducer, type ChatState } from './reducer';
+import { chatReducer } from './reducer';
 import { watchChat } from './sagas';
+import type { ChatState } from './types';
 
 declare module '../store/types' {
   interface RootState {

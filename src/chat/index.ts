@@ -1,3 +1,10 @@
-export { connectToSocket, disconnectSocket, socket } from './clinicSocket';
+export { connectToSocket, disconnectSocket, socket, socketEmit } from './clinicSocket';
 export { chatReducer, initialChatState } from './reducer';
+export { chatMessagesRead, messagesFetch, sendFile, sendMessage } from './actions';
+export { messagesByDates, messagesStateSelector } from './selectors';
+export type { ChatMessage, ChatSection, ChatState } from './types';
+export { watchChat } from './sagas';
 export { chatFeature } from './feature';
+
+/** The screen of route `Chat`, loaded on first navigation. */
+export const loadChatScreen = () => import('./screens/ChatScreen').then((m) => m.ChatScreen);

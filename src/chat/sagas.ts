@@ -1,7 +1,38 @@
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 import type { Api } from '../api';
+import { logMasked } from '../api/redact';
+import { watchRequests } from '../store/requestKit';
+import { safeTakeEvery } from '../store/sagaHelpers';
+import {
+  chatRequests,
+  SOCKET_EVENT_SEND_FILE_FETCH,
+  SOCKET_EVENT_SEND_MESSAGE_FETCH,
+  type SendFileAction,
+  type SendMessageAction,
+} from './actions';
+import { ensureSocket } from './clinicSocket';
 
-/** Clinic chat watchers; their workers come with the chat. */
-export function* watchChat(_api: Api) {
-  yield all([]);
+const FAILURE_TEXT = '===WatchChat Error: ';
+
+/** A text goes out on the live socket, reconnecting first; it counts as sent when its echo arrives. */
+export function sendTextWorker(action: SendMessageAction) {
+  ensureSocket().emit('message', { text: action.params, type: 'default' });
+}
+
+export function sendFileWorker(action: SendFileAction) {
+  const { text, files } = action.params;
+  ensureSocket().emit('message', { text, files, type: 'default' });
+}
+
+/** The history one request at a time; every send taken and emitted in order. */
+export function* watchChat(api: Api) {
+  try {
+    yield all([
+      call(watchRequests, api, chatRequests, { failureText: FAILURE_TEXT }),
+      safeTakeEvery(SOCKET_EVENT_SEND_MESSAGE_FETCH, sendTextWorker),
+      safeTakeEvery(SOCKET_EVENT_SEND_FILE_FETCH, sendFileWorker),
+    ]);
+  } catch (failure) {
+    logMasked(FAILURE_TEXT, failure);
+  }
 }

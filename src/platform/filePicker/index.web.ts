@@ -1,0 +1,45 @@
+import { acceptDocument, acceptImage } from './limits';
+import { blobToBase64, readAsBase64 } from './readBlob';
+import { DocumentError, type FilePicker, type RawPick } from './types';
+export * from './types';
+export * from './limits';
+
+/** One file through a hidden file input; a closed dialog is a cancel. */
+function chooseFile(accept: string): Promise<{ raw: RawPick; file: File }> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    input.style.display = 'none';
+    document.body.appendChild(input);
+    const done = () => input.remove();
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      done();
+      if (!file) {
+        reject(new DocumentError('CANCELLED'));
+        return;
+      }
+      resolve({ file, raw: { name: file.name, size: file.size, type: file.type, uri: URL.createObjectURL(file) } });
+    });
+    input.addEventListener('cancel', () => {
+      done();
+      reject(new DocumentError('CANCELLED'));
+    });
+    input.click();
+  });
+}
+
+export const filePicker: FilePicker = {
+  async pickDocument(options = {}) {
+    const { raw, file } = await chooseFile('');
+    return acceptDocument(raw, options, () => blobToBase64(file));
+  },
+  async pickImage(options) {
+    // Browsers offer no camera capture here: the gallery is the file dialog limited to pictures.
+    if (options.type !== 'image' && options.type !== 'camera') throw new DocumentError('INVALID_PARAMS');
+    const { raw, file } = await chooseFile('image/*');
+    return acceptImage(raw, options, () => blobToBase64(file));
+  },
+  readAsBase64,
+};
