@@ -12,21 +12,6 @@ interface SentFile {
   size?: unknown;
 }
 
-/** What the sandbox saw of one connection's handshake, for tests of where the token travels. */
-export interface ChatHandshake {
-  namespace: string;
-  room: string;
-  tokenInQuery: boolean;
-  tokenInAuth: boolean;
-  accepted: boolean;
-}
-
-/** Chat state that lives only while the sandbox runs: handshakes and what the app sent. */
-export interface ChatLog {
-  handshakes: ChatHandshake[];
-  received: Array<{ room: string; text: unknown; files?: Array<{ name: unknown; size: unknown }>; type: unknown }>;
-}
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function historyOf(state: SandboxState, phone: string): SeedChatMessage[] {
@@ -36,7 +21,7 @@ function historyOf(state: SandboxState, phone: string): SeedChatMessage[] {
 
 export const chatRoutes: RouteModule = (ctx) => {
   const { route, state, control, sockets } = ctx;
-  const log: ChatLog = { handshakes: [], received: [] };
+  const log = () => state.chat;
   const spaces = NAMESPACES.map((name) => sockets.chat.of(`/${name}`));
   const toRoom = (room: string, payload: object) => spaces.forEach((space) => space.to(room).emit('message', payload));
 
@@ -48,7 +33,7 @@ export const chatRoutes: RouteModule = (ctx) => {
       const room = text(query.room) || text((auth as Record<string, unknown>).room);
       const account = accountByToken(state, token);
       const accepted = Boolean(account) && room === `default_${account?.phone}`;
-      log.handshakes.push({
+      log().handshakes.push({
         namespace: name, room, accepted,
         tokenInQuery: text(query.accesstoken) !== '', tokenInAuth: text((auth as Record<string, unknown>).token) !== '',
       });
@@ -66,7 +51,7 @@ export const chatRoutes: RouteModule = (ctx) => {
       socket.on('message', (payload: { text?: unknown; files?: SentFile[]; type?: unknown } | undefined) => {
         const caption = text(payload?.text);
         const files = Array.isArray(payload?.files) ? payload.files : [];
-        log.received.push({ room, text: payload?.text, type: payload?.type, files: files.map((f) => ({ name: f.name, size: f.size })) });
+        log().received.push({ room, text: payload?.text, type: payload?.type, files: files.map((f) => ({ name: f.name, size: f.size })) });
         const id = (state.chat.nextId += 1);
         let body = caption;
         for (const file of files) {
@@ -125,12 +110,8 @@ export const chatRoutes: RouteModule = (ctx) => {
   control.get('/__sandbox/chat', (_req, res) => {
     res.json({
       live: Object.fromEntries(spaces.map((space, i) => [NAMESPACES[i], space.sockets.size])),
-      ...log,
+      handshakes: log().handshakes,
+      received: log().received,
     });
-  });
-  control.delete('/__sandbox/chat', (_req, res) => {
-    log.handshakes.length = 0;
-    log.received.length = 0;
-    res.json({ ok: true });
   });
 };

@@ -12,10 +12,28 @@ export interface SeedChatMessage {
   _operator?: string | { name: string };
 }
 
+/** What the sandbox saw of one connection's handshake, for tests of where the token travels. */
+export interface ChatHandshake {
+  namespace: string;
+  room: string;
+  tokenInQuery: boolean;
+  tokenInAuth: boolean;
+  accepted: boolean;
+}
+
+export interface ChatReceived {
+  room: string;
+  text: unknown;
+  type: unknown;
+  files: Array<{ name: unknown; size: unknown }>;
+}
+
 export interface ChatSandbox {
   histories: Record<string, SeedChatMessage[]>;
   files: Map<string, { name: string; base64: string }>;
   nextId: number;
+  handshakes: ChatHandshake[];
+  received: ChatReceived[];
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -61,5 +79,5 @@ function familyHistory(): SeedChatMessage[] {
 }
 
 export function seedChat(): ChatSandbox {
-  return { histories: { [FAMILY_PHONE]: familyHistory() }, files: new Map(), nextId: 1000 };
+  return { histories: { [FAMILY_PHONE]: familyHistory() }, files: new Map(), nextId: 1000, handshakes: [], received: [] };
 }

@@ -1,0 +1,135 @@
+/** @jest-environment node */
+import type { RunningSandbox } from '../../sandbox/server';
+import { FAMILY_PHONE, FAMILY_TOKEN } from '../../sandbox/seed/accounts';
+import { startTestSandbox, waitUntil } from '../../sandbox/testing';
+import http from 'node:http';
+import type { Api } from '../api';
+import { createQuietApi } from '../api/testApi';
+import { updateUser } from '../account/userActions';
+import { config } from '../app/config';
+import { createTestStore, type TestStore } from '../app/testStore';
+import { storeHolder } from '../store/storeHolder';
+import { GET_MESSAGES_SET, messagesFetch, sendFile, sendMessage, SOCKET_EVENT_GET_MESSAGE, SOCKET_EVENT_SEND_MESSAGE_SET } from './actions';
+import { connectToSocket, disconnectSocket } from './clinicSocket';
+import * as chatSocket from './clinicSocket';
+import { watchChat } from './sagas';
+
+let sandbox: RunningSandbox;
+let api: Api;
+let current: TestStore;
+const saved = { ...config };
+
+const chatInfo = async () => sandbox.state.chat;
+/** The operator writes through the sandbox's control path. */
+const operatorSays = (body: object) =>
+  new Promise<void>((resolve, reject) => {
+    const request = http.request(`${sandbox.urls.clinic}/__sandbox/chat/operator`, {
+      method: 'POST', headers: { 'Content-Type': 'application/json', Connection: 'close' },
+    }, (res) => {
+      res.resume();
+      res.on('end', () => resolve());
+    });
+    request.on('error', reject);
+    request.end(JSON.stringify(body));
+  });
+let live = -1;
+/** Live connections of the mobile namespace, as the control path counts them. */
+const countLive = () =>
+  new Promise<number>((resolve, reject) => {
+    http.get(`${sandbox.urls.clinic}/__sandbox/chat`, { headers: { Connection: 'close' } }, (res) => {
+      let body = '';
+      res.on('data', (chunk) => (body += chunk));
+      res.on('end', () => resolve((JSON.parse(body) as { live: { mobile: number } }).live.mobile));
+    }).on('error', reject);
+  });
+const messages = () => current.store.getState().chat.messages.data.messages;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  api = createQuietApi(sandbox.urls);
+  Object.assign(config, { baseDomain: '127.0.0.1', baseURL: sandbox.urls.clinic, chatPort: String(sandbox.ports.chat) });
+});
+afterAll(async () => {
+  disconnectSocket();
+  Object.assign(config, saved);
+  await sandbox.close();
+});
+beforeEach(() => {
+  sandbox.reset();
+  sandbox.state.requests.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  current = createTestStore({ sagas: [watchChat], api });
+  storeHolder.store = current.store;
+  current.store.dispatch(updateUser({ token: FAMILY_TOKEN, phone: FAMILY_PHONE }));
+});
+afterEach(() => {
+  disconnectSocket();
+  jest.restoreAllMocks();
+});
+
+describe('history', () => {
+  test('two requests back to back make one GET; the answer fills the list', async () => {
+    current.store.dispatch(messagesFetch({ token: FAMILY_TOKEN }));
+    await current.run(messagesFetch({ token: FAMILY_TOKEN }), GET_MESSAGES_SET);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const gets = sandbox.state.requests.filter((r) => r.path === '/get_messages');
+    expect(gets).toHaveLength(1);
+    expect(gets[0].query).toMatchObject({ token: FAMILY_TOKEN });
+    expect(messages().length).toBeGreaterThan(10);
+    expect(messages().some((m) => m.body.includes(`${sandbox.urls.clinic}/download.php?f=`))).toBe(true);
+  });
+
+  test('a failed request leaves an empty list with the error set', async () => {
+    sandbox.state.faults.push({ path: '/get_messages', status: 500, times: 5 });
+    await current.run(messagesFetch({ token: FAMILY_TOKEN }), GET_MESSAGES_SET);
+    expect(current.store.getState().chat.messages).toMatchObject({ error: true, isFetching: false, data: { messages: [] } });
+  });
+});
+
+describe('socket', () => {
+  test('a send connects first; the echo replaces the sending entry; the token rides in query and auth', async () => {
+    const actions = await current.run(sendMessage('Здравствуйте'), SOCKET_EVENT_SEND_MESSAGE_SET);
+    expect(actions.map((a) => a.type)).toContain(SOCKET_EVENT_SEND_MESSAGE_SET);
+    expect(messages()).toEqual([expect.objectContaining({ body: 'Здравствуйте', isNew: true })]);
+    expect(messages()[0].isSending).toBeUndefined();
+    const info = await chatInfo();
+    expect(info.received).toEqual([{ room: `default_${FAMILY_PHONE}`, text: 'Здравствуйте', type: 'default', files: [] }]);
+    expect(info.handshakes).toEqual([
+      { namespace: 'mobile', room: `default_${FAMILY_PHONE}`, tokenInQuery: true, tokenInAuth: true, accepted: true },
+    ]);
+  });
+
+  test('a file goes with its name, size and content; an operator reply arrives live', async () => {
+    await current.run(sendFile({ text: 'a.pdf', files: [{ name: 'a.pdf', base64: 'JVBERi0=', size: 5 }] }), SOCKET_EVENT_SEND_MESSAGE_SET);
+    expect((await chatInfo()).received[0]).toMatchObject({ text: 'a.pdf', files: [{ name: 'a.pdf', size: 5 }] });
+    const [got] = await Promise.all([
+      waitUntil(() => current.seen.some((a) => a.type === SOCKET_EVENT_GET_MESSAGE), 'the operator message'),
+      operatorSays({ text: 'Получили', operator_id: 7 }),
+    ]);
+    void got;
+    expect(messages().at(-1)).toMatchObject({ body: 'Получили', _operator: 7, isNew: true });
+  });
+
+  test('one live socket: connecting again keeps the live one, a new user replaces it', async () => {
+    const first = connectToSocket();
+    await waitUntil(() => first.connected, 'the connection');
+    expect(connectToSocket()).toBe(first);
+    current.store.dispatch(updateUser({ token: 'tok-added', phone: '9002223344' }));
+    const second = connectToSocket();
+    expect(second).not.toBe(first);
+    expect(first.connected).toBe(false);
+    expect(chatSocket.socket).toBe(second);
+    await waitUntil(() => second.connected, 'the second connection');
+    const end = Date.now() + 3000;
+    while ((live = await countLive()) !== 1 && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(live).toBe(1);
+  });
+
+  test('a token the server does not know is refused', async () => {
+    current.store.dispatch(updateUser({ token: 'nobody' }));
+    const refused = connectToSocket();
+    await waitUntil(() => sandbox.state.chat.handshakes.length > 0, 'a handshake');
+    expect(refused.connected).toBe(false);
+    expect(sandbox.state.chat.handshakes[0]).toMatchObject({ accepted: false });
+  });
+});
