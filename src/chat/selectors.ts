@@ -1,13 +1,14 @@
 import { createSelector } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import ru from 'dayjs/locale/ru';
 import type { RootState } from '../store/types';
 import type { ChatMessage, ChatSection } from './types';
 
 export const messagesStateSelector = (state: RootState) => state.chat.messages;
 
 /** The section title of a day: day and month in the genitive, and the year, so that one date of two years never meets. */
-export const dayTitle = (day: dayjs.Dayjs) => day.locale('ru').format('DD MMMM YYYY');
+// The locale object itself, not its name: a bare side-effect import does not survive the web build's tree shaking.
+export const dayTitle = (day: dayjs.Dayjs) => day.locale(ru).format('DD MMMM YYYY');
 
 /** Messages grouped by their full date, sections in the order their days first occur. */
 export function groupByDates(messages: readonly ChatMessage[]): ChatSection[] {
