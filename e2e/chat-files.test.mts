@@ -38,7 +38,7 @@ describe('chat files and the socket', () => {
     await attach(page, { name: 'Выписка.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%test\n') });
     // Opening the sheet cleared the typed text; the chip shows the file.
     assert.equal(await page.getByTestId('chat-input').inputValue(), '');
-    await page.getByTestId('chat-local-file').getByText('Выписка.pdf').waitFor({ timeout: ROUTE_TIMEOUT });
+    await page.getByTestId('chat-attachment').getByText('Выписка.pdf').waitFor({ timeout: ROUTE_TIMEOUT });
     await page.getByTestId('chat-send').click();
     await page.getByTestId('chat-message-mine').last().getByText('Выписка.pdf').waitFor({ timeout: ROUTE_TIMEOUT });
     await page.waitForFunction(() => !document.body.innerText.includes('Отправка..'), undefined, { timeout: ROUTE_TIMEOUT });
@@ -53,7 +53,7 @@ describe('chat files and the socket', () => {
     try {
       await attach(page, big);
       await page.getByText('Размер файла не должен превышать максимальное значение 50.0MB').waitFor({ timeout: ROUTE_TIMEOUT });
-      assert.equal(await page.getByTestId('chat-local-file').count(), 0);
+      assert.equal(await page.getByTestId('chat-attachment').count(), 0);
     } finally {
       fs.rmSync(path.dirname(big), { recursive: true, force: true });
     }

@@ -8,14 +8,15 @@ export interface LocalFileProps {
   isDark?: boolean;
   showCancelButton?: boolean;
   onCancel?: () => void;
+  testID?: string;
 }
 
 /** The chip of a picked file: its name, shortened in the middle, and its size. */
-export const LocalFile = ({ file, isDark = false, showCancelButton, onCancel }: LocalFileProps) => {
+export const LocalFile = ({ file, isDark = false, showCancelButton, onCancel, testID = 'local-file' }: LocalFileProps) => {
   if (!file) return null;
   const { colors } = isDark ? darkTheme : lightTheme;
   return (
-    <View style={[styles.chip, { borderColor: colors.border }]} testID="chat-local-file">
+    <View style={[styles.chip, { borderColor: colors.border }]} testID={testID}>
       <Text style={[styles.name, { color: colors.text }]} numberOfLines={1} ellipsizeMode="middle">
         {file.name}
         <Text style={[styles.size, { color: colors.textLight }]}>{` (${toSmartSize(file.size)})`}</Text>
@@ -25,7 +26,7 @@ export const LocalFile = ({ file, isDark = false, showCancelButton, onCancel }: 
           onPress={onCancel}
           accessibilityRole="button"
           accessibilityLabel="Убрать файл"
-          testID="chat-local-file-cancel"
+          testID={`${testID}-cancel`}
           style={styles.cancel}
         >
           <PictureView name="close" size={18} />

@@ -160,7 +160,7 @@ export function ChatScreen({ picker = platformPicker, setBadge = (n) => PushServ
         text={item.body}
         sendingFile={item.file}
         isMe={item._operator === undefined || item._operator === null}
-        operator={operatorName(item._operator) ?? (typeof item._operator === 'number' ? String(item._operator) : undefined)}
+        operator={operatorName(item._operator)}
         isSending={item.isSending}
         datetime={item.created}
       />
@@ -252,7 +252,7 @@ export function ChatScreen({ picker = platformPicker, setBadge = (n) => PushServ
         </Pressable>
       ) : null}
       <View style={[styles.form, { backgroundColor: colors.main, borderTopColor: colors.border }]}>
-        <LocalFile file={file} isDark={false} showCancelButton onCancel={() => setFile(null)} />
+        <LocalFile file={file} isDark={false} showCancelButton onCancel={() => setFile(null)} testID="chat-attachment" />
         <View style={styles.row}>
           <TextInput
             style={[styles.input, { color: colors.text }]}

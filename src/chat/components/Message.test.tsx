@@ -1,0 +1,35 @@
+import React from 'react';
+import { screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../native/components/testUtils';
+import { Message, type MessageProps } from './Message';
+
+const base: MessageProps = { text: 'Добрый день', isMe: false, datetime: '2026-12-01 09:05:00' };
+
+describe('chat bubble', () => {
+  test('an operator bubble has the name line and the time; one without a name has no name line', () => {
+    const { rerenderUi } = renderWithStore(<Message {...base} operator="Елена" />);
+    expect(screen.getByText('Оператор Елена')).toBeTruthy();
+    expect(screen.getByText('9:05')).toBeTruthy();
+    rerenderUi(<Message {...base} />);
+    expect(screen.queryByText(/^Оператор/)).toBeNull();
+  });
+
+  test('a message being sent shows its file chip and "Отправка.." on a new line', () => {
+    renderWithStore(<Message {...base} isMe isSending text="Выписка" sendingFile={{ name: 'Выписка.pdf', size: 2048 }} />);
+    expect(screen.getByText('Выписка\nОтправка..')).toBeTruthy();
+    expect(screen.getByTestId('local-file')).toHaveTextContent('Выписка.pdf (2KB)');
+  });
+
+  test('a bubble whose text changes draws the new text, parsed again', () => {
+    const { rerenderUi } = renderWithStore(<Message {...base} text="подпись" />);
+    rerenderUi(<Message {...base} text="https://a.test/f.pdf (отчёт.pdf, 1 МБ)" />);
+    expect(screen.queryByText('подпись')).toBeNull();
+    expect(screen.getByRole('link')).toHaveTextContent('(отчёт.pdf, 1 МБ)');
+  });
+
+  test('only web addresses are pressable links', () => {
+    renderWithStore(<Message {...base} text={'%html%<a href="javascript:alert(1)">жми</a> и <a href="https://a.test/">сайт</a>'} />);
+    expect(screen.getAllByRole('link').map((l) => l.props.children)).toEqual(['сайт']);
+    expect(screen.getByText(/жми/)).toBeTruthy();
+  });
+});
