@@ -1,6 +1,6 @@
 import type { Request, RequestHandler, Response } from 'express';
 import type { RouteModule, SandboxState } from '../context';
-import { DEMO_TOKEN, seedAccounts, type SeedAccount, type SeedPatient } from '../seed/accounts';
+import { DEMO_TOKEN, RECOVERY_CODE, seedAccounts, type SeedAccount, type SeedPatient } from '../seed/accounts';
 
 const OK = { message: 'successful operation' };
 /** The clinic's answer to a token it never issued (or one of a deleted account): the app signs out. */
@@ -159,19 +159,18 @@ export const accountRoutes: RouteModule = (ctx) => {
   const sameName = (p: SeedPatient, body: Record<string, unknown>) =>
     p.name === [body.firstname, body.midname, body.lastname].join(' ');
 
-  route('postPatientFind', (req, res) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
+  // Only a signed-in user may look people up.
+  route('postPatientFind', signedIn((_account, body, res) => {
     const found = everyone().find((p) => sameName(p, body) && p.birthdate === body.birthdate);
-    if (found) fail(res, 403, 'user found');
+    if (found) fail(res, 403, 'Пациент уже зарегистрирован в клинике. Обратитесь в регистратуру.');
     else fail(res, 404, 'user not found');
-  });
+  }));
 
-  route('postPatientFindByPhone', (req, res) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
+  route('postPatientFindByPhone', signedIn((_account, body, res) => {
     const found = everyone().find((p) => sameName(p, body) && p.phone === String(body.phone ?? ''));
-    if (found) fail(res, 403, 'user found');
+    if (found) fail(res, 403, 'Пациент с таким номером телефона уже зарегистрирован.');
     else fail(res, 404, 'user not found');
-  });
+  }));
 
   route('postRegisterPatient', signedIn((account, body, res) => {
     if (account.isDemo) {
@@ -261,15 +260,17 @@ export const accountRoutes: RouteModule = (ctx) => {
   route('getPasswordRecoveryCheckCode', (req, res) => {
     const account = byPhone(req.query.phone);
     if (!account) fail(res, 400, 'phone number not found');
-    else if (String(req.query.code ?? '') !== options.smsCode) fail(res, 400, 'code not found');
+    else if (String(req.query.code ?? '') !== RECOVERY_CODE) fail(res, 400, 'code not found');
     else res.json({ users: account.medcard.map((p) => publicPatient(p)) });
   });
 
   route('getPasswordRecoveryGetPassword', (req, res) => {
     const account = byPhone(req.query.phone);
     if (!account) fail(res, 400, 'phone number not found');
-    else if (String(req.query.code ?? '') !== options.smsCode) fail(res, 400, 'code not found');
-    else res.json(OK);
+    else if (String(req.query.code ?? '') !== RECOVERY_CODE) fail(res, 400, 'code not found');
+    else if (!account.medcard.some((p) => p.talvera_user_id === Number(req.query.talvera_user_id))) {
+      fail(res, 400, 'talvera_user_id not found');
+    } else res.json(OK);
   });
 
   route('getDeleteAccount', signedIn((account, _body, res) => {

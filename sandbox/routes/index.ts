@@ -2,8 +2,11 @@ import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { appointmentsRoutes } from './appointments';
 import { chatRoutes } from './chat';
+import { feedbackRoutes } from './feedback';
 import { systemRoutes } from './system';
 import { telemedicineRoutes } from './telemedicine';
 
 /** Every server path module of the sandbox; each adds its own routes and seed data. */
-export const routeModules: RouteModule[] = [systemRoutes, accountRoutes, appointmentsRoutes, telemedicineRoutes, chatRoutes];
+export const routeModules: RouteModule[] = [
+  systemRoutes, accountRoutes, appointmentsRoutes, telemedicineRoutes, chatRoutes, feedbackRoutes,
+];

@@ -38,6 +38,16 @@ export const ADDED_PHONE = '9002223344';
 export const MEDCARD_PHONE = '9003334455';
 export const DEMO_PHONE = '9990000000';
 export const DEMO_TOKEN = 'demo-token';
+/** The medical-card password recovery code; its leading zero must survive the trip. */
+export const RECOVERY_CODE = '0427';
+export const ADDED_TOKEN = 'tok-added';
+/** Added patients of the ADDED_PHONE account; the appointments seed gives the first an unpaid visit and the second a paid one. */
+export const ADDED_WITH_VISIT = 2101;
+export const ADDED_WITH_PAID_VISIT = 2102;
+export const ADDED_BY_ID = 2201;
+/** A person the two finds know (403) and one they do not (404). */
+export const KNOWN_PERSON = { firstname: 'Ольга', midname: 'Викторовна', lastname: 'Кузнецова', birthdate: '1975-11-02', phone: '9002223344' };
+export const UNKNOWN_PERSON = { firstname: 'Пётр', midname: 'Ильич', lastname: 'Новиков', birthdate: '1999-09-09', phone: '9007776655' };
 
 /** A fresh copy per sandbox, so one run's changes never leak into another. */
 export function seedAccounts(): SeedAccount[] {
@@ -57,13 +67,13 @@ export function seedAccounts(): SeedAccount[] {
     },
     {
       phone: ADDED_PHONE,
-      tokens: ['tok-added'],
+      tokens: [ADDED_TOKEN],
       own: [patient(2001, 'Ольга Викторовна Кузнецова', '1975-11-02', ADDED_PHONE)],
       addedByPhone: [
-        patient(2101, 'Ёлка Андреевна Белова', '1950-01-20', '9005556677'),
-        patient(2102, 'Борис Андреевич Белов', '1948-06-14', '9005556677'),
+        patient(ADDED_WITH_VISIT, 'Ёлка Андреевна Белова', '1950-01-20', '9005556677'),
+        patient(ADDED_WITH_PAID_VISIT, 'Борис Андреевич Белов', '1948-06-14', '9005556677'),
       ],
-      addedById: [patient(2201, 'Алексей Олегович Кузнецов', '2001-07-07', '9006667788')],
+      addedById: [patient(ADDED_WITHOUT_VISITS, 'Алексей Олегович Кузнецов', '2001-07-07', '9006667788')],
       login: { login: 'kuznetsova', password: 'Kuznetsova1', misToken: 'mis-added' },
       medcard: [],
     },

@@ -96,6 +96,11 @@ export const userRequests = {
     start: 'GET_PASSWORD_RECOVERY_GET_PASSWORD_FETCH', end: 'GET_PASSWORD_RECOVERY_GET_PASSWORD_SET',
     method: 'getPasswordRecoveryGetPassword', path: ['passwordRecovery', 'getPassword'], empty: message,
   }),
+  // Stands in for the booking's appointment listing until that is reachable through its index.
+  appointmentsCheck: request({
+    start: 'PATIENT_APPOINTMENTS_CHECK_FETCH', end: 'PATIENT_APPOINTMENTS_CHECK_SET', method: 'getAppointments',
+    path: ['appointmentsCheck'], empty: { appointments: [] }, pick: appointmentsMethod,
+  }),
 };
 
 /** The version check reports a bad answer only through its failure action: no toast, no error log. */
@@ -117,6 +122,13 @@ function deleteMethod({ relation }: { relation?: string | null }) {
   }
   if (relation === 'phone') return 'postPatientDeleteByPhone';
   throw new Error(`unknown patient relation ${String(relation)}`);
+}
+
+/** Which listing knows the patient: added by phone, added by id, else the account's own. */
+function appointmentsMethod({ relation }: { relation?: unknown }) {
+  if (relation === 'phone') return 'getAnotherUserByPhoneAppointments';
+  if (relation === 'talvera_user_id') return 'getAnotherUserAppointments';
+  return 'getAppointments';
 }
 
 const R = userRequests;
@@ -183,6 +195,11 @@ export const {
   create: passwordRecoveryGetPasswordFetch,
 } = R.passwordRecoveryGetPassword;
 export const {
+  start: PATIENT_APPOINTMENTS_CHECK_FETCH,
+  end: PATIENT_APPOINTMENTS_CHECK_SET,
+  create: appointmentsCheckFetch,
+} = R.appointmentsCheck;
+export const {
   request: ACTUAL_APP_VERSION_REQUEST,
   success: ACTUAL_APP_VERSION_SUCCESS,
   failure: ACTUAL_APP_VERSION_FAILURE,
@@ -193,6 +210,8 @@ export const CURRENT_APP_VERSION_SET = 'CURRENT_APP_VERSION_SET';
 export const GET_DELETE_ACCOUNT_FETCH = 'GET_DELETE_ACCOUNT_FETCH';
 export const GET_DELETE_ACCOUNT_ERROR = 'GET_DELETE_ACCOUNT_ERROR';
 export const EVENT_UPDATE_USER = 'EVENT_UPDATE_USER';
+/** Sign-out without a server request (demo user, no phone): the same local completion as a logout. */
+export const SIGN_OUT_LOCALLY = 'SIGN_OUT_LOCALLY';
 export { CLEAR };
 export type { ClearAction };
 
@@ -200,6 +219,7 @@ export const updateUser = (params: Partial<UserParams>): { type: typeof EVENT_UP
   type: EVENT_UPDATE_USER,
   params,
 });
+export const signOutLocally = (): { type: typeof SIGN_OUT_LOCALLY } => ({ type: SIGN_OUT_LOCALLY });
 export const deleteAccountAction = (): { type: typeof GET_DELETE_ACCOUNT_FETCH } => ({ type: GET_DELETE_ACCOUNT_FETCH });
 
 type Rows = typeof userRequests;
@@ -235,4 +255,5 @@ export type UserAction =
   | DeleteAccountAction
   | DeleteAccountErrorAction
   | UpdateUserAction
+  | ReturnType<typeof signOutLocally>
   | ClearAction;

@@ -3,10 +3,11 @@ import type { FeatureModule } from '../store/feature';
 import { passwordTransform } from '../store/persistence';
 import { autoLogin } from '../telemedicine';
 import { EVENT_UPDATE_USER, type UpdateUserAction } from './actions';
-import { feedbackReducer, type FeedbackState } from './feedbackReducer';
+import { feedbackReducer, type FeedbackState } from './feedback/feedbackReducer';
+import { watchFeedback } from './feedback/feedbackSagas';
 import { patientReducer, type PatientState } from './patientReducer';
 import { userReducer } from './reducer';
-import { watchFeedback, watchUser } from './sagas';
+import { watchUser } from './sagas';
 import { selectUserParams } from './selectors';
 import type { UserParams, UserState } from './userStateDefaults';
 

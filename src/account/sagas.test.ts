@@ -10,6 +10,9 @@ import type { AppStore } from '../store/types';
 import { AUTOLOGIN, LOGOUT } from '../telemedicine';
 import * as A from './actions';
 import { pushTokenHolder } from './pushTokenHolder';
+import NavigationService from '../app/NavigationService';
+import { EVENT_ERROR_SET } from '../store/errors';
+import { initialUserParamsState } from './userStateDefaults';
 import { byName, watchUser } from './sagas';
 import type { PatientRecord, UserParams } from './userStateDefaults';
 import { startTestSandbox, waitUntil as until } from '../../sandbox/testing';
@@ -110,7 +113,7 @@ describe('patient searches', () => {
     [404, {}, { error: false, data: { found: false, message: '' } }],
     [200, { message: 'ok' }, { error: true }],
   ])('answered %i', async (status, body, expected) => {
-    const params = { lastname: 'Иванов', firstname: 'Иван', midname: 'Иванович', birthdate: '1990-01-01', phone: '' };
+    const params = { token: 'tok-signed-in', lastname: 'Иванов', firstname: 'Иван', midname: 'Иванович', birthdate: '1990-01-01', phone: '' };
     for (const [start, end, path] of [
       [A.patientFindFetch, A.POST_PATIENT_FIND_SET, '/post_find_user_strict'],
       [A.patientFindByPhoneFetch, A.POST_PATIENT_FIND_BY_PHONE_SET, '/post_find_user_by_phone'],
@@ -242,8 +245,32 @@ describe('sign-out workers', () => {
     const store = makeStore();
     const actions = await run(store, A.logoutFetch({ phone: '9001234567' }), LOGOUT);
     expect(lastOf(actions, A.POST_LOGOUT_SET)).toMatchObject({ error: true });
-    expect(store.getState().errors.errors).toEqual([{ message: 'internal error', apiMethod: 'postLogout' }]);
+    // The entry is recorded (and toasted) before the sign-out clears the slices.
+    expect(actions).toContainEqual({ type: EVENT_ERROR_SET, data: { message: 'internal error', apiMethod: 'postLogout' } });
     expect(pushTokenHolder.value).toBe('push-2');
+  });
+
+  describe('the sign-out completes once, whatever the logout answers', () => {
+    const signedIn: Partial<UserParams> = {
+      phone: '9001234567', token: 'tok-signed-in', pinCode: 'abc', isDark: true, isRated: true,
+      isAuthorizatedByLogin: true,
+    };
+    test.each([
+      ['the logout succeeds', [] as Array<Partial<Fault> & { path: string }>, () => A.logoutFetch({ phone: '9001234567' })],
+      ['the server fails', [{ path: '/post_logout', status: 500, times: 4 }], () => A.logoutFetch({ phone: '9001234567' })],
+      ['no answer comes', [{ path: '/post_logout', noAnswer: true, times: 4 }], () => A.logoutFetch({ phone: '9001234567' })],
+      ['there is nothing to log out (demo, no phone)', [], () => A.signOutLocally()],
+    ])('%s', async (_case, faults, start) => {
+      for (const f of faults) fault(f);
+      const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+      const store = makeStore();
+      setUser(store, signedIn);
+      await run(store, start(), A.CLEAR);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(seen.filter((a) => a.type === A.CLEAR)).toHaveLength(1);
+      expect(store.getState().user.params).toEqual({ ...initialUserParamsState, isDark: true, isRated: true });
+      expect(navigate.mock.calls).toEqual([['SendCode', {}]]);
+    });
   });
 
   test('account deletion sends the stored token and clears the signed-in state', async () => {
@@ -285,7 +312,7 @@ describe('plain workers', () => {
     [A.patientsByMisTokenFetch({ token: 'mis-medcard' }), A.GET_PATIENTS_BY_MIS_TOKEN_SET, '/get_users_by_mis_token', ['patients', 'patientsByMisToken']],
     [A.patientsByMisTokenOrderFetch({ token: 'mis-medcard', order: [3002, 3001] }), A.POST_PATIENTS_BY_MIS_TOKEN_ORDER_SET, '/post_users_by_mis_token_order', ['patients', 'patientsByMisTokenOrder']],
     [A.changePatientBirthdateFetch({ token: 'tok-signed-in', talvera_user_id: 1003, birthdate: '2012-02-06' }), A.POST_CHANGE_PATIENT_BIRTHDATE_SET, '/post_change_user_birthdate', ['changePatientBirthdate']],
-    [A.passwordRecoveryCheckCodeFetch({ token: '', phone: 9003334455, code: 4321 }), A.GET_PASSWORD_RECOVERY_CHECK_CODE_SET, '/password_recovery_confirm_sms', ['passwordRecovery', 'checkCode']],
+    [A.passwordRecoveryCheckCodeFetch({ token: '', phone: 9003334455, code: '0427' }), A.GET_PASSWORD_RECOVERY_CHECK_CODE_SET, '/password_recovery_confirm_sms', ['passwordRecovery', 'checkCode']],
   ])('%o', async (action, end, path, statePath) => {
     const store = makeStore();
     await run(store, action, end);

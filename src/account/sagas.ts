@@ -3,11 +3,12 @@ import type { Api } from '../api';
 import NavigationService from '../app/NavigationService';
 import { catchError, handleApiError, userSaga } from '../store/errors';
 import { watchRequests, type Answer, type RequestHooks } from '../store/requestKit';
+import { disconnectSocket, socket } from '../chat';
 import { autoLogin, logout } from '../telemedicine';
 import * as A from './actions';
 import { pushTokenHolder } from './pushTokenHolder';
 import { selectIsAuthorizedByLogin, selectUserParams } from './selectors';
-import type { PatientRecord, UserParams } from './userStateDefaults';
+import { initialUserParamsState, type PatientRecord, type UserParams } from './userStateDefaults';
 
 const bodyField = (answer: Answer, field: string): unknown => {
   const { data } = answer;
@@ -15,6 +16,19 @@ const bodyField = (answer: Answer, field: string): unknown => {
 };
 
 const tokenOf = (answer: Answer): string => String(bodyField(answer, 'token') ?? '');
+
+/**
+ * The one end of every sign-out, whatever the logout request answered and whichever screens
+ * are mounted: the parameters go back to their start (theme and rating kept, PIN gone), every
+ * signed-in slice is cleared, the sign-in opens and the clinic chat closes.
+ */
+export function* completeSignOut() {
+  const { isDark, isRated }: UserParams = yield select(selectUserParams);
+  yield put(A.updateUser({ ...initialUserParamsState, isDark, isRated }));
+  yield put({ type: A.CLEAR });
+  yield call([NavigationService, NavigationService.navigate], 'SendCode', {});
+  if (socket?.connected) disconnectSocket();
+}
 
 /** What the account requests with their own sequence add around the standard steps. */
 const hooks: Record<string, RequestHooks> = {
@@ -44,9 +58,11 @@ const hooks: Record<string, RequestHooks> = {
     *afterEnd() {
       yield put(logout());
       pushTokenHolder.value = '';
+      yield call(completeSignOut);
     },
     *afterFailure() {
       yield put(logout());
+      yield call(completeSignOut);
     },
   },
   appVersion: {
@@ -131,12 +147,8 @@ export function* watchUser(api: Api) {
     workers: [
       [A.GET_DELETE_ACCOUNT_FETCH, deleteAccountSaga],
       [A.GET_PATIENTS_ADDED_FETCH, patientsAddedSaga],
+      [A.SIGN_OUT_LOCALLY, completeSignOut],
     ],
     failureText: '===WatchUser Error: ',
   });
-}
-
-/** Feedback form watchers; their workers come with the feedback forms. */
-export function* watchFeedback(_api: Api) {
-  yield all([]);
 }

@@ -85,6 +85,15 @@ export interface UserState {
   logout: UserRequestState<MessageResponse>;
   passwordRecovery: PasswordRecoveryState;
   appVersion: AppVersionState;
+  /** The appointments of a patient about to be deleted. */
+  appointmentsCheck: UserRequestState<{ appointments: CheckedAppointment[] }>;
+}
+
+/** What the deletion dialogs read of an appointment. */
+export interface CheckedAppointment {
+  appointment_id: number;
+  paid?: boolean | number;
+  appointment_cost?: number;
 }
 
 // Forms

@@ -70,9 +70,10 @@ describe('method table', () => {
 describe('parameters', () => {
   it('sends GET and DELETE parameters in the query, POST in the body, the PUT as its own body', async () => {
     const api = testApi();
+    const feedback = { token: 'abc', subject: 'Тема', name: 'Иван', phone: 9001234567, message: 'hello', public_value: true };
     await api.getServerMessage({ token: 'abc' });
     await api.deleteAppointment({ token: 'abc', appointment_id: 7 });
-    await api.postFeedback({ token: 'abc', text: 'hello' });
+    await api.postFeedback(feedback);
     await api.savePushVoip({ userToken: 'user-1', voipToken: 'voip-1' });
     await api.getOnlineVisitsByPhone({ token: 'abc' });
     await api.getVisitsByToken({ token: 'abc' });
@@ -85,7 +86,7 @@ describe('parameters', () => {
     });
     const post = received('/post_contact_form')[0];
     expect(post.query).toEqual(common);
-    expect(post.body).toEqual({ token: 'abc', text: 'hello' });
+    expect(post.body).toEqual(feedback);
     const put = received('/save_voip_token')[0];
     expect(put.method).toBe('PUT');
     expect(put.query).toEqual(common);

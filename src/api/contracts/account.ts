@@ -41,6 +41,8 @@ export interface PatientBirthdateRequest {
   talvera_user_id: number;
 }
 export interface PatientFindRequest {
+  /** Sent so that the lookups are never anonymous. */
+  token: string;
   lastname: string;
   firstname: string;
   midname: string;
@@ -81,16 +83,59 @@ export interface PasswordRecoverySendCodeRequest {
   token: string;
   phone: number;
 }
+/** The code travels as the four typed digits: as a number a leading zero would be lost. */
 export interface PasswordRecoveryCheckCodeRequest {
   token: string;
   phone: number;
-  code: number;
+  code: string;
 }
 export interface PasswordRecoveryGetPasswordRequest {
   token: string;
   phone: number;
-  code: number;
+  code: string;
   talvera_user_id: number;
+}
+export interface FeedbackRequest {
+  token: string;
+  subject: string;
+  name: string;
+  /** The ten national digits as a number. */
+  phone: number;
+  message: string;
+  public_value: boolean;
+}
+export interface SendErrorRequest {
+  token: string;
+  subject: string;
+  name: string;
+  phone: number;
+  message: string;
+  /** The device report as JSON text. */
+  device_info: string;
+}
+export interface CallbackRequest {
+  name: string;
+  phone: number;
+}
+export interface DoctorRatingRequest {
+  token: string;
+  talvera_user_id?: number;
+  stars: number;
+  comment: string;
+  public_value: boolean;
+  doctor_id?: number;
+  appointment_id?: number;
+}
+export interface FeedbackResponse {
+  subject: string;
+  name: string;
+  phone: number;
+  message: string;
+  public_value: boolean;
+}
+export interface CallbackResponse {
+  name: string;
+  phone: string;
 }
 export interface AppVersionRequest {
   token: string;
