@@ -1,6 +1,3 @@
-import { Platform } from 'react-native';
-import { appEnv } from '../app/config';
-import NavigationService from '../app/NavigationService';
 import { createAppStack } from '../app/navigators/createAppStack';
 import { navigationOptions, navigationOptionsImage } from '../native/components';
 import { SendCodeScreen } from './screens/SendCodeScreen';
@@ -24,9 +21,3 @@ export const AuthStack = createAppStack('AuthStack', [
     options: { headerShown: false },
   },
 ]);
-
-// Sandbox web builds only: the browser tests open routes that no screen links to yet.
-if (appEnv === 'local' && Platform.OS === 'web') {
-  (globalThis as { __sandboxNavigate?: (name: string, params?: object) => void }).__sandboxNavigate = (name, params) =>
-    NavigationService.navigate(name, params);
-}

@@ -1,14 +1,82 @@
 import { navigationOptions, navigationOptionsImage } from '../native/components';
 import { loadChatScreen } from '../chat';
-import { createAppStack } from '../app/navigators/createAppStack';
+import { createAppStack, type StackScreen } from '../app/navigators/createAppStack';
 import { urlRoute } from '../app/navigators/urlRoute';
 import { loadReconnectScreen } from '../telemedicine';
 
 const placeholder = () => import('../app/navigators/RoutePlaceholder').then((m) => m.RoutePlaceholder);
+const credentials = () => import('./screens/credentialScreens');
+const feedback = () => import('./screens/feedbackScreens');
+const login = () => import('./screens/loginScreens');
+const profile = () => import('./screens/profileScreens');
+const step = (key: string) => navigationOptions(key, false);
+
+/** Routes whose screens come with the app's other parts; until then they show an empty page. */
+const later = (name: string, title = 'HEADER_MENU'): StackScreen => ({ name, load: placeholder, options: navigationOptions(title) });
 
 export const MenuStack = createAppStack('MenuStack', [
-  { name: 'Menu', load: placeholder, options: navigationOptionsImage(false) },
+  { name: 'Menu', load: () => import('./screens/MenuMainScreen').then((m) => m.MenuMainScreen), options: navigationOptionsImage(false) },
+  later('AppointmentsMain', 'HEADER_APPOINTMENTS'),
+  later('MenuBonus', 'HEADER_BONUS'),
+  later('MenuBonusPayment', 'HEADER_BONUS'),
+  later('MenuBonusInfo', 'HEADER_BONUS'),
   { name: 'Chat', load: loadChatScreen, options: navigationOptions('HEADER_CHAT') },
-  urlRoute('MenuURL'),
+  later('Clinic', 'HEADER_CLINIC'),
+  later('Action'),
+  later('Doctor'),
+  later('New'),
+  later('Program'),
+  later('Article'),
+  later('Service'),
+  later('ServiceArticles'),
+  later('ServiceDoctors'),
+  later('ServicePrices'),
+  { name: 'MenuContacts', load: () => feedback().then((m) => m.MenuContactsPlaceholder), options: navigationOptions('HEADER_CONTACTS') },
+  later('MenuContactsWebView', 'HEADER_CONTACTS'),
+  { name: 'MenuFeedback', load: () => feedback().then((m) => m.MenuFeedbackScreen), options: navigationOptions('HEADER_FEEDBACK') },
+  later('MenuNotifications', 'HEADER_NOTIFICATIONS'),
+  { name: 'MenuCallback', load: () => feedback().then((m) => m.MenuCallbackScreen), options: navigationOptions('HEADER_CALLBACK') },
+  { name: 'MenuChangeLogin', load: () => credentials().then((m) => m.MenuChangeLoginScreen), options: navigationOptions('HEADER_CHANGE_LOGIN') },
+  {
+    name: 'MenuChangePassword', load: () => credentials().then((m) => m.MenuChangePasswordScreen),
+    options: navigationOptions('HEADER_CHANGE_PASSWORD'),
+  },
+  { name: 'MenuChosePatient', load: () => profile().then((m) => m.MenuChosePatientScreen), options: navigationOptions('HEADER_PROFILE') },
+  { name: 'MenuEditPatient', load: () => profile().then((m) => m.MenuEditPatientScreen), options: navigationOptions('HEADER_PROFILE') },
+  {
+    name: 'MenuDoctorRating', load: () => feedback().then((m) => m.MenuDoctorRatingScreen),
+    options: navigationOptions('HEADER_DOCTOR_RATING'),
+  },
+  {
+    name: 'MenuQrCodeAuthByLogin', load: () => login().then((m) => m.MenuQrCodeAuthByLoginScreen),
+    options: navigationOptions('HEADER_AUTH_BY_LOGIN', false),
+  },
+  later('MenuQrCodeMain', 'SHOW_QR'),
+  {
+    name: 'MenuSettings', load: () => import('./screens/MenuSettingsScreen').then((m) => m.MenuSettingsScreen),
+    options: navigationOptions('HEADER_SETTINGS'),
+  },
+  { name: 'MenuSendError', load: () => feedback().then((m) => m.MenuSendErrorScreen), options: navigationOptions('HEADER_SEND_ERROR') },
+  {
+    name: 'MenuPasswordRecoveryCheckCode', load: () => login().then((m) => m.MenuPasswordRecoveryCheckCodeScreen),
+    options: step('STEP_2_OF_3'),
+  },
+  {
+    name: 'MenuPasswordRecoveryChosePatient', load: () => login().then((m) => m.MenuPasswordRecoveryChosePatientScreen),
+    options: step('STEP_3_OF_3'),
+  },
+  {
+    name: 'MenuPasswordRecoverySendCode', load: () => login().then((m) => m.MenuPasswordRecoverySendCodeScreen),
+    options: step('STEP_1_OF_3'),
+  },
+  later('MenuTelemedcineMakeAppointment', 'HEADER_TELEMEDICINE'),
   { name: 'MenuTelemedicineReconnect', load: loadReconnectScreen, options: { headerShown: false } },
+  later('MenuTelemedicinePreparation', 'HEADER_TELEMEDICINE'),
+  later('MenuTelemedicineOfflineChat', 'HEADER_TELEMEDICINE'),
+  later('AppointmentPayment', 'HEADER_PAYMENT'),
+  later('MenuTelemedicineDisabled', 'HEADER_TELEMEDICINE'),
+  later('MenuCompositePayment', 'HEADER_PAYMENT'),
+  urlRoute('MenuURL'),
+  later('MenuPaymentHistory', 'PAYMENT_HISTORY'),
+  later('MenuFiscalCheck', 'PAYMENT_HISTORY'),
 ]);

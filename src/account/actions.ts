@@ -1,4 +1,6 @@
-import type { ActualAppVersionResponse, AppVersionRequest } from '../api';
+import type {
+  ActualAppVersionResponse, AppVersionRequest, PatientAppointmentsRequest, PatientDeleteRequest,
+} from '../api';
 import { CLEAR, type ClearAction } from '../store/sharedActions';
 import { fetchSetRows, requestSuccessFailureRows } from '../store/requestKit';
 import type { FailureRecord, SetAction } from '../store/requestState';
@@ -116,7 +118,7 @@ function foundData(answer: { status?: number; data?: unknown }) {
 }
 
 /** Own patients and those added by id leave by one endpoint, those added by phone by another. */
-function deleteMethod({ relation }: { relation?: string | null }) {
+function deleteMethod({ relation }: PatientDeleteRequest) {
   if (relation === undefined || relation === null || relation === '' || relation === 'talvera_user_id') {
     return 'postPatientDelete';
   }
@@ -125,7 +127,7 @@ function deleteMethod({ relation }: { relation?: string | null }) {
 }
 
 /** Which listing knows the patient: added by phone, added by id, else the account's own. */
-function appointmentsMethod({ relation }: { relation?: unknown }) {
+function appointmentsMethod({ relation }: PatientAppointmentsRequest) {
   if (relation === 'phone') return 'getAnotherUserByPhoneAppointments';
   if (relation === 'talvera_user_id') return 'getAnotherUserAppointments';
   return 'getAppointments';

@@ -34,3 +34,17 @@ export { selectChosenPatient, selectPatients, selectToken, selectUserParams } fr
 export { AuthStack } from './AuthStack';
 export { MenuStack } from './MenuStack';
 export { accountFeature } from './feature';
+export { AuthByLogin } from './components/AuthByLogin';
+export { PasswordRecoveryCheckCode, PasswordRecoverySendCode } from './components/passwordRecoveryComponents';
+export * as passwordRecoveryComponents from './components/passwordRecoveryComponents';
+export { ChosePatient } from './components/ChosePatient';
+export type { ChosePatientProps, FetchBy } from './components/ChosePatient';
+export { Patients } from './components/Patients';
+export type { PatientsProps } from './components/Patients';
+export { AddPatient, RegisterPatient } from './components/patientForms';
+export { MenuItem } from './components/MenuItem';
+export { RateAppModal } from './components/RateAppModal';
+export { PinCode } from './components/PinCode';
+export { accountScreenLoaders } from './screenLoaders';
+export { feedbackFetch, callbackFetch, sendErrorFetch, doctorRatingTmFetch } from './feedback/feedbackActions';
+export type { FeedbackState } from './feedback/feedbackActions';

@@ -75,6 +75,7 @@ export const ruStrings = {
 
   // Patient choice
   DELETE_ACCOUNT: 'Удалить аккаунт',
+  DELETE_ACCOUNT_TEXT: 'Удалив аккаунт, вы не сможете пользоваться приложением ТАЛВЕРА.\nВы уверены, что хотите удалить аккаунт?',
   YES: 'Да',
   NO: 'Нет',
   DEFAULT_PATIENT: 'Выбран по умолчанию',

@@ -1,0 +1,105 @@
+import React, { useEffect, useRef } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useFormik } from 'formik';
+import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import NavigationService from '../../app/NavigationService';
+import { i18n } from '../../i18n';
+import {
+  Button, isFormValid, metrics, ProgressBar, Text, useTheme, validateAuthByLogin, ValidateTextInput,
+  type TextInput,
+} from '../../native/components';
+import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
+import { authByLoginFetch, updateUser } from '../actions';
+
+/** The prefix of the login form that mounted last; the app ends on its stack's main screen. */
+let lastOpenedLoginForm = '';
+export const lastLoginForm = (): string => lastOpenedLoginForm;
+
+// Only these stacks register the recovery steps.
+const WITH_RECOVERY = new Set(['Researches', 'Medcard', 'Menu']);
+
+/** Where a form goes when the user is already signed in by login. */
+export const signedInTarget = (navigatorName: string): string =>
+  navigatorName === 'MakeAppointment' ? 'MakeAppointmentChosePatient' : `${navigatorName}Main`;
+
+export interface AuthByLoginProps {
+  navigatorName: string;
+}
+
+/** The medical-card login form of every stack that needs it; its stack is named by `navigatorName`. */
+export function AuthByLogin({ navigatorName }: AuthByLoginProps) {
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { params, authByLogin } = useAppSelector((state) => state.user);
+  const passwordRef = useRef<TextInput | null>(null);
+
+  const form = useFormik({
+    initialValues: { login: '', password: '' },
+    validate: validateAuthByLogin,
+    validateOnMount: true,
+    onSubmit: (values) => {
+      Keyboard.dismiss();
+      if (params.token) dispatch(authByLoginFetch({ token: params.token, ...values }));
+    },
+  });
+
+  useEffect(() => {
+    lastOpenedLoginForm = navigatorName;
+    if (params.isAuthorizatedByLogin) navigation.dispatch(StackActions.replace(signedInTarget(navigatorName)));
+    // At mount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useRequestEnded(authByLogin, ({ data, error }) => {
+    if (error || answerText(data, 'token') === '') return;
+    dispatch(updateUser({ isAuthorizatedByLogin: true }));
+    if (navigatorName === 'MakeAppointment') {
+      navigation.goBack();
+      return;
+    }
+    navigation.dispatch(StackActions.replace(`${navigatorName}Main`));
+    NavigationService.navigate(`${lastOpenedLoginForm}Main`);
+  });
+
+  const { values, errors } = form;
+  const canSend = values.login !== '' && values.password !== '' && isFormValid(errors);
+  const submit = () => {
+    if (canSend) form.handleSubmit();
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.main }]} testID={`auth-by-login-${navigatorName}`}>
+      {authByLogin.isFetching ? <ProgressBar /> : null}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ValidateTextInput type="login" label="LOGIN_INPUT_PLACEHOLDER" value={values.login} errors={errors}
+          touched={values.login !== ''} autoCapitalize="none" autoComplete="username" textContentType="username"
+          returnKeyType="next" onChangeText={(text) => form.setFieldValue('login', text)}
+          onSubmitEditing={() => passwordRef.current?.focus()} />
+        <ValidateTextInput type="password" label="PASSWORD_INPUT_PLACEHOLDER" value={values.password} errors={errors}
+          touched={values.password !== ''} secureTextEntry autoCapitalize="none" autoComplete="password"
+          textContentType="password" returnKeyType="done" getRef={(input) => { passwordRef.current = input; }}
+          onChangeText={(text) => form.setFieldValue('password', text)} onSubmitEditing={submit} />
+        <Button full title="LOGIN_BUTTON_TEXT" disabled={!canSend} onPress={submit} testID="login-submit" />
+        {WITH_RECOVERY.has(navigatorName) ? (
+          <Button full secondary title="RESTORE_PASSWORD_BUTTON_TEXT" testID="restore-password"
+            onPress={() => navigation.navigate(`${navigatorName}PasswordRecoverySendCode`)} />
+        ) : null}
+        <Text style={[styles.text, { color: colors.textLight }]}>{i18n.t('AUTH_BY_LOGIN_TEXT_1')}</Text>
+        <Text style={[styles.text, { color: colors.textLight }]}>
+          {i18n.t('AUTH_BY_LOGIN_TEXT_2')}
+          <Text style={[styles.strong, { color: colors.accent }]}>{i18n.t('AUTH_BY_LOGIN_TEXT_3')}</Text>
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const { ident, fontSizes, btnFontFamily } = metrics;
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: ident.veryHigh },
+  text: { fontSize: fontSizes.text, marginTop: ident.high },
+  strong: { fontFamily: btnFontFamily, fontWeight: '500' },
+});

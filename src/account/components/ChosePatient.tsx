@@ -1,0 +1,228 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { StackActions, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import NavigationService from '../../app/NavigationService';
+import { i18n } from '../../i18n';
+import { Button, metrics, ProgressBar, showToast, Text, useTheme } from '../../native/components';
+import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
+import {
+  deleteAccountAction,
+  passwordRecoveryGetPasswordFetch,
+  patientsAddedFetch,
+  patientsByMisTokenFetch,
+  patientsByMisTokenOrderFetch,
+  patientsByTokenFetch,
+  patientsByTokenOrderFetch,
+  updateUser,
+} from '../actions';
+import { initialUserParamsState, type PatientRecord, type UserRequestState } from '../userStateDefaults';
+import { Dialog } from './Dialog';
+import { DraggableList } from './DraggableList';
+import { maskLongPhone } from './formatting';
+import { PatientRow } from './PatientRow';
+import { useAddedPatientDeletion } from './useAddedPatientDeletion';
+
+export type FetchBy = 'token' | 'misToken' | 'none';
+
+export interface ChosePatientProps {
+  fetchBy: FetchBy;
+  navigateTo: string;
+  onErrorNavigateTo?: string;
+  additionalParams?: Record<string, unknown>;
+  withAdded?: boolean;
+  withAddPatient?: boolean;
+  withDeleteAccount?: boolean;
+  isPasswordRecovery?: boolean;
+}
+
+/** The users of a list answer; a failed answer holds none. */
+export const usersOf = (sub: UserRequestState<{ users: PatientRecord[] }>): PatientRecord[] => {
+  const { data } = sub;
+  return !sub.error && data && 'users' in data && Array.isArray(data.users) ? data.users : [];
+};
+
+/** Keeps the displayed list apart from the store: a dropped row stays put, an empty or failed answer changes nothing. */
+function useDisplayed(sub: UserRequestState<{ users: PatientRecord[] }>, initial: PatientRecord[]) {
+  const [shown, setShown] = useState(initial);
+  useRequestEnded(sub, (ended) => {
+    const users = usersOf(ended);
+    if (users.length > 0) setShown(users);
+  });
+  return [shown, setShown] as const;
+}
+
+/** The account's patients as a screen body: choose one, order the own ones, delete added ones. */
+export function ChosePatient(props: ChosePatientProps) {
+  const { fetchBy, navigateTo, onErrorNavigateTo, additionalParams = {}, withAdded, withAddPatient, withDeleteAccount,
+    isPasswordRecovery } = props;
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const user = useAppSelector((state) => state.user);
+  const { params, patients, passwordRecovery } = user;
+  const { token, phone, isDemo } = params;
+
+  const [tokenList, setTokenList] = useDisplayed(patients.patientsByToken, usersOf(patients.patientsByToken));
+  const [misList, setMisList] = useDisplayed(patients.patientsByMisToken, []);
+  const [scrollLocked, setScrollLocked] = useState(false);
+  const [deleteAccountOpen, setDeleteAccountOpen] = useState(false);
+  const deletion = useAddedPatientDeletion(token);
+
+  const latest = useRef({ user, fetchBy, withAdded, onErrorNavigateTo });
+  latest.current = { user, fetchBy, withAdded, onErrorNavigateTo };
+
+  const load = useCallback(() => {
+    const { user: u, fetchBy: by, withAdded: added, onErrorNavigateTo: onError } = latest.current;
+    const { params: p, patients: lists } = u;
+    if (by === 'token') {
+      if (p.token && !lists.patientsByToken.isFetching) dispatch(patientsByTokenFetch({ token: p.token }));
+      if (p.token && added && !lists.patientsAdded.isFetching) dispatch(patientsAddedFetch({ token: p.token }));
+    } else if (by === 'misToken') {
+      if (!p.isAuthorizatedByLogin) {
+        if (onError) navigation.navigate(onError);
+      } else if (!lists.patientsByMisToken.isFetching) {
+        if (p.token) dispatch(patientsByMisTokenFetch({ token: p.token }));
+        else {
+          dispatch(updateUser({ ...initialUserParamsState, isDark: p.isDark, isRated: p.isRated }));
+          NavigationService.navigate('SendCode');
+        }
+      }
+    }
+  }, [dispatch, navigation]);
+
+  useEffect(() => {
+    load();
+    return navigation.addListener('focus', load);
+  }, [load, navigation]);
+
+  useRequestEnded(user.patientDelete, load);
+
+  // Booking cannot go on without the own list: the registration form takes its place.
+  useRequestEnded(patients.patientsByToken, (ended) => {
+    const failure = ended.data as { error?: unknown };
+    if (fetchBy === 'token' && withAdded && ended.error && failure?.error === 'SERVER_ERROR') {
+      navigation.dispatch(StackActions.replace('MakeAppointmentRegisterPatient', additionalParams));
+    }
+  });
+
+  useRequestEnded(passwordRecovery.getPassword, (ended) => {
+    if (fetchBy !== 'none' || ended.error) return;
+    showToast({
+      text: `${i18n.t('SUCCESSFULL_PASSWORD_RECOVERY')} ${maskLongPhone(phone)}`,
+      buttonText: 'OK',
+      duration: 5000,
+    });
+    navigation.dispatch(StackActions.popToTop());
+    NavigationService.navigate(navigateTo);
+  });
+
+  const ownList = fetchBy === 'none' ? usersOf(passwordRecovery.checkCode) : fetchBy === 'misToken' ? misList : tokenList;
+  const added = withAdded ? usersOf(patients.patientsAdded) : [];
+  const ownLoading = fetchBy === 'token' ? patients.patientsByToken.isFetching
+    : fetchBy === 'misToken' ? patients.patientsByMisToken.isFetching : false;
+  const addedLoading = Boolean(withAdded) && patients.patientsAdded.isFetching;
+  const loading = ownLoading || addedLoading || deletion.checking;
+
+  const choose = (patient: PatientRecord, isAdded: boolean) => {
+    if (fetchBy === 'none') {
+      const code = String(additionalParams.code ?? '');
+      if (phone && token && code !== '' && Number(code) !== 0 && patient.talvera_user_id !== 0) {
+        dispatch(passwordRecoveryGetPasswordFetch({ token, phone: Number(phone), code, talvera_user_id: patient.talvera_user_id }));
+      }
+      return;
+    }
+    if (ownLoading || addedLoading || deletion.checking || deletion.pending) return;
+    // A preset doctor applies to the first choice only.
+    navigation.setParams({ chosenDoctor: null });
+    navigation.navigate(navigateTo, { ...additionalParams, isAdded, chosenPatient: patient });
+  };
+
+  const drop = (ordered: PatientRecord[]) => {
+    if (fetchBy === 'none') return;
+    const order = ordered.map((p) => p.talvera_user_id);
+    if (fetchBy === 'misToken') {
+      setMisList(ordered);
+      dispatch(patientsByMisTokenOrderFetch({ token, order }));
+    } else {
+      setTokenList(ordered);
+      dispatch(patientsByTokenOrderFetch({ token, order }));
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.screenBackground }]} testID={`patients-${route.name}`}>
+      {loading ? <ProgressBar /> : null}
+      <ScrollView scrollEnabled={!scrollLocked} contentContainerStyle={styles.content}>
+        {ownList.length > 0 ? (
+          <>
+            <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+              {i18n.t(isPasswordRecovery ? 'PASSWORD_RECOVERY_CHOSE_PATIENT' : 'HEADER_CHOSE_PATIENT')}
+            </Text>
+            <Text style={[styles.caption, { color: colors.textLight }]}>{i18n.t('DEFAULT_PATIENT')}</Text>
+            <DraggableList
+              items={ownList}
+              keyOf={(p) => String(p.talvera_user_id)}
+              disabled={fetchBy === 'none'}
+              onDragging={setScrollLocked}
+              onDrop={drop}
+              renderItem={(patient, index, drag) => (
+                <PatientRow name={patient.name} isDefault={index === 0} drag={drag}
+                  onPress={() => choose(patient, false)} testID={`patient-${patient.talvera_user_id}`} />
+              )}
+            />
+          </>
+        ) : null}
+        {added.length > 0 ? (
+          <>
+            <Text style={[styles.caption, { color: colors.textLight }]} accessibilityRole="header">
+              {i18n.t('ADDED_PATIENTS')}
+            </Text>
+            {added.map((patient) => (
+              <PatientRow key={`${patient.relation}-${patient.talvera_user_id}`} name={patient.name}
+                onPress={() => choose(patient, true)} onDelete={() => deletion.start(patient)}
+                testID={`patient-${patient.talvera_user_id}`} />
+            ))}
+          </>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bottom}>
+        {withDeleteAccount ? (
+          <Text style={[styles.link, { color: colors.accent }]} accessibilityRole="link" testID="delete-account"
+            onPress={() => setDeleteAccountOpen(true)}>
+            {i18n.t('DELETE_ACCOUNT')}
+          </Text>
+        ) : null}
+        {withAddPatient && ownList.length > 0 && !isDemo ? (
+          <Button full title="ADD_PATIENT" testID="add-patient"
+            onPress={() => navigation.navigate('MakeAppointmentAddPatient', additionalParams)} />
+        ) : null}
+      </View>
+      {deletion.dialogs}
+      <Dialog visible={deleteAccountOpen} title={i18n.t('DELETE_ACCOUNT')} text={i18n.t('DELETE_ACCOUNT_TEXT')}
+        testID="dialog-delete-account"
+        buttons={[
+          { title: i18n.t('CANCEL'), onPress: () => setDeleteAccountOpen(false), testID: 'dialog-cancel' },
+          {
+            title: i18n.t('YES'),
+            onPress: () => {
+              dispatch(deleteAccountAction());
+              setDeleteAccountOpen(false);
+            },
+            testID: 'dialog-yes',
+          },
+        ]} />
+    </View>
+  );
+}
+
+const { ident, fontSizes } = metrics;
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingVertical: ident.high },
+  title: { fontSize: fontSizes.headerMain, marginHorizontal: ident.high, marginBottom: ident.normal },
+  caption: { fontSize: fontSizes.preview, marginHorizontal: ident.high, marginVertical: ident.normal },
+  bottom: { padding: ident.high },
+  link: { textAlign: 'center', fontSize: fontSizes.text, textDecorationLine: 'underline', marginBottom: ident.high },
+});

@@ -1,0 +1,27 @@
+import { mask } from 'react-native-mask-text';
+import { phoneDigitsLong } from '../../native/components';
+
+export const LONG_PHONE_MASK = '+7 (999) 999-99-99';
+
+/** Any typed phone text in the form "+7 (999) 999-99-99"; a leading "+7" is the prefix, not a digit. */
+export function maskLongPhone(text: string): string {
+  const digits = (text.startsWith('+7') ? text.slice(2) : text).replace(/\D/g, '').slice(0, 10);
+  return mask(digits, LONG_PHONE_MASK);
+}
+
+/** The ten national digits cut from the masked text at their fixed places. */
+export const cutPhone = (masked: string): string => phoneDigitsLong(masked);
+
+/** The ten digits as the number the forms send; NaN when the text holds no digits there. */
+export const phoneNumber = (masked: string): number => Number(cutPhone(masked));
+
+/** A stored "first middle last" name shown last name first: the third word, then the first and the second. */
+export function displayName(name: string): string {
+  const words = name.split(' ');
+  // Shorter names lose the blanks of their missing words at the ends.
+  return [words[2] ?? '', words[0] ?? '', words[1] ?? ''].join(' ').trim();
+}
+
+/** The name a new person gets before the server knows them: "Имя Отчество Ф." */
+export const newPersonName = (first: string, mid: string, last: string): string =>
+  `${first} ${mid} ${last.slice(0, 1)}.`;

@@ -1,0 +1,28 @@
+import { Linking } from 'react-native';
+import { storeReview, type StoreReview } from '../platform/storeReview';
+import { updateUser } from './actions';
+import { appStoreId, GOOGLE_PACKAGE } from './storeSettings';
+
+type Dispatch = (action: ReturnType<typeof updateUser>) => unknown;
+
+/**
+ * Asks the store's rating prompt and marks the app rated at once; a prompt that
+ * fails or reports no success opens the store's review page instead.
+ */
+export function rateApp(dispatch: Dispatch, review: StoreReview = storeReview, open = Linking.openURL): Promise<void> {
+  const options = { appStoreId, googlePackage: GOOGLE_PACKAGE, preferInApp: true };
+  let asked: Promise<boolean>;
+  try {
+    asked = review.requestReview(options);
+  } catch (failure) {
+    asked = Promise.reject(failure);
+  }
+  dispatch(updateUser({ isRated: true }));
+  return asked
+    .catch(() => false)
+    .then((shown) => {
+      if (!shown) return open(review.reviewPageUrl(options)).then(() => undefined);
+      return undefined;
+    })
+    .catch((failure: unknown) => console.log('rateApp: store page', failure));
+}

@@ -1,0 +1,92 @@
+import React from 'react';
+import { Linking, Platform, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { clinicPhone } from '../../app/config';
+import NavigationService from '../../app/NavigationService';
+import { Button, formatPhoneForCall, metrics, useTheme } from '../../native/components';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { signOutLocally } from '../actions';
+import { MenuItem } from '../components/MenuItem';
+import { storePageUrl } from '../storeSettings';
+import { TestServerLabel } from './TestServerLabel';
+
+export const SHARE_MESSAGE = 'Частая клиника «Талвера». Мобильное приложение';
+
+interface Row {
+  title: string;
+  testID: string;
+  onPress: () => void;
+  badge?: number;
+  hidden?: boolean;
+}
+
+/** Whether the clinic sends online consultations to the sibling telemedicine app. */
+const siblingAppDisabled = (state: RootState): boolean => Boolean(state.nuvali?.app?.data?.data?.disabled);
+
+/** The app's menu: entries to every part of the app, sharing, the QR code and the demo user's exit. */
+export function MenuMainScreen() {
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { isDemo, numOfChatMessagesUnread, numOfNewPushs } = useAppSelector((state) => state.user.params);
+  const siblingDisabled = useAppSelector(siblingAppDisabled);
+  const go = (route: string) => () => navigation.navigate(route);
+
+  // Until the sibling app can be opened from here, its place is taken by the screen that explains it.
+  const telemedicine = () => navigation.navigate(siblingDisabled ? 'MenuTelemedicineDisabled' : 'MenuTelemedcineMakeAppointment');
+  const reception = () => {
+    Linking.openURL(`tel:${formatPhoneForCall(clinicPhone.dialable, true)}`).catch(() => undefined);
+  };
+  const share = () => {
+    Share.share({ title: 'Поделиться', message: SHARE_MESSAGE, url: storePageUrl(Platform.OS) }, { dialogTitle: 'Поделиться' })
+      .catch(() => undefined);
+  };
+
+  const top: Row[] = [
+    { title: 'HEADER_BONUS', testID: 'menu-bonus', onPress: go('MenuBonus') },
+    { title: 'HEADER_APPOINTMENTS', testID: 'menu-appointments', onPress: go('AppointmentsMain') },
+    { title: 'HEADER_PAYMENT', testID: 'menu-payment', onPress: () => NavigationService.navigate('AppointmentsMainPast') },
+    { title: 'HEADER_CHAT', testID: 'menu-chat', onPress: go('Chat'), badge: numOfChatMessagesUnread, hidden: isDemo },
+    { title: 'HEADER_NOTIFICATIONS', testID: 'menu-notifications', onPress: go('MenuNotifications'), badge: numOfNewPushs },
+    { title: 'HEADER_CONTACTS', testID: 'menu-contacts', onPress: go('MenuContacts') },
+    { title: 'HEADER_SETTINGS', testID: 'menu-settings', onPress: go('MenuSettings') },
+    { title: 'HEADER_TELEMEDICINE', testID: 'menu-telemedicine', onPress: telemedicine },
+    { title: 'PAYMENT_HISTORY', testID: 'menu-payment-history', onPress: go('MenuPaymentHistory') },
+  ];
+  const bottom: Row[] = [
+    { title: 'HEADER_CLINIC', testID: 'menu-clinic', onPress: go('Clinic') },
+    { title: 'HEADER_INFO', testID: 'menu-reception', onPress: reception },
+    { title: 'HEADER_CALLBACK', testID: 'menu-callback', onPress: go('MenuCallback') },
+    { title: 'HEADER_SEND_ERROR', testID: 'menu-send-error', onPress: go('MenuSendError') },
+  ];
+  const rows = (list: Row[]) =>
+    list
+      .filter((row) => !row.hidden)
+      .map((row) => <MenuItem key={row.title} title={row.title} testID={row.testID} onPress={row.onPress} badgeCount={row.badge} />);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.main }]} testID="route-Menu">
+      <ScrollView contentContainerStyle={styles.content}>
+        {rows(top)}
+        <View style={[styles.divider, { backgroundColor: colors.iconsGray }]} />
+        {rows(bottom)}
+        <View style={styles.buttons}>
+          <Button full secondary title="SHARE" onPress={share} testID="menu-share" />
+          <Button full title="SHOW_QR" onPress={go('MenuQrCodeMain')} testID="menu-qr" />
+          {isDemo ? <Button full title="BUTTON_EXIT" onPress={() => dispatch(signOutLocally())} testID="menu-exit" /> : null}
+        </View>
+        <TestServerLabel />
+      </ScrollView>
+    </View>
+  );
+}
+
+const { ident } = metrics;
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingVertical: ident.high },
+  divider: { width: 150, height: 0.5, marginLeft: 70, marginVertical: 10 },
+  buttons: { paddingHorizontal: ident.high, marginTop: ident.high },
+});
