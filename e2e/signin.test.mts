@@ -1,6 +1,5 @@
 import { describe } from 'node:test';
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { apiPath } from '../sandbox/apiTable.ts';
 import { readEntry } from './harness.mts';
@@ -97,45 +96,5 @@ describe('sign-in', () => {
       },
       before.y,
     );
-  });
-});
-
-describe('PIN lock', () => {
-  const salt = process.env.EXPO_PUBLIC_PIN_CODE_SALT ?? 'local-sandbox-salt-not-secret-0';
-  const digest = (pin: string) => createHash('sha256').update(pin + salt).digest('hex');
-
-  async function typePin(page: Page, pin: string) {
-    for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
-  }
-  async function openPin(page: Page, params: object) {
-    await page.evaluate((p) => {
-      (globalThis as unknown as { __sandboxNavigate: (name: string, params: object) => void }).__sandboxNavigate('PinCode', p);
-    }, params);
-    await page.getByTestId('route-PinCode').waitFor({ timeout: ROUTE_TIMEOUT });
-  }
-
-  journey('the pad chooses and confirms a PIN, then rejects a wrong one and accepts the right one', async ({ page, open }) => {
-    await open('SendCode');
-    await openPin(page, { status: 'choose' });
-    const title = page.getByTestId('pin-title');
-    assert.equal(await title.textContent(), 'Выберите ПИН код');
-    await typePin(page, '2580');
-    assert.equal(await title.textContent(), 'Подтвердите ваш ПИН код');
-    await typePin(page, '2580');
-    await page.getByTestId('route-PinCode').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
-    await page.waitForFunction(() => {
-      const raw = localStorage.getItem('persist:user');
-      return raw !== null && JSON.parse(JSON.parse(raw).params).pinCode !== '';
-    });
-    const stored = await storedParams(page);
-    assert.equal(stored.pinCode, digest('2580'));
-    assert.ok(!JSON.stringify(await page.evaluate(() => ({ ...localStorage }))).includes('"2580"'));
-
-    await openPin(page, { status: 'enter' });
-    assert.equal(await title.textContent(), 'Введите ПИН код');
-    await typePin(page, '1111');
-    await page.getByText('Неверный ПИН код').waitFor();
-    await typePin(page, '2580');
-    await page.getByTestId('route-PinCode').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
   });
 });

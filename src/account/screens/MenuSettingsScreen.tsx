@@ -86,11 +86,22 @@ export function MenuSettingsScreen() {
     <View style={[styles.screen, { backgroundColor: colors.screenBackground }]} testID="route-MenuSettings">
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[styles.text, { color: colors.textLight }]}>{i18n.t('SETTING_TEXT')}</Text>
-        {visible.map((key, index) => (
-          <ListItem key={key} text={key} isI18n right={rows[key].right} onPress={rows[key].onPress}
-            disabled={!rows[key].onPress && !rows[key].right} isFirst={index === 0} isLast={index === visible.length - 1}
-            testID={`settings-${key}`} />
-        ))}
+        {visible.map((key, index) => {
+          const row = rows[key];
+          const first = index === 0;
+          const last = index === visible.length - 1;
+          // A row with a switch is no button itself: the switch is the control.
+          return row.onPress ? (
+            <ListItem key={key} text={key} isI18n right={row.right} onPress={row.onPress} isFirst={first} isLast={last}
+              testID={`settings-${key}`} />
+          ) : (
+            <View key={key} testID={`settings-${key}`} style={[styles.switchRow, { backgroundColor: colors.main,
+              borderBottomColor: last ? 'transparent' : colors.border }, first && styles.first, last && styles.last]}>
+              <Text style={[styles.switchLabel, { color: colors.textLight }]}>{i18n.t(key)}</Text>
+              {row.right}
+            </View>
+          );
+        })}
       </ScrollView>
       <Text style={[styles.version, { color: colors.textLight }]}>
         {`v ${Application.nativeApplicationVersion ?? version}`}
@@ -122,8 +133,15 @@ export function MenuSettingsScreen() {
   );
 }
 
-const { ident, fontSizes } = metrics;
+const { ident, fontSizes, borderRadiusBase } = metrics;
 const styles = StyleSheet.create({
+  switchRow: {
+    flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: ident.high, marginHorizontal: ident.low,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  switchLabel: { flex: 1, fontSize: fontSizes.text, marginRight: ident.high },
+  first: { borderTopLeftRadius: borderRadiusBase, borderTopRightRadius: borderRadiusBase, marginTop: ident.low },
+  last: { borderBottomLeftRadius: borderRadiusBase, borderBottomRightRadius: borderRadiusBase, marginBottom: ident.low },
   screen: { flex: 1 },
   content: { padding: ident.high },
   text: { fontSize: fontSizes.text, marginBottom: ident.high },
