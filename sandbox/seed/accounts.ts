@@ -73,7 +73,7 @@ export function seedAccounts(): SeedAccount[] {
         patient(ADDED_WITH_VISIT, 'Ёлка Андреевна Белова', '1950-01-20', '9005556677'),
         patient(ADDED_WITH_PAID_VISIT, 'Борис Андреевич Белов', '1948-06-14', '9005556677'),
       ],
-      addedById: [patient(ADDED_WITHOUT_VISITS, 'Алексей Олегович Кузнецов', '2001-07-07', '9006667788')],
+      addedById: [patient(ADDED_BY_ID, 'Алексей Олегович Кузнецов', '2001-07-07', '9006667788')],
       login: { login: 'kuznetsova', password: 'Kuznetsova1', misToken: 'mis-added' },
       medcard: [],
     },

@@ -181,6 +181,8 @@ export function seedAppointments(now = new Date()): AppointmentsSandbox {
       pls_name: 'Прием педиатра',
     }),
     record(now, at(now, 2, 11), { appointment_id: S.byPhoneVisit, talvera_user_id: 2101, appointment_spec: 'Прием кардиолога' }),
+    // A paid visit of an added patient: its deletion asks to cancel the visit first.
+    record(now, at(now, 4, 9), { appointment_id: 7190, talvera_user_id: 2102, paid: true, appointment_cost: 2500, appointment_spec: 'Прием терапевта' }),
     record(now, at(now, 3, 11), { appointment_id: S.byIdVisit, talvera_user_id: 2201, appointment_spec: 'Прием хирурга' }),
   ];
   return {

@@ -1,5 +1,5 @@
 import type {
-  ActualAppVersionResponse, AppVersionRequest, PatientAppointmentsRequest, PatientDeleteRequest,
+  ActualAppVersionResponse, AppVersionRequest, PatientDeleteRequest,
 } from '../api';
 import { CLEAR, type ClearAction } from '../store/sharedActions';
 import { fetchSetRows, requestSuccessFailureRows } from '../store/requestKit';
@@ -98,11 +98,6 @@ export const userRequests = {
     start: 'GET_PASSWORD_RECOVERY_GET_PASSWORD_FETCH', end: 'GET_PASSWORD_RECOVERY_GET_PASSWORD_SET',
     method: 'getPasswordRecoveryGetPassword', path: ['passwordRecovery', 'getPassword'], empty: message,
   }),
-  // Stands in for the booking's appointment listing until that is reachable through its index.
-  appointmentsCheck: request({
-    start: 'PATIENT_APPOINTMENTS_CHECK_FETCH', end: 'PATIENT_APPOINTMENTS_CHECK_SET', method: 'getAppointments',
-    path: ['appointmentsCheck'], empty: { appointments: [] }, pick: appointmentsMethod,
-  }),
 };
 
 /** The version check reports a bad answer only through its failure action: no toast, no error log. */
@@ -126,12 +121,6 @@ function deleteMethod({ relation }: PatientDeleteRequest) {
   throw new Error(`unknown patient relation ${String(relation)}`);
 }
 
-/** Which listing knows the patient: added by phone, added by id, else the account's own. */
-function appointmentsMethod({ relation }: PatientAppointmentsRequest) {
-  if (relation === 'phone') return 'getAnotherUserByPhoneAppointments';
-  if (relation === 'talvera_user_id') return 'getAnotherUserAppointments';
-  return 'getAppointments';
-}
 
 const R = userRequests;
 export const { start: GET_SEND_CODE_FETCH, end: GET_SEND_CODE_SET, create: sendCodeFetch } = R.sendCode;
@@ -196,11 +185,6 @@ export const {
   end: GET_PASSWORD_RECOVERY_GET_PASSWORD_SET,
   create: passwordRecoveryGetPasswordFetch,
 } = R.passwordRecoveryGetPassword;
-export const {
-  start: PATIENT_APPOINTMENTS_CHECK_FETCH,
-  end: PATIENT_APPOINTMENTS_CHECK_SET,
-  create: appointmentsCheckFetch,
-} = R.appointmentsCheck;
 export const {
   request: ACTUAL_APP_VERSION_REQUEST,
   success: ACTUAL_APP_VERSION_SUCCESS,

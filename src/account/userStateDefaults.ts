@@ -85,8 +85,6 @@ export interface UserState {
   logout: UserRequestState<MessageResponse>;
   passwordRecovery: PasswordRecoveryState;
   appVersion: AppVersionState;
-  /** The appointments of a patient about to be deleted. */
-  appointmentsCheck: UserRequestState<{ appointments: CheckedAppointment[] }>;
 }
 
 /** What the deletion dialogs read of an appointment. */

@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import NavigationService from '../../app/NavigationService';
 import { i18n } from '../../i18n';
 import { Button, metrics, ProgressBar, showToast, Text, useTheme } from '../../native/components';
-import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
 import {
   deleteAccountAction,
   passwordRecoveryGetPasswordFetch,
@@ -68,14 +68,16 @@ export function ChosePatient(props: ChosePatientProps) {
   const [misList, setMisList] = useDisplayed(patients.patientsByMisToken, []);
   const [scrollLocked, setScrollLocked] = useState(false);
   const [deleteAccountOpen, setDeleteAccountOpen] = useState(false);
-  const deletion = useAddedPatientDeletion(token);
+  const deletion = useAddedPatientDeletion(token, 'appointments');
 
-  const latest = useRef({ user, fetchBy, withAdded, onErrorNavigateTo });
-  latest.current = { user, fetchBy, withAdded, onErrorNavigateTo };
+  const store = useAppStore();
+  const latest = useRef({ fetchBy, withAdded, onErrorNavigateTo });
+  latest.current = { fetchBy, withAdded, onErrorNavigateTo };
 
   const load = useCallback(() => {
-    const { user: u, fetchBy: by, withAdded: added, onErrorNavigateTo: onError } = latest.current;
-    const { params: p, patients: lists } = u;
+    const { fetchBy: by, withAdded: added, onErrorNavigateTo: onError } = latest.current;
+    // The store as it is now: a load just sent counts as running.
+    const { params: p, patients: lists } = store.getState().user;
     if (by === 'token') {
       if (p.token && !lists.patientsByToken.isFetching) dispatch(patientsByTokenFetch({ token: p.token }));
       if (p.token && added && !lists.patientsAdded.isFetching) dispatch(patientsAddedFetch({ token: p.token }));
@@ -90,7 +92,7 @@ export function ChosePatient(props: ChosePatientProps) {
         }
       }
     }
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, store]);
 
   useEffect(() => {
     load();

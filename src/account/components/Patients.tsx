@@ -43,7 +43,7 @@ export function Patients(props: PatientsProps) {
   const [open, setOpen] = useState(false);
   const [scrollLocked, setScrollLocked] = useState(false);
   const deletedChosen = useRef(false);
-  const deletion = useAddedPatientDeletion(token);
+  const deletion = useAddedPatientDeletion(token, 'appointmentsToDelete');
 
   const latest = useRef({ props, patients, params });
   latest.current = { props, patients, params };

@@ -1,8 +1,18 @@
 import React, { useRef, useState } from 'react';
 import { i18n } from '../../i18n';
 import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
-import { appointmentsCheckFetch, patientDeleteFetch } from '../actions';
+import { patientDeleteFetch } from '../actions';
 import type { CheckedAppointment, PatientRecord } from '../userStateDefaults';
+
+/**
+ * The booking's listings of one patient's appointments. They are named here rather than
+ * imported: the booking builds on the account, not the other way round.
+ */
+const LISTINGS = {
+  appointments: 'GET_APPOINTMENTS_FETCH',
+  appointmentsToDelete: 'GET_APPOINTMENTS_TO_DELETE_FETCH',
+} as const;
+export type AppointmentListing = keyof typeof LISTINGS;
 import { Dialog } from './Dialog';
 
 interface Pending {
@@ -33,9 +43,9 @@ export function findingsOf(check: { error: unknown; data: unknown }): Findings {
  * Deleting an added patient: list its appointments, then one of three dialogs, each
  * shown only once the other two have reported that they are hidden.
  */
-export function useAddedPatientDeletion(token: string) {
+export function useAddedPatientDeletion(token: string, listing: AppointmentListing) {
   const dispatch = useAppDispatch();
-  const check = useAppSelector((state) => state.user.appointmentsCheck);
+  const check = useAppSelector((state) => state.appointments[listing]);
   const [pending, setPending] = useState<Pending | null>(null);
   const [findings, setFindings] = useState<Findings | null>(null);
   const [noticeAsked, setNoticeAsked] = useState(false);
@@ -55,7 +65,7 @@ export function useAddedPatientDeletion(token: string) {
     setFindings(null);
     setNoticeAsked(false);
     awaiting.current = true;
-    dispatch(appointmentsCheckFetch({ token, talvera_user_id: patient.talvera_user_id, relation }));
+    dispatch({ type: LISTINGS[listing], params: { token, talvera_user_id: patient.talvera_user_id } });
   };
   const forget = () => {
     setPending(null);

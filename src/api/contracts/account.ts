@@ -64,12 +64,6 @@ export interface PatientDeleteRequest {
   relation: string;
   with_appointments: 0 | 1;
 }
-/** A patient's appointments; the relation chooses the listing. */
-export interface PatientAppointmentsRequest {
-  token: string;
-  talvera_user_id: number;
-  relation: string;
-}
 export interface ChangePatientBirthdateRequest {
   token: string;
   talvera_user_id: number;

@@ -1,0 +1,153 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../screenTesting';
+import * as A from '../actions';
+import { ChosePatient } from './ChosePatient';
+import { displayName } from './formatting';
+import { findingsOf } from './useAddedPatientDeletion';
+import { moveItem } from './DraggableList';
+
+const own = [
+  { talvera_user_id: 2001, name: 'Ольга Викторовна Кузнецова' },
+  { talvera_user_id: 2002, name: 'Павел Олегович Кузнецов' },
+];
+const added = [{ talvera_user_id: 2101, name: 'Ёлка Андреевна Белова', relation: 'phone' }];
+const user = { token: 'tok-added', phone: '9002223344' };
+
+/** The booking's listing ends with `answer`. */
+const listed = (answer: { error: boolean; data: unknown }) => ({ type: 'GET_APPOINTMENTS_SET', ...answer });
+
+function mountBooking() {
+  const view = renderScreen(() => (
+    <ChosePatient fetchBy="token" navigateTo="MakeAppointmentServices" withAdded withAddPatient />
+  ), { user, routes: ['MakeAppointmentServices', 'MakeAppointmentAddPatient', 'MakeAppointmentRegisterPatient'] });
+  act(() => {
+    view.store.dispatch({ type: A.GET_PATIENTS_BY_TOKEN_SET, error: false, data: { users: own } });
+    view.store.dispatch({ type: A.GET_PATIENTS_ADDED_SET, error: false, data: { users: added } });
+  });
+  return view;
+}
+
+describe('names', () => {
+  test.each([
+    ['Ольга Викторовна Кузнецова', 'Кузнецова Ольга Викторовна'],
+    [' пациенты Все', 'Все  пациенты'],
+    ['Иван', 'Иван'],
+  ])('%p shows as %p', (name, shown) => expect(displayName(name)).toBe(shown));
+
+  test('a row dropped at another place moves there, the rest keep their order', () => {
+    expect(moveItem(['a', 'b', 'c'], 2, 0)).toEqual(['c', 'a', 'b']);
+    expect(moveItem(['a', 'b', 'c'], 0, 9)).toEqual(['b', 'c', 'a']);
+  });
+});
+
+describe('ChosePatient', () => {
+  test('loads on mount, lists own and added patients, and chooses with the route parameters', () => {
+    const view = mountBooking();
+    expect(view.sent(A.GET_PATIENTS_BY_TOKEN_FETCH)).toEqual([{ type: A.GET_PATIENTS_BY_TOKEN_FETCH, params: { token: 'tok-added' } }]);
+    expect(view.sent(A.GET_PATIENTS_ADDED_FETCH)).toHaveLength(1);
+    expect(screen.getByText('Кузнецова Ольга Викторовна')).toBeTruthy();
+    expect(screen.getByText('Ранее записанные')).toBeTruthy();
+    expect(screen.getByTestId('add-patient')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('patient-2101'));
+    const landed = JSON.parse(String(screen.getByTestId('landed-MakeAppointmentServices').props.children));
+    expect(landed).toEqual({ isAdded: true, chosenPatient: added[0] });
+  });
+
+  test('a press while the added list reloads does nothing', () => {
+    const view = mountBooking();
+    act(() => {
+      view.store.dispatch(A.patientsAddedFetch({ token: 'tok-added' }));
+    });
+    fireEvent.press(screen.getByTestId('patient-2001'));
+    expect(screen.queryByTestId('landed-MakeAppointmentServices')).toBeNull();
+  });
+
+  test('a drop sends the new order of the own list at once', () => {
+    const view = mountBooking();
+    const row = screen.getByTestId('patient-2002');
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(view.sent(A.POST_PATIENTS_BY_TOKEN_ORDER_FETCH).map((a) => a.params)).toEqual([
+      { token: 'tok-added', order: [2002, 2001] },
+    ]);
+    expect(screen.getAllByText(/Кузнецов/).map((n) => n.props.children)).toEqual([
+      'Кузнецов Павел Олегович', 'Кузнецова Ольга Викторовна',
+    ]);
+  });
+
+  const visit = (paid: boolean, cost = 1500) => ({ appointment_id: 1, paid, appointment_cost: cost });
+  // [case, listing answer, the dialog shown, the buttons pressed, the deletion sent]
+  test.each([
+    ['no appointments', { error: false, data: { appointments: [] } }, 'dialog-delete-plain', ['dialog-delete'], 0],
+    ['a failed listing', { error: true, data: { error: 'CLIENT_ERROR' } }, 'dialog-delete-plain', ['dialog-delete'], 0],
+    ['unpaid ones, "yes"', { error: false, data: { appointments: [visit(false)] } }, 'dialog-delete-appointments', ['dialog-yes'], 1],
+    ['unpaid ones, "no"', { error: false, data: { appointments: [visit(false)] } }, 'dialog-delete-appointments', ['dialog-no'], 0],
+    ['paid at no cost counts as unpaid', { error: false, data: { appointments: [visit(true, 0)] } }, 'dialog-delete-appointments', ['dialog-yes'], 1],
+    ['a paid one, "yes" then the notice', { error: false, data: { appointments: [visit(true)] } }, 'dialog-delete-appointments', ['dialog-yes', 'dialog-ok'], null],
+    ['cancelled', { error: false, data: { appointments: [] } }, 'dialog-delete-plain', ['dialog-cancel'], null],
+  ] as const)('%s', (_case, answer, dialog, presses, withAppointments) => {
+    const view = mountBooking();
+    fireEvent.press(screen.getByTestId('patient-2101-delete'));
+    expect(view.sent('GET_APPOINTMENTS_FETCH').map((a) => a.params)).toEqual([{ token: 'tok-added', talvera_user_id: 2101 }]);
+    // No dialog before the listing this deletion started has ended.
+    expect(screen.queryByTestId(dialog)).toBeNull();
+    act(() => {
+      view.store.dispatch({ type: 'GET_APPOINTMENTS_FETCH', params: {} });
+    });
+    act(() => {
+      view.store.dispatch(listed(answer));
+    });
+    expect(screen.getByTestId(dialog)).toBeTruthy();
+    for (const press of presses) {
+      if (press === 'dialog-ok') expect(screen.getByTestId('dialog-delete-paid')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(press));
+    }
+    const deletions = view.sent(A.POST_PATIENT_DELETE_FETCH).map((a) => a.params);
+    expect(deletions).toEqual(withAppointments === null ? [] : [
+      { token: 'tok-added', talvera_user_id: 2101, relation: 'phone', with_appointments: withAppointments },
+    ]);
+    expect(screen.queryByTestId('dialog-delete-plain')).toBeNull();
+    expect(screen.queryByTestId('dialog-delete-appointments')).toBeNull();
+    expect(screen.queryByTestId('dialog-delete-paid')).toBeNull();
+  });
+
+  test('the end of a deletion reloads the lists, failed or not', () => {
+    const view = mountBooking();
+    const before = view.sent(A.GET_PATIENTS_BY_TOKEN_FETCH).length;
+    act(() => {
+      view.store.dispatch(A.patientDeleteFetch({ token: 't', talvera_user_id: 1, relation: 'phone', with_appointments: 0 }));
+    });
+    act(() => {
+      view.store.dispatch({ type: A.POST_PATIENT_DELETE_SET, error: true, data: { error: 'SERVER_ERROR' } });
+    });
+    expect(view.sent(A.GET_PATIENTS_BY_TOKEN_FETCH).length).toBe(before + 1);
+  });
+
+  test.each([
+    ['0427', 2001, true],
+    ['0000', 2001, false],
+    ['0427', 0, false],
+  ])('recovery with the code %p and the patient %p sends the password request: %p', (code, id, sends) => {
+    const view = renderScreen(() => (
+      <ChosePatient fetchBy="none" isPasswordRecovery navigateTo="MenuSettings" additionalParams={{ code }} />
+    ), { user: { token: 'tok', phone: '9003334455' } });
+    act(() => {
+      view.store.dispatch({ type: A.GET_PASSWORD_RECOVERY_CHECK_CODE_SET, error: false,
+        data: { users: [{ talvera_user_id: id, name: 'Дмитрий Алексеевич Соколов' }] } });
+    });
+    expect(screen.getByText('Чей пароль вы хотите восстановить?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`patient-${id}`));
+    expect(view.sent(A.GET_PASSWORD_RECOVERY_GET_PASSWORD_FETCH).map((a) => a.params)).toEqual(
+      sends ? [{ token: 'tok', phone: 9003334455, code, talvera_user_id: id }] : [],
+    );
+  });
+});
+
+describe('the findings of a listing', () => {
+  test.each([
+    [{ error: false, data: { appointments: [] } }, { hasAppointments: false, hasPaid: false }],
+    [{ error: false, data: {} }, { hasAppointments: false, hasPaid: false }],
+    [{ error: true, data: { appointments: [{ appointment_id: 1, paid: true, appointment_cost: 5 }] } }, { hasAppointments: false, hasPaid: false }],
+    [{ error: false, data: { appointments: [{ appointment_id: 1, paid: 1, appointment_cost: 5 }] } }, { hasAppointments: true, hasPaid: true }],
+  ])('%j', (answer, expected) => expect(findingsOf(answer)).toEqual(expected));
+});
