@@ -1,5 +1,4 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
@@ -8,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import NavigationService from '../app/NavigationService';
 import { createTestStore } from '../app/testStore';
-import { ThemeProvider } from '../native/components';
+import { Text, ThemeProvider } from '../native/components';
 import { updateUser } from './actions';
 import type { UserParams } from './userStateDefaults';
 
