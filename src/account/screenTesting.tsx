@@ -25,6 +25,8 @@ export interface ScreenOptions {
   routes?: string[];
   first?: string;
   initialParams?: object;
+  /** More screens of the stack under their route names. */
+  screens?: Record<string, React.ComponentType>;
 }
 
 /**
@@ -44,6 +46,9 @@ export function renderScreen(Screen: React.ComponentType, options: ScreenOptions
             <NavigationContainer ref={(ref) => NavigationService.setTopLevelNavigator(ref)}>
               <Stack.Navigator>
                 <Stack.Screen name={first} component={Screen} initialParams={options.initialParams} />
+                {Object.entries(options.screens ?? {}).map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
                 {(options.routes ?? []).map((name) => <Stack.Screen key={name} name={name} component={Landed} />)}
               </Stack.Navigator>
             </NavigationContainer>

@@ -63,7 +63,9 @@ export function AuthByLogin({ navigatorName }: AuthByLoginProps) {
     NavigationService.navigate(`${lastOpenedLoginForm}Main`);
   });
 
-  const { values, errors } = form;
+  const { values } = form;
+  // Judged on every render, so the button follows each keystroke.
+  const errors = validateAuthByLogin(values);
   const canSend = values.login !== '' && values.password !== '' && isFormValid(errors);
   const submit = () => {
     if (canSend) form.handleSubmit();
