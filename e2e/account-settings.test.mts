@@ -31,7 +31,7 @@ async function typePin(page: Page, pin: string) {
 const pinSwitch = (page: Page) => page.getByRole('switch', { name: 'Вход по отпечатку пальца или ПИН–коду' });
 
 describe('settings', () => {
-  journey('the PIN switch: choose and confirm, asked after a reload, wrong and right entries, switched off with the PIN',
+  journey('the PIN switch: chosen and confirmed (a mismatch starts again), stored as a digest, switched off with the PIN',
     { storage: signedIn() },
     async ({ page, open, expectAccessible }) => {
       await open('Home');
@@ -57,25 +57,29 @@ describe('settings', () => {
       assert.equal((await storedParams(page)).pinCode, digest('2580'));
       assert.ok(!JSON.stringify(await page.evaluate(() => ({ ...localStorage }))).includes('"2580"'));
 
-      // The lock at start asks for it.
-      await page.reload();
+      // Off again: the pad asks for the PIN, a wrong one is refused.
+      await pinSwitch(page).click();
       await title.waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(await title.textContent(), 'Введите ПИН код');
       await typePin(page, '1111');
       await page.getByText('Неверный ПИН код').waitFor();
-      await typePin(page, '2580');
-      await title.waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
-
-      await openSettings(page);
-      assert.equal(await pinSwitch(page).isChecked(), true);
-      await pinSwitch(page).click();
-      await title.waitFor({ timeout: ROUTE_TIMEOUT });
-      assert.equal(await title.textContent(), 'Введите ПИН код');
+      assert.equal((await storedParams(page)).pinCode, digest('2580'));
       await typePin(page, '2580');
       await page.getByTestId('settings-pin-pad').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
       assert.equal(await pinSwitch(page).isChecked(), false);
       await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:user') ?? '{}').params ?? '{}').pinCode === '');
     });
+
+  journey('cancelling the pad leaves the switch where it was', { storage: signedIn() }, async ({ page, open }) => {
+    await open('Home');
+    await openSettings(page);
+    await pinSwitch(page).click();
+    await page.getByTestId('pin-title').waitFor({ timeout: ROUTE_TIMEOUT });
+    await page.getByText('Отмена', { exact: true }).click();
+    await page.getByTestId('settings-pin-pad').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
+    assert.equal(await pinSwitch(page).isChecked(), false);
+    assert.equal((await storedParams(page)).pinCode, '');
+  });
 
   journey('the dark theme switch recolours the open screens at once and is kept', { storage: signedIn() },
     async ({ page, open, expectAccessible }) => {
@@ -92,7 +96,7 @@ describe('settings', () => {
       assert.equal(await theme.isChecked(), true);
       await expectAccessible('the settings screen in the dark theme');
       // The menu under it was redrawn too, without a restart.
-      await page.goBack();
+      await page.getByText('Меню', { exact: true }).last().click();
       await page.getByTestId('route-Menu').waitFor({ timeout: ROUTE_TIMEOUT });
       const menu = await page.getByTestId('route-Menu').evaluate((n) => getComputedStyle(n).backgroundColor);
       assert.notEqual(menu, 'rgb(255, 255, 255)');

@@ -16,7 +16,10 @@ const later = (name: string, title = 'HEADER_MENU'): StackScreen => ({ name, loa
 
 export const MenuStack = createAppStack('MenuStack', [
   { name: 'Menu', load: () => import('./screens/MenuMainScreen').then((m) => m.MenuMainScreen), options: navigationOptionsImage(false) },
-  later('AppointmentsMain', 'HEADER_APPOINTMENTS'),
+  {
+    name: 'AppointmentsMain', load: () => import('./screens/AppointmentsMainPlaceholder').then((m) => m.AppointmentsMainPlaceholder),
+    options: navigationOptions('HEADER_APPOINTMENTS'),
+  },
   later('MenuBonus', 'HEADER_BONUS'),
   later('MenuBonusPayment', 'HEADER_BONUS'),
   later('MenuBonusInfo', 'HEADER_BONUS'),

@@ -80,7 +80,7 @@ export function AuthByLogin({ navigatorName }: AuthByLoginProps) {
           returnKeyType="next" onChangeText={(text) => form.setFieldValue('login', text)}
           onSubmitEditing={() => passwordRef.current?.focus()} />
         <ValidateTextInput type="password" label="PASSWORD_INPUT_PLACEHOLDER" value={values.password} errors={errors}
-          touched={values.password !== ''} secureTextEntry autoCapitalize="none" autoComplete="password"
+          touched={values.password !== ''} secureTextEntry autoCapitalize="none" autoComplete="current-password"
           textContentType="password" returnKeyType="done" getRef={(input) => { passwordRef.current = input; }}
           onChangeText={(text) => form.setFieldValue('password', text)} onSubmitEditing={submit} />
         <Button full title="LOGIN_BUTTON_TEXT" disabled={!canSend} onPress={submit} testID="login-submit" />

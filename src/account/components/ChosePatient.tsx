@@ -191,7 +191,7 @@ export function ChosePatient(props: ChosePatientProps) {
       </ScrollView>
       <View style={styles.bottom}>
         {withDeleteAccount ? (
-          <Text style={[styles.link, { color: colors.accent }]} accessibilityRole="link" testID="delete-account"
+          <Text style={[styles.link, { color: colors.text }]} accessibilityRole="link" testID="delete-account"
             onPress={() => setDeleteAccountOpen(true)}>
             {i18n.t('DELETE_ACCOUNT')}
           </Text>

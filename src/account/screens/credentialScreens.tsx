@@ -20,6 +20,10 @@ interface Field {
   secret?: boolean;
 }
 
+/** The browser's and the phone's autofill hint of a field. */
+const autofill = (field: Field) =>
+  !field.secret ? 'username' : field.name.startsWith('old') ? 'current-password' : 'new-password';
+
 interface CredentialFormProps<V extends Record<string, string>> {
   route: string;
   fields: Field[];
@@ -66,7 +70,7 @@ function CredentialForm<V extends Record<string, string>>(props: CredentialFormP
             <ValidateTextInput key={field.name} type={field.name} label={field.label} value={form.values[field.name]}
               errors={form.errors as ValidationErrors} touched={form.values[field.name] !== ''}
               secureTextEntry={field.secret} autoCapitalize="none"
-              autoComplete={field.secret ? 'password' : 'username'} textContentType={field.secret ? 'password' : 'username'}
+              autoComplete={autofill(field)} textContentType={field.secret ? 'password' : 'username'}
               returnKeyType={last ? 'done' : 'next'} getRef={(input) => { refs.current[index] = input; }}
               onChangeText={(text) => form.setFieldValue(field.name, text)}
               onSubmitEditing={() => (last ? submit() : refs.current[index + 1]?.focus())} />

@@ -90,7 +90,7 @@ export function MenuFeedbackScreen() {
         <Text style={[styles.text, { color: colors.textLight }]}>{i18n.t('FEEDBACK_TEXT')}</Text>
         <MessageFields form={form} />
         <TouchableOpacity style={styles.check} onPress={() => setAllowed(!isAllowedToPublish)} testID="feedback-publish"
-          accessibilityRole="checkbox" accessibilityState={{ checked: isAllowedToPublish }}
+          accessibilityRole="checkbox" accessibilityState={{ checked: isAllowedToPublish }} aria-checked={isAllowedToPublish}
           accessibilityLabel={i18n.t('ALLOW_TO_PUBLISH_FEEDBACK')}>
           <CheckBox checked={isAllowedToPublish} />
           <Text style={[styles.checkText, { color: colors.textLight }]}>{i18n.t('ALLOW_TO_PUBLISH_FEEDBACK')}</Text>
@@ -259,7 +259,7 @@ export function MenuDoctorRatingScreen() {
         <Button full title="SEND_BUTTON_TEXT" disabled={!isFormValid(errors)} onPress={() => form.handleSubmit()}
           testID="rating-send" />
         <TouchableOpacity style={styles.check} onPress={() => setAllowed(!isAllowedToPublish)}
-          accessibilityRole="checkbox" accessibilityState={{ checked: isAllowedToPublish }}
+          accessibilityRole="checkbox" accessibilityState={{ checked: isAllowedToPublish }} aria-checked={isAllowedToPublish}
           accessibilityLabel={i18n.t('ALLOW_TO_PUBLISH_DOCTOR_RATING')}>
           <CheckBox checked={isAllowedToPublish} />
           <Text style={[styles.checkText, { color: colors.textLight }]}>{i18n.t('ALLOW_TO_PUBLISH_DOCTOR_RATING')}</Text>
