@@ -11,6 +11,7 @@ import {
 } from '../../native/components';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import { authByLoginFetch, updateUser } from '../actions';
+import { formStyles } from './formStyles';
 
 /** The prefix of the login form that mounted last; the app ends on its stack's main screen. */
 let lastOpenedLoginForm = '';
@@ -72,9 +73,9 @@ export function AuthByLogin({ navigatorName }: AuthByLoginProps) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.main }]} testID={`auth-by-login-${navigatorName}`}>
+    <View style={[formStyles.screen, { backgroundColor: colors.main }]} testID={`auth-by-login-${navigatorName}`}>
       {authByLogin.isFetching ? <ProgressBar /> : null}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <ValidateTextInput type="login" label="LOGIN_INPUT_PLACEHOLDER" value={values.login} errors={errors}
           touched={values.login !== ''} autoCapitalize="none" autoComplete="username" textContentType="username"
           returnKeyType="next" onChangeText={(text) => form.setFieldValue('login', text)}
@@ -100,8 +101,6 @@ export function AuthByLogin({ navigatorName }: AuthByLoginProps) {
 
 const { ident, fontSizes, btnFontFamily } = metrics;
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: ident.veryHigh },
   text: { fontSize: fontSizes.text, marginTop: ident.high },
   strong: { fontFamily: btnFontFamily, fontWeight: '500' },
 });

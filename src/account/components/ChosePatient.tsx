@@ -11,14 +11,13 @@ import {
   passwordRecoveryGetPasswordFetch,
   patientsAddedFetch,
   patientsByMisTokenFetch,
-  patientsByMisTokenOrderFetch,
   patientsByTokenFetch,
-  patientsByTokenOrderFetch,
   updateUser,
 } from '../actions';
 import { initialUserParamsState, type PatientRecord, type UserRequestState } from '../userStateDefaults';
 import { Dialog } from './Dialog';
 import { DraggableList } from './DraggableList';
+import { dropOrder } from './orderDrop';
 import { maskLongPhone } from './formatting';
 import { PatientRow } from './PatientRow';
 import { useAddedPatientDeletion } from './useAddedPatientDeletion';
@@ -142,15 +141,7 @@ export function ChosePatient(props: ChosePatientProps) {
   };
 
   const drop = (ordered: PatientRecord[]) => {
-    if (fetchBy === 'none') return;
-    const order = ordered.map((p) => p.talvera_user_id);
-    if (fetchBy === 'misToken') {
-      setMisList(ordered);
-      dispatch(patientsByMisTokenOrderFetch({ token, order }));
-    } else {
-      setTokenList(ordered);
-      dispatch(patientsByTokenOrderFetch({ token, order }));
-    }
+    if (fetchBy !== 'none') dropOrder(fetchBy, ordered, { token, dispatch, showToken: setTokenList, showMis: setMisList });
   };
 
   return (

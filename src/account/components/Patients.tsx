@@ -7,14 +7,13 @@ import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hoo
 import {
   patientsAddedFetch,
   patientsByMisTokenFetch,
-  patientsByMisTokenOrderFetch,
   patientsByTokenFetch,
-  patientsByTokenOrderFetch,
 } from '../actions';
 import { chosenPatientClearAction, chosenPatientSetAction } from '../patientReducer';
 import { patientZero, type ChosenPatient, type PatientRecord } from '../userStateDefaults';
 import { usersOf } from './ChosePatient';
 import { DraggableList } from './DraggableList';
+import { dropOrder } from './orderDrop';
 import { PatientRow } from './PatientRow';
 import { useAddedPatientDeletion } from './useAddedPatientDeletion';
 
@@ -131,16 +130,8 @@ export function Patients(props: PatientsProps) {
       deletion.start(patient);
     }, SHEET_CLOSE_DELAY);
   };
-  const drop = (ordered: PatientRecord[]) => {
-    const order = ordered.map((p) => p.talvera_user_id);
-    if (fetchBy === 'misToken') {
-      setMisList(ordered);
-      dispatch(patientsByMisTokenOrderFetch({ token, order }));
-    } else {
-      setTokenList(ordered);
-      dispatch(patientsByTokenOrderFetch({ token, order }));
-    }
-  };
+  const drop = (ordered: PatientRecord[]) =>
+    dropOrder(fetchBy, ordered, { token, dispatch, showToken: setTokenList, showMis: setMisList });
 
   return (
     <View>

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hoo
 import { passwordRecoveryCheckCodeFetch, passwordRecoverySendCodeFetch } from '../actions';
 import { usersOf } from './ChosePatient';
 import { cutPhone, maskLongPhone } from './formatting';
+import { formStyles } from './formStyles';
 
 export interface RecoveryStepProps {
   navigatorName: string;
@@ -29,9 +30,9 @@ export function PasswordRecoverySendCode({ navigatorName }: RecoveryStepProps) {
   });
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.main }]} testID="recovery-send-code">
+    <View style={[formStyles.screen, { backgroundColor: colors.main }]} testID="recovery-send-code">
       {passwordRecovery.sendCode.isFetching ? <ProgressBar /> : null}
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={formStyles.content}>
         <Text style={[styles.text, { color: colors.textLight }]}>{i18n.t('PASSWORD_RECOVEY_SEND_CODE_TEXT')}</Text>
         <ValidateTextInput type="phone" label="PHONE_INPUT_PLACEHOLDER" value={masked} editable={false} errors={errors}
           touched />
@@ -74,9 +75,9 @@ export function PasswordRecoveryCheckCode({ navigatorName }: RecoveryStepProps) 
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.main }]} testID="recovery-check-code">
+    <View style={[formStyles.screen, { backgroundColor: colors.main }]} testID="recovery-check-code">
       {passwordRecovery.checkCode.isFetching ? <ProgressBar /> : null}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <Text style={[styles.text, { color: colors.textLight }]}>
           {i18n.t('PASSWORD_RECOVEY_CHECK_CODE_TEXT')}{maskLongPhone(params.phone)}
         </Text>
@@ -90,7 +91,5 @@ export function PasswordRecoveryCheckCode({ navigatorName }: RecoveryStepProps) 
 
 const { ident, fontSizes } = metrics;
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: ident.veryHigh },
   text: { fontSize: fontSizes.text, marginBottom: ident.high, textAlign: 'center' },
 });

@@ -13,6 +13,7 @@ import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../
 import { patientFindByPhoneFetch, patientFindFetch, patientsByTokenFetch, registerPatientFetch } from '../actions';
 import { initialAddPatientValidate, type AddPatientValidate } from '../userStateDefaults';
 import { cutPhone, maskLongPhone, newPersonName } from './formatting';
+import { formStyles } from './formStyles';
 
 export const ADD_PATIENT_DEBOUNCE_MS = 200;
 export const REGISTER_PATIENT_DEBOUNCE_MS = 300;
@@ -113,9 +114,9 @@ export function AddPatient() {
       onChangeText={(t) => set(key, maskLongPhone(t))} />
   );
   return (
-    <View style={styles.screen} testID="add-patient-form">
+    <View style={formStyles.screen} testID="add-patient-form">
       {finding ? <ProgressBar /> : null}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <Intro />
         {text('lastname', 'LAST_NAME_INPUT_PLACEHOLDER', 0)}
         {text('firstname', 'FIRST_NAME_INPUT_PLACEHOLDER', 1)}
@@ -179,9 +180,9 @@ export function RegisterPatient({ firstRec }: RegisterPatientProps) {
       onSubmitEditing={() => refs.current[index + 1]?.focus()} onChangeText={(t) => setValues((v) => ({ ...v, [key]: t }))} />
   );
   return (
-    <View style={styles.screen} testID="register-patient-form">
+    <View style={formStyles.screen} testID="register-patient-form">
       {registerPatient.isFetching ? <ProgressBar /> : null}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <Intro />
         {text('surname', 'LAST_NAME_INPUT_PLACEHOLDER', 0)}
         {text('name', 'FIRST_NAME_INPUT_PLACEHOLDER', 1)}
@@ -202,8 +203,6 @@ export function RegisterPatient({ firstRec }: RegisterPatientProps) {
 
 const { ident, fontSizes } = metrics;
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: ident.veryHigh },
   text: { fontSize: fontSizes.text, marginBottom: ident.normal },
   bold: { fontWeight: '700' },
 });

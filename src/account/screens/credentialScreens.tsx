@@ -4,7 +4,7 @@ import { useFormik } from 'formik';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { i18n } from '../../i18n';
 import {
-  Button, isFormValid, metrics, ProgressBar, showToast, useTheme, validateChangeLogin, validateChangePassword,
+  Button, isFormValid, ProgressBar, showToast, useTheme, validateChangeLogin, validateChangePassword,
   ValidateTextInput, type ValidationErrors,
   type TextInput,
 } from '../../native/components';
@@ -13,6 +13,7 @@ import type { RootState } from '../../store/types';
 import { changeLoginFetch, changePasswordFetch } from '../actions';
 import { initialChangePasswordFormikParams } from '../userStateDefaults';
 import { SUCCESSFUL_OPERATION } from './SendCodeScreen';
+import { formStyles } from '../components/formStyles';
 
 interface Field {
   name: string;
@@ -61,9 +62,9 @@ function CredentialForm<V extends Record<string, string>>(props: CredentialFormP
     if (valid) form.handleSubmit();
   };
   return (
-    <View style={[styles.screen, { backgroundColor: colors.main }]} testID={`route-${route}`}>
+    <View style={[formStyles.screen, { backgroundColor: colors.main }]} testID={`route-${route}`}>
       {request.isFetching ? <ProgressBar /> : null}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         {fields.map((field, index) => {
           const last = index === fields.length - 1;
           return (
@@ -111,9 +112,6 @@ export function MenuChangePasswordScreen() {
   );
 }
 
-const { ident } = metrics;
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: ident.veryHigh },
   label: { textTransform: 'none' },
 });

@@ -14,6 +14,7 @@ import { getDeviceInfo } from '../../platform/deviceReport';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import { callbackFetch, doctorRatingTmFetch, feedbackFetch, sendErrorFetch } from '../feedback/feedbackActions';
 import { maskLongPhone, phoneNumber } from '../components/formatting';
+import { formStyles } from '../components/formStyles';
 
 /** A phone field shows its message only once the masked text is complete. */
 const phoneTouched = (masked: string) => masked.length > 17;
@@ -84,9 +85,9 @@ export function MenuFeedbackScreen() {
     done('SUCCESSFULL_FEEDBACK');
   });
   return (
-    <View style={[styles.screen, { backgroundColor: colors.main }]} testID="route-MenuFeedback">
+    <View style={[formStyles.screen, { backgroundColor: colors.main }]} testID="route-MenuFeedback">
       {request.isFetching ? <ProgressBar /> : null}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <Text style={[styles.text, { color: colors.textLight }]}>{i18n.t('FEEDBACK_TEXT')}</Text>
         <MessageFields form={form} />
         <TouchableOpacity style={styles.check} onPress={() => setAllowed(!isAllowedToPublish)} testID="feedback-publish"
@@ -124,9 +125,9 @@ export function MenuSendErrorScreen() {
     done('SUCCESSFULL_FEEDBACK');
   });
   return (
-    <View style={[styles.screen, { backgroundColor: colors.main }]} testID="route-MenuSendError">
+    <View style={[formStyles.screen, { backgroundColor: colors.main }]} testID="route-MenuSendError">
       {request.isFetching ? <ProgressBar /> : null}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <Text style={[styles.text, { color: colors.textLight }]}>{i18n.t('SEND_ERROR_TEXT')}</Text>
         <MessageFields form={form} />
         <Button full title="SEND_BUTTON_TEXT" disabled={!isFormValid(form.errors as ValidationErrors)}
@@ -158,9 +159,9 @@ export function MenuCallbackScreen() {
   });
   const errors = form.errors as ValidationErrors;
   return (
-    <View style={[styles.screen, { backgroundColor: colors.main }]} testID="route-MenuCallback">
+    <View style={[formStyles.screen, { backgroundColor: colors.main }]} testID="route-MenuCallback">
       {request.isFetching ? <ProgressBar /> : null}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <ValidateTextInput type="name" label="NAME_INPUT_PLACEHOLDER" value={form.values.name} errors={errors}
           touched={form.values.name !== ''} autoFocus autoComplete="name" returnKeyType="next"
           onSubmitEditing={() => phoneRef.current?.focus()} onChangeText={(text) => form.setFieldValue('name', text)} />
@@ -241,9 +242,9 @@ export function MenuDoctorRatingScreen() {
   });
   const errors = form.errors as ValidationErrors;
   return (
-    <View style={[styles.screen, { backgroundColor: colors.main }]} testID="route-MenuDoctorRating">
+    <View style={[formStyles.screen, { backgroundColor: colors.main }]} testID="route-MenuDoctorRating">
       {request.isFetching ? <ProgressBar /> : null}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <Text style={[styles.center, { color: colors.text }]}>{i18n.t('DOCTOR_RATING_TEXT')}</Text>
         <View style={styles.stars} accessibilityRole="adjustable" accessibilityLabel={`${starCount} из 5`}>
           {[1, 2, 3, 4, 5].map((n) => (
@@ -271,8 +272,6 @@ export function MenuDoctorRatingScreen() {
 
 const { ident, fontSizes } = metrics;
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: ident.veryHigh },
   text: { fontSize: fontSizes.text, marginBottom: ident.high },
   center: { fontSize: fontSizes.header, textAlign: 'center', marginVertical: ident.high },
   check: { flexDirection: 'row', alignItems: 'center', marginVertical: ident.high },
@@ -286,8 +285,8 @@ export function MenuContactsPlaceholder() {
   const { colors } = useTheme();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   return (
-    <View style={[styles.screen, { backgroundColor: colors.main }]} testID="route-MenuContacts">
-      <View style={styles.content}>
+    <View style={[formStyles.screen, { backgroundColor: colors.main }]} testID="route-MenuContacts">
+      <View style={formStyles.content}>
         <Button full title="HEADER_FEEDBACK" onPress={() => navigation.navigate('MenuFeedback')} testID="contacts-feedback" />
       </View>
     </View>

@@ -9,6 +9,7 @@ import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../
 import { changePatientBirthdateFetch, patientBirthdateFetch } from '../actions';
 import { ChosePatient } from '../components/ChosePatient';
 import type { PatientRecord } from '../userStateDefaults';
+import { formStyles } from '../components/formStyles';
 
 dayjs.extend(utc);
 
@@ -68,9 +69,9 @@ export function MenuEditPatientScreen() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.main }]} testID="route-MenuEditPatient">
+    <View style={[formStyles.screen, { backgroundColor: colors.main }]} testID="route-MenuEditPatient">
       {patientBirthdate.isFetching || changePatientBirthdate.isFetching ? <ProgressBar /> : null}
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={formStyles.content}>
         <Text style={[styles.name, { color: colors.text }]}>{chosenPatient?.name ?? ''}</Text>
         <ValidateDate type="birthdate" date={picked || stored || undefined} changeValue={setPicked} iosCostyl />
         <Button full title="SAVE" disabled={!picked} onPress={save} testID="birthdate-save" />
@@ -81,7 +82,5 @@ export function MenuEditPatientScreen() {
 
 const { ident, fontSizes } = metrics;
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: ident.veryHigh },
   name: { fontSize: fontSizes.header, marginBottom: ident.high },
 });
