@@ -16,11 +16,11 @@ async function storedParams(page: Page): Promise<Record<string, unknown>> {
 
 async function openResearchesLogin(page: Page) {
   await page.getByText('Анализы', { exact: true }).last().click();
-  await page.getByTestId('auth-by-login-Researches').waitFor({ timeout: ROUTE_TIMEOUT });
+  await page.getByTestId('route-ResearchesAuthByLogin').waitFor({ timeout: ROUTE_TIMEOUT });
 }
 
 async function signIn(page: Page, login: string, password: string) {
-  const form = page.getByTestId('auth-by-login-Researches');
+  const form = page.getByTestId('route-ResearchesAuthByLogin');
   await form.getByTestId('input-login').fill(login);
   await form.getByTestId('input-password').fill(password);
   await form.getByTestId('login-submit').click();
@@ -35,7 +35,7 @@ describe('medical-card login', () => {
       await expectAccessible('the medical-card login form');
       await signIn(page, 'smirnov', 'Wrong2024');
       await page.getByText('Неверные логин или пароль').waitFor({ timeout: ROUTE_TIMEOUT });
-      assert.equal(await page.getByTestId('auth-by-login-Researches').isVisible(), true);
+      assert.equal(await page.getByTestId('route-ResearchesAuthByLogin').isVisible(), true);
       assert.equal((await storedParams(page)).isAuthorizatedByLogin, false);
 
       await signIn(page, 'smirnov', 'Smirnov2024');

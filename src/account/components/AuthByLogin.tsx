@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useFormik } from 'formik';
-import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import NavigationService from '../../app/NavigationService';
 import { i18n } from '../../i18n';
@@ -11,6 +11,7 @@ import {
 } from '../../native/components';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import { authByLoginFetch, updateUser } from '../actions';
+import { initialUserState } from '../userStateDefaults';
 import { formStyles } from './formStyles';
 
 /** The prefix of the login form that mounted last; the app ends on its stack's main screen. */
@@ -33,7 +34,10 @@ export function AuthByLogin({ navigatorName }: AuthByLoginProps) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params, authByLogin } = useAppSelector((state) => state.user);
+  const route = useRoute();
+  const params = useAppSelector((state) => state.user.params);
+  // Navigator tests draw the stacks over a store that holds only the user's settings.
+  const authByLogin = useAppSelector((state) => state.user.authByLogin) ?? initialUserState.authByLogin;
   const passwordRef = useRef<TextInput | null>(null);
 
   const form = useFormik({
@@ -73,7 +77,7 @@ export function AuthByLogin({ navigatorName }: AuthByLoginProps) {
   };
 
   return (
-    <View style={[formStyles.screen, { backgroundColor: colors.main }]} testID={`auth-by-login-${navigatorName}`}>
+    <View style={[formStyles.screen, { backgroundColor: colors.main }]} testID={`route-${route.name}`}>
       {authByLogin.isFetching ? <ProgressBar /> : null}
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <ValidateTextInput type="login" label="LOGIN_INPUT_PLACEHOLDER" value={values.login} errors={errors}

@@ -56,8 +56,8 @@ describe('the medical-card login forms', () => {
       user: { token: 'tok-medcard' },
     });
     act(() => NavigationService.navigate('MedcardAuthByLogin'));
-    await screen.findByTestId('auth-by-login-Medcard');
-    const form = within(screen.getByTestId('auth-by-login-Medcard'));
+    await screen.findByTestId('route-MedcardAuthByLogin');
+    const form = within(screen.getByTestId('route-MedcardAuthByLogin'));
     fireEvent.changeText(form.getByTestId('input-login'), 'sokolov');
     await flush();
     fireEvent.changeText(form.getByTestId('input-password'), 'Sokolov1990');

@@ -27,6 +27,9 @@ interface Findings {
 
 type DialogKey = 'plain' | 'appointments' | 'paid';
 
+// The one caption that is the same in every language.
+const OK = 'OK';
+
 /** What a finished listing says about the patient; a failed or empty one has no appointments. */
 export function findingsOf(check: { error: unknown; data: unknown }): Findings {
   const list = !check.error && check.data && typeof check.data === 'object'
@@ -108,7 +111,7 @@ export function useAddedPatientDeletion(token: string, listing: AppointmentListi
         ]} />
       <Dialog visible={visible.paid} title={title} text={i18n.t('DELETION_ADDED_PATIENT_WITH_PAID_APPOINTMENTS')}
         testID="dialog-delete-paid" onShown={report('paid', false)} onHidden={report('paid', true)}
-        buttons={[{ title: 'OK', onPress: forget, testID: 'dialog-ok' }]} />
+        buttons={[{ title: OK, onPress: forget, testID: 'dialog-ok' }]} />
     </>
   );
   return { start, pending, checking: awaiting.current && check.isFetching, dialogs };
