@@ -104,7 +104,8 @@ describe('settings', () => {
     });
 
   journey('sign-out whose logout request fails still ends on SendCode without the token, theme kept',
-    { storage: signedIn({ isDark: true, pinCode: '' }), allowErrors: [/status of 500/] },
+    // The telemedicine client's check after the sign-out is refused too.
+    { storage: signedIn({ isDark: true, pinCode: '' }), allowErrors: [/status of 500/, /status of 401 .*check_auth/] },
     async ({ page, open, harness }) => {
       const logout = apiPath('postLogout');
       harness.sandbox.state.faults.push({ path: logout, status: 500, times: 4, body: { message: 'internal error' } });
