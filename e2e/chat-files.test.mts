@@ -61,12 +61,10 @@ describe('chat files and the socket', () => {
 
   journey('leaving and reopening the chat twice keeps one live socket', { storage: signedIn }, async ({ page, open, harness }) => {
     await open('Home');
-    const navigate = (name: string) =>
-      page.evaluate((route) => (globalThis as unknown as { __sandboxNavigate: (name: string) => void }).__sandboxNavigate(route), name);
-    await navigate('Menu');
+    await page.getByText('Меню', { exact: true }).last().click();
     await page.getByTestId('route-Menu').waitFor({ timeout: ROUTE_TIMEOUT });
     for (let round = 0; round < 3; round += 1) {
-      await navigate('Chat');
+      await page.getByTestId('menu-chat').click();
       await page.getByTestId('route-Chat').waitFor({ timeout: ROUTE_TIMEOUT });
       await page.getByTestId('chat-input').fill(`раз ${round}`);
       await page.getByTestId('chat-send').click();

@@ -3,12 +3,11 @@ import type { Page } from 'playwright-core';
 import type { Harness } from './harness.mts';
 import { ROUTE_TIMEOUT } from './journey.mts';
 
-/** Opens the chat from Home, as the Home tile will. */
+/** Opens the chat from Home through the menu's chat row. */
 export async function openChat(page: Page) {
   await page.getByTestId('route-Home').waitFor({ timeout: ROUTE_TIMEOUT });
-  await page.evaluate(() =>
-    (globalThis as unknown as { __sandboxNavigate: (name: string) => void }).__sandboxNavigate('Chat'),
-  );
+  await page.getByText('Меню', { exact: true }).last().click();
+  await page.getByTestId('menu-chat').click();
   await page.getByTestId('route-Chat').waitFor({ timeout: ROUTE_TIMEOUT });
 }
 
