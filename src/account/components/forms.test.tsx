@@ -278,6 +278,28 @@ describe('feedback forms', () => {
     expect(disabled('rating-send')).toBe(off);
   });
 
+  test('a rating asks for the doctor of its push and, once rated, marks the push answered', async () => {
+    const pushParams = { talvera_user_id: 9, doctor_id: 5, appointment_id: 7 };
+    const view = renderScreen(MenuDoctorRatingScreen, {
+      user: { token: 'tok' }, first: 'MenuDoctorRating', routes: ['Menu', 'MenuNotifications'],
+      initialParams: { pushParams, pushId: 3, isNew: 1 },
+    });
+    expect(view.sent('GET_DOCTOR_BY_EMPLOYER_ID_FETCH').map((a) => a.params)).toEqual([{ token: 'tok', employer_id: 5 }]);
+    fireEvent.press(screen.getByTestId('star-3'));
+    pressSend('rating-send');
+    await flush();
+    expect(view.sent(F.POST_DOCTOR_RATING_TM_FETCH).map((a) => a.params)).toEqual([
+      { token: 'tok', stars: 3, comment: '', public_value: false, talvera_user_id: 9, doctor_id: 5, appointment_id: 7 },
+    ]);
+    act(() => {
+      view.store.dispatch({ type: F.POST_DOCTOR_RATING_SET, error: false, data: { message: 'Successfully' } });
+    });
+    expect(view.sent('POST_PUSH_UPDATE_PARAMS_FETCH').map((a) => a.params)).toEqual([
+      { id: 3, params: JSON.stringify({ ...pushParams, isDeleted: false }) },
+    ]);
+    await screen.findByTestId('landed-MenuNotifications');
+  });
+
   test.each([
     ['the end of a consultation', { doctor_id: 5, appointment_id: 7 }, { doctor_id: 5, appointment_id: 7 }],
     ['a push with the patient', { pushParams: { talvera_user_id: 9, doctor_id: 5, appointment_id: 7 }, pushId: 3 },

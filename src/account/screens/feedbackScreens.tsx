@@ -1,5 +1,5 @@
-import React, { useRef, useState } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useFormik } from 'formik';
 import { CommonActions, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -205,7 +205,9 @@ export function ratingRequest(
   };
 }
 
+// Requests of the notifications and the clinic catalogue, named by their types: those features build on the account.
 const PUSH_UPDATE_PARAMS_FETCH = 'POST_PUSH_UPDATE_PARAMS_FETCH';
+const DOCTOR_BY_EMPLOYER_ID_FETCH = 'GET_DOCTOR_BY_EMPLOYER_ID_FETCH';
 const STAR_COLOR = '#FFC700';
 
 export function MenuDoctorRatingScreen() {
@@ -216,7 +218,16 @@ export function MenuDoctorRatingScreen() {
   const params = route.params as DoctorRatingParams | undefined;
   const token = useAppSelector((state) => state.user.params.token);
   const request = useAppSelector((state) => state.feedback.doctorRating);
+  const doctor = useAppSelector((state) => state.clinic?.doctorByEmployerId);
   const [starCount, setStarCount] = useState(5);
+  const doctorId = params?.doctor_id ?? params?.pushParams?.doctor_id;
+  useEffect(() => {
+    if (token && doctorId !== undefined) {
+      dispatch({ type: DOCTOR_BY_EMPLOYER_ID_FETCH, params: { token, employer_id: doctorId } });
+    }
+    // At mount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const [isAllowedToPublish, setAllowed] = useState(false);
   const form = useFormik({
     initialValues: { comment: '' },
@@ -243,8 +254,17 @@ export function MenuDoctorRatingScreen() {
   const errors = form.errors as ValidationErrors;
   return (
     <View style={[formStyles.screen, { backgroundColor: colors.main }]} testID="route-MenuDoctorRating">
-      {request.isFetching ? <ProgressBar /> : null}
+      {request.isFetching || doctor?.isFetching ? <ProgressBar /> : null}
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+        {doctor?.data?.doctor_name ? (
+          <View style={styles.doctor}>
+            {doctor.data.doctor_img ? (
+              <Image source={{ uri: `data:image/png;base64,${doctor.data.doctor_img}` }} style={styles.photo}
+                accessibilityIgnoresInvertColors />
+            ) : null}
+            <Text style={[styles.doctorName, { color: colors.text }]}>{doctor.data.doctor_name}</Text>
+          </View>
+        ) : null}
         <Text style={[styles.center, { color: colors.text }]}>{i18n.t('DOCTOR_RATING_TEXT')}</Text>
         <View style={styles.stars} accessibilityRole="adjustable" accessibilityLabel={`${starCount} из 5`}>
           {[1, 2, 3, 4, 5].map((n) => (
@@ -277,6 +297,9 @@ const styles = StyleSheet.create({
   check: { flexDirection: 'row', alignItems: 'center', marginVertical: ident.high },
   checkText: { flex: 1, marginLeft: ident.normal, fontSize: fontSizes.text },
   stars: { flexDirection: 'row', justifyContent: 'center', marginBottom: ident.high },
+  doctor: { flexDirection: 'row', alignItems: 'center', marginBottom: ident.high },
+  photo: { width: 100, height: 100, borderRadius: 10, marginRight: ident.high },
+  doctorName: { flex: 1, fontSize: fontSizes.header, fontWeight: Platform.OS === 'ios' ? '700' : 'normal' },
   star: { fontSize: 36, marginHorizontal: ident.low, fontWeight: Platform.OS === 'ios' ? '600' : 'normal' },
 });
 
