@@ -10,7 +10,7 @@ describe('rating the app', () => {
   ])('%s: the store page opened %j, and the app counts as rated at once', async (_case, outcome, opened) => {
     const review = fakeStoreReview(outcome);
     const dispatched: unknown[] = [];
-    const open = jest.fn(() => Promise.resolve(true));
+    const open = jest.fn((_url: string) => Promise.resolve(true));
     const done = rateApp((action) => dispatched.push(action), review, open);
     // Marked before the prompt has answered.
     expect(dispatched).toEqual([{ type: EVENT_UPDATE_USER, params: { isRated: true } }]);
