@@ -1,4 +1,12 @@
 import { createReducer } from '@reduxjs/toolkit';
+import {
+  PAYMENT_METHOD_MODAL_SET,
+  PAYMENT_POLICY_MODAL_SET,
+  RECEIPT_EMAIL_MODAL_SET,
+  type MethodModalPatch,
+  type PolicyModalPatch,
+  type ReceiptEmailModalPatch,
+} from './actions';
 
 /** A sheet driven through its slice: `hidden` is written only by the sheet itself. */
 export interface SheetState<OnPress = () => void> {
@@ -23,7 +31,19 @@ export const initialPaymentState: PaymentState = {
   pay: { fetching: false },
   details: {},
 };
-export const paymentReducer = createReducer(initialPaymentState, () => {});
+type Patch<P> = { type: string; payload: P };
+
+export const paymentReducer = createReducer(initialPaymentState, (builder) => {
+  builder
+    .addCase(PAYMENT_METHOD_MODAL_SET, (state, action) => ({
+      ...state,
+      methodModal: { ...state.methodModal, ...(action as Patch<MethodModalPatch>).payload },
+    }))
+    .addCase(PAYMENT_POLICY_MODAL_SET, (state, action) => ({
+      ...state,
+      policyModal: { ...state.policyModal, ...(action as Patch<PolicyModalPatch>).payload },
+    }));
+});
 
 export interface BonusState {
   token: string;
@@ -77,4 +97,9 @@ export const initialReceiptEmailState: ReceiptEmailState = {
   problem: null,
   modal: { visible: false, hidden: true },
 };
-export const receiptEmailReducer = createReducer(initialReceiptEmailState, () => {});
+export const receiptEmailReducer = createReducer(initialReceiptEmailState, (builder) => {
+  builder.addCase(RECEIPT_EMAIL_MODAL_SET, (state, action) => ({
+    ...state,
+    modal: { ...state.modal, ...(action as Patch<ReceiptEmailModalPatch>).payload },
+  }));
+});
