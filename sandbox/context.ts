@@ -53,6 +53,10 @@ export interface SandboxState {
   accounts: SeedAccount[];
   /** The system message every user sees; empty shows nothing. */
   systemMessage: string;
+  /** The version the clinic calls current. */
+  actualAppVersion: string;
+  /** The push counters of the signed-in user: new inbox entries and unread chat messages. */
+  pushes: { newCount: number; chatUnread: number };
   /** The id the next registered patient gets. */
   nextPatientId: number;
   /** Appointments, the sibling-app record, and the cancellations and refunds received. */

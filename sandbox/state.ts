@@ -13,6 +13,8 @@ export function createState(): SandboxState {
     errorLogs: [],
     accounts: seedAccounts(),
     systemMessage: '',
+    actualAppVersion: '1.0.0',
+    pushes: { newCount: 2, chatUnread: 1 },
     nextPatientId: FIRST_NEW_PATIENT_ID,
     appointments: seedAppointments(),
     chat: seedChat(),

@@ -277,8 +277,4 @@ export const accountRoutes: RouteModule = (ctx) => {
     account.deleted = true;
     res.json(OK);
   }));
-
-  route('getActualAppVersion', (_req, res) => {
-    res.json({ actualAppVersion: '1.0.0' });
-  });
 };

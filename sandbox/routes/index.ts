@@ -3,10 +3,11 @@ import { accountRoutes } from './account';
 import { appointmentsRoutes } from './appointments';
 import { chatRoutes } from './chat';
 import { feedbackRoutes } from './feedback';
+import { pushRoutes } from './push';
 import { systemRoutes } from './system';
 import { telemedicineRoutes } from './telemedicine';
 
 /** Every server path module of the sandbox; each adds its own routes and seed data. */
 export const routeModules: RouteModule[] = [
-  systemRoutes, accountRoutes, appointmentsRoutes, telemedicineRoutes, chatRoutes, feedbackRoutes,
+  systemRoutes, accountRoutes, appointmentsRoutes, telemedicineRoutes, chatRoutes, feedbackRoutes, pushRoutes,
 ];

@@ -3,6 +3,8 @@ import type { RouteModule } from '../context';
 
 /** Every clinic request must carry the common parameters, as the real server expects. */
 export function requireCommonParams(req: Request, res: Response, next: NextFunction) {
+  // The control paths are the tests', not the app's.
+  if (req.path.startsWith('/__sandbox/')) return next();
   const missing = ['v', 'timezone_offset'].filter((name) => req.query[name] === undefined);
   if (missing.length > 0) {
     res.status(400).json({ message: `missing query parameters: ${missing.join(', ')}` });
@@ -20,6 +22,20 @@ export const systemRoutes: RouteModule = (ctx) => {
   });
 
   route('getServerMessage', (_req, res) => {
+    res.json({ system_message: state.systemMessage });
+  });
+
+  route('getActualAppVersion', (_req, res) => {
+    res.json({ actualAppVersion: state.actualAppVersion });
+  });
+
+  // Tests make the app outdated or give it a message to show.
+  clinic.post('/__sandbox/app-version', (req, res) => {
+    state.actualAppVersion = String(req.body?.version ?? '');
+    res.json({ actualAppVersion: state.actualAppVersion });
+  });
+  clinic.post('/__sandbox/system-message', (req, res) => {
+    state.systemMessage = String(req.body?.message ?? '');
     res.json({ system_message: state.systemMessage });
   });
 

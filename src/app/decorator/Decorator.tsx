@@ -1,13 +1,24 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Platform, StatusBar } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import type { Theme as NavigationTheme } from '@react-navigation/native';
-import { useTheme } from '../../native/components';
+import type { NavigationState, Theme as NavigationTheme } from '@react-navigation/native';
+import { showToast, useTheme } from '../../native/components';
 import type { Theme } from '../../native/components';
-import { PortalHost } from '@gorhom/portal';
+import { PushService } from '../../notifications';
+import { Deferred } from '../../store/Deferred';
+import { useAppSelector, useAppStore } from '../../store/hooks';
+import { cleanStartScreen } from '../../store/screen/reducer';
+import { logout } from '../../store/sharedActions';
+import { socket } from '../../chat';
 import { RootNavigator } from '../navigators/RootNavigator';
 import NavigationService from '../NavigationService';
-import { useAppSelector } from '../../store/hooks';
-import { ErrorToasts } from './ErrorToasts';
+import { getStoreUrlAndroid, openStore } from '../storeVersion';
+import { forcedExit } from './errorToasts';
+import { useLifecycle } from './lifecycle';
+import { ModalLayer, type VersionDialog } from './ModalLayer';
+import { createNotificationRouter, type DeletionDialogState } from './notificationRouter';
+import { PinLock, PrivacyCover } from './PinLock';
+import { wrongPins } from './pinRule';
 
 /** Screens and cards take the current token set, so the theme switches without a restart. */
 function navigationTheme(theme: Theme, isDark: boolean): NavigationTheme {
@@ -25,22 +36,106 @@ function navigationTheme(theme: Theme, isDark: boolean): NavigationTheme {
   };
 }
 
-/** The app-wide shell around the root navigator. */
+const os = Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web';
+
+/**
+ * The app-wide shell around the root navigator: its life cycle, the routing of opened notifications and the
+ * layer of app-wide sheets, each in its own module.
+ */
 export function Decorator() {
+  const store = useAppStore();
   const theme = useTheme();
   const isDark = useAppSelector((state) => state.user.params.isDark);
   const navTheme = useMemo(() => navigationTheme(theme, isDark), [theme, isDark]);
+
+  // The lock is decided from the restored digest before anything is drawn, so no screen shows unlocked.
+  const [pinVisible, setPinVisible] = useState(() => {
+    const { pinCode, token, isDemo } = store.getState().user.params;
+    return pinCode !== '' && token !== '' && !isDemo;
+  });
+  const [covered, setCovered] = useState(false);
+  const [versionDialog, setVersionDialogState] = useState<VersionDialog>({ visible: false, hidden: true });
+  const setVersionDialog = useCallback(
+    (patch: Partial<VersionDialog>) => setVersionDialogState((current) => ({ ...current, ...patch })),
+    [],
+  );
+  const [spinnerHidden, setSpinnerHidden] = useState(true);
+  const [deletion, setDeletion] = useState<DeletionDialogState | null>(null);
+  const navigationReady = useRef(new Deferred<void>()).current;
+
+  // The forced exit also ends the telemedicine session, so a signed-out phone gets no calls for the account.
+  const exit = useCallback(() => {
+    forcedExit(store.dispatch, store.getState);
+    store.dispatch(logout());
+    void wrongPins.write(0);
+    setPinVisible(false);
+  }, [store]);
+
+  const router = useMemo(
+    () =>
+      createNotificationRouter({
+        os,
+        getState: store.getState,
+        dispatch: (action) => store.dispatch(action),
+        navigate: (route, params) => NavigationService.navigate(route, params),
+        toast: (text) => showToast({ text }),
+        setBadge: (count) => PushService.setBadge(count),
+        // The clinic chat sends over its socket; a closed socket drops the reply rather than sending it later twice.
+        sendChatMessage: (text) => {
+          if (socket?.connected) socket.emit('message', { text });
+        },
+        setDeletionDialog: setDeletion,
+        openTelemedicineApp: async () => false,
+        getStoreUrlAndroid,
+        openStore,
+        log: (...values) => PushService.log('decorator', ...values),
+      }),
+    [store],
+  );
+
+  useLifecycle({
+    store,
+    router,
+    showPinLock: () => setPinVisible(true),
+    setCovered,
+    setVersionDialog,
+    exit,
+    navigationReady: navigationReady.promise,
+  });
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    const name = NavigationService.getActiveRouteName(state);
+    const { startScreen } = store.getState().screen;
+    if (name && 'route' in startScreen && startScreen.route === name) store.dispatch(cleanStartScreen());
+  };
+
   return (
     <>
+      <StatusBar
+        barStyle={isDark ? 'light-content' : 'dark-content'}
+        backgroundColor={Platform.OS === 'android' ? theme.colors.main : undefined}
+        animated
+      />
       <NavigationContainer
         ref={(ref) => NavigationService.setTopLevelNavigator(ref)}
         documentTitle={{ enabled: false }}
         theme={navTheme}
+        onReady={() => navigationReady.resolve()}
+        onStateChange={onStateChange}
       >
         <RootNavigator />
       </NavigationContainer>
-      <ErrorToasts />
-      <PortalHost name="portal" />
+      <PinLock visible={pinVisible} onSuccess={() => setPinVisible(false)} onExit={exit} />
+      <ModalLayer
+        versionDialog={versionDialog}
+        setVersionDialog={setVersionDialog}
+        spinnerHidden={spinnerHidden}
+        setSpinnerHidden={setSpinnerHidden}
+        deletion={deletion}
+        onNotDeleteAppointment={router.onNotDeleteAppointment}
+        onDeleteAppointment={router.onDeleteAppointment}
+      />
+      <PrivacyCover visible={covered && !pinVisible} />
     </>
   );
 }

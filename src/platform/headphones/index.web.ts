@@ -12,7 +12,9 @@ export function stateFromDevices(devices: ReadonlyArray<Pick<MediaDeviceInfo, 'k
 }
 
 const media = (): MediaDevices | undefined =>
-  typeof navigator !== 'undefined' && navigator.mediaDevices?.enumerateDevices ? navigator.mediaDevices : undefined;
+  typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.enumerateDevices === 'function'
+    ? navigator.mediaDevices
+    : undefined;
 
 async function read(): Promise<HeadphoneState> {
   const devices = media();

@@ -26,3 +26,5 @@ export function ViewPDF() {
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

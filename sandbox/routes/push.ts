@@ -1,0 +1,85 @@
+import type { Request, Response } from 'express';
+import type { RouteModule } from '../context';
+import { accountByToken, TOKEN_NOT_FOUND_ANSWER } from './account';
+
+/** How a delivered push reaches the web build: received while open, opened from the system, or an answer button. */
+export type PushDelivery = 'received' | 'opened' | 'action';
+
+export interface PushDeliveryBody {
+  as: PushDelivery;
+  push: { messageId?: string; notification?: { title?: string; body?: string }; data?: Record<string, unknown> };
+  action?: string;
+  results?: { inputText?: string; resultKey?: string };
+}
+
+const OK = { message: 'successful operation' };
+
+const input = (req: Request): Record<string, unknown> =>
+  req.method === 'GET' ? (req.query as Record<string, unknown>) : ((req.body ?? {}) as Record<string, unknown>);
+
+export const pushRoutes: RouteModule = (ctx) => {
+  const { clinic, state, route } = ctx;
+  // Open streams of web builds; deliveries go to every page that listens.
+  const streams = new Set<Response>();
+
+  const signedIn = (req: Request, res: Response): boolean => {
+    if (accountByToken(state, input(req).token)) return true;
+    res.status(TOKEN_NOT_FOUND_ANSWER.status).json(TOKEN_NOT_FOUND_ANSWER.body);
+    return false;
+  };
+
+  route('getNumOfNewPushs', (req, res) => {
+    if (!signedIn(req, res)) return;
+    const { newCount, chatUnread } = state.pushes;
+    res.json({ count: newCount, all: newCount + chatUnread });
+  });
+
+  route('postPushNotNew', (req, res) => {
+    if (!signedIn(req, res)) return;
+    state.pushes.newCount = Math.max(0, state.pushes.newCount - 1);
+    res.json(OK);
+  });
+
+  route('postPushCallback', (req, res) => {
+    const body = input(req);
+    if (body.status === undefined) {
+      res.status(400).json({ message: 'status is required' });
+      return;
+    }
+    res.json({ ...OK, appointment_id: 0 });
+  });
+
+  route('postPushUpdateParams', (req, res) => {
+    const body = input(req);
+    try {
+      JSON.parse(String(body.params));
+    } catch {
+      res.status(400).json({ message: 'params must be JSON text' });
+      return;
+    }
+    res.json(OK);
+  });
+
+  // The web build's push provider: a server-sent event stream of deliveries.
+  clinic.get('/__sandbox/push-stream', (req, res) => {
+    res.writeHead(200, {
+      'Content-Type': 'text/event-stream',
+      'Cache-Control': 'no-cache',
+      Connection: 'keep-alive',
+      'Access-Control-Allow-Origin': String(req.headers.origin ?? '*'),
+    });
+    res.write(': open\n\n');
+    streams.add(res);
+    req.on('close', () => streams.delete(res));
+  });
+
+  clinic.post('/__sandbox/push', (req, res) => {
+    const body = req.body as PushDeliveryBody;
+    if (!body || !['received', 'opened', 'action'].includes(body.as) || !body.push) {
+      res.status(400).json({ message: 'as (received, opened or action) and push are required' });
+      return;
+    }
+    for (const stream of streams) stream.write(`data: ${JSON.stringify(body)}\n\n`);
+    res.json({ delivered: streams.size });
+  });
+};

@@ -1,0 +1,180 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import RNModal from 'react-native-modal';
+import { PortalHost } from '@gorhom/portal';
+import { BottomModalContainer, Button, LoadingSpinner, Text, showToast, useTheme } from '../../native/components';
+import {
+  PaymentConsentForm,
+  PaymentMethodList,
+  SendEmailForm,
+  receiptEmailModalSet,
+  setPaymentMethodModal,
+  setPaymentPolicyModal,
+  type PaymentMethodCode,
+} from '../../payments';
+import { ViewPDF } from '../../records';
+import { eventBus } from '../../store/eventBus';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { clearServerMessage, setServerMessageHidden } from '../../store/serverMessage';
+import type { RootState } from '../../store/types';
+import { openStore } from '../storeVersion';
+import { visibleSheets, type SheetFlags, type SheetName } from './sheetRule';
+import { UpdatesView } from './UpdatesView';
+
+// Toasts that lower layers ask for (the api client's connection failure) are shown as sent.
+eventBus.on('toast_show', (payload) => showToast(payload));
+
+export interface VersionDialog {
+  visible: boolean;
+  hidden: boolean;
+  currentVersion?: string;
+  latestVersion?: string;
+}
+
+export interface ModalLayerProps {
+  versionDialog: VersionDialog;
+  setVersionDialog: (patch: Partial<VersionDialog>) => void;
+  spinnerHidden: boolean;
+  setSpinnerHidden: (hidden: boolean) => void;
+  deletion: { appointmentId: number; paid: boolean } | null;
+  onNotDeleteAppointment: () => void;
+  onDeleteAppointment: () => void;
+}
+
+function sheetFlags(state: RootState, props: ModalLayerProps): Record<SheetName, SheetFlags> {
+  const { serverMessage, permissions, payment, receiptEmail, nuvali } = state;
+  return {
+    serverMessage: { requested: serverMessage.visible, hidden: serverMessage.hidden },
+    permissions: { requested: permissions.modal.visible && Boolean(permissions.modal.type), hidden: permissions.modal.hidden },
+    version: { requested: props.versionDialog.visible, hidden: props.versionDialog.hidden },
+    paymentMethod: { requested: payment.methodModal.visible, hidden: payment.methodModal.hidden },
+    paymentPolicy: { requested: payment.policyModal.visible, hidden: payment.policyModal.hidden },
+    spinner: { requested: payment.pay.fetching || receiptEmail.fetching, hidden: props.spinnerHidden },
+    // The invitation to the sibling app is never shown.
+    sibling: { requested: false, hidden: nuvali.modal.hidden },
+    receiptEmail: { requested: receiptEmail.modal.visible, hidden: receiptEmail.modal.hidden },
+  };
+}
+
+/** Every app-wide sheet, mounted once; at most one of them is on screen. */
+export function ModalLayer(props: ModalLayerProps) {
+  const state = useAppSelector((s) => s);
+  const dispatch = useAppDispatch();
+  const { colors } = useTheme();
+  const shown = visibleSheets(sheetFlags(state, props), state.pdfview.visible);
+  const { payment, receiptEmail, serverMessage } = state;
+  const text = [styles.text, { color: colors.text }];
+
+  const closeMethod = () => {
+    payment.methodModal.onClose?.();
+    dispatch(setPaymentMethodModal({ visible: false }));
+  };
+  const chooseMethod = (method: PaymentMethodCode) => {
+    payment.methodModal.onPress?.(method);
+    dispatch(setPaymentMethodModal({ visible: false }));
+  };
+  const closePolicy = () => {
+    payment.policyModal.onClose?.();
+    dispatch(setPaymentPolicyModal({ visible: false }));
+  };
+  const acceptPolicy = () => {
+    payment.policyModal.onPress?.();
+    dispatch(setPaymentPolicyModal({ visible: false }));
+  };
+  const closeReceipt = () => {
+    dispatch(receiptEmailModalSet({ visible: false }));
+    receiptEmail.modal.onClose?.();
+  };
+
+  return (
+    <>
+      <BottomModalContainer
+        visible={shown.serverMessage}
+        headerText=""
+        onClose={() => dispatch(clearServerMessage())}
+        onModalShow={() => dispatch(setServerMessageHidden(false))}
+        onModalHide={() => dispatch(setServerMessageHidden(true))}
+        testID="server-message"
+      >
+        <Text style={[text, styles.centred]}>{serverMessage.message}</Text>
+        <View style={styles.button}>
+          <Button full title="TEXT_CANCEL_BUTTON_TOUCH_ID" onPress={() => dispatch(clearServerMessage())} testID="server-message-close" />
+        </View>
+      </BottomModalContainer>
+      <BottomModalContainer
+        visible={shown.version}
+        title="YOU_ARE_USING_OLD_VERSION_TITLE"
+        disableBackdrop
+        onClose={() => props.setVersionDialog({ visible: false })}
+        onModalShow={() => props.setVersionDialog({ hidden: false })}
+        onModalHide={() => props.setVersionDialog({ hidden: true })}
+        testID="version-dialog"
+      >
+        <UpdatesView
+          onPress={() => {
+            props.setVersionDialog({ visible: false });
+            void openStore();
+          }}
+        />
+      </BottomModalContainer>
+      <BottomModalContainer
+        visible={shown.paymentMethod}
+        title="PAYMENT_METHOD"
+        disableBackdrop
+        onClose={closeMethod}
+        onModalShow={() => dispatch(setPaymentMethodModal({ hidden: false }))}
+        onModalHide={() => dispatch(setPaymentMethodModal({ hidden: true }))}
+        testID="payment-method-sheet"
+      >
+        <PaymentMethodList onPress={chooseMethod} />
+      </BottomModalContainer>
+      <BottomModalContainer
+        visible={shown.paymentPolicy}
+        title="MAKE_PAYMENT"
+        onClose={closePolicy}
+        onModalShow={() => dispatch(setPaymentPolicyModal({ hidden: false }))}
+        onModalHide={() => dispatch(setPaymentPolicyModal({ hidden: true }))}
+        testID="payment-policy-sheet"
+      >
+        <PaymentConsentForm onSubmit={acceptPolicy} callbackHyperlink={closePolicy} />
+      </BottomModalContainer>
+      <RNModal
+        isVisible={shown.spinner}
+        onModalShow={() => props.setSpinnerHidden(false)}
+        onModalHide={() => props.setSpinnerHidden(true)}
+      >
+        <LoadingSpinner color={colors.accent} testID="payment-spinner" />
+      </RNModal>
+      <ViewPDF />
+      <BottomModalContainer
+        visible={shown.receiptEmail}
+        title="EMAIL_INPUT_TITLE"
+        onClose={closeReceipt}
+        onModalShow={() => dispatch(receiptEmailModalSet({ hidden: false }))}
+        onModalHide={() => dispatch(receiptEmailModalSet({ hidden: true }))}
+        testID="receipt-email-sheet"
+      >
+        <SendEmailForm onSubmit={receiptEmail.modal.onSubmit} />
+      </BottomModalContainer>
+      <BottomModalContainer
+        visible={props.deletion !== null}
+        title="DELETION"
+        onClose={props.onNotDeleteAppointment}
+        testID="deletion-dialog"
+      >
+        <View style={styles.dialogButtons}>
+          <Button secondary title="CANCEL" onPress={props.onNotDeleteAppointment} testID="deletion-cancel" />
+          <Button title="DELETE" onPress={props.onDeleteAppointment} testID="deletion-delete" />
+        </View>
+      </BottomModalContainer>
+      <PortalHost name="portal" />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 16, lineHeight: 24, marginHorizontal: 16 },
+  centred: { textAlign: 'center', marginBottom: 16 },
+  button: { paddingHorizontal: 16 },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 16 },
+});

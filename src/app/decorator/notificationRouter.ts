@@ -1,0 +1,283 @@
+/**
+ * The shell's answers to opened notifications and pressed answer buttons. The shell is the one owner of every
+ * answer: the push service only hands the press over, so nothing is sent twice.
+ */
+import type { Action } from 'redux';
+import { pushCallbackFetch, pushNotNewFetch, pushUpdateParamsFetch } from '../../notifications';
+import {
+  requestPayment,
+  requestPaymentError,
+  setPaymentMethodModal,
+  setPaymentPolicyModal,
+  type PaymentMethodCode,
+} from '../../payments';
+import type { ErrorRecord } from '../../store/errors/types';
+import type { PushOpenEvent } from '../../store/pushTypes';
+import type { RootState } from '../../store/types';
+import { CANCELLATION_METHODS, deleteAppointmentFetch } from './bookingActions';
+import {
+  isNotificationInLifetime,
+  notificationUnify,
+  paramsOf,
+  routeNotification,
+  type PushOs,
+  type PushParams,
+} from './pushRouting';
+import { isPackageName, isStoreLink } from '../storeVersion';
+import { siblingAppDisabled } from './siblingApp';
+
+export const ANSWER_EXPIRED = 'Время ответа вышло';
+export const NOT_IMPLEMENTED = 'Пока не реализовано';
+export const CHAT_STEP_MS = 300;
+
+export interface DeletionDialogState {
+  appointmentId: number;
+  paid: boolean;
+}
+
+export interface RouterDeps {
+  os: PushOs;
+  getState(): RootState;
+  dispatch(action: Action): void;
+  navigate(route: string, params?: Record<string, unknown>): void;
+  toast(text: string): void;
+  setBadge(count: number): void;
+  sendChatMessage(text: string): void;
+  /** Opens (or with null closes) the cancellation dialog of a reminder. */
+  setDeletionDialog(dialog: DeletionDialogState | null): void;
+  openTelemedicineApp(): Promise<boolean>;
+  getStoreUrlAndroid(packageName: string): Promise<string>;
+  openStore(link?: string): Promise<boolean>;
+  log?(...values: unknown[]): void;
+  setTimer?(run: () => void, ms: number): void;
+}
+
+const numberOf = (value: unknown): number => Number(value);
+
+export function createNotificationRouter(deps: RouterDeps) {
+  const log = deps.log ?? (() => undefined);
+  const setTimer = deps.setTimer ?? ((run, ms) => setTimeout(run, ms));
+  let pushNotification: PushOpenEvent | null = null;
+  let pending: { answer: () => void; errorsBefore: ErrorRecord[] } | null = null;
+
+  const token = () => deps.getState().user.params.token;
+
+  function readNotification(event: PushOpenEvent) {
+    const { numOfNewPushs, numOfChatMessagesUnread } = deps.getState().user.params;
+    // The badge never shows a negative count.
+    deps.setBadge(Math.max(0, numOfNewPushs + numOfChatMessagesUnread - 1));
+    if (token()) deps.dispatch(pushNotNewFetch({ token: token(), push_id: numberOf(event.notification.data.notId) }));
+  }
+
+  function expired(event: PushOpenEvent) {
+    deps.toast(ANSWER_EXPIRED);
+    readNotification(event);
+  }
+
+  function storeParams(event: PushOpenEvent, params: PushParams) {
+    params.isDeleted = false;
+    deps.dispatch(pushUpdateParamsFetch({ id: numberOf(event.notification.data.notId), params: JSON.stringify(params), token: token() }));
+  }
+
+  function onReminderCome(event: PushOpenEvent, inLifetime: boolean) {
+    const params = paramsOf(event);
+    log('onReminderCome', params);
+    if (!inLifetime) return expired(event);
+    params.status = 1;
+    deps.dispatch(pushCallbackFetch({ ...params, token: token() }));
+    readNotification(event);
+    storeParams(event, params);
+  }
+
+  function onReminderMakeAppointment(event: PushOpenEvent, inLifetime: boolean) {
+    if (!inLifetime) return expired(event);
+    const params = paramsOf(event);
+    deps.navigate('MakeAppointmentByService', {
+      name: params.pls_name,
+      pricelistId: params.pls_id,
+      chosenPatient: { talvera_user_id: params.talvera_user_id, name: params.talvera_user_name },
+      appointmentId: params.appointment_id,
+      type: params.type,
+      pushId: event.notification.data.notId,
+      isNew: 1,
+    });
+  }
+
+  function showDeleteAppointmentDialog(appointmentId: unknown, event: PushOpenEvent) {
+    const full: PushOpenEvent = event.notification ? event : { notification: event as unknown as PushOpenEvent['notification'] };
+    pushNotification = full;
+    deps.setDeletionDialog({ appointmentId: numberOf(appointmentId), paid: Boolean(paramsOf(full).paid) });
+  }
+
+  function onReminderNotCome(event: PushOpenEvent, inLifetime: boolean) {
+    if (!inLifetime) return expired(event);
+    showDeleteAppointmentDialog(paramsOf(event).appointment_id, event);
+  }
+
+  function onNotDeleteAppointment() {
+    if (pushNotification) readNotification(pushNotification);
+    pushNotification = null;
+    deps.setDeletionDialog(null);
+  }
+
+  function onDeleteAppointment() {
+    const event = pushNotification;
+    if (!event) return;
+    const params = paramsOf(event);
+    params.status = 0;
+    const state = deps.getState();
+    pending = {
+      errorsBefore: state.errors.errors,
+      answer: () => {
+        deps.dispatch(pushCallbackFetch({ ...params, token: token() }));
+        readNotification(event);
+        storeParams(event, params);
+      },
+    };
+    deps.dispatch(
+      deleteAppointmentFetch({
+        appointment_id: numberOf(params.appointment_id),
+        isPaid: Boolean(params.paid),
+        token: state.user.params.token,
+        talvera_user_id: params.talvera_user_id,
+      }),
+    );
+    pushNotification = null;
+    deps.setDeletionDialog(null);
+  }
+
+  /** The cancellation ended: the will-not-come answer goes out only when it succeeded. */
+  function onCancellationEnded() {
+    const run = pending;
+    pending = null;
+    if (!run) return;
+    const state = deps.getState();
+    const sub = state.appointments.deleteAppointment as { error?: unknown };
+    const reported = state.errors.errors.some((e) => CANCELLATION_METHODS.includes(e.apiMethod) && !run.errorsBefore.includes(e));
+    if (sub.error || reported) {
+      log('cancellation failed: the reminder stays unanswered');
+      return;
+    }
+    run.answer();
+  }
+
+  async function checkOltravaApp(): Promise<boolean> {
+    const disabled = siblingAppDisabled(deps.getState().nuvali);
+    if (disabled && !(await deps.openTelemedicineApp())) deps.navigate('MenuTelemedicineDisabled', {});
+    return disabled;
+  }
+
+  async function gotoChat(appointmentId: unknown) {
+    if (siblingAppDisabled(deps.getState().nuvali)) {
+      await checkOltravaApp();
+      return;
+    }
+    deps.navigate('AppointmentsMain', {});
+    setTimer(() => deps.navigate('MenuTelemedicineOfflineChat', { appointment_id: appointmentId }), CHAT_STEP_MS);
+  }
+
+  /** The sibling app's store page, only for a link or package that is what it claims to be. */
+  async function gotoNuvali(params: PushParams) {
+    if (deps.os === 'android' && isPackageName(params.android_package)) {
+      await deps.openStore(await deps.getStoreUrlAndroid(params.android_package));
+    } else if (deps.os === 'ios' && isStoreLink(params.ios_url)) {
+      await deps.openStore(params.ios_url);
+    }
+  }
+
+  function onTMMakePayment(event: PushOpenEvent, inLifetime: boolean) {
+    const params = paramsOf(event);
+    log('onTMMakePayment', params);
+    if (!inLifetime) return expired(event);
+    const data = event.notification.data;
+    const target = {
+      appointment_id: params.appointment_id,
+      registerInfo: { price: params.amount, discount: 0, is_tm: true },
+      pushId: data.notId,
+      type: data.type,
+      pushParams: params,
+    };
+    const pay = () => deps.navigate('MakeAppointmentPayment', target);
+    const chooseMethod = async (method: PaymentMethodCode) => {
+      if (method === 'CREDIT_CARD') return pay();
+      if (method === 'GOOGLE_PAY' || method === 'APPLE_PAY') {
+        const answer = await requestPayment({
+          price: Number(params.amount),
+          method,
+          direction_service_id: numberOf(params.appointment_id),
+        });
+        if (answer.error) {
+          deps.toast(`Произошла ошибка: ${requestPaymentError(answer.problem)}`);
+          return;
+        }
+        deps.navigate(
+          'MakeAppointmentPayment',
+          answer.acsUrl ? { ...target, method, acsUrl: answer.acsUrl } : { ...target, method, checkUrl: answer.checkUrl },
+        );
+        return;
+      }
+      deps.toast(NOT_IMPLEMENTED);
+    };
+    deps.dispatch(
+      setPaymentPolicyModal({
+        visible: true,
+        onPress: () => {
+          if (deps.os === 'android' && !siblingAppDisabled(deps.getState().nuvali)) return pay();
+          deps.dispatch(setPaymentMethodModal({ visible: true, onClose: () => undefined, onPress: (method) => void chooseMethod(method) }));
+        },
+      }),
+    );
+  }
+
+  async function onNotificationOpen(event: PushOpenEvent) {
+    log('onNotificationOpen', event?.notification?.data?.type);
+    if (!event?.notification?.data) return;
+    const inLifetime = isNotificationInLifetime(paramsOf(event).lifetime);
+    for (const step of routeNotification(event, deps.os)) {
+      switch (step.kind) {
+        case 'navigate':
+          deps.navigate(step.route, step.params);
+          break;
+        case 'reminderCome':
+          onReminderCome(event, inLifetime);
+          break;
+        case 'reminderMakeAppointment':
+          onReminderMakeAppointment(event, inLifetime);
+          break;
+        case 'reminderNotCome':
+          onReminderNotCome(event, inLifetime);
+          break;
+        case 'tmPayment':
+          onTMMakePayment(event, inLifetime);
+          break;
+        case 'chatReply':
+          deps.sendChatMessage(step.text);
+          break;
+        case 'gotoChat':
+          await gotoChat(step.appointmentId);
+          break;
+        case 'gotoNuvali':
+          await gotoNuvali(paramsOf(event));
+          break;
+      }
+    }
+  }
+
+  return {
+    /** An opened notification, as the push service hands it over (its params already parsed or as text). */
+    onNotificationOpen: (event: PushOpenEvent) => onNotificationOpen(notificationUnify(event)),
+    /** A pressed answer button, routed once. */
+    onAction: (event: PushOpenEvent) => {
+      log('onAction', event?.action);
+      return onNotificationOpen(notificationUnify(event));
+    },
+    readNotification,
+    onNotDeleteAppointment,
+    onDeleteAppointment,
+    onCancellationEnded,
+    gotoChat,
+    checkOltravaApp,
+  };
+}
+
+export type NotificationRouter = ReturnType<typeof createNotificationRouter>;
