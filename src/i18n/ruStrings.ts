@@ -171,6 +171,7 @@ export const ruStrings = {
   HEADER_FEEDBACK: 'Обратная связь',
   HEADER_NOTIFICATIONS: 'Уведомления',
   TAB_DOCTORS: 'Врачи',
+  TAB_ACTIONS: 'Акции',
   DOCTOR: 'Врач',
   MAKE_APPOINTMENT: 'Записаться',
   APPLE_PAY: 'Apple Pay',

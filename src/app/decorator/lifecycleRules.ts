@@ -145,6 +145,7 @@ export function updateEffects(prev: RootState, next: RootState, context: RuleCon
 export function hasTeleMedicineAppointmentUpcoming(state: RootState): boolean {
   const upcoming = state.appointments.appointmentsUpcoming;
   if (upcoming.isFetching || upcoming.error) return false;
-  const list = upcoming.data?.appointments_upcoming;
+  const data = upcoming.data as { appointments_upcoming?: unknown } | undefined;
+  const list = data?.appointments_upcoming as Array<{ is_tm?: unknown; paid?: unknown }> | undefined;
   return Array.isArray(list) && list.some((item) => Boolean(item.is_tm) && Boolean(item.paid));
 }

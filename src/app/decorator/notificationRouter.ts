@@ -139,7 +139,7 @@ export function createNotificationRouter(deps: RouterDeps) {
         appointment_id: numberOf(params.appointment_id),
         isPaid: Boolean(params.paid),
         token: state.user.params.token,
-        talvera_user_id: params.talvera_user_id,
+        talvera_user_id: numberOf(params.talvera_user_id),
       }),
     );
     pushNotification = null;

@@ -1,10 +1,11 @@
-import { navigationOptionsImage } from '../../native/components';
+import { navigationOptions } from '../../native/components';
 import { createAppStack } from '../navigators/createAppStack';
 
 export const HomeStack = createAppStack('HomeStack', [
+  { name: 'Home', load: () => import('./HomeScreen').then((m) => m.HomeScreen), options: { headerShown: false } },
   {
-    name: 'Home',
+    name: 'HomeTelemedicineDisabled',
     load: () => import('../navigators/RoutePlaceholder').then((m) => m.RoutePlaceholder),
-    options: navigationOptionsImage(false),
+    options: navigationOptions('HEADER_TELEMEDICINE', true),
   },
 ]);

@@ -1,10 +1,51 @@
+import { appEnv, config } from '../../app/config';
+import { eventBus } from '../../store/eventBus';
+import type { PushActionKey } from '../../store/pushTypes';
 import type { PushPlatform, RawPush } from './types';
 export type { AndroidChannel, PushPlatform, RawPush } from './types';
 
 const opened = new Set<(push: RawPush) => void>();
 const foreground = new Set<(push: RawPush) => void>();
+// A push opened before the app listened is the one that started it.
+let initial: RawPush | null = null;
 
-// The browser build has no push provider: like a phone without one, it has no token and gets no pushes.
+/** One delivery of the sandbox's push stream: received while open, opened by the user, or an answer button. */
+export interface SandboxDelivery {
+  as: 'received' | 'opened' | 'action';
+  push: RawPush;
+  action?: PushActionKey;
+  results?: { inputText?: string; resultKey?: string };
+}
+
+/** Hands one delivery to the app the way a phone's push service and notification banner would. */
+export function deliver({ as, push, action, results }: SandboxDelivery): void {
+  if (as === 'received') {
+    foreground.forEach((listener) => listener(push));
+  } else if (as === 'opened') {
+    if (opened.size === 0) initial = push;
+    else opened.forEach((listener) => listener(push));
+  } else if (as === 'action' && action) {
+    const data = push.data && typeof push.data === 'object' ? push.data : {};
+    const { title, body } = push.notification ?? {};
+    eventBus.emit('push-action', { notification: { title, body, data: { ...data } }, action, results });
+  }
+}
+
+let stream: EventSource | undefined;
+
+// The local build takes its pushes from the sandbox; real browser builds have no push provider.
+function listenToSandbox() {
+  if (stream || appEnv !== 'local' || typeof EventSource === 'undefined') return;
+  stream = new EventSource(`${config.baseURL}/__sandbox/push-stream`);
+  stream.onmessage = (event: MessageEvent<string>) => {
+    try {
+      deliver(JSON.parse(event.data) as SandboxDelivery);
+    } catch (failure) {
+      console.warn('sandbox push not delivered', failure instanceof Error ? failure.message : failure);
+    }
+  };
+}
+
 export const pushPlatform: PushPlatform = {
   os: 'web',
   hasGms: async () => false,
@@ -15,13 +56,19 @@ export const pushPlatform: PushPlatform = {
   setBackgroundMessageHandler: () => undefined,
   onForegroundMessage(listener) {
     foreground.add(listener);
+    listenToSandbox();
     return () => foreground.delete(listener);
   },
   onNotificationOpened(listener) {
     opened.add(listener);
+    listenToSandbox();
     return () => opened.delete(listener);
   },
-  getInitialNotification: async () => null,
+  async getInitialNotification() {
+    const push = initial;
+    initial = null;
+    return push;
+  },
   onTokenRefresh: () => () => undefined,
   // Browsers have no icon badge.
   setBadge: () => undefined,

@@ -1,0 +1,106 @@
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { HeaderWithLogo, PictureView, Text, metrics, useTheme } from '../../native/components';
+import { i18n } from '../../i18n';
+import { patientsByTokenFetch } from '../../account';
+import { HomeAppointmentsStrip } from '../../booking';
+import { PaymentBanner } from '../../payments';
+import { ResearchesNew } from '../../records';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import NavigationService from '../NavigationService';
+import { siblingAppDisabled } from '../decorator/siblingApp';
+import { screenSize } from '../screenSize';
+import { TILE_TARGETS, tileSizes, visibleUpcoming, type TileBox } from './tiles';
+
+/** The header strip replaces the logo while there is something to look at in the strips below. */
+export function showsHeaderStrip(state: RootState): boolean {
+  const upcoming = (state.appointments.appointmentsUpcoming.data as { appointments_upcoming?: unknown[] } | undefined)
+    ?.appointments_upcoming;
+  const items = Array.isArray(upcoming) ? (upcoming as Parameters<typeof visibleUpcoming>[0]) : [];
+  const auto = state.autoPayment.appointments.data ?? [];
+  const results = state.user.params.isAuthorizatedByLogin ? state.medcard.researchesNew.data.researches_new : [];
+  return visibleUpcoming(items, auto).length > 0 || results.length > 0;
+}
+
+// The sibling app opens through the telemedicine feature once it offers it.
+const openTelemedicineApp = async (): Promise<boolean> => false;
+
+export function HomeScreen() {
+  const { colors, ident, isDark } = useTheme();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const token = useAppSelector((state) => state.user.params.token);
+  const isDemo = useAppSelector((state) => state.user.params.isDemo);
+  const headerStrip = useAppSelector(showsHeaderStrip);
+
+  useEffect(() => {
+    if (token) dispatch(patientsByTokenFetch({ token }));
+    // The patients are asked for once, when Home first opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const press = async (tile: TileBox) => {
+    if (tile.name === 'chat' && isDemo) return;
+    if (tile.name === 'telemedicine' && siblingAppDisabled(store.getState().nuvali)) {
+      if (!(await openTelemedicineApp())) NavigationService.navigate('HomeTelemedicineDisabled');
+      return;
+    }
+    NavigationService.navigate(TILE_TARGETS[tile.name].route);
+  };
+
+  const tiles = tileSizes(screenSize.width, ident.low);
+  return (
+    <ScrollView
+      style={{ backgroundColor: isDark ? colors.screenBackground : colors.main }}
+      testID="route-Home"
+      contentContainerStyle={styles.page}
+    >
+      {headerStrip ? (
+        <View style={[styles.strip, { backgroundColor: colors.main, marginBottom: ident.high }]} testID="home-header-strip">
+          <HeaderWithLogo />
+        </View>
+      ) : (
+        <View style={styles.logoBox} accessibilityRole="image" accessibilityLabel="logo">
+          <PictureView name="logoHeader" style={styles.logo} testID="home-logo" />
+        </View>
+      )}
+      <HomeAppointmentsStrip />
+      <PaymentBanner />
+      <ResearchesNew />
+      <View style={[styles.tiles, { marginHorizontal: ident.low, marginBottom: ident.max }]}>
+        {tiles.map((tile) => {
+          const inert = tile.name === 'chat' && isDemo;
+          const label = i18n.t(TILE_TARGETS[tile.name].label);
+          return (
+            <Pressable
+              key={tile.name}
+              onPress={() => void press(tile)}
+              disabled={inert}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ disabled: inert }}
+              testID={`home-tile-${tile.name}`}
+              style={[styles.tile, { width: tile.width, height: tile.height, opacity: inert ? 0.5 : 1 }]}
+            >
+              <View style={[styles.tileFace, { backgroundColor: colors.accentLight }]}>
+                <Text style={[styles.tileText, { color: colors.text }]}>{label}</Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1 },
+  strip: { paddingVertical: 9, height: 56 },
+  logoBox: { alignItems: 'center', marginVertical: 25 },
+  logo: { width: 154, height: 138 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
+  tile: { padding: metrics.ident.veryLow },
+  tileFace: { flex: 1, borderRadius: metrics.borderRadiusBase, justifyContent: 'flex-end', padding: metrics.ident.normal },
+  tileText: { fontSize: 15, fontWeight: '600' },
+});
