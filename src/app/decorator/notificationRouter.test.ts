@@ -1,0 +1,153 @@
+import type { Action } from 'redux';
+import { createTestStore } from '../testStore';
+import type { RootState } from '../../store/types';
+import type { PushOpenEvent } from '../../store/pushTypes';
+import { POST_PUSH_CALLBACK_FETCH, POST_PUSH_NOT_NEW_FETCH, POST_PUSH_UPDATE_PARAMS_FETCH } from '../../notifications';
+import { PAYMENT_METHOD_MODAL_SET, PAYMENT_POLICY_MODAL_SET } from '../../payments';
+import { ANSWER_EXPIRED, CHAT_STEP_MS, createNotificationRouter, type DeletionDialogState } from './notificationRouter';
+
+const base: RootState = createTestStore({ noSagas: true }).store.getState();
+
+function setup(overrides: { state?: Partial<RootState>; os?: 'android' | 'ios' } = {}) {
+  let state: RootState = {
+    ...base,
+    ...overrides.state,
+    user: { ...base.user, params: { ...base.user.params, token: 'tok', numOfNewPushs: 2, numOfChatMessagesUnread: 1 } },
+  };
+  const actions: Action[] = [];
+  const navigations: Array<[string, unknown]> = [];
+  const toasts: string[] = [];
+  const badges: number[] = [];
+  const dialogs: Array<DeletionDialogState | null> = [];
+  const timers: Array<() => void> = [];
+  const router = createNotificationRouter({
+    os: overrides.os ?? 'android',
+    getState: () => state,
+    dispatch: (action) => actions.push(action),
+    navigate: (route, params) => navigations.push([route, params]),
+    toast: (text) => toasts.push(text),
+    setBadge: (count) => badges.push(count),
+    sendChatMessage: () => undefined,
+    setDeletionDialog: (dialog) => dialogs.push(dialog),
+    openTelemedicineApp: async () => false,
+    getStoreUrlAndroid: async (name) => `market://details?id=${name}`,
+    openStore: async () => true,
+    setTimer: (run) => timers.push(run),
+  });
+  const types = () => actions.map((a) => a.type);
+  const setState = (patch: Partial<RootState>) => {
+    state = { ...state, ...patch };
+  };
+  return { router, actions, navigations, toasts, badges, dialogs, timers, types, setState, state: () => state };
+}
+
+const future = '2999-01-01 10:00:00';
+const past = '2001-01-01 10:00:00';
+const reminder = (action: PushOpenEvent['action'], lifetime = future): PushOpenEvent => ({
+  notification: {
+    title: 'Напоминание',
+    data: {
+      type: 'tomorrow_reminder',
+      notId: '77',
+      params: JSON.stringify({ appointment_id: 501, talvera_user_id: 1001, paid: false, lifetime }),
+    },
+  },
+  action,
+});
+
+describe('reminder answers', () => {
+  it('"will come" sends one answer with status 1, marks the push read and stores the params', async () => {
+    const { router, actions, badges, types } = setup();
+    await router.onAction(reminder('reminder_come'));
+    expect(types()).toEqual([POST_PUSH_CALLBACK_FETCH, POST_PUSH_NOT_NEW_FETCH, POST_PUSH_UPDATE_PARAMS_FETCH]);
+    expect(actions[0]).toMatchObject({ params: { appointment_id: 501, status: 1 } });
+    expect(actions[1]).toMatchObject({ params: { token: 'tok', push_id: 77 } });
+    const stored = JSON.parse((actions[2] as unknown as { params: { params: string } }).params.params);
+    expect(stored).toMatchObject({ status: 1, isDeleted: false });
+    expect(badges).toEqual([2]);
+  });
+
+  it.each(['reminder_come', 'reminder_not_come', 'reminder_make_appointment'] as const)(
+    '%s after the lifetime only says so and marks the push read',
+    async (action) => {
+      const { router, toasts, types, navigations, dialogs } = setup();
+      await router.onAction(reminder(action, past));
+      expect(toasts).toEqual([ANSWER_EXPIRED]);
+      expect(types()).toEqual([POST_PUSH_NOT_NEW_FETCH]);
+      expect([navigations, dialogs]).toEqual([[], []]);
+    },
+  );
+
+  it('an opened reminder without an answer opens the inbox and sends nothing', async () => {
+    const { router, navigations, actions } = setup();
+    await router.onNotificationOpen(reminder(undefined));
+    expect(navigations).toEqual([['MenuNotifications', undefined]]);
+    expect(actions).toEqual([]);
+  });
+
+  it('"will not come", dialog cancelled: only the read mark', async () => {
+    const { router, dialogs, types } = setup();
+    await router.onAction(reminder('reminder_not_come'));
+    expect(dialogs).toEqual([{ appointmentId: 501, paid: false }]);
+    router.onNotDeleteAppointment();
+    expect(dialogs[1]).toBeNull();
+    expect(types()).toEqual([POST_PUSH_NOT_NEW_FETCH]);
+  });
+
+  it.each([
+    ['succeeds', false, ['DELETE_APPOINTMENT_FETCH', POST_PUSH_CALLBACK_FETCH, POST_PUSH_NOT_NEW_FETCH, POST_PUSH_UPDATE_PARAMS_FETCH]],
+    ['fails', true, ['DELETE_APPOINTMENT_FETCH']],
+  ])('"will not come" confirmed: when the cancellation %s the answers are %p', async (_case, fails, expected) => {
+    const { router, types, actions, setState, state } = setup();
+    await router.onAction(reminder('reminder_not_come'));
+    router.onDeleteAppointment();
+    expect(actions[0]).toMatchObject({ params: { appointment_id: 501, isPaid: false, token: 'tok', talvera_user_id: 1001 } });
+    if (fails) setState({ errors: { errors: [...state().errors.errors, { apiMethod: 'deleteAppointment', message: 'x' }] } });
+    router.onCancellationEnded();
+    expect(types()).toEqual(expected);
+    if (!fails) expect(actions[1]).toMatchObject({ params: { status: 0 } });
+  });
+
+  it('the badge never goes below 0', async () => {
+    const { router, badges, setState, state } = setup();
+    setState({ user: { ...state().user, params: { ...state().user.params, numOfNewPushs: 0, numOfChatMessagesUnread: 0 } } });
+    await router.onAction(reminder('reminder_come'));
+    expect(badges).toEqual([0]);
+  });
+});
+
+describe('telemedicine', () => {
+  const chat: PushOpenEvent = { notification: { data: { type: 'telemedicine-chat', params: { appointment_id: 12 } } } };
+  const enabled = { ...base.nuvali, app: { ...base.nuvali.app, data: { success: 1, data: { disabled: false } } } };
+
+  it('opens the appointments, then 300 ms later the chat of the appointment', async () => {
+    const { router, navigations, timers } = setup({ state: { nuvali: enabled } });
+    await router.onNotificationOpen(chat);
+    expect(navigations).toEqual([['AppointmentsMain', {}]]);
+    timers.forEach((run) => run());
+    expect(navigations[1]).toEqual(['MenuTelemedicineOfflineChat', { appointment_id: 12 }]);
+    expect(CHAT_STEP_MS).toBe(300);
+  });
+
+  it('sends the user to the sibling app when the clinic runs consultations there', async () => {
+    const { router, navigations } = setup();
+    await router.onNotificationOpen(chat);
+    expect(navigations).toEqual([['MenuTelemedicineDisabled', {}]]);
+  });
+
+  it.each([
+    ['android', enabled, ['MakeAppointmentPayment'], []],
+    ['ios', enabled, [], [PAYMENT_METHOD_MODAL_SET]],
+    ['android', base.nuvali, [], [PAYMENT_METHOD_MODAL_SET]],
+  ] as const)('a payment push on %s goes from the consent sheet to %p %p', async (os, nuvali, routes, sheets) => {
+    const { router, actions, navigations } = setup({ os, state: { nuvali } });
+    await router.onAction({
+      notification: { data: { type: 'tm_payment', notId: 3, params: { appointment_id: 8, amount: 1500, lifetime: future } } },
+      action: 'tm_make_payment',
+    });
+    expect(actions.map((a) => a.type)).toEqual([PAYMENT_POLICY_MODAL_SET]);
+    (actions[0] as unknown as { payload: { onPress: () => void } }).payload.onPress();
+    expect(navigations.map(([route]) => route)).toEqual(routes);
+    expect(actions.slice(1).map((a) => a.type)).toEqual(sheets);
+  });
+});

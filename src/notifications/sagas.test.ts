@@ -1,0 +1,60 @@
+/** @jest-environment node */
+import type { RunningSandbox } from '../../sandbox/server';
+import { apiPath } from '../../sandbox/apiTable';
+import { FAMILY_TOKEN } from '../../sandbox/seed/accounts';
+import { startTestSandbox, waitUntil } from '../../sandbox/testing';
+import type { Api } from '../api';
+import { createQuietApi } from '../api/testApi';
+import { updateUser } from '../account';
+import { createTestStore } from '../app/testStore';
+import * as A from './actions';
+import { watchNotifications } from './sagas';
+
+let sandbox: RunningSandbox;
+let api: Api;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  api = createQuietApi(sandbox.urls);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const received = (name: Parameters<typeof apiPath>[0]) => sandbox.state.requests.filter((r) => r.path === apiPath(name));
+
+describe('push requests', () => {
+  it('reads the counters of the signed-in user', async () => {
+    const { store, run } = createTestStore({ sagas: [watchNotifications], api });
+    await run(A.numOfNewPushsFetch({ token: FAMILY_TOKEN }), A.GET_NUM_OF_NEW_PUSHS_SET);
+    expect(store.getState().notifications.numOfNewPushs).toEqual({ isFetching: false, error: false, data: { count: 2, all: 3 } });
+  });
+
+  it('marks every push read, not only the last, and the counter stops at 0', async () => {
+    const { store, seen } = createTestStore({ sagas: [watchNotifications], api });
+    store.dispatch(updateUser({ token: FAMILY_TOKEN, numOfNewPushs: 1 }));
+    for (const id of [1, 2, 3]) store.dispatch(A.pushNotNewFetch({ token: FAMILY_TOKEN, push_id: id }));
+    await waitUntil(() => seen.filter((a) => a.type === A.POST_PUSH_NOT_NEW_SET).length === 3, 'three read marks');
+    expect(received('postPushNotNew').map((r) => (r.body as { push_id: number }).push_id).sort()).toEqual([1, 2, 3]);
+    expect(store.getState().user.params.numOfNewPushs).toBe(0);
+    expect(sandbox.state.pushes.newCount).toBe(0);
+  });
+
+  it('sends each answer and params update once', async () => {
+    const { store, seen } = createTestStore({ sagas: [watchNotifications], api });
+    store.dispatch(A.pushCallbackFetch({ appointment_id: 5, status: 1 }));
+    store.dispatch(A.pushCallbackFetch({ appointment_id: 6, status: 0 }));
+    store.dispatch(A.pushUpdateParamsFetch({ id: 9, params: JSON.stringify({ isDeleted: false }) }));
+    await waitUntil(
+      () => seen.filter((a) => a.type === A.POST_PUSH_CALLBACK_SET || a.type === A.POST_PUSH_UPDATE_PARAMS_SET).length === 3,
+      'the answers',
+    );
+    expect(received('postPushCallback').map((r) => r.body)).toEqual([
+      { appointment_id: 5, status: 1 },
+      { appointment_id: 6, status: 0 },
+    ]);
+    expect(received('postPushUpdateParams')).toHaveLength(1);
+  });
+});
