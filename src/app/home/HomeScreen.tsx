@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderWithLogo, PictureView, Text, metrics, useTheme } from '../../native/components';
 import { i18n } from '../../i18n';
-import { patientsByTokenFetch } from '../../account';
+import { userRequests } from '../../account';
 import { HomeAppointmentsStrip } from '../../booking';
 import { PaymentBanner } from '../../payments';
 import { ResearchesNew } from '../../records';
@@ -35,7 +35,8 @@ export function HomeScreen() {
   const headerStrip = useAppSelector(showsHeaderStrip);
 
   useEffect(() => {
-    if (token) dispatch(patientsByTokenFetch({ token }));
+    // Through the request table: the web build's tree shaking loses creators destructured behind `export *`.
+    if (token) dispatch(userRequests.patientsByToken.create({ token }));
     // The patients are asked for once, when Home first opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -83,7 +84,7 @@ export function HomeScreen() {
               testID={`home-tile-${tile.name}`}
               style={[styles.tile, { width: tile.width, height: tile.height, opacity: inert ? 0.5 : 1 }]}
             >
-              <View style={[styles.tileFace, { backgroundColor: colors.accentLight }]}>
+              <View style={[styles.tileFace, { backgroundColor: colors.main, borderColor: colors.accent }]}>
                 <Text style={[styles.tileText, { color: colors.text }]}>{label}</Text>
               </View>
             </Pressable>
@@ -101,6 +102,12 @@ const styles = StyleSheet.create({
   logo: { width: 154, height: 138 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
   tile: { padding: metrics.ident.veryLow },
-  tileFace: { flex: 1, borderRadius: metrics.borderRadiusBase, justifyContent: 'flex-end', padding: metrics.ident.normal },
+  tileFace: {
+    flex: 1,
+    borderRadius: metrics.borderRadiusBase,
+    borderWidth: 2,
+    justifyContent: 'flex-end',
+    padding: metrics.ident.normal,
+  },
   tileText: { fontSize: 15, fontWeight: '600' },
 });

@@ -1,8 +1,10 @@
 import { navigationOptions } from '../../native/components';
 import { createAppStack } from '../navigators/createAppStack';
+import { HomeScreen } from './HomeScreen';
 
+// Home is the first screen of every signed-in start, so it comes with the app rather than in a chunk of its own.
 export const HomeStack = createAppStack('HomeStack', [
-  { name: 'Home', load: () => import('./HomeScreen').then((m) => m.HomeScreen), options: { headerShown: false } },
+  { name: 'Home', component: HomeScreen, options: { headerShown: false } },
   {
     name: 'HomeTelemedicineDisabled',
     load: () => import('../navigators/RoutePlaceholder').then((m) => m.RoutePlaceholder),

@@ -1,0 +1,60 @@
+import { describe } from 'node:test';
+import assert from 'node:assert/strict';
+import { journey, ROUTE_TIMEOUT } from './journey.mts';
+import { pinDigest, setHidden, signedIn, typePin } from './shell.mts';
+
+describe('PIN lock at start and on return', () => {
+  journey(
+    'a stored PIN covers Home from the first frame; the right PIN opens it; 7 s away asks again, 2 s does not',
+    { storage: signedIn({ pinCode: pinDigest('2580') }) },
+    async ({ page, context, harness }) => {
+      // Watches every change of the page: Home must never be in it without the lock over it.
+      await context.addInitScript(() => {
+        const w = window as unknown as { __homeFirstSeen?: { locked: boolean } };
+        new MutationObserver(() => {
+          if (w.__homeFirstSeen || !document.querySelector('[data-testid="route-Home"]')) return;
+          w.__homeFirstSeen = { locked: document.querySelector('[data-testid="pin-lock"]') !== null };
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(harness.sandbox.urls.web);
+      await page.getByTestId('pin-lock').waitFor({ timeout: ROUTE_TIMEOUT });
+      assert.equal(await page.getByTestId('pin-title').textContent(), 'Введите ПИН код');
+      await page.getByTestId('route-Home').waitFor({ state: 'attached', timeout: ROUTE_TIMEOUT });
+      const first = await page.evaluate(() => (window as unknown as { __homeFirstSeen?: { locked: boolean } }).__homeFirstSeen);
+      assert.deepEqual(first, { locked: true }, 'Home came into the page before the lock');
+
+      await typePin(page, '2580');
+      await page.getByTestId('pin-lock').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
+      await page.getByTestId('route-Home').waitFor({ timeout: ROUTE_TIMEOUT });
+
+      await setHidden(page, true);
+      await page.getByTestId('privacy-cover').waitFor();
+      await page.waitForTimeout(2000);
+      await setHidden(page, false);
+      await page.getByTestId('privacy-cover').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('pin-lock').count(), 0, 'locked after 2 s');
+
+      await setHidden(page, true);
+      await page.waitForTimeout(7000);
+      await setHidden(page, false);
+      await page.getByTestId('pin-lock').waitFor({ timeout: ROUTE_TIMEOUT });
+    },
+  );
+
+  journey(
+    'five wrong PINs in a row sign the user out, keeping the theme',
+    { storage: signedIn({ pinCode: pinDigest('2580'), isDark: true }) },
+    async ({ page, open }) => {
+      await open('Home');
+      await page.getByTestId('pin-lock').waitFor({ timeout: ROUTE_TIMEOUT });
+      for (let i = 0; i < 5; i += 1) await typePin(page, '1111');
+      await page.getByTestId('route-SendCode').waitFor({ timeout: ROUTE_TIMEOUT });
+      assert.equal(await page.getByTestId('pin-lock').count(), 0);
+      await page.waitForFunction(() => {
+        const raw = localStorage.getItem('persist:user');
+        const params = raw ? JSON.parse(JSON.parse(raw).params) : {};
+        return params.token === '' && params.pinCode === '' && params.isDark === true;
+      });
+    },
+  );
+});

@@ -1,0 +1,74 @@
+import { describe } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { apiPath } from '../sandbox/apiTable.ts';
+import { readEntry } from './harness.mts';
+import { journey, ROUTE_TIMEOUT } from './journey.mts';
+import { control, signedIn } from './shell.mts';
+
+const OTHER_DEVICE = 'Вы авторизованы на другом устройстве, где автоматически будет совершен выход из приложения';
+
+const storedParams = async (page: Page) =>
+  readEntry(await page.evaluate(() => localStorage.getItem('persist:user')))?.params as Record<string, unknown>;
+
+describe('server errors and app-wide sheets', () => {
+  journey(
+    '"token not found" shows the other-device text once and leads to SendCode; the theme stays',
+    { storage: signedIn({ isDark: true }), allowErrors: [/status of 400/] },
+    async ({ page, harness }) => {
+      harness.sandbox.state.faults.push({
+        path: apiPath('getNumOfNewPushs'),
+        status: 400,
+        body: { message: 'token not found' },
+        times: 1,
+      });
+      await page.goto(harness.sandbox.urls.web);
+      await page.getByText(OTHER_DEVICE).waitFor({ timeout: ROUTE_TIMEOUT });
+      await page.getByTestId('route-SendCode').waitFor({ timeout: ROUTE_TIMEOUT });
+      assert.equal(await page.getByText(OTHER_DEVICE).count(), 1);
+      await page.getByTestId('toast-ok').click();
+      // A closed toast slides away and leaves the accessibility tree; it is not shown again.
+      const closed = page.locator('[data-testid="toast"][aria-hidden="true"]');
+      await closed.waitFor({ state: 'attached' });
+      await page.waitForTimeout(1000);
+      assert.equal(await closed.count(), 1, 'shown again');
+      await page.waitForFunction(() => {
+        const raw = localStorage.getItem('persist:user');
+        return raw !== null && JSON.parse(JSON.parse(raw).params).token === '';
+      });
+      const params = await storedParams(page);
+      assert.equal(params.isDark, true);
+    },
+  );
+
+  journey(
+    'the server message and the new-version sheet come one at a time, and each closes',
+    { storage: signedIn() },
+    async ({ page, harness, open }) => {
+      await control(harness, '/__sandbox/system-message', { message: 'Клиника не работает 1 января' });
+      await control(harness, '/__sandbox/app-version', { version: '9.0' });
+      await open('Home');
+      const message = page.getByText('Клиника не работает 1 января');
+      const update = page.getByText('Обновить приложение');
+      const sheetsOnScreen = async () => (await message.count()) + (await update.count());
+
+      await page.waitForFunction(() => document.body.innerText.includes('Клиника не работает') || document.body.innerText.includes('Обновить приложение'));
+      assert.equal(await sheetsOnScreen(), 1, 'two sheets at once');
+      const first = (await message.count()) > 0 ? 'message' : 'version';
+      if (first === 'message') await page.getByTestId('server-message-close').click();
+      else await page.getByTestId('version-dialog').getByTestId('modal-close').click();
+
+      const next = first === 'message' ? update : message;
+      await next.waitFor({ timeout: ROUTE_TIMEOUT });
+      assert.equal(await sheetsOnScreen(), 1, 'two sheets at once');
+      if (first === 'message') {
+        await page.getByText('Вы еще не обновились :(').waitFor();
+        await page.getByTestId('version-dialog').getByTestId('modal-close').click();
+      } else {
+        await page.getByTestId('server-message-close').click();
+      }
+      await next.waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
+      assert.equal(await sheetsOnScreen(), 0);
+    },
+  );
+});

@@ -1,0 +1,48 @@
+import { describe } from 'node:test';
+import assert from 'node:assert/strict';
+import { apiPath } from '../sandbox/apiTable.ts';
+import { journey, ROUTE_TIMEOUT } from './journey.mts';
+import { clinicTime, deliverPush, requestsTo, signedIn } from './shell.mts';
+
+const reminder = (lifetime: string) => ({
+  as: 'action',
+  action: 'reminder_come',
+  push: {
+    notification: { title: 'Напоминание о записи', body: 'Завтра в 10:00' },
+    data: {
+      type: 'tomorrow_reminder',
+      notId: '77',
+      params: JSON.stringify({ appointment_id: 7001, talvera_user_id: 1001, paid: false, lifetime }),
+    },
+  },
+});
+
+describe('push answers', () => {
+  journey('"will come" on a reminder sends one answer with status 1 and marks the push read', { storage: signedIn() }, async ({ page, harness, open }) => {
+    await open('Home');
+    harness.sandbox.state.requests.length = 0;
+    await deliverPush(harness, reminder(clinicTime(60)));
+    const callback = apiPath('postPushCallback');
+    const end = Date.now() + ROUTE_TIMEOUT;
+    while (requestsTo(harness, apiPath('postPushUpdateParams')).length === 0 && Date.now() < end) await page.waitForTimeout(50);
+    await page.waitForTimeout(1000);
+    const answers = requestsTo(harness, callback);
+    assert.equal(answers.length, 1, 'one answer, never two');
+    assert.equal((answers[0].body as { status: number }).status, 1);
+    const read = requestsTo(harness, apiPath('postPushNotNew'));
+    assert.deepEqual(read.map((r) => (r.body as { push_id: number }).push_id), [77]);
+    const stored = JSON.parse((requestsTo(harness, apiPath('postPushUpdateParams'))[0].body as { params: string }).params);
+    assert.equal(stored.status, 1);
+    assert.equal(stored.isDeleted, false);
+  });
+
+  journey('an answer after its lifetime says so and sends nothing', { storage: signedIn() }, async ({ page, harness, open }) => {
+    await open('Home');
+    harness.sandbox.state.requests.length = 0;
+    await deliverPush(harness, reminder(clinicTime(-1)));
+    await page.getByText('Время ответа вышло').waitFor({ timeout: ROUTE_TIMEOUT });
+    await page.waitForTimeout(500);
+    assert.equal(requestsTo(harness, apiPath('postPushCallback')).length, 0);
+    assert.equal(requestsTo(harness, apiPath('postPushUpdateParams')).length, 0);
+  });
+});

@@ -1,0 +1,54 @@
+import { createHash } from 'node:crypto';
+import type { Page } from 'playwright-core';
+import { FAMILY_PHONE, FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
+import type { Harness } from './harness.mts';
+import { persistedEntry, userParams } from './harness.mts';
+
+/** Browser storage of a signed-in family user with these settings. */
+export const signedIn = (params: Record<string, unknown> = {}) => ({
+  'persist:user': persistedEntry({ params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN, ...params }) }),
+});
+
+const salt = process.env.EXPO_PUBLIC_PIN_CODE_SALT ?? 'local-sandbox-salt-not-secret-0';
+export const pinDigest = (pin: string) => createHash('sha256').update(pin + salt).digest('hex');
+
+export async function typePin(page: Page, pin: string) {
+  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
+}
+
+/** Plays the browser hiding and showing the page, which the app sees as background and active. */
+export async function setHidden(page: Page, hidden: boolean) {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: isHidden ? 'hidden' : 'visible' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/** Posts to a control path of the clinic sandbox. */
+export async function control(harness: Harness, path: string, body: unknown): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${harness.sandbox.urls.clinic}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+/** Delivers a push once the page listens on the sandbox's push stream. */
+export async function deliverPush(harness: Harness, delivery: Record<string, unknown>) {
+  const end = Date.now() + 10000;
+  while (Date.now() < end) {
+    const answer = await control(harness, '/__sandbox/push', delivery);
+    if (Number(answer.delivered) > 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('no page listens on the push stream');
+}
+
+export const requestsTo = (harness: Harness, path: string) => harness.sandbox.state.requests.filter((r) => r.path === path);
+
+/** A date-time as the clinic writes it (its wall clock, UTC+03:00), `minutes` from now. */
+export function clinicTime(minutes: number): string {
+  const moscow = new Date(Date.now() + minutes * 60000 + 3 * 3600000);
+  return moscow.toISOString().slice(0, 19).replace('T', ' ');
+}
