@@ -13,6 +13,7 @@ import {
   type PaymentMethodCode,
 } from '../../payments';
 import { ViewPDF } from '../../records';
+import { CallManager } from '../../telemedicine';
 import { eventBus } from '../../store/eventBus';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearServerMessage, setServerMessageHidden } from '../../store/serverMessage';
@@ -101,6 +102,7 @@ export function ModalLayer(props: ModalLayerProps) {
           <Button full title="TEXT_CANCEL_BUTTON_TOUCH_ID" onPress={() => dispatch(clearServerMessage())} testID="server-message-close" />
         </View>
       </BottomModalContainer>
+      <CallManager />
       <BottomModalContainer
         visible={shown.version}
         title="YOU_ARE_USING_OLD_VERSION_TITLE"

@@ -2,12 +2,12 @@
  * The sibling-app actions the shell sends. The sibling-app record and its check belong to the telemedicine
  * feature; until its index exports them, these creators carry the same action types.
  */
-import type { NuvaliState } from '../../telemedicine';
+import { CHECK_TM_SOCKET, type NuvaliState } from '../../telemedicine';
 
 export const NUVALI_APP_REQUEST = 'NUVALI_APP_REQUEST';
 export const SET_NUVALI_MODAL_STATE = 'SET_NUVALI_MODAL_STATE';
 export const SET_NUVALI_STATUS = 'SET_NUVALI_STATUS';
-export const CHECK_TM_SOCKET = 'CHECK_TM_SOCKET';
+export { CHECK_TM_SOCKET };
 
 export const nuvaliAppRequest = () => ({ type: NUVALI_APP_REQUEST }) as const;
 export const setNuvaliModalState = (payload: Partial<NuvaliState['modal']>) => ({ type: SET_NUVALI_MODAL_STATE, payload }) as const;
