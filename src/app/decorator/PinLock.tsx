@@ -41,8 +41,13 @@ export function PinLock({ visible, onSuccess, onExit }: PinLockProps) {
 
   // Every typed PIN passes here; the pad compares the digest, the lock counts the misses.
   const digest = useCallback((pin: string) => {
-    const value = saltedPinDigest(pin, config.pinCodeSalt);
-    const count = value === live.current.pinCode ? 0 : (wrong.current ?? 0) + 1;
+    let value = '';
+    try {
+      value = saltedPinDigest(pin, config.pinCodeSalt);
+    } catch {
+      // A digest that cannot be made never matches, and counts as a miss.
+    }
+    const count = value !== '' && value === live.current.pinCode ? 0 : (wrong.current ?? 0) + 1;
     wrong.current = count;
     void wrongPins.write(count);
     if (count >= MAX_WRONG_PINS) {
