@@ -8,7 +8,6 @@ import { PushService } from '../../notifications';
 import { Deferred } from '../../store/Deferred';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { cleanStartScreen } from '../../store/screen/reducer';
-import { logout } from '../../store/sharedActions';
 import { socket } from '../../chat';
 import { RootNavigator } from '../navigators/RootNavigator';
 import NavigationService from '../NavigationService';
@@ -63,10 +62,8 @@ export function Decorator() {
   const [deletion, setDeletion] = useState<DeletionDialogState | null>(null);
   const navigationReady = useRef(new Deferred<void>()).current;
 
-  // The forced exit also ends the telemedicine session, so a signed-out phone gets no calls for the account.
   const exit = useCallback(() => {
     forcedExit(store.dispatch, store.getState);
-    store.dispatch(logout());
     void wrongPins.write(0);
     setPinVisible(false);
   }, [store]);

@@ -1,7 +1,9 @@
 import type { Action } from 'redux';
 import { errorDelete } from '../../store/errors/actions';
 import type { RootState } from '../../store/types';
-import { OTHER_DEVICE_TEXT, showErrorRecord, type ToastRequest } from './errorToasts';
+import { initialUserParamsState, updateUser } from '../../account';
+import { LOGOUT } from '../../store/sharedActions';
+import { forcedExit, OTHER_DEVICE_TEXT, showErrorRecord, type ToastRequest } from './errorToasts';
 
 function run(apiMethod: string, message: string) {
   const shown: ToastRequest[] = [];
@@ -37,4 +39,19 @@ it.each([
 it('shows nothing for an ignored error and keeps its entry', () => {
   const { shown, dispatched, exit } = run('getNews', 'internal app error');
   expect([shown, dispatched, exit.mock.calls]).toEqual([[], [], []]);
+});
+
+it('the forced exit resets the user but theme and rated flags, ends the telemedicine session, and clears nothing else', () => {
+  const dispatched: Action[] = [];
+  const state = {
+    user: { params: { token: 'tok', phone: '9001234567', pinCode: 'abc', isDark: true, isRated: true, numOfNewPushs: 3 } },
+  } as unknown as RootState;
+  forcedExit((action) => {
+    dispatched.push(action);
+    return action;
+  }, () => state);
+  expect(dispatched).toEqual([
+    updateUser({ ...initialUserParamsState, isDark: true, isRated: true, pinCode: '' }),
+    { type: LOGOUT },
+  ]);
 });

@@ -3,6 +3,7 @@ import { ACCOUNT_DELETED, errorHandler, IGNORED_ERROR, TOKEN_NOT_FOUND } from '.
 import { initialUserParamsState, updateUser } from '../../account';
 import { disconnectSocket, socket } from '../../chat';
 import { errorDelete } from '../../store/errors/actions';
+import { logout } from '../../store/sharedActions';
 import type { ErrorRecord } from '../../store/errors/types';
 import type { RootState } from '../../store/types';
 import { showToast, type ToastRequest } from '../../native/components';
@@ -21,10 +22,14 @@ export interface ErrorToastDeps {
   exit?: () => void;
 }
 
-/** Sign-out without clearing the other slices: the token is gone, theme and rating flags stay. */
+/**
+ * Sign-out without clearing the other slices: the token is gone, theme and rating flags stay. The telemedicine
+ * session ends too, so a phone signed out this way gets no more calls for the account.
+ */
 export function forcedExit(dispatch: Dispatch<Action>, getState: () => RootState): void {
   const { isDark, isRated } = getState().user.params;
   dispatch(updateUser({ ...initialUserParamsState, isDark, isRated, pinCode: '' }));
+  dispatch(logout());
   NavigationService.navigate('SendCode', {});
   if (socket?.connected) disconnectSocket();
 }
