@@ -43,7 +43,8 @@ describe('PIN lock at start and on return', () => {
 
   journey(
     'five wrong PINs in a row sign the user out, keeping the theme',
-    { storage: signedIn({ pinCode: pinDigest('2580'), isDark: true }) },
+    // The telemedicine server refuses the ended session's last check.
+    { storage: signedIn({ pinCode: pinDigest('2580'), isDark: true }), allowErrors: [/status of 401/] },
     async ({ page, open }) => {
       await open('Home');
       await page.getByTestId('pin-lock').waitFor({ timeout: ROUTE_TIMEOUT });

@@ -31,7 +31,6 @@ const StripCard = memo(function StripCard({ record, onPress }: StripCardProps) {
       onPress={() => onPress(record.pls_id)}
       style={[styles.card, { borderColor: colors.border, backgroundColor: colors.main }]}
       accessibilityRole="button"
-      accessibilityLabel={`${place}, ${when}, ${record.appointment_doctor_name ?? ''}`}
       testID={`home-appointment-${record.appointment_id}`}
     >
       <View style={styles.topRow}>
