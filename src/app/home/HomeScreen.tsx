@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { HeaderWithLogo, PictureView, Text, metrics, useTheme } from '../../native/components';
 import { i18n } from '../../i18n';
 import { userRequests } from '../../account';
@@ -33,6 +34,9 @@ export function HomeScreen() {
   const token = useAppSelector((state) => state.user.params.token);
   const isDemo = useAppSelector((state) => state.user.params.isDemo);
   const headerStrip = useAppSelector(showsHeaderStrip);
+  // In the browser a tab left for another stays in the page, hidden from readers only: keep its buttons out of the tab order.
+  const focused = useIsFocused();
+  const away = Platform.OS === 'web' && !focused;
 
   useEffect(() => {
     // Through the request table: the web build's tree shaking loses creators destructured behind `export *`.
@@ -53,7 +57,7 @@ export function HomeScreen() {
   const tiles = tileSizes(screenSize.width, ident.low);
   return (
     <ScrollView
-      style={{ backgroundColor: isDark ? colors.screenBackground : colors.main }}
+      style={[{ backgroundColor: isDark ? colors.screenBackground : colors.main }, away && styles.away]}
       testID="route-Home"
       contentContainerStyle={styles.page}
     >
@@ -97,6 +101,7 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1 },
+  away: { display: 'none' },
   strip: { paddingVertical: 9, height: 56 },
   logoBox: { alignItems: 'center', marginVertical: 25 },
   logo: { width: 154, height: 138 },
