@@ -70,6 +70,23 @@ describe('settings', () => {
       await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:user') ?? '{}').params ?? '{}').pinCode === '');
     });
 
+  journey('a PIN switched on in the settings is asked after a reload', { storage: signedIn() }, async ({ page, open }) => {
+    await open('Home');
+    await openSettings(page);
+    await pinSwitch(page).click();
+    await typePin(page, '1470');
+    await typePin(page, '1470');
+    await page.getByTestId('settings-pin-pad').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
+    await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:user') ?? '{}').params ?? '{}').pinCode !== '');
+    await page.reload();
+    const lock = page.getByTestId('pin-lock');
+    await lock.waitFor({ timeout: ROUTE_TIMEOUT });
+    assert.equal(await lock.getByTestId('pin-title').textContent(), 'Введите ПИН код');
+    await typePin(page, '1470');
+    await lock.waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
+    await page.getByTestId('route-Home').waitFor({ timeout: ROUTE_TIMEOUT });
+  });
+
   journey('cancelling the pad leaves the switch where it was', { storage: signedIn() }, async ({ page, open }) => {
     await open('Home');
     await openSettings(page);
