@@ -6,8 +6,9 @@ import { feedbackRoutes } from './feedback';
 import { pushRoutes } from './push';
 import { systemRoutes } from './system';
 import { telemedicineRoutes } from './telemedicine';
+import { tmChatRoutes } from './tmChat';
 
 /** Every server path module of the sandbox; each adds its own routes and seed data. */
 export const routeModules: RouteModule[] = [
-  systemRoutes, accountRoutes, appointmentsRoutes, telemedicineRoutes, chatRoutes, feedbackRoutes, pushRoutes,
+  systemRoutes, accountRoutes, appointmentsRoutes, telemedicineRoutes, tmChatRoutes, chatRoutes, feedbackRoutes, pushRoutes,
 ];

@@ -15,7 +15,7 @@ export interface TmSocketRecord {
   connectedAt: number;
 }
 
-interface TmSession {
+export interface TmSession {
   session: string;
   phone: string;
   user: Record<string, unknown>;
@@ -24,6 +24,14 @@ interface TmSession {
 const ok = (res: Response, data: unknown) => res.json({ success: 1, data });
 
 let sessionCount = 0;
+
+/** What other telemedicine route modules of the same sandbox reach: sessions and appointments. */
+export interface TmSandboxHandle {
+  sessionOf(req: Request): TmSession | undefined;
+  sessionByKey(key: string): TmSession | undefined;
+  appointmentsOf(phone: string): TmSeedAppointment[];
+}
+export const tmSandboxOf = new WeakMap<object, TmSandboxHandle>();
 
 /**
  * The telemedicine server: sign-in and session, the records of this app, and
@@ -69,6 +77,7 @@ export const telemedicineRoutes: RouteModule = (ctx) => {
     };
 
   const ownAppointments = (phone: string) => appointments.filter((a) => a.phone === phone);
+  tmSandboxOf.set(ctx, { sessionOf, sessionByKey: (key) => sessions.get(key), appointmentsOf: ownAppointments });
   const publicAppointment = ({ phone: _phone, ...rest }: TmSeedAppointment) => rest;
 
   router.post('/api/autologin', (req, res) => {

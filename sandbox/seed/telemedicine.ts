@@ -25,6 +25,7 @@ export function seedTmAppointments(): TmSeedAppointment[] {
       attachments: [{ attachment_id: 1, name: 'анализ крови.pdf', path: 'files/blood.pdf', user_id: TM_DOCTOR.user_id }],
     },
     { phone: FAMILY_PHONE, direction_service_id: 880002, attachments: [] },
+    { phone: FAMILY_PHONE, direction_service_id: 7003, attachments: [] },
   ];
 }
 

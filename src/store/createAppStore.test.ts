@@ -97,7 +97,7 @@ describe('restoring the persisted slices', () => {
     const { store, bootstraps } = await startAndWait(storage);
     const { telemedicine } = store.getState();
     expect(telemedicine.Conference).toMatchObject({ calls: [fresh], token: 'conf' });
-    expect(telemedicine.ChatRooms).toEqual({ totalUnread: 0, lastRoom: null });
+    expect(telemedicine.ChatRooms).toEqual({ totalUnread: 0, lastRoom: {} });
     expect(telemedicine.Sound).toEqual({});
     expect(telemedicine.Socket).toEqual({ connected: false, connecting: false });
     expect(bootstraps[0]).toMatchObject({ Conference: { token: 'conf' } });

@@ -13,6 +13,8 @@ import {
   UsersReducer,
 } from './recordsReducer';
 import { ErrorReducer, SocketReducer, UserReducer } from './sessionReducer';
+import { ChatReducer, ChatRoomsReducer } from './chat/reducers';
+import { UploadReducer } from './attachments/uploadReducer';
 import type { TmCall } from './types';
 
 export { ConferenceReducer, initialConferenceState };
@@ -20,13 +22,10 @@ export type { ConferenceState, TmCall };
 export { initialTmUserState } from './sessionReducer';
 export type { TmUserState, SocketState } from './sessionReducer';
 
-export interface ChatRoomsState {
-  totalUnread: number;
-  lastRoom: { appointment_id?: number } | null;
-}
-export const initialChatRoomsState: ChatRoomsState = { totalUnread: 0, lastRoom: null };
+export { initialChatRoomsState, initialChatsState } from './chat/reducers';
+export type { ChatRoomsState, ChatsState } from './chat/types';
 
-// Parts whose reducers come with the chat, the uploads and the payments; the account's data is dropped on sign-out.
+// Parts whose reducers come with the payments; the account's data is dropped on sign-out.
 const part = <S>(initial: S, resetOnLogout = false) =>
   createReducer(initial, (builder) => {
     if (resetOnLogout) builder.addCase(A.LOGOUT, () => initial);
@@ -37,9 +36,9 @@ export const telemedicineReducer = combineReducers({
   User: UserReducer,
   Errors: ErrorReducer,
   Socket: SocketReducer,
-  Uploads: part<Record<string, unknown>>({}, true),
-  Chats: part({ presets: [] as unknown[] }, true),
-  ChatRooms: part(initialChatRoomsState, true),
+  Uploads: UploadReducer,
+  Chats: ChatReducer,
+  ChatRooms: ChatRoomsReducer,
   Patients: PatientsReducer,
   Payment: part<Record<string, unknown>>({}),
   History: HistoryReducer,

@@ -18,6 +18,7 @@ import { selectChatRooms, selectClinicToken, selectConference, selectTmSession }
 import { appEmits, emitSounds, everyEmit, serverEvents, TYPING_SHOWN_MS } from './socketEvents';
 import type { TmAnswer, TmCall, TmUser } from './types';
 import { uuidV4 } from './uuid';
+import { watchChat } from './chat/sagas';
 
 /** What the telemedicine worker reaches outside the store; tests give their own. */
 export interface TelemedicineDeps {
@@ -399,7 +400,7 @@ export function* sagaInit(_api?: Api, given?: Partial<TelemedicineDeps>) {
     };
   }, buffers.expanding<Action>(16));
   const sockets = new TelemedicineSockets(deps, (action) => relay(action));
-  yield all([call(waitPersist), call(watchActions, deps, sockets), call(putEach, signals)]);
+  yield all([call(waitPersist), call(watchActions, deps, sockets), call(watchChat, (verb: TmVerb, path: string, request?: { params?: object; data?: unknown }) => tmRequest(deps, verb, path, request)), call(putEach, signals)]);
 }
 
 function* putEach(channel: EventChannel<Action>) {

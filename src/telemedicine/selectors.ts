@@ -10,7 +10,8 @@ export const selectTmUser = (state: RootState) => state.telemedicine.User;
 export const selectTmSession = (state: RootState) => state.telemedicine.User.session || null;
 export const selectSocket = (state: RootState) => state.telemedicine.Socket;
 export const selectSocketConnected = (state: RootState) => state.telemedicine.Socket.connected;
-export const selectChatRooms = (state: RootState) => state.telemedicine.ChatRooms as unknown as Record<string, unknown>;
+export const selectChatRooms = (state: RootState) => state.telemedicine.ChatRooms;
+export const selectChats = (state: RootState) => state.telemedicine.Chats;
 /** The clinic API token of the signed-in user. */
 export const selectClinicToken = (state: RootState): string =>
   (state as unknown as { user?: { params?: { token?: string } } }).user?.params?.token ?? '';

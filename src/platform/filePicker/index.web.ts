@@ -5,12 +5,14 @@ export * from './types';
 export * from './limits';
 
 /** One file through a hidden file input; a closed dialog is a cancel. */
-function chooseFile(accept: string): Promise<{ raw: RawPick; file: File }> {
+function chooseFile(accept: string, capture?: string): Promise<{ raw: RawPick; file: File }> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = accept;
     input.style.display = 'none';
+    if (capture) input.setAttribute('capture', capture);
+    input.setAttribute('data-testid', 'file-input');
     document.body.appendChild(input);
     const done = () => input.remove();
     input.addEventListener('change', () => {
@@ -31,6 +33,12 @@ function chooseFile(accept: string): Promise<{ raw: RawPick; file: File }> {
 }
 
 export const filePicker: FilePicker = {
+  async chooseFile(kind) {
+    const { raw, file } = await chooseFile(kind === 'document' ? '' : 'image/*', kind === 'camera' ? 'environment' : undefined);
+    return { ...raw, blob: file };
+  },
+  // The browser asks by itself when a file dialog opens.
+  requestAccess: async () => true,
   async pickDocument(options = {}) {
     const { raw, file } = await chooseFile('');
     return acceptDocument(raw, options, () => blobToBase64(file));

@@ -55,7 +55,18 @@ export interface RawPick {
   base64?: string;
 }
 
+/** A file as the system chose it, unchecked; on web it also carries the file itself for an upload. */
+export interface ChosenFile extends RawPick {
+  blob?: Blob;
+}
+
+export type ChooseKind = 'document' | 'image' | 'camera';
+
 export interface FilePicker {
+  /** One file without any check; a cancel throws CANCELLED. Uploads make their own checks in their own order. */
+  chooseFile?(kind: ChooseKind): Promise<ChosenFile>;
+  /** Asks for the access a pick of this kind needs; true when granted or not needed. */
+  requestAccess?(kind: ChooseKind): Promise<boolean>;
   pickDocument(options?: PickOptions): Promise<PickedFile>;
   pickImage(options: PickImageOptions): Promise<PickedFile>;
   readAsBase64(uri: string): Promise<string>;

@@ -1,0 +1,79 @@
+/** @jest-environment node */
+import axios from 'axios';
+import { startTestSandbox, waitUntil } from '../../../sandbox/testing';
+import type { RunningSandbox } from '../../../sandbox/server';
+import { FAMILY_PHONE, FAMILY_TOKEN } from '../../../sandbox/seed/accounts';
+import { createQuietApi } from '../../api/testApi';
+import { createTestStore, type TestStore } from '../../app/testStore';
+import * as A from '../actions';
+import { sagaInit } from '../sagas';
+import * as C from './actions';
+import type { TmChatRoom } from './types';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+
+const stores: TestStore[] = [];
+afterEach(async () => {
+  for (const test of stores.splice(0)) test.store.dispatch(A.socketDisconnectForce());
+  await axios.post(`${sandbox.urls.telemedicine}/__sandbox/tmchat/reset`);
+  sandbox.reset();
+});
+
+async function signedIn() {
+  const api = createQuietApi(sandbox.urls);
+  const deps = {
+    url: sandbox.urls.telemedicine,
+    socketurl: `${sandbox.urls.telemedicineSocket.replace('http', 'ws')}/client`,
+    log: () => undefined,
+    pushToken: async () => '',
+  };
+  const test = createTestStore({ sagas: [(given) => sagaInit(given, deps)], api });
+  stores.push(test);
+  await test.run(A.autoLogin({ login: FAMILY_PHONE, token: FAMILY_TOKEN }), A.SOCKET_CONNECTED);
+  return test;
+}
+const entry = (test: TestStore, id: number) => test.store.getState().telemedicine.ChatRooms[String(id)] as TmChatRoom;
+const fault = (body: object) => axios.post(`${sandbox.urls.telemedicine}/__sandbox/faults`, body);
+
+describe('room lookup and unread workers', () => {
+  test('the lookup stores the room and its doctor; a failure keeps no room and gives the error', async () => {
+    const test = await signedIn();
+    await test.run(C.chatRoomByAppointmentRequest(7003), C.CHAT_ROOM_BY_APPOINTMENT_SUCCESS);
+    expect(entry(test, 7003)).toMatchObject({ fetching: false, error: '', room: { room: 4403, doctor: { last_name: 'Орлова' } } });
+
+    await fault({ path: '/api/chat-id/7003', status: 200, body: { success: 0 } });
+    await test.run(C.chatRoomByAppointmentRequest(7003), C.CHAT_ROOM_BY_APPOINTMENT_FAILURE);
+    expect(entry(test, 7003)).toMatchObject({ fetching: false, error: 'unknown error', room: {} });
+  });
+
+  test('a lookup for another appointment does not cancel a slow one', async () => {
+    const test = await signedIn();
+    await fault({ path: '/api/chat-id/7003', delayMs: 300 });
+    test.store.dispatch(C.chatRoomByAppointmentRequest(7003));
+    await test.run(C.chatRoomByAppointmentRequest(880001), C.CHAT_ROOM_BY_APPOINTMENT_SUCCESS);
+    await waitUntil(() => entry(test, 7003)?.fetching === false, 'the slow lookup ends');
+    expect(entry(test, 7003).room).toMatchObject({ room: 4403 });
+    expect(entry(test, 880001).room).toMatchObject({ room: 4401 });
+  });
+
+  test('a doctor message counts as unread on the socket, the update on focus brings it to 0', async () => {
+    const test = await signedIn();
+    await axios.post(`${sandbox.urls.telemedicine}/__sandbox/tmchat/doctor-message`, { room: 4403, text: 'Как самочувствие?' });
+    await waitUntil(() => test.store.getState().telemedicine.ChatRooms.totalUnread === 1, 'the unread count arrives');
+    await test.run(C.chatRoomUnreadUpdate(7003), C.CHAT_ROOM_UNREAD_SUCCESS);
+    expect(test.store.getState().telemedicine.ChatRooms).toMatchObject({ totalUnread: 0, lastRoom: { appointment_id: 7003, unread: 0 } });
+  });
+
+  test('joining a room brings its history; a sent message comes back into the room', async () => {
+    const test = await signedIn();
+    await test.run(C.coupChat(4403), A.CHAT_HISTORY);
+    expect((test.store.getState().telemedicine.Chats['4403'] as unknown[]).length).toBe(3);
+    await test.run(C.sendMessage('  добрый день ', 4403), A.CHAT_MESSAGE);
+    const list = test.store.getState().telemedicine.Chats['4403'] as { body: string; role: string }[];
+    expect(list[list.length - 1]).toMatchObject({ body: '  добрый день ', role: 'patient' });
+  });
+});
