@@ -2,7 +2,7 @@ import { navigationOptions, navigationOptionsImage } from '../native/components'
 import { loadChatScreen } from '../chat';
 import { createAppStack, type StackScreen } from '../app/navigators/createAppStack';
 import { urlRoute } from '../app/navigators/urlRoute';
-import { loadReconnectScreen } from '../telemedicine';
+import { loadOfflineChatScreen, loadReconnectScreen } from '../telemedicine';
 
 const placeholder = () => import('../app/navigators/RoutePlaceholder').then((m) => m.RoutePlaceholder);
 const credentials = () => import('./screens/credentialScreens');
@@ -75,7 +75,7 @@ export const MenuStack = createAppStack('MenuStack', [
   later('MenuTelemedcineMakeAppointment', 'HEADER_TELEMEDICINE'),
   { name: 'MenuTelemedicineReconnect', load: loadReconnectScreen, options: { headerShown: false } },
   later('MenuTelemedicinePreparation', 'HEADER_TELEMEDICINE'),
-  later('MenuTelemedicineOfflineChat', 'HEADER_TELEMEDICINE'),
+  { name: 'MenuTelemedicineOfflineChat', load: loadOfflineChatScreen, options: navigationOptions('HEADER_CHAT') },
   later('AppointmentPayment', 'HEADER_PAYMENT'),
   later('MenuTelemedicineDisabled', 'HEADER_TELEMEDICINE'),
   later('MenuCompositePayment', 'HEADER_PAYMENT'),

@@ -26,3 +26,7 @@ export const loadIncomingCallScreen: ScreenLoader = () =>
 /** The reconnect screen of the Menu stack. */
 export const loadReconnectScreen: ScreenLoader = () =>
   import('./screens/ReconnectScreen').then((m) => m.MenuTelemedicineReconnectScreen);
+
+/** The chat of one online appointment, in the Menu stack. */
+export const loadOfflineChatScreen: ScreenLoader = () =>
+  import('./chat/OfflineChatScreen').then((m) => m.MenuTelemedicineOfflineChatContainer);

@@ -22,7 +22,11 @@ export type { TelemedicineState, ConferenceState } from './reducer';
 export type { TmCall, ConferenceTicket, TmAnswer, TmUser, TmAttachment, TmAppointment, UserPresence } from './types';
 export { nuvaliReducer, initialNuvaliState, defaultSiblingDeepLink } from './nuvaliReducer';
 export type { NuvaliAppInfo, NuvaliState } from './nuvaliReducer';
-export { TelemedicineCallStack, loadIncomingCallScreen, loadReconnectScreen } from './TelemedicineCallStack';
+export { TelemedicineCallStack, loadIncomingCallScreen, loadReconnectScreen, loadOfflineChatScreen } from './TelemedicineCallStack';
+export * as chatActions from './chat/actions';
+export type { TmChatMessage, TmChatRoom, ChatRoomsState } from './chat/types';
+export { AttachmentUploadApi, uploadDocument, uploadImage, uploadCamera } from './attachments/upload';
+export type { UploadOptions } from './attachments/upload';
 export { CallManager } from './CallManager';
 export { IncomingCallScreen } from './screens/IncomingCallScreen';
 export {

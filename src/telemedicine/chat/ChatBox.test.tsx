@@ -1,0 +1,71 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createTestStore, type TestStore } from '../../app/testStore';
+import { ThemeProvider } from '../../native/components';
+import * as C from './actions';
+import { ChatBox } from './ChatBox';
+
+async function mount(room?: number) {
+  const test = createTestStore({ noSagas: true });
+  await test.restored();
+  const dispatch = test.store.dispatch;
+  jest.spyOn(test.store, 'dispatch').mockImplementation((action) => {
+    test.seen.push(action);
+    return dispatch(action);
+  });
+  render(
+    <Provider store={test.store}>
+      <ThemeProvider isDark={false}>
+        <ChatBox room={room} />
+      </ThemeProvider>
+    </Provider>,
+  );
+  return test;
+}
+const sent = (test: TestStore) => test.seen.filter((a) => a.type === C.SEND_MESSAGE);
+
+describe('ChatBox', () => {
+  test.each([
+    ['blanks are sent as typed', '   ', ['   ']],
+    ['an empty input sends nothing', '', []],
+    ['text is not trimmed', ' да ', [' да ']],
+  ])('%s, and the input is cleared', async (_name, typed, expected) => {
+    const test = await mount(4403);
+    if (typed) fireEvent.changeText(screen.getByTestId('tm-chat-input'), typed);
+    fireEvent.press(screen.getByTestId('tm-chat-send'));
+    expect(sent(test).map((a) => (a as unknown as { params: { text: string; room: number } }).params)).toEqual(
+      expected.map((text) => ({ text, room: 4403 })),
+    );
+    expect(screen.getByTestId('tm-chat-input').props.value).toBe('');
+  });
+
+  test('with no room known nothing can be sent', async () => {
+    const test = await mount(undefined);
+    fireEvent.changeText(screen.getByTestId('tm-chat-input'), 'привет');
+    fireEvent.press(screen.getByTestId('tm-chat-send'));
+    expect(sent(test)).toEqual([]);
+    expect(screen.getByTestId('tm-chat-input').props.editable).toBe(false);
+  });
+
+  test('own and doctor messages, a day label, and the typing line', async () => {
+    const test = await mount(4403);
+    act(() => {
+      test.store.dispatch({
+        type: C.CHAT_HISTORY,
+        params: {
+          room: 4403,
+          history: [
+            { chat_message_id: 1, room: 4403, body: 'Здравствуйте', inserted_at: '2026-03-05T09:00:00', role: 'doctor', user_id: 7, last_name: 'ОРЛОВА', first_name: 'елена' },
+            { chat_message_id: 2, room: 4403, body: 'Добрый день', inserted_at: '2026-03-05T09:05:00', role: 'patient', user_id: 1 },
+          ],
+        },
+      });
+      test.store.dispatch({ type: C.SET_CHAT_ACTIVITY, params: { room: 4403, user: { user_id: 7, last_name: 'Орлова' } } });
+    });
+    expect(screen.getByText('05 марта')).toBeTruthy();
+    expect(screen.getByText('Орлова Е.')).toBeTruthy();
+    expect(screen.getAllByTestId('tm-message-mine')).toHaveLength(1);
+    expect(screen.getByText(/печатает/)).toBeTruthy();
+  });
+});

@@ -1,0 +1,182 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { throttle } from './throttle';
+import { Hyperlink, Icon, Text, TextInput, useIsDark, useTheme } from '../../native/components';
+import { i18n } from '../../i18n';
+import { telemedicineConfig } from '../config';
+import { selectChats, selectConference } from '../selectors';
+import { sendChatActivity, sendMessage } from './actions';
+import { dayLabels, fileLinkUrl, filePathOf, senderLine, timeLabel } from './format';
+import { roomMessages } from './reducers';
+
+/** Typing notices go out at most this often. */
+export const ACTIVITY_THROTTLE_MS = 500;
+
+export const ChatDateDelimiter = ({ date }: { date?: string }) =>
+  date ? <Text style={styles.date}>{date}</Text> : null;
+ChatDateDelimiter.displayName = 'ChatDateDelimiter';
+
+export function HyperlinkMessage({ text, isMe, close }: { text: string; isMe: boolean; close?: () => void }) {
+  const url = fileLinkUrl(text, telemedicineConfig.url);
+  // A path that could leave the file server is shown, not linked.
+  if (!url) return <Text style={isMe ? styles.mineText : undefined}>{text}</Text>;
+  return (
+    <View style={styles.fileRow}>
+      <Icon icon="file" style={styles.fileIcon} />
+      <Hyperlink url={url} callback={close} style={[styles.link, isMe && styles.mineText]}>
+        {text}
+      </Hyperlink>
+    </View>
+  );
+}
+HyperlinkMessage.displayName = 'HyperlinkMessage';
+
+export interface MessageChatProps {
+  text: string;
+  datetime: string;
+  isMe: boolean;
+  operator?: string;
+  close?: () => void;
+}
+
+export function MessageChat({ text, datetime, isMe, operator, close }: MessageChatProps) {
+  const path = filePathOf(text);
+  return (
+    <View style={[styles.bubble, isMe ? styles.mine : styles.theirs]} testID={isMe ? 'tm-message-mine' : 'tm-message-theirs'}>
+      {!isMe && operator ? <Text style={styles.operator}>{operator}</Text> : null}
+      {path ? <HyperlinkMessage text={path} isMe={isMe} close={close} /> : <Text selectable style={isMe ? styles.mineText : undefined}>{text}</Text>}
+      <Text style={[styles.time, isMe && styles.mineText]}>{timeLabel(datetime)}</Text>
+    </View>
+  );
+}
+MessageChat.displayName = 'MessageChat';
+
+export function ChatActivity({ isActive, name }: { isActive: boolean; name?: string }) {
+  return (
+    <View style={[styles.activity, { opacity: isActive ? 1 : 0 }]} accessibilityElementsHidden={!isActive} testID="tm-typing">
+      <Text>
+        <Text style={styles.operator}>{name}</Text> {i18n.t('IS_TYPING')}
+      </Text>
+    </View>
+  );
+}
+ChatActivity.displayName = 'ChatActivity';
+
+export interface ChatBoxProps {
+  /** The room to show; without it, the running conference's room. */
+  room?: number;
+  close?: () => void;
+  onAttachClick?: () => void;
+  hideHeader?: boolean;
+  styles?: { content?: StyleProp<ViewStyle>; conversation?: StyleProp<ViewStyle> };
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** No room is known: nothing may be sent, so nothing reaches another room. */
+  disabled?: boolean;
+}
+
+export function ChatBox({ room: given, close, onAttachClick, hideHeader, styles: overrides, onLayout, disabled }: ChatBoxProps) {
+  const dispatch = useDispatch();
+  const { colors } = useTheme();
+  const isDark = useIsDark();
+  const chats = useSelector(selectChats);
+  const conference = useSelector(selectConference).conference;
+  const room = given ?? (conference !== undefined && conference !== null && conference !== '' ? Number(conference) : undefined);
+  const canSend = !disabled && room !== undefined && Number.isFinite(room) && room > 0;
+  const messages = useMemo(() => roomMessages(chats, room) ?? [], [chats, room]);
+  const labels = useMemo(() => dayLabels(messages), [messages]);
+  const typing = (room !== undefined ? chats.activity[String(room)] : undefined) ?? [];
+  const [text, setText] = useState('');
+  const scroll = useRef<ScrollView>(null);
+
+  const roomRef = useRef(room);
+  roomRef.current = room;
+  const activity = useMemo(
+    () => throttle(() => dispatch(sendChatActivity(roomRef.current)), ACTIVITY_THROTTLE_MS),
+    [dispatch],
+  );
+  useEffect(() => () => activity.cancel(), [activity]);
+
+  const onChange = (value: string) => {
+    setText(value);
+    if (canSend) activity();
+  };
+  const onSend = () => {
+    if (text !== '' && canSend) dispatch(sendMessage(text, room));
+    setText('');
+  };
+
+  return (
+    <View style={[styles.content, overrides?.content]} onLayout={onLayout}>
+      {hideHeader ? null : (
+        <View style={styles.header}>
+          <Text style={styles.title}>{i18n.t('HEADER_CHAT')}</Text>
+          <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="close">
+            <Icon icon="close" style={styles.icon} />
+          </Pressable>
+        </View>
+      )}
+      <ScrollView
+        ref={scroll}
+        style={overrides?.conversation ?? styles.conversation}
+        onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
+        testID="tm-chat-messages"
+      >
+        {messages.map((message, index) => (
+          <View key={`${message.chat_message_id}-${index}`}>
+            <ChatDateDelimiter date={labels[index]} />
+            <MessageChat
+              text={message.body}
+              datetime={message.inserted_at}
+              isMe={message.role === 'patient'}
+              operator={message.role === 'patient' ? undefined : senderLine(message)}
+              close={close}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <ChatActivity isActive={typing.length > 0} name={typing[0] ? senderLine(typing[0]) : ''} />
+      <View style={[styles.inputRow, { backgroundColor: colors.main }]}>
+        <Pressable onPress={onAttachClick} accessibilityRole="button" accessibilityLabel="attach">
+          <Icon icon={isDark ? 'attach' : 'attachGray'} style={styles.icon} />
+        </Pressable>
+        <TextInput
+          style={styles.input}
+          multiline
+          disableFullscreenUI
+          placeholder="Ваше сообщение"
+          value={text}
+          onChangeText={onChange}
+          editable={canSend}
+          accessibilityLabel="Ваше сообщение"
+          testID="tm-chat-input"
+        />
+        <Pressable onPress={onSend} disabled={!canSend} accessibilityRole="button" accessibilityLabel="send" testID="tm-chat-send">
+          <Icon icon={isDark ? 'messageSendGray' : 'messageSend'} style={styles.icon} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+ChatBox.displayName = 'ChatBox';
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
+  title: { fontWeight: 'bold' },
+  conversation: { minHeight: 200, maxHeight: '50%' },
+  date: { textAlign: 'center', marginVertical: 8, color: '#8A8A8F' },
+  bubble: { padding: 10, borderRadius: 12, marginVertical: 4, marginHorizontal: 12 },
+  mine: { marginLeft: 60, borderTopRightRadius: 0, backgroundColor: '#333333' },
+  theirs: { marginRight: 60, borderTopLeftRadius: 0, backgroundColor: '#FFFFFF' },
+  mineText: { color: '#FFFFFF' },
+  operator: { fontWeight: 'bold' },
+  time: { textAlign: 'right', fontSize: 11, marginTop: 4 },
+  fileRow: { flexDirection: 'row', alignItems: 'center' },
+  fileIcon: { width: 20, height: 20, marginRight: 6 },
+  link: { textDecorationLine: 'underline' },
+  activity: { paddingHorizontal: 12, paddingVertical: 4 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  input: { flex: 1, minHeight: 50, maxHeight: 180, marginHorizontal: 8 },
+  icon: { width: 24, height: 24 },
+});

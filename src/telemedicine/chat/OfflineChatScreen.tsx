@@ -1,0 +1,85 @@
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ProgressBar, Text, useTheme } from '../../native/components';
+import { i18n } from '../../i18n';
+import { selectChatRooms } from '../selectors';
+import { chatRoomActiveSet, chatRoomByAppointmentRequest, chatRoomInActiveSet, chatRoomUnreadUpdate, coupChat } from './actions';
+import { ChatBox } from './ChatBox';
+import type { TmChatDoctor, TmChatRoom } from './types';
+
+type Params = { MenuTelemedicineOfflineChat: { appointment_id: number; doctor?: TmChatDoctor } };
+
+/** The room id of an entry, −1 while none is known. */
+export const roomIdOf = (entry: TmChatRoom | undefined): number => {
+  const room = entry?.room?.room;
+  return typeof room === 'number' && room > 0 ? room : -1;
+};
+
+export function ChatHeader({ doctor }: { doctor?: TmChatDoctor }) {
+  if (!doctor) return <Text style={{ fontWeight: 'bold' }}>{i18n.t('HEADER_CHAT')}</Text>;
+  return (
+    <View>
+      <Text style={{ fontWeight: 'bold' }}>{[doctor.last_name, doctor.first_name, doctor.middle_name].filter(Boolean).join(' ')}</Text>
+      <Text>{(doctor.speciality ?? '').toLowerCase()}</Text>
+    </View>
+  );
+}
+ChatHeader.displayName = 'ChatHeader';
+
+export function MenuTelemedicineOfflineChatContainer() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<Params, 'MenuTelemedicineOfflineChat'>>();
+  const appointmentId = Number(route.params?.appointment_id);
+  const rooms = useSelector(selectChatRooms);
+  const entry = rooms[String(appointmentId)] as TmChatRoom | undefined;
+  const roomId = roomIdOf(entry);
+  const { colors } = useTheme();
+  const known = useRef(roomId);
+  known.current = roomId;
+
+  useEffect(() => {
+    const enter = () => {
+      dispatch(chatRoomByAppointmentRequest(appointmentId));
+      dispatch(chatRoomUnreadUpdate(appointmentId));
+      dispatch(chatRoomActiveSet(appointmentId));
+      if (known.current > 0) dispatch(coupChat(known.current));
+    };
+    enter();
+    let first = true;
+    const off = navigation.addListener('focus', () => {
+      if (first) {
+        first = false;
+        return;
+      }
+      enter();
+    });
+    return () => {
+      off();
+      dispatch(chatRoomInActiveSet(appointmentId));
+    };
+  }, [appointmentId, dispatch, navigation]);
+
+  // A lookup that just ended joins the room it found.
+  const wasFetching = useRef(entry?.fetching);
+  useEffect(() => {
+    if (wasFetching.current && !entry?.fetching && roomId > 0) dispatch(coupChat(roomId));
+    wasFetching.current = entry?.fetching;
+  }, [entry?.fetching, roomId, dispatch]);
+
+  const doctor = entry?.room?.doctor;
+  useEffect(() => {
+    if (doctor && route.params?.doctor?.id !== doctor.id) navigation.setParams({ doctor } as never);
+    navigation.setOptions({ headerTitle: () => <ChatHeader doctor={doctor ?? route.params?.doctor} /> });
+  }, [doctor, navigation, route.params?.doctor]);
+
+  const fetching = Boolean(entry?.fetching);
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.screenBackground, paddingBottom: 0 }} testID="tm-offline-chat">
+      {fetching ? <ProgressBar /> : null}
+      <ChatBox hideHeader room={!fetching && roomId > 0 ? roomId : undefined} disabled={fetching || roomId <= 0} styles={{ content: { flex: 1 }, conversation: { flex: 1 } }} />
+    </View>
+  );
+}
