@@ -109,10 +109,16 @@ describe('the telemedicine session', () => {
   test('the sign-out closes both links and forgets the session', async () => {
     const test = start();
     await signIn(test);
+    const session = test.store.getState().telemedicine.User.session;
     const seen = await test.run(A.logout(), A.SOCKET_DISCONNECT_FORCE);
     expect(typesOf(seen)).toEqual(expect.arrayContaining([A.LOGOUT_DONE, A.SOCKET_DISCONNECT_FORCE]));
     expect(test.store.getState().telemedicine.User.session).toBeNull();
     expect(await socketsWhen((all) => all.length === 0)).toEqual([]);
+    // The closed socket's disconnect asks for no session check, so no second sign-out follows.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(received('/api/check_auth').filter((r) => r.headers['x-session-key'] === session)).toHaveLength(1);
+    expect(received('/api/check_auth').filter((r) => !r.headers['x-session-key'])).toHaveLength(0);
+    expect(typesOf(test.seen).filter((t) => t === A.LOGOUT)).toHaveLength(1);
   });
 
   test.each([

@@ -130,6 +130,8 @@ interface RecordRow {
   request?: (action: AnyAction) => { params?: object; data?: unknown };
   onSuccess?: (data: unknown) => Action[];
   onFailure?: (error: string) => Action[];
+  /** Not sent while no session is held. */
+  needsSession?: true;
 }
 
 const fixed = (path: string) => () => path;
@@ -185,11 +187,14 @@ export const recordRows: readonly RecordRow[] = [
     onSuccess: (d) => [params(A.ATTACHMENTS_SET)(d), params(A.PATIENT_APPOINTMENTS_GET)(undefined)],
   },
   { trigger: A.SEND_DOCTOR_RATING, verb: 'POST', path: fixed('/api/doctor/rating'), request: (a) => ({ data: a.params }) },
-  // Only the client's failure rule matters: a 401 ends the session.
-  { trigger: A.CHECK_TM_AUTH, verb: 'GET', path: fixed('/api/check_auth') },
+  // Only the client's failure rule matters: a 401 ends the session. Without one (the socket closed by the
+  // sign-out) there is nothing to check, and a refused check would only start another sign-out.
+  { trigger: A.CHECK_TM_AUTH, verb: 'GET', path: fixed('/api/check_auth'), needsSession: true },
 ];
 
 function* recordWorker(deps: TelemedicineDeps, row: RecordRow, action: AnyAction) {
+  const session: string | null = yield select(selectTmSession);
+  if (row.needsSession && !session) return;
   try {
     const answer: TmAnswer = yield call(tmRequest, deps, row.verb, row.path(action), row.request?.(action));
     const next = answer?.success ? row.onSuccess?.(answer.data) : row.onFailure?.(String(answer?.error ?? ''));
@@ -212,6 +217,8 @@ type ChannelMessage =
 /** The app's two socket links to the telemedicine server. */
 export class TelemedicineSockets {
   current: Socket | null = null;
+  /** True after the sign-out closed the links, until the next open. */
+  closed = false;
   callSignal: CallSignalSocket;
   private typing = new Map<string, ReturnType<typeof setTimeout>>();
 
@@ -234,6 +241,7 @@ export class TelemedicineSockets {
     const old = this.current;
     // The old socket still reports its own disconnect through its channel, then nothing more.
     if (old) old.close();
+    this.closed = false;
     const query = `?session_key=${encodeURIComponent(session)}&app=talvera&uuid=${encodeURIComponent(uuid)}`;
     const socket = deps.connect(`${deps.socketurl}${query}`, { transports: ['websocket'], forceNew: true });
     this.current = socket;
@@ -282,6 +290,7 @@ export class TelemedicineSockets {
 
   /** Closes both links for good (the telemedicine sign-out). */
   close(): void {
+    this.closed = true;
     this.current?.close();
     this.callSignal.disconnect();
     for (const timer of this.typing.values()) clearTimeout(timer);
@@ -304,7 +313,7 @@ export function activeRoomAnswer(rooms: unknown, appointmentId: unknown, appStat
   }
 }
 
-function* socketLoop(deps: TelemedicineDeps, channel: EventChannel<ChannelMessage>) {
+function* socketLoop(deps: TelemedicineDeps, sockets: TelemedicineSockets, socket: Socket | null, channel: EventChannel<ChannelMessage>) {
   try {
     while (true) {
       const message: ChannelMessage = yield take(channel);
@@ -312,7 +321,8 @@ function* socketLoop(deps: TelemedicineDeps, channel: EventChannel<ChannelMessag
       else if (message.kind === 'reopen') {
         yield delay(REOPEN_DELAY_MS);
         const session: string | null = yield select(selectTmSession);
-        if (session) yield put(A.socketConnect(session));
+        // Not when a newer socket took its place or the sign-out closed the links meanwhile.
+        if (session && sockets.current === socket && !sockets.closed) yield put(A.socketConnect(session));
       } else {
         let rooms: unknown;
         try {
@@ -335,7 +345,7 @@ function* openSocket(deps: TelemedicineDeps, sockets: TelemedicineSockets, actio
   sockets.callSignal.forceConnect(uuid, clinicToken);
   const channel = sockets.open(session, uuid);
   // Detached: a newer connect does not cancel the old socket's last reports.
-  yield spawn(socketLoop, deps, channel);
+  yield spawn(socketLoop, deps, sockets, sockets.current, channel);
 }
 
 function emitWorker(sockets: TelemedicineSockets, toEvent: (a: AnyAction) => [string, unknown], action: AnyAction) {
