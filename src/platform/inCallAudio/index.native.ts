@@ -1,6 +1,34 @@
-import { createFakeInCallAudio } from './fake';
+import InCallManager from 'react-native-incall-manager';
 import type { InCallAudio } from './types';
 export type { InCallAudio } from './types';
 
-// Until the phones' call-audio library is added the app keeps the requests in memory and stays silent.
-export const inCallAudio: InCallAudio = createFakeInCallAudio();
+let ringing = false;
+
+// Phones: react-native-incall-manager owns the call's audio route, the ringtone and the screen.
+export const inCallAudio: InCallAudio = {
+  start({ media }) {
+    InCallManager.start({ media });
+    InCallManager.setKeepScreenOn(true);
+  },
+  stop() {
+    InCallManager.setKeepScreenOn(false);
+    InCallManager.stop();
+  },
+  setForceSpeakerphoneOn(on) {
+    InCallManager.setForceSpeakerphoneOn(on);
+  },
+  startRingtone() {
+    if (ringing) return;
+    ringing = true;
+    // The system ringtone, a vibration pattern, the iOS playback category, no time limit.
+    InCallManager.startRingtone('_DEFAULT_', [0, 1000, 1000], 'playback', -1);
+  },
+  stopRingtone() {
+    if (!ringing) return;
+    ringing = false;
+    InCallManager.stopRingtone();
+  },
+  get ringing() {
+    return ringing;
+  },
+};

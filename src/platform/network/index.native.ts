@@ -1,7 +1,17 @@
-import type { NetworkReachability } from './types';
+import NetInfo from '@react-native-community/netinfo';
+import type { NetworkKind, NetworkReachability } from './types';
 export type { NetworkKind, NetworkReachability } from './types';
 
-// Until the phones' reachability library is added, a network is assumed: the server's silence then shows the loss.
+// Phones: the connection of the active interface, as the system reports it.
 export const network: NetworkReachability = {
-  isConnected: async () => true,
+  async isConnected(kind: NetworkKind) {
+    try {
+      const state = await NetInfo.fetch();
+      if (!state.isConnected) return false;
+      if (kind === 'other') return state.type !== 'wifi' && state.type !== 'cellular';
+      return state.type === kind;
+    } catch {
+      return true;
+    }
+  },
 };
