@@ -4,6 +4,7 @@ import { appointmentsRoutes } from './appointments';
 import { chatRoutes } from './chat';
 import { feedbackRoutes } from './feedback';
 import { pushRoutes } from './push';
+import { clinicRoutes } from './clinic';
 import { systemRoutes } from './system';
 import { telemedicineRoutes } from './telemedicine';
 import { tmChatRoutes } from './tmChat';
@@ -11,4 +12,5 @@ import { tmChatRoutes } from './tmChat';
 /** Every server path module of the sandbox; each adds its own routes and seed data. */
 export const routeModules: RouteModule[] = [
   systemRoutes, accountRoutes, appointmentsRoutes, telemedicineRoutes, tmChatRoutes, chatRoutes, feedbackRoutes, pushRoutes,
+  clinicRoutes,
 ];

@@ -1,10 +1,14 @@
 import type { NextFunction, Request, Response } from 'express';
 import type { RouteModule } from '../context';
 
+/** Paths a browser or an image view fetches as they stand: the catalogue's pictures and the clinic site's pages. */
+const PLAIN_PATHS = ['/storage/', '/site/'];
+
 /** Every clinic request must carry the common parameters, as the real server expects. */
 export function requireCommonParams(req: Request, res: Response, next: NextFunction) {
   // The control paths are the tests', not the app's.
   if (req.path.startsWith('/__sandbox/')) return next();
+  if (PLAIN_PATHS.some((prefix) => req.path.startsWith(prefix))) return next();
   const missing = ['v', 'timezone_offset'].filter((name) => req.query[name] === undefined);
   if (missing.length > 0) {
     res.status(400).json({ message: `missing query parameters: ${missing.join(', ')}` });

@@ -1,0 +1,67 @@
+/** Which addresses the catalogue hands to the system or to its own web view. */
+import { Linking, Platform } from 'react-native';
+import { appEnv, sandboxSettings } from '../app/config';
+
+const schemeOf = (url: string): string | undefined => /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
+const hostOf = (url: string): string | undefined =>
+  /^[a-z][a-z0-9+.-]*:\/\/(?:[^/@?#]*@)?([^/:?#]+)/i.exec(url.trim())?.[1]?.toLowerCase();
+
+/** Hosts of the clinic: its web site (a build setting) and, in the local build, the sandbox. */
+export interface ClinicHosts {
+  site: string;
+  /** The origin of the clinic's pages: https on the site, plain http only on the local sandbox. */
+  origin: string;
+  local?: string;
+}
+
+export function clinicHosts(env = appEnv, site = process.env.EXPO_PUBLIC_CLINIC_SITE_HOST ?? ''): ClinicHosts {
+  if (env === 'local') {
+    const local = `${sandboxSettings.host}:${sandboxSettings.clinicPort}`;
+    return { site: site || sandboxSettings.host, origin: site ? `https://${site}` : `http://${local}/site`, local: sandboxSettings.host };
+  }
+  return { site, origin: `https://${site}` };
+}
+
+export const SOCIAL_HOSTS = ['vk.com', 'ok.ru', 'facebook.com', 'instagram.com', 'youtube.com', 'twitter.com', 't.me'];
+export const MAP_HOSTS = { google: 'www.google.com', apple: 'maps.apple.com' } as const;
+
+const onHost = (host: string | undefined, allowed: readonly string[]) =>
+  host !== undefined && allowed.some((known) => host === known || host.endsWith(`.${known}`));
+
+/** Links of server HTML and of a promotion: web, dial and mail addresses only. */
+export const isOutsideLink = (url: unknown): url is string =>
+  typeof url === 'string' && ['http', 'https', 'tel', 'mailto'].includes(schemeOf(url) ?? '');
+
+/** A page of the clinic: https on its site, or the sandbox's own http in the local build. */
+export function isClinicPage(url: unknown, hosts: ClinicHosts = clinicHosts()): url is string {
+  if (typeof url !== 'string') return false;
+  const scheme = schemeOf(url);
+  const host = hostOf(url);
+  if (scheme === 'https') return hosts.site !== '' && onHost(host, [hosts.site]);
+  return scheme === 'http' && hosts.local !== undefined && host === hosts.local;
+}
+
+/** What the contacts' web view may load: the clinic's pages and the map search. */
+export const isContactsPage = (url: unknown, hosts: ClinicHosts = clinicHosts()): url is string =>
+  isClinicPage(url, hosts) || (typeof url === 'string' && schemeOf(url) === 'https' && hostOf(url) === MAP_HOSTS.google);
+
+/** A social network's page: https on a network's host or the clinic's. */
+export const isSocialLink = (url: unknown, hosts: ClinicHosts = clinicHosts()): url is string =>
+  typeof url === 'string' &&
+  ((schemeOf(url) === 'https' && onHost(hostOf(url), SOCIAL_HOSTS)) || isClinicPage(url, hosts));
+
+/** Hands a link to the system; a refused or unopenable link is ignored. */
+export function openOutside(url: string, allowed: (u: unknown) => boolean = isOutsideLink): void {
+  if (!allowed(url)) {
+    console.warn('Link refused', url);
+    return;
+  }
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && /^https?:/i.test(url)) {
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return;
+  }
+  Linking.openURL(url).catch(() => undefined);
+}
+
+/** The clinic site's contacts page, shown when a clinic has no how-to page of its own. */
+export const contactsPage = (hosts: ClinicHosts = clinicHosts()): string => `${hosts.origin}/kontakty`;
