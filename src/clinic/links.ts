@@ -65,3 +65,7 @@ export function openOutside(url: string, allowed: (u: unknown) => boolean = isOu
 
 /** The clinic site's contacts page, shown when a clinic has no how-to page of its own. */
 export const contactsPage = (hosts: ClinicHosts = clinicHosts()): string => `${hosts.origin}/kontakty`;
+
+/** The page the contacts' web view shows: the link when it is a clinic page, else the site's contacts page. */
+export const contactsWebPage = (link: string | undefined, hosts: ClinicHosts = clinicHosts()): string =>
+  link && isContactsPage(link, hosts) ? link : contactsPage(hosts);
