@@ -3,6 +3,7 @@ import { loadChatScreen } from '../chat';
 import { createAppStack, type StackScreen } from '../app/navigators/createAppStack';
 import { urlRoute } from '../app/navigators/urlRoute';
 import { loadOfflineChatScreen, loadReconnectScreen } from '../telemedicine';
+import { clinicMenuRoutes } from '../clinic';
 
 const placeholder = () => import('../app/navigators/RoutePlaceholder').then((m) => m.RoutePlaceholder);
 const credentials = () => import('./screens/credentialScreens');
@@ -24,18 +25,8 @@ export const MenuStack = createAppStack('MenuStack', [
   later('MenuBonusPayment', 'HEADER_BONUS'),
   later('MenuBonusInfo', 'HEADER_BONUS'),
   { name: 'Chat', load: loadChatScreen, options: navigationOptions('HEADER_CHAT') },
-  later('Clinic', 'HEADER_CLINIC'),
-  later('Action'),
-  later('Doctor'),
-  later('New'),
-  later('Program'),
-  later('Article'),
-  later('Service'),
-  later('ServiceArticles'),
-  later('ServiceDoctors'),
-  later('ServicePrices'),
-  { name: 'MenuContacts', load: () => feedback().then((m) => m.MenuContactsPlaceholder), options: navigationOptions('HEADER_CONTACTS') },
-  later('MenuContactsWebView', 'HEADER_CONTACTS'),
+  // The clinic catalogue and the contacts.
+  ...clinicMenuRoutes,
   { name: 'MenuFeedback', load: () => feedback().then((m) => m.MenuFeedbackScreen), options: navigationOptions('HEADER_FEEDBACK') },
   later('MenuNotifications', 'HEADER_NOTIFICATIONS'),
   { name: 'MenuCallback', load: () => feedback().then((m) => m.MenuCallbackScreen), options: navigationOptions('HEADER_CALLBACK') },

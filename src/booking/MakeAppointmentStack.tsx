@@ -9,4 +9,6 @@ export const MakeAppointmentStack = createAppStack('MakeAppointmentStack', [
     load: placeholder,
     options: navigationOptions('HEADER_MAKEAPPOINTMENT', true),
   },
+  // Booking with a doctor chosen in the clinic catalogue; its screen comes with the booking flow.
+  { name: 'MakeAppointmentChosePatient', load: placeholder, options: navigationOptions('HEADER_MAKEAPPOINTMENT') },
 ]);

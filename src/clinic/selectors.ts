@@ -9,7 +9,6 @@ export const selectIsDark = (state: RootState): boolean => Boolean(state.user.pa
 /** The booking flow's chosen visit type: "tm" is an online consultation. */
 export const selectAppointmentsType = (state: RootState): string =>
   String(state.appointments.appointmentsType.appointmentsType ?? '');
-export const selectPrepareInfo = (state: RootState) => state.appointments.prepareInfo;
 
 /** A list member of an answer; a failure's record or a missing list reads as empty. */
 export function listIn<T>(data: unknown, key: string): T[] {

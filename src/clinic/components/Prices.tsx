@@ -1,12 +1,11 @@
-import React, { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { PriceItem } from '../../api/contracts/clinic';
-import { PrepareInfo, prepareInfoByPricelistIdFetch } from '../../booking';
 import { i18n } from '../../i18n';
 import { Text, TouchableOpacity, metrics, useTheme } from '../../native/components';
-import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { discountOf, parsePriceTree, priceTap } from '../catalogue';
-import { selectPrepareInfo, selectToken } from '../selectors';
+import { selectToken } from '../selectors';
 import { openSiblingAppPlaceholder } from '../siblingApp';
 import { ArrowGlyph, SupportGlyph } from './glyphs';
 import { useGo } from './useGo';
@@ -93,19 +92,23 @@ export interface PricesProps {
   serviceId?: number;
 }
 
+/**
+ * The booking's preparation request, made by hand: the booking feature's workers serve it, and the
+ * home screen's preparation sheet, mounted from the start, opens with its answer.
+ */
+export const prepareInfoRequest = (token: string, plsId: number) => ({
+  type: 'GET_PREPARE_INFO_BY_PRICELIST_ID_FETCH',
+  params: { token, pls_id: plsId },
+});
+
 /** The price list: preparation texts, booking, and online consultations through the sibling app. */
 export function Prices({ prices }: PricesProps) {
   const dispatch = useAppDispatch();
   const go = useGo();
   const token = useAppSelector(selectToken);
-  const prepareInfo = useAppSelector(selectPrepareInfo);
   const siblingApp = useAppSelector((state) => state.nuvali.app.data);
-  const [isPrepareInfoVisiblePrices, setVisible] = useState(false);
-  useRequestEnded(prepareInfo, (request) => {
-    if (!request.error) setVisible(true);
-  });
   const onPressPrepare = (item: PriceItem) => {
-    if (item.pls_id && token) dispatch(prepareInfoByPricelistIdFetch({ token, pls_id: item.pls_id }));
+    if (item.pls_id && token) dispatch(prepareInfoRequest(token, item.pls_id));
   };
   const onPressPrice = (item: PriceItem) => {
     const tap = priceTap(item, Boolean(siblingApp?.data?.disabled));
@@ -117,21 +120,7 @@ export function Prices({ prices }: PricesProps) {
       go.navigate('MakeAppointment');
     }
   };
-  const info = prepareInfo.data as { prepare_name?: string; prepare_descr?: string };
-  return (
-    <>
-      <PricesView prices={prices} onPressPrice={onPressPrice} onPressPrepare={onPressPrepare} />
-      {/* Elsewhere the home screen's sheet shows the text. */}
-      {Platform.OS === 'ios' ? (
-        <PrepareInfo
-          isModalVisible={isPrepareInfoVisiblePrices}
-          title={info.prepare_name ?? ''}
-          text={info.prepare_descr ?? ''}
-          onCloseModal={() => setVisible(false)}
-        />
-      ) : null}
-    </>
-  );
+  return <PricesView prices={prices} onPressPrice={onPressPrice} onPressPrepare={onPressPrepare} />;
 }
 
 const styles = StyleSheet.create({
