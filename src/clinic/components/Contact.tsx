@@ -35,7 +35,7 @@ export function Contact({ header, text, html, icon, onPress, isClinic, onShowMap
   return (
     <View style={[styles.contact, !withoutBorder && { borderBottomWidth: 0.5, borderBottomColor: theme.colors.border }]}>
       {onPress ? (
-        <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel={`${header}: ${text ?? ''}`} testID={testID}>
+        <Pressable onPress={onPress} accessibilityRole="link" testID={testID}>
           {body}
         </Pressable>
       ) : (

@@ -119,7 +119,7 @@ export function MenuContactsContainer() {
                   style={[styles.round, { width: width / 10, height: width / 10, borderRadius: width / 20,
                     backgroundColor: theme.isDark ? '#5C6068' : theme.colors.accent }]}
                 >
-                  <Text style={styles.roundText}>{SOCIAL_LABELS[group][0]}</Text>
+                  <Text style={styles.roundText} aria-hidden>{SOCIAL_LABELS[group][0]}</Text>
                 </Pressable>
               ))}
             </View>

@@ -1,0 +1,99 @@
+import { describe } from 'node:test';
+import assert from 'node:assert/strict';
+import { journey, ROUTE_TIMEOUT } from './journey.mts';
+import { fromMenu, received, signedIn, until } from './clinicJourneys.mts';
+
+describe('clinic catalogue', () => {
+  journey(
+    'the catalogue opens on services; stepping departments 3, 4, 7 and back always lists the department shown',
+    { storage: signedIn },
+    async ({ page, open, expectAccessible }) => {
+      await open('Home');
+      await fromMenu(page, 'menu-clinic', 'Services');
+      const current = page.getByTestId('departments-current');
+      const expectListed = async (department: string, service: string, absent: string) => {
+        await page.getByTestId('departments-current').getByText(department, { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+        await page.getByRole('button', { name: service }).waitFor({ timeout: ROUTE_TIMEOUT });
+        assert.equal(await page.getByRole('button', { name: absent }).count(), 0, `${absent} under ${department}`);
+      };
+      await expectListed('Терапия', 'Прием терапевта', 'Прием педиатра');
+      await expectAccessible('the services tab');
+      const steps: Array<[string, string, string, string]> = [
+        ['next', 'Детское отделение', 'Прием педиатра', 'Прием терапевта'],
+        ['next', 'Стоматология', 'Лечение кариеса', 'Прием педиатра'],
+        ['next', 'Терапия', 'Прием терапевта', 'Лечение кариеса'],
+        ['previous', 'Стоматология', 'Лечение кариеса', 'Прием терапевта'],
+        ['previous', 'Детское отделение', 'Прием педиатра', 'Лечение кариеса'],
+      ];
+      for (const [direction, department, service, absent] of steps) {
+        await page.getByTestId(`departments-${direction}`).click();
+        await expectListed(department, service, absent);
+      }
+      assert.ok(await current.isVisible());
+    },
+  );
+
+  journey('news: the end of the list loads the next page until the end marker; a refocus reloads page 1', { storage: signedIn }, async ({ page, harness, open }) => {
+    await open('Home');
+    await fromMenu(page, 'menu-clinic', 'Services');
+    await page.getByRole('tab', { name: 'Новости' }).click();
+    await page.getByTestId('route-News').waitFor({ timeout: ROUTE_TIMEOUT });
+    await page.getByRole('button', { name: 'Новость 1', exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+    const pages = () => received(harness, '/get_lk_news').map((r) => r.query.page ?? '1');
+    const scrollToEnd = async () => {
+      await page.getByTestId('news-list').hover();
+      for (let i = 0; i < 6; i += 1) {
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(100);
+      }
+    };
+    // Twelve news: pages 1 to 3, then the request for page 4 meets the end marker.
+    while (!pages().includes('4')) await scrollToEnd();
+    await page.getByRole('button', { name: 'Новость 12', exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+    await scrollToEnd();
+    await page.waitForTimeout(300);
+    assert.deepEqual(pages(), ['1', '2', '3', '4']);
+
+    await page.getByRole('tab', { name: 'Акции' }).click();
+    await page.getByRole('button', { name: 'Акция 1', exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+    await page.getByRole('tab', { name: 'Новости' }).click();
+    await until(() => pages().length >= 5, 'the reload at focus');
+    assert.equal(pages()[4], '1');
+    await page.getByRole('button', { name: 'Новость 6', exact: true }).waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
+  });
+
+  journey('a doctor\'s page books with that doctor', { storage: signedIn }, async ({ page, harness, open, expectAccessible }) => {
+    await open('Home');
+    await fromMenu(page, 'menu-clinic', 'Services');
+    await page.getByRole('tab', { name: 'Врачи' }).click();
+    await page.getByRole('button', { name: /Иванова Анна Петровна/ }).click();
+    await page.getByTestId('route-Doctor').waitFor({ timeout: ROUTE_TIMEOUT });
+    await page.getByText('Стаж 15 лет.').waitFor({ timeout: ROUTE_TIMEOUT });
+    await expectAccessible('the doctor page');
+    assert.equal(received(harness, '/get_lk_doctor')[0].query.doctor_id, '301');
+    await page.getByTestId('doctor-make-appointment').click();
+    await page.getByTestId('route-MakeAppointmentChosePatient').waitFor({ timeout: ROUTE_TIMEOUT });
+  });
+
+  journey(
+    'a price with preparation info shows the sheet; a price that allows booking opens booking',
+    { storage: signedIn },
+    async ({ page, harness, open }) => {
+      await open('Home');
+      await fromMenu(page, 'menu-clinic', 'Services');
+      await page.getByRole('button', { name: 'Прием терапевта' }).click();
+      await page.getByTestId('route-Service').waitFor({ timeout: ROUTE_TIMEOUT });
+      await page.getByTestId('service-ServicePrices').click();
+      await page.getByTestId('route-ServicePrices').waitFor({ timeout: ROUTE_TIMEOUT });
+      await page.getByRole('heading', { name: 'Первичный прием' }).waitFor({ timeout: ROUTE_TIMEOUT });
+      assert.equal(await page.getByRole('heading', { name: 'Прием терапевта', exact: true }).count(), 0);
+      await page.getByTestId('prepare-501').click();
+      await page.getByText('Возьмите с собой результаты прошлых анализов.').waitFor({ timeout: ROUTE_TIMEOUT });
+      assert.equal(received(harness, '/get_prepare_info_by_pls_id')[0].query.pls_id, '501');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('prepare-info').waitFor({ state: 'hidden', timeout: ROUTE_TIMEOUT }).catch(() => undefined);
+      await page.getByTestId('price-501').click({ force: true });
+      await page.getByTestId('route-MakeAppointmentChooseAppointmentType').waitFor({ timeout: ROUTE_TIMEOUT });
+    },
+  );
+});
