@@ -114,12 +114,12 @@ export function MenuContactsContainer() {
                   key={group}
                   onPress={() => goToLink(entry.ng_click)}
                   accessibilityRole="link"
-                  accessibilityLabel={SOCIAL_LABELS[group][1]}
+                  accessibilityLabel={`${SOCIAL_LABELS[group][1]} (${SOCIAL_LABELS[group][0]})`}
                   testID={`social-${group}`}
                   style={[styles.round, { width: width / 10, height: width / 10, borderRadius: width / 20,
                     backgroundColor: theme.isDark ? '#5C6068' : theme.colors.accent }]}
                 >
-                  <Text style={styles.roundText} aria-hidden>{SOCIAL_LABELS[group][0]}</Text>
+                  <Text style={styles.roundText}>{SOCIAL_LABELS[group][0]}</Text>
                 </Pressable>
               ))}
             </View>
