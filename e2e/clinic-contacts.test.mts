@@ -14,8 +14,8 @@ describe('contacts', () => {
     await page.getByTestId('contact-phone-3').click();
     assert.deepEqual(await openedLinks(page), ['tel:+78352000000']);
     // One Telegram button for two Telegram entries, bound to the first.
-    assert.equal(await page.getByRole('link', { name: /^Telegram/ }).count(), 1);
-    await page.getByRole('link', { name: /^Telegram/ }).click();
+    assert.equal(await page.getByRole('link', { name: 'Telegram' }).count(), 1);
+    await page.getByRole('link', { name: 'Telegram' }).click();
     assert.deepEqual((await openedLinks(page)).slice(1), ['https://t.me/clinic']);
 
     await page.getByTestId('copy-ИНН').click();

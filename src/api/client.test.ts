@@ -133,6 +133,8 @@ describe('retries and toasts', () => {
   });
 
   it('returns a 404 after one attempt without a toast', async () => {
+    // The sandbox serves the news; the 404 is told to it, once, so a retry would reach the real answer.
+    fault({ path: '/get_lk_news', status: 404, body: { message: 'not found' }, times: 1 });
     const response = await testApi().getNews({ token: 'abc' });
     expect(response).toMatchObject({ ok: false, status: 404 });
     expect(received('/get_lk_news')).toHaveLength(1);

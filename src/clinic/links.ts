@@ -56,8 +56,9 @@ export function openOutside(url: string, allowed: (u: unknown) => boolean = isOu
     console.warn('Link refused', url);
     return;
   }
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && /^https?:/i.test(url)) {
-    window.open(url, '_blank', 'noopener,noreferrer');
+  // In the browser web pages open in a new tab; dial and mail links hand over from this one.
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    window.open(url, /^https?:/i.test(url) ? '_blank' : '_self', 'noopener,noreferrer');
     return;
   }
   Linking.openURL(url).catch(() => undefined);

@@ -33,3 +33,12 @@ export const ServiceGlyph = frame(<><Rect x={4} y={4} width={16} height={16} rx=
 export const DocumentGlyph = frame(<><Path d="M6 3 H14 L19 8 V21 H6 Z" /><Path d="M9 13 H16 M9 17 H16" /></>);
 export const SupportGlyph = frame(<><Circle cx={12} cy={12} r={9} /><Path d="M9.5 9.5 A2.5 2.5 0 1 1 12 12 V14" /><Circle cx={12} cy={17.5} r={0.5} /></>);
 export const CalendarGlyph = frame(<><Rect x={4} y={5} width={16} height={15} rx={2} /><Path d="M4 10 H20 M9 3 V7 M15 3 V7" /></>);
+
+// The social networks' marks, drawn in lines so that the buttons carry no text of their own.
+export const VkGlyph = frame(<Path d="M3 8 L6 16 L9 8 M12 8 V16 M12 12 L17 8 M12 12 L17 16" />);
+export const OkGlyph = frame(<><Circle cx={12} cy={7} r={3} /><Path d="M8 13 C10 14.5 14 14.5 16 13 M12 14 V16 M9 20 L12 16 L15 20" /></>);
+export const FacebookGlyph = frame(<Path d="M14 21 V12 H17 M14 12 H11 M14 12 V8 A3 3 0 0 1 17 5" />);
+export const InstagramGlyph = frame(<><Rect x={4} y={4} width={16} height={16} rx={5} /><Circle cx={12} cy={12} r={3.5} /><Circle cx={17} cy={7} r={0.5} /></>);
+export const YoutubeGlyph = frame(<><Rect x={3} y={6} width={18} height={12} rx={4} /><Path d="M10 9.5 L15 12 L10 14.5 Z" /></>);
+export const TwitterGlyph = frame(<Path d="M5 5 L19 19 M19 5 L5 19" />);
+export const TelegramGlyph = frame(<Path d="M21 4 L3 11 L10 13 L12 20 L15 15 M21 4 L10 13 M21 4 L15 15 L10 13" />);

@@ -9,21 +9,24 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import * as A from '../actions';
 import { Contact, CopyableText } from '../components/Contact';
 import { HtmlText } from '../components/HtmlText';
-import { ClockGlyph, MailGlyph, MapGlyph, PhoneGlyph, SiteGlyph } from '../components/glyphs';
+import {
+  ClockGlyph, FacebookGlyph, InstagramGlyph, MailGlyph, MapGlyph, OkGlyph, PhoneGlyph, SiteGlyph, TelegramGlyph, TwitterGlyph,
+  VkGlyph, YoutubeGlyph,
+} from '../components/glyphs';
 import {
   ALL_CLINICS_QUERY, callArgument, groupContacts, mapTarget, socialAddress, socialButtons, type SocialGroup,
 } from '../contacts';
 import { isOutsideLink, isSocialLink, openOutside } from '../links';
 import { contactsOf, selectToken } from '../selectors';
 
-const SOCIAL_LABELS: Record<SocialGroup, [string, string]> = {
-  vk: ['VK', 'ВКонтакте'],
-  ok: ['OK', 'Одноклассники'],
-  facebook: ['f', 'Facebook'],
-  instagram: ['IG', 'Instagram'],
-  youtube: ['YT', 'YouTube'],
-  twitter: ['X', 'Twitter'],
-  telegram: ['TG', 'Telegram'],
+const SOCIAL: Record<SocialGroup, [typeof VkGlyph, string]> = {
+  vk: [VkGlyph, 'ВКонтакте'],
+  ok: [OkGlyph, 'Одноклассники'],
+  facebook: [FacebookGlyph, 'Facebook'],
+  instagram: [InstagramGlyph, 'Instagram'],
+  youtube: [YoutubeGlyph, 'YouTube'],
+  twitter: [TwitterGlyph, 'Twitter'],
+  telegram: [TelegramGlyph, 'Telegram'],
 };
 
 /** Opens a page inside the app on the contacts' web view. */
@@ -114,12 +117,12 @@ export function MenuContactsContainer() {
                   key={group}
                   onPress={() => goToLink(entry.ng_click)}
                   accessibilityRole="link"
-                  accessibilityLabel={`${SOCIAL_LABELS[group][1]} (${SOCIAL_LABELS[group][0]})`}
+                  accessibilityLabel={SOCIAL[group][1]}
                   testID={`social-${group}`}
                   style={[styles.round, { width: width / 10, height: width / 10, borderRadius: width / 20,
                     backgroundColor: theme.isDark ? '#5C6068' : theme.colors.accent }]}
                 >
-                  <Text style={styles.roundText}>{SOCIAL_LABELS[group][0]}</Text>
+                  {React.createElement(SOCIAL[group][0], { color: '#FFFFFF', size: width / 20 })}
                 </Pressable>
               ))}
             </View>
@@ -161,7 +164,6 @@ const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, marginVertical: ident.normal },
   social: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: ident.normal, marginVertical: ident.normal },
   round: { alignItems: 'center', justifyContent: 'center', minWidth: 36, minHeight: 36 },
-  roundText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: fontSizes.preview },
   requisites: { fontSize: fontSizes.header, fontWeight: 'bold', marginHorizontal: ident.high, marginBottom: ident.normal },
   requisite: { marginHorizontal: ident.high, marginBottom: ident.normal },
   requisiteName: { fontSize: fontSizes.preview },
