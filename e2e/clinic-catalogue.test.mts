@@ -33,12 +33,15 @@ describe('clinic catalogue', () => {
     },
   );
 
-  journey('news: the end of the list loads the next page until the end marker; a refocus reloads page 1', { storage: signedIn }, async ({ page, harness, open }) => {
+  journey('news: the end of the list loads the next page until the end marker; a refocus reloads page 1', { storage: signedIn }, async ({ page, harness, open, expectAccessible }) => {
     await open('Home');
     await fromMenu(page, 'menu-clinic', 'Services');
     await page.getByRole('tab', { name: 'Новости' }).click();
     await page.getByTestId('route-News').waitFor({ timeout: ROUTE_TIMEOUT });
-    await page.getByRole('button', { name: 'Новость 1', exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+    await page.getByTestId('preview-news-101').waitFor({ timeout: ROUTE_TIMEOUT });
+    // The tab labels cross-fade after a switch; the check reads them once they have settled.
+    await page.waitForTimeout(1500);
+    await expectAccessible('the news tab');
     const pages = () => received(harness, '/get_lk_news').map((r) => r.query.page ?? '1');
     const scrollToEnd = async () => {
       await page.getByTestId('news-list').hover();
@@ -49,17 +52,21 @@ describe('clinic catalogue', () => {
     };
     // Twelve news: pages 1 to 3, then the request for page 4 meets the end marker.
     while (!pages().includes('4')) await scrollToEnd();
-    await page.getByRole('button', { name: 'Новость 12', exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+    await page.getByTestId('preview-news-112').waitFor({ timeout: ROUTE_TIMEOUT });
     await scrollToEnd();
     await page.waitForTimeout(300);
     assert.deepEqual(pages(), ['1', '2', '3', '4']);
 
+    // Back at the top, so that the reloaded first page does not reach the end at once.
+    await page.getByTestId('news-list').hover();
+    for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, -1200);
     await page.getByRole('tab', { name: 'Акции' }).click();
-    await page.getByRole('button', { name: 'Акция 1', exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+    await page.getByTestId('preview-actions-201').waitFor({ timeout: ROUTE_TIMEOUT });
     await page.getByRole('tab', { name: 'Новости' }).click();
     await until(() => pages().length >= 5, 'the reload at focus');
     assert.equal(pages()[4], '1');
-    await page.getByRole('button', { name: 'Новость 6', exact: true }).waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
+    await page.getByTestId('preview-news-106').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
+    assert.equal(await page.locator('[data-testid^="preview-news-"]').count(), 5);
   });
 
   journey('a doctor\'s page books with that doctor', { storage: signedIn }, async ({ page, harness, open, expectAccessible }) => {
@@ -78,7 +85,7 @@ describe('clinic catalogue', () => {
   journey(
     'a price with preparation info shows the sheet; a price that allows booking opens booking',
     { storage: signedIn },
-    async ({ page, harness, open }) => {
+    async ({ page, harness, open, expectAccessible }) => {
       await open('Home');
       await fromMenu(page, 'menu-clinic', 'Services');
       await page.getByRole('button', { name: 'Прием терапевта' }).click();
@@ -87,6 +94,7 @@ describe('clinic catalogue', () => {
       await page.getByTestId('route-ServicePrices').waitFor({ timeout: ROUTE_TIMEOUT });
       await page.getByRole('heading', { name: 'Первичный прием' }).waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(await page.getByRole('heading', { name: 'Прием терапевта', exact: true }).count(), 0);
+      await expectAccessible('the price list');
       await page.getByTestId('prepare-501').click();
       await page.getByText('Возьмите с собой результаты прошлых анализов.').waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(received(harness, '/get_prepare_info_by_pls_id')[0].query.pls_id, '501');

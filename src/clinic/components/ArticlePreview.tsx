@@ -41,7 +41,6 @@ export function ArticlePreview(props: ArticlePreviewProps) {
     <TouchableOpacity
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={header}
       testID={`preview-${type}-${articleId}`}
       style={[styles.card, { backgroundColor: theme.colors.main }]}
     >

@@ -24,7 +24,6 @@ export function DoctorPreview({ name, service, imageUri, id, isFirst, isLast }: 
     <TouchableOpacity
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={service ? `${name}, ${service}` : name}
       testID={`doctor-${id}`}
       style={[styles.row, { backgroundColor: theme.colors.main }, isFirst && styles.first, isLast && styles.last]}
     >

@@ -23,7 +23,6 @@ function PriceRow({ item, isFirst, isLast, onPressPrice, onPressPrepare }: {
   const onTint = theme.isDark ? '#FFFFFF' : theme.colors.accent;
   const discount = discountOf(item);
   const id = item.pls_id ?? item.name;
-  const label = `${item.name}, ${item.price} ₽${discount ? `, ${discount} ₽` : ''}`;
   // Two buttons side by side, not one inside the other.
   return (
     <View
@@ -41,7 +40,6 @@ function PriceRow({ item, isFirst, isLast, onPressPrice, onPressPrepare }: {
       <TouchableOpacity
         onPress={() => onPressPrice(item)}
         accessibilityRole="button"
-        accessibilityLabel={label}
         testID={`price-${id}`}
         style={[styles.body, { borderBottomColor: isLast ? 'transparent' : theme.colors.border }]}
       >

@@ -25,7 +25,6 @@ export function ProgramPreview({ id, name, imageUri, price, discount, isFirst, i
     <TouchableOpacity
       onPress={() => go.navigate('Program', { programId: id })}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`program-${id}`}
       style={[styles.row, { backgroundColor: theme.colors.main }, isFirst && styles.first, isLast && styles.last]}
     >

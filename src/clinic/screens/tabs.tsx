@@ -52,7 +52,7 @@ export function ClinicMainServicesTab() {
     clinic.departments.isFetching || clinic.department.services.isFetching || departments.length === 0 ||
     services.length === 0 || chosenId === 0;
   return (
-    <CatalogueScreen loading={loading} testID="route-Services">
+    <CatalogueScreen isTab loading={loading} testID="route-Services">
       <Services services={servicesOfDepartment(services, departments, chosenId)} departments={departments} changeDepartment={change} />
     </CatalogueScreen>
   );
@@ -72,7 +72,7 @@ export function ClinicMainDoctorsTab() {
   const busy = clinic.departments.isFetching;
   const loading = busy || clinic.department.doctors.isFetching || departments.length === 0 || doctors.length === 0 || chosenId === 0;
   return (
-    <CatalogueScreen loading={loading} testID="route-Doctors">
+    <CatalogueScreen isTab loading={loading} testID="route-Doctors">
       {!busy && departments.length > 0 && chosenId !== 0 ? (
         <Doctors doctors={doctors} departments={departments} changeDepartment={choose} />
       ) : null}
@@ -113,7 +113,7 @@ function PagedTab({ kind }: { kind: PagedKind }) {
           id: n.news_id, header: n.news_name, date: n.news_date, description: n.news_preview_text, image: n.news_preview_img,
         }));
   return (
-    <CatalogueScreen loading={sub.isFetching} testID={kind === 'actions' ? 'route-Actions' : 'route-News'}>
+    <CatalogueScreen isTab loading={sub.isFetching} testID={kind === 'actions' ? 'route-Actions' : 'route-News'}>
       <FlatList
         data={rows}
         keyExtractor={(row) => String(row.id)}
@@ -143,7 +143,7 @@ export function ClinicMainProgramsTab() {
   }, [dispatch, token]);
   useEffect(load, [load]);
   return (
-    <CatalogueScreen loading={sub.isFetching} testID="route-Programs">
+    <CatalogueScreen isTab loading={sub.isFetching} testID="route-Programs">
       <FlatList
         data={programs}
         keyExtractor={(p) => String(p.id)}
