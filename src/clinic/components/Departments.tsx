@@ -49,7 +49,9 @@ export function DepartmentsCarousel({ shown, start, changeDepartment }: Carousel
   const pan = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+        // A sideways move over the carousel is its own, not the tab pager's.
+        onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_e, g) => {
           if (Math.abs(g.dx) >= SWIPE) latestStep.current(g.dx < 0);
         },
@@ -67,7 +69,7 @@ export function DepartmentsCarousel({ shown, start, changeDepartment }: Carousel
   const canBack = loops || at > 0;
   const canForward = loops || at < count - 1;
   const side = (d: DepartmentItem | undefined) => (
-    <Text numberOfLines={2} style={[styles.side, { width: sideWidth, color: theme.colors.textLight }]}>
+    <Text numberOfLines={1} selectable={false} style={[styles.side, { width: sideWidth, color: theme.colors.textLight }]}>
       {d && d !== shown[at] ? d.department_name : ''}
     </Text>
   );
@@ -89,6 +91,7 @@ export function DepartmentsCarousel({ shown, start, changeDepartment }: Carousel
         accessibilityRole="header"
         testID="departments-current"
         numberOfLines={2}
+        selectable={false}
       >
         {shown[at].department_name}
       </Text>
@@ -118,7 +121,7 @@ export function Departments({ departments, changeDepartment, firstItem }: Depart
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginVertical: metrics.ident.normal, minHeight: 48 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginVertical: metrics.ident.normal, minHeight: 48, userSelect: 'none' },
   arrow: { width: 32, height: 44, alignItems: 'center', justifyContent: 'center' },
   off: { opacity: 0.3 },
   side: { fontSize: metrics.fontSizes.preview, textAlign: 'center' },
