@@ -15,7 +15,8 @@ export interface ClinicState {
   /** No request fills it; the booking flow reads its busy flag. */
   doctors: ClinicLeaf<DoctorsResponse>;
   doctor: ClinicLeaf<DoctorDetails>;
-  doctorByEmployerId: ClinicLeaf<DoctorDetails>;
+  // Read by other features field by field; a failure leaves its record beside no doctor fields.
+  doctorByEmployerId: RequestState<DoctorDetails & Partial<FailureRecord>>;
   departments: ClinicLeaf<DepartmentsResponse>;
   department: {
     doctors: ClinicLeaf<DoctorsResponse>;
