@@ -201,7 +201,6 @@ export const ruStrings = {
   // The clinic catalogue and contacts.
   TAB_SERVICES: 'Услуги',
   TAB_NEWS: 'Новости',
-  TAB_ACTIONS: 'Акции',
   TAB_PROGRAMS: 'Программы',
   TAB_PRICES: 'Услуги и цены',
   TAB_ARTICLES: 'Полезные статьи',
