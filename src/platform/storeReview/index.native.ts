@@ -1,10 +1,19 @@
+import * as ExpoStoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
 import type { StoreReview } from './types';
 export type { StoreReview, StoreReviewOptions } from './types';
 
-// No in-app review library is linked yet: the prompt reports no success and the caller opens the store.
+// Phones: the system's in-app review prompt; where it cannot show, the caller opens the store page.
 export const storeReview: StoreReview = {
-  requestReview: () => Promise.resolve(false),
+  async requestReview() {
+    try {
+      if (!(await ExpoStoreReview.hasAction())) return false;
+      await ExpoStoreReview.requestReview();
+      return true;
+    } catch {
+      return false;
+    }
+  },
   reviewPageUrl: ({ appStoreId, googlePackage }) =>
     Platform.OS === 'ios'
       ? `itms-apps://itunes.apple.com/app/id${appStoreId}?action=write-review`
