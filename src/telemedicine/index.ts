@@ -20,8 +20,16 @@ export { watchNuvali } from './nuvaliSagas';
 export { telemedicineReducer, initialTelemedicineState } from './reducer';
 export type { TelemedicineState, ConferenceState } from './reducer';
 export type { TmCall, ConferenceTicket, TmAnswer, TmUser, TmAttachment, TmAppointment, UserPresence } from './types';
-export { nuvaliReducer, initialNuvaliState, defaultSiblingDeepLink } from './nuvaliReducer';
-export type { NuvaliAppInfo, NuvaliState } from './nuvaliReducer';
+export {
+  nuvaliReducer, initialNuvaliState, defaultSiblingDeepLink, initialNuvaliAppResponse, nuvaliAppRequest, nuvaliAppSuccess,
+  nuvaliAppFailure, setNuvaliModalState, setNuvaliStatusState, selectSiblingApp, selectSiblingAppInForce, NUVALI_APP_REQUEST,
+  NUVALI_APP_SUCCESS, NUVALI_APP_FAILURE, SET_NUVALI_MODAL_STATE, SET_NUVALI_STATUS,
+} from './nuvaliReducer';
+export type { NuvaliAppInfo, NuvaliState, NuvaliModalState, NuvaliStatusState } from './nuvaliReducer';
+export {
+  openTelemedicineApp, openSiblingAppStore, siblingAppLink, MenuTelemedicineDisabled, TelemedicineDisabled,
+  TelemedicineModalView, TelemedicineModalViewContainer, BonusInfoItem,
+} from './siblingApp';
 export { TelemedicineCallStack, loadIncomingCallScreen, loadReconnectScreen, loadOfflineChatScreen } from './TelemedicineCallStack';
 export * as chatActions from './chat/actions';
 export type { TmChatMessage, TmChatRoom, ChatRoomsState } from './chat/types';

@@ -1,0 +1,225 @@
+/** @jest-environment node */
+import type { Action } from 'redux';
+import type { Fault } from '../../sandbox/context';
+import { SEEDED } from '../../sandbox/seed/appointments';
+import { FAMILY_PHONE, FAMILY_TOKEN } from '../../sandbox/seed/accounts';
+import type { RunningSandbox } from '../../sandbox/server';
+import { startTestSandbox } from '../../sandbox/testing';
+import { updateUser, patientsAddedFetch, patientsByTokenFetch, GET_PATIENTS_ADDED_SET, GET_PATIENTS_BY_TOKEN_SET } from '../account';
+import { watchUser } from '../account/sagas';
+import type { Api } from '../api';
+import { createQuietApi } from '../api/testApi';
+import { createTestStore, type TestStore } from '../app/testStore';
+import { EVENT_ERROR_SET } from '../store/errors';
+import * as A from './actions';
+import type { AppointmentRecord } from './appointmentsState';
+import { PAID_STATUS_UNKNOWN, cancellationPath, listMethodFor, watchAppointments } from './sagas';
+
+let sandbox: RunningSandbox;
+let api: Api;
+let t: TestStore;
+
+const fault = (f: Partial<Fault> & { path: string }) => sandbox.state.faults.push({ times: 1, ...f });
+const received = (path: string) => sandbox.state.requests.filter((r) => r.path === path);
+const state = () => t.store.getState().appointments;
+const errorsOf = (actions: Action[]) =>
+  actions.filter((a) => a.type === EVENT_ERROR_SET).map((a) => (a as unknown as { data: { message: string } }).data.message);
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  api = createQuietApi(sandbox.urls);
+});
+afterAll(() => sandbox.close());
+
+/** A signed-in family account with its own patients loaded. */
+async function signedIn(token = FAMILY_TOKEN, phone = FAMILY_PHONE) {
+  t = createTestStore({ sagas: [watchAppointments, watchUser], api });
+  // Signed in by login, so the patients added by id are listed too.
+  t.store.dispatch(updateUser({ token, phone, isAuthorizatedByLogin: true }));
+  await t.run(patientsByTokenFetch({ token }), GET_PATIENTS_BY_TOKEN_SET);
+  return t;
+}
+
+beforeEach(() => {
+  sandbox.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('which list endpoint a patient is asked through', () => {
+  test.each([
+    ['phone', 'getAnotherUserByPhoneAppointments'],
+    ['talvera_user_id', 'getAnotherUserAppointments'],
+    [undefined, 'getAppointments'],
+    ['', 'getAppointments'],
+    ['mis', 'getAppointments'],
+  ])('relation %p → %s', (relation, method) => {
+    expect(listMethodFor(relation)).toBe(method);
+  });
+
+  test.each([
+    [2101, '/get_another_user_by_phone_records', SEEDED.byPhoneVisit],
+    [2201, '/get_another_user_records', SEEDED.byIdVisit],
+  ])('an added patient %p missing from the lists is found after one reload and listed through %s', async (id, path, visit) => {
+    await signedIn('tok-added', '9002223344');
+    const seen = await t.run(A.appointmentsFetch({ token: 'tok-added', talvera_user_id: id }), A.GET_APPOINTMENTS_SET);
+    expect(seen.filter((a) => a.type === GET_PATIENTS_ADDED_SET)).toHaveLength(1);
+    expect(received(path)).toHaveLength(1);
+    expect(received('/get_appointments')).toHaveLength(0);
+    const data = state().appointments.data as { appointments: AppointmentRecord[] };
+    expect(data.appointments.map((a) => a.appointment_id)).toEqual([visit]);
+  });
+
+  test('a patient missing after the one reload ends the list with "patient not found" and no error entry', async () => {
+    await signedIn();
+    const seen = await t.run(A.appointmentsFetch({ token: FAMILY_TOKEN, talvera_user_id: 424242 }), A.GET_APPOINTMENTS_SET);
+    expect(received('/get_another_users_by_phone')).toHaveLength(1);
+    expect(state().appointments).toMatchObject({ isFetching: false, error: true, data: { message: 'patient not found' } });
+    expect(errorsOf(seen)).toEqual([]);
+  });
+});
+
+describe('success rules', () => {
+  test('a list answered 201 is a failure that keeps the server body', async () => {
+    await signedIn();
+    fault({ path: '/get_appointments', status: 201, body: { message: 'appointments not found' } });
+    const seen = await t.run(A.appointmentsFetch({ token: FAMILY_TOKEN, talvera_user_id: 1001 }), A.GET_APPOINTMENTS_SET);
+    expect(state().appointments).toMatchObject({ error: true, data: { message: 'appointments not found' } });
+    expect(errorsOf(seen)).toEqual(['appointments not found']);
+  });
+
+  test('the past list succeeds on any 2xx and fails quietly with the problem code', async () => {
+    await signedIn();
+    fault({ path: '/get_past_appointments', status: 201, body: { appointments: [{ appointment_id: 1 }] } });
+    await t.run(A.appointmentsPastRequest({ token: FAMILY_TOKEN, talvera_user_id: 1001 }), A.APPOINTMENTS_PAST_SUCCESS);
+    expect(state().appointmentsPast).toMatchObject({ error: false, data: [{ appointment_id: 1 }] });
+
+    fault({ path: '/get_past_appointments', status: 400, body: { message: 'boom' } });
+    const seen = await t.run(A.appointmentsPastRequest({ token: FAMILY_TOKEN, talvera_user_id: 1001 }), A.APPOINTMENTS_PAST_FAILURE);
+    expect(state().appointmentsPast).toMatchObject({ error: true, problem: { message: 'CLIENT_ERROR' }, data: [{ appointment_id: 1 }] });
+    expect(errorsOf(seen)).toEqual([]);
+  });
+
+  test.each([
+    ['a 400 without a message', 'invalid register datetime', { status: 400, body: {} }],
+    ['a 400 with the server text', 'using demo number to register', { status: 400, body: { message: 'using demo number to register' } }],
+    ['a 404', 'internal app error', { status: 404, body: {} }],
+  ])('a registration answered with %s puts the error entry %p', async (_name, message, answer) => {
+    await signedIn();
+    fault({ path: '/register_doctor', ...answer });
+    const seen = await t.run(A.registerAppointmentFetch({ token: FAMILY_TOKEN }), A.GET_REGISTER_APPOINTMENT_SET);
+    expect(errorsOf(seen)).toEqual([message]);
+    expect(state().makeAppointment.registerAppointment.error).toBe(true);
+  });
+
+  test('a registration for a new person reloads the added patients before it ends', async () => {
+    await signedIn();
+    fault({ path: '/register_another_user_by_phone', status: 200, body: { appointment_id: 99, register_img: '' } });
+    const seen = await t.run(
+      A.registerAppointmentWithoutPatientByPhoneFetch({ token: FAMILY_TOKEN }),
+      A.GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_BY_PHONE_SET,
+    );
+    const types = seen.map((a) => a.type);
+    expect(types.indexOf(patientsAddedFetch({ token: '' }).type)).toBeLessThan(
+      types.indexOf(A.GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_BY_PHONE_SET),
+    );
+    expect(state().makeAppointment.registerAppointmentWithoutPatient.data).toEqual({ appointment_id: 99, register_img: '' });
+  });
+
+  test('a standard request ends its leaf with the body on 200', async () => {
+    await signedIn();
+    await t.run(A.prepareInfoByPricelistIdFetch({ token: FAMILY_TOKEN, pls_id: 502 }), A.GET_PREPARE_INFO_BY_PRICELIST_ID_SET);
+    expect(state().prepareInfo).toMatchObject({ error: false, data: { prepare_name: 'УЗИ брюшной полости' } });
+  });
+});
+
+describe('cancellation', () => {
+  const item = (fields: Partial<AppointmentRecord>): AppointmentRecord => ({ appointment_id: 1, ...fields });
+  test.each([
+    ['unpaid', 'plain', false, item({ appointment_cost: 100 })],
+    ['paid, not in the list', 'refund', true, undefined],
+    ['paid and free', 'plain', true, item({ appointment_cost: 0 })],
+    ['paid, charged, insured', 'plain', true, item({ appointment_cost: 100, dms: true })],
+    ['paid, charged, not insured', 'refund', true, item({ appointment_cost: 100 })],
+  ] as const)('%s → %s', (_name, path, paid, record) => {
+    expect(cancellationPath(paid, record)).toBe(path);
+  });
+
+  const cancel = (appointment_id: number | string, isPaid?: boolean) =>
+    t.run(
+      A.deleteAppointmentFetch({ token: FAMILY_TOKEN, talvera_user_id: 1001, appointment_id, ...(isPaid ? { isPaid } : {}) }),
+      A.DELETE_APPOINTMENT_SET,
+    );
+
+  test.each([
+    ['an unpaid visit is cancelled plainly', SEEDED.unpaidVisit, undefined, 'cancelled'],
+    ['a paid visit is refunded', SEEDED.paidVisit, undefined, 'refunded'],
+    ['a paid visit named by a text id is refunded all the same', String(SEEDED.paidVisit), undefined, 'refunded'],
+    ['a paid insured visit is cancelled plainly', SEEDED.dmsVisit, undefined, 'cancelled'],
+  ] as const)('%s', async (_name, id, isPaid, where) => {
+    await signedIn();
+    await cancel(id, isPaid);
+    const { cancelled, refunded } = sandbox.state.appointments;
+    expect({ cancelled, refunded }).toEqual({
+      cancelled: where === 'cancelled' ? [Number(id)] : [],
+      refunded: where === 'refunded' ? [Number(id)] : [],
+    });
+    expect(state().deleteAppointment).toMatchObject({ error: false });
+    const refunds = received('/api/v2/ecom_refund');
+    if (where === 'refunded') expect(refunds[0].query).toMatchObject({ login: FAMILY_PHONE, token: FAMILY_TOKEN });
+  });
+
+  test('a failed refresh stops the cancellation with an error instead of deleting', async () => {
+    await signedIn();
+    fault({ path: '/get_appointments', status: 502, times: 10 });
+    const seen = await cancel(SEEDED.paidVisit);
+    expect(received('/delete_appointment')).toHaveLength(0);
+    expect(received('/api/v2/ecom_refund')).toHaveLength(0);
+    expect(errorsOf(seen)).toContain(PAID_STATUS_UNKNOWN);
+    expect(state().deleteAppointment.error).toBe(true);
+  });
+
+  test('with the paid word given, a failed refresh still refunds (the appointment is not in the list)', async () => {
+    await signedIn();
+    fault({ path: '/get_appointments', status: 502, times: 10 });
+    await cancel(SEEDED.paidVisit, true);
+    expect(sandbox.state.appointments.refunded).toEqual([SEEDED.paidVisit]);
+  });
+
+  test('a second cancellation while the first runs abandons the first', async () => {
+    await signedIn();
+    fault({ path: '/get_appointments', delayMs: 300 });
+    const from = t.seen.length;
+    t.store.dispatch(A.deleteAppointmentFetch({ token: FAMILY_TOKEN, talvera_user_id: 1001, appointment_id: SEEDED.unpaidVisit }));
+    await cancel(SEEDED.freeVisit);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(t.seen.slice(from).filter((a) => a.type === A.DELETE_APPOINTMENT_SET)).toHaveLength(1);
+    expect(sandbox.state.appointments.cancelled).toEqual([SEEDED.freeVisit]);
+  });
+});
+
+describe('combined appointments', () => {
+  const ask = (appointment_id: number) =>
+    A.appointmentsPastPaymentCombinedAppointmentsRequest({ token: FAMILY_TOKEN, appointment_id, talvera_user_id: 1001 });
+
+  test('a request while one runs gets no answer; the next one after it does', async () => {
+    await signedIn();
+    fault({ path: '/get_combined_appointment', delayMs: 200 });
+    const from = t.seen.length;
+    t.store.dispatch(ask(SEEDED.pastCombined));
+    t.store.dispatch(ask(SEEDED.pastPartial));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(received('/get_combined_appointment')).toHaveLength(1);
+    // The running answer was for another appointment than the last recorded: it is dropped.
+    expect(t.seen.slice(from).filter((a) => a.type === A.APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_SUCCESS)).toHaveLength(1);
+    expect(state().appointmentsPastPayment.combinedAppointments).toMatchObject({
+      appointment_id: SEEDED.pastPartial, isFetching: true, data: { appointments: [] },
+    });
+
+    await t.run(ask(SEEDED.pastPartial), A.APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_SUCCESS);
+    expect(state().appointmentsPastPayment.combinedAppointments).toMatchObject({
+      appointment_id: SEEDED.pastPartial, isFetching: false, data: { is_partial: true },
+    });
+  });
+});

@@ -1,0 +1,198 @@
+/** The hand-off to the clinic's sibling telemedicine app, and the screens around it. */
+import React from 'react';
+import { Dimensions, Linking, Platform, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import { i18n } from '../i18n';
+import { Button, Text, showToast, useTheme } from '../native/components';
+import { _store } from '../store/storeHolder';
+import type { RootState } from '../store/types';
+import { defaultSiblingDeepLink, selectSiblingApp, type NuvaliAppInfo } from './nuvaliReducer';
+
+const SIBLING_SCHEME = defaultSiblingDeepLink.slice(0, defaultSiblingDeepLink.indexOf(':') + 1);
+
+/** The server's link when it opens the sibling app itself; any other scheme falls back to the built-in link. */
+export function siblingAppLink(link: unknown): string {
+  if (typeof link !== 'string' || link === '') return defaultSiblingDeepLink;
+  return link.toLowerCase().startsWith(SIBLING_SCHEME) ? link : defaultSiblingDeepLink;
+}
+
+export interface UrlOpener {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<unknown>;
+}
+
+export interface OpenOptions {
+  opener?: UrlOpener;
+  /** The browser build: the sibling app is never installed there. */
+  web?: boolean;
+}
+
+/** Hands the user to the sibling app; resolves true when it did, false otherwise, and never rejects. */
+export async function openTelemedicineApp({ opener = Linking, web = Platform.OS === 'web' }: OpenOptions = {}): Promise<boolean> {
+  try {
+    const state = _store.store?.getState() as RootState | undefined;
+    const link = siblingAppLink(state ? selectSiblingApp(state)?.deep_link : undefined);
+    if (web) return false;
+    const can = await opener.canOpenURL(link).catch(() => false);
+    if (!can) return false;
+    opener.openURL(link).catch(() => undefined);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const STORE_FAILED = 'Не удалось открыть магазин приложений';
+
+/** The sibling app's store page, from the package ids the server sent; nothing to open without them. */
+export async function openSiblingAppStore(
+  record: NuvaliAppInfo['data'],
+  { opener = Linking, os = Platform.OS }: { opener?: UrlOpener; os?: string } = {},
+): Promise<boolean> {
+  let link: string | undefined;
+  try {
+    if (os === 'android' && record?.android_package) link = `market://details?id=${record.android_package}`;
+    if (os === 'ios' && record?.ios_package) {
+      const answer = await fetch(`https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(record.ios_package)}`);
+      const found = (await answer.json()) as { results?: Array<{ trackViewUrl?: string }> };
+      link = found.results?.[0]?.trackViewUrl;
+    }
+    if (link && (await opener.canOpenURL(link))) {
+      await opener.openURL(link);
+      return true;
+    }
+  } catch {
+    // an unreachable store counts as a closed one
+  }
+  showToast({ text: STORE_FAILED, buttonText: 'OK' });
+  return false;
+}
+
+export interface BonusInfoItemProps extends ViewProps {
+  text: string;
+  icon?: React.ReactNode;
+  iconStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** Accepted for the callers' sake; the row takes its colours from the theme. */
+  isDark?: boolean;
+}
+
+/** A row of a small picture and a text; the accent heart unless another icon is given. */
+export function BonusInfoItem({ text, icon, iconStyle, textStyle, style, isDark: _isDark, ...rest }: BonusInfoItemProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.itemRow, style]} {...rest}>
+      {icon ?? (
+        <Text style={[styles.heart, { color: colors.accent }, iconStyle]} accessibilityElementsHidden importantForAccessibility="no">
+          ♥
+        </Text>
+      )}
+      <Text style={[styles.itemText, { color: colors.text }, textStyle]}>{text}</Text>
+    </View>
+  );
+}
+
+const windowWidth = () => Dimensions.get('window').width;
+
+/** The sibling app's name drawn as its logo. */
+function SiblingLogo() {
+  const { colors } = useTheme();
+  const width = windowWidth() - 32;
+  return (
+    <View style={[styles.logo, { width, height: width / 3.56 }]} accessibilityRole="image" accessibilityLabel="Oltrava">
+      <Text style={[styles.logoText, { color: colors.accent }]}>Oltrava</Text>
+    </View>
+  );
+}
+
+/** Shown when online consultations run in the sibling app and it could not be opened. */
+export function TelemedicineDisabled() {
+  const { colors, isDark } = useTheme();
+  const record = useSelector((state: RootState) => selectSiblingApp(state));
+  const steps = ['OLTRAVA_DOWNLOAD_APP', 'OLTRAVA_AUTHENTICATE', 'OLTRAVA_MAKE_TM_APPOINTMENT', 'OLTRAVA_WAIT_FOR_TM_CALL'];
+  return (
+    <View style={[styles.column, isDark && { backgroundColor: colors.screenBackground }]} testID="telemedicine-disabled">
+      <ScrollView contentContainerStyle={styles.content}>
+        <SiblingLogo />
+        <View style={styles.description}>
+          {['OLTRAVA_DESCRIPTION_1', 'OLTRAVA_DESCRIPTION_2', 'OLTRAVA_DESCRIPTION_3'].map((key) => (
+            <Text key={key} style={[styles.descriptionText, { color: colors.text }]}>{i18n.t<string>(key)}</Text>
+          ))}
+        </View>
+        {steps.map((key) => (
+          <BonusInfoItem key={key} text={i18n.t<string>(key)} style={styles.step} />
+        ))}
+      </ScrollView>
+      <View style={[styles.bottom, { borderTopColor: colors.border }]}>
+        <Button full title="DOWNLOAD_APP" testID="download-sibling-app" onPress={() => void openSiblingAppStore(record)} />
+      </View>
+    </View>
+  );
+}
+
+/** The route screen registered as `MenuTelemedicineDisabled` and its three twins. */
+export function MenuTelemedicineDisabled() {
+  return <TelemedicineDisabled />;
+}
+
+export interface TelemedicineModalViewProps {
+  onPress?: () => void;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ViewStyle>;
+  textContainerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+/** The invitation to install the sibling app. */
+export function TelemedicineModalView({
+  onPress, contentContainerStyle, imageStyle, textContainerStyle, textStyle, buttonStyle,
+}: TelemedicineModalViewProps) {
+  const { colors } = useTheme();
+  const width = windowWidth();
+  const text = [styles.inviteText, { color: colors.text }, textStyle];
+  return (
+    <View style={[styles.invite, contentContainerStyle]}>
+      <View
+        style={[styles.inviteImage, { width, height: (width * 268) / 375, backgroundColor: colors.accent }, imageStyle]}
+        accessibilityRole="image"
+        accessibilityLabel="Nuvali"
+      >
+        <Text style={[styles.logoText, { color: colors.textInverted }]}>Nuvali</Text>
+      </View>
+      <View style={[styles.inviteTexts, textContainerStyle]}>
+        <Text style={text}>
+          Онлайн-консультации проводятся в нашем мобильном приложении <Text style={styles.bold}>Nuvali</Text>.
+        </Text>
+        <Text style={text}>Пожалуйста, скачайте мобильное приложение и авторизуйтесь по номеру телефона.</Text>
+      </View>
+      <View style={[styles.inviteButton, buttonStyle]}>
+        <Button full title="INSTALL_APP" onPress={onPress} testID="install-sibling-app" />
+      </View>
+    </View>
+  );
+}
+
+/** The invitation with the theme of the store's user; the theme provider already follows it. */
+export const TelemedicineModalViewContainer = TelemedicineModalView;
+
+const styles = StyleSheet.create({
+  itemRow: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
+  heart: { width: 12, height: 20, fontSize: 12, lineHeight: 20, textAlignVertical: 'top' },
+  itemText: { marginLeft: 8, fontSize: 16, lineHeight: 20, flexShrink: 1 },
+  column: { flex: 1, justifyContent: 'space-between' },
+  content: { paddingHorizontal: 16 },
+  logo: { marginVertical: 30, alignItems: 'center', justifyContent: 'center' },
+  logoText: { fontSize: 36, fontWeight: 'bold' },
+  description: { marginBottom: 30 },
+  descriptionText: { textAlign: 'center', fontSize: 16, lineHeight: 19 },
+  step: { marginBottom: 12, alignItems: 'flex-start' },
+  bottom: { borderTopWidth: StyleSheet.hairlineWidth, padding: 16 },
+  invite: { alignItems: 'center' },
+  inviteImage: { marginVertical: 16, alignItems: 'center', justifyContent: 'center' },
+  inviteTexts: { alignSelf: 'stretch', marginHorizontal: 16 },
+  inviteText: { fontSize: 16, lineHeight: 24, textAlign: 'left', marginBottom: 8 },
+  bold: { fontWeight: 'bold' },
+  inviteButton: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 8 },
+});
