@@ -1,0 +1,196 @@
+import React, { memo, useCallback, useMemo, useReducer, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import NavigationService from '../../app/NavigationService';
+import { i18n } from '../../i18n';
+import { Button, PictureView, Text, metrics, useTheme } from '../../native/components';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import { openTelemedicineApp, selectSiblingAppInForce } from '../../telemedicine';
+import type { ChosenPatient, PatientsState } from '../../account';
+import * as A from '../actions';
+import { cardDateLine, hasAutoPayment, isRealPast, payDeadline } from '../appointmentTime';
+import { flag, sameId } from '../selectors';
+import { selectAutoPayments } from './AppointmentsUpcoming';
+
+type Id = number | string;
+
+export interface AppointmentProps {
+  appointmentId: Id;
+  datetime?: string;
+  createtime?: string;
+  title?: string;
+  doctorName?: string;
+  division?: string;
+  officeNumber?: string;
+  cost?: number;
+  paysum?: number;
+  isPaid?: unknown;
+  is_tm?: unknown;
+  registeredByPatient?: unknown;
+  allowrec?: unknown;
+  pricelistId?: number;
+  pricelistName?: string;
+  serviceId?: number;
+  isPast?: boolean;
+  chosenPatient?: ChosenPatient;
+  onPress?: (pricelistId: number | undefined, appointmentId: Id) => void;
+  deleteAppointment?: (appointmentId: Id, isPaid: boolean, amount: number) => void;
+  makePayment?: (appointmentId: Id, isTm: boolean) => void;
+  hideRejectBtn?: boolean;
+  onChat?: () => void;
+  isFirst?: boolean;
+  isLast?: boolean;
+  /** The slot of an online appointment's attachments and chat, filled where `hideRejectBtn` is set. */
+  footer?: React.ReactNode;
+}
+
+export interface CardContext {
+  siblingAppInForce: boolean;
+  autoPaid: boolean;
+  now: () => number;
+  rebook: () => void;
+}
+
+/** The shown amount: the amount due on a past card, the price on an upcoming one. */
+export const getCost = ({ isPast, paysum, cost }: Pick<AppointmentProps, 'isPast' | 'paysum' | 'cost'>): number =>
+  Number((isPast ? paysum : cost) ?? 0) || 0;
+
+/** The patient's relation, looked up in the added, own and medical-card lists in that order. */
+export function getPatientRelation(chosenPatient: ChosenPatient | undefined, patients: PatientsState): string {
+  const id = (chosenPatient as { talvera_user_id?: unknown } | undefined)?.talvera_user_id;
+  if (id === undefined || id === null) return '';
+  for (const key of ['patientsAdded', 'patientsByToken', 'patientsByMisToken'] as const) {
+    const users = (patients[key].data as { users?: Array<{ talvera_user_id: unknown; relation?: string }> }).users;
+    const found = Array.isArray(users) ? users.find((p) => sameId(p.talvera_user_id, id)) : undefined;
+    if (found) return found.relation ?? '';
+  }
+  return '';
+}
+
+/** What a card shows, from its inputs and the clock. */
+export function cardElements(props: AppointmentProps, { siblingAppInForce, autoPaid }: Omit<CardContext, 'rebook' | 'now'>, now: number) {
+  const isPast = Boolean(props.isPast);
+  const paid = flag(props.isPaid);
+  const online = flag(props.is_tm);
+  const amount = getCost(props);
+  const payable = !paid && !(online && siblingAppInForce) && Boolean(props.makePayment) && amount !== 0;
+  const pay = isPast ? payable : payable && !autoPaid;
+  return {
+    cancel: !isPast && !isRealPast(props.datetime, now) && Boolean(props.deleteAppointment),
+    rebook: isPast && flag(props.allowrec) && Boolean(props.pricelistName) && !props.deleteAppointment,
+    pay,
+    countdown: pay && online ? payDeadline(props.createtime, props.registeredByPatient) : undefined,
+    payInAdvance: !isPast && !paid && !online && amount !== 0,
+    siblingMark: online && siblingAppInForce,
+    amount,
+  };
+}
+
+/** The card itself: it draws from its inputs and the few store facts its container hands it. */
+export const AppointmentView = memo(function AppointmentView({ context, ...props }: AppointmentProps & { context: CardContext }) {
+  const { colors, isDark } = useTheme();
+  const [hidden, setHidden] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const onTimeout = useCallback(() => setHidden(true), []);
+  if (hidden) return null;
+  const id = props.appointmentId;
+  const shows = cardElements(props, context, context.now());
+  const online = flag(props.is_tm);
+  const branch = props.officeNumber ? `${props.division ?? ''} ${i18n.t<string>('OFFICE')} ${props.officeNumber}` : props.division;
+  const onCancel = () => {
+    // The minute may have passed since the card was drawn: then only the button goes.
+    if (isRealPast(props.datetime, context.now())) redraw();
+    else props.deleteAppointment?.(id, flag(props.isPaid), shows.amount);
+  };
+  return (
+    <Pressable
+      onPress={() => props.onPress?.(props.pricelistId, id)}
+      disabled={Boolean(props.isPast)}
+      accessibilityLabel={props.title}
+      testID={`appointment-${id}`}
+      style={[
+        styles.card,
+        { backgroundColor: colors.main, borderColor: colors.border },
+        props.isFirst && styles.first,
+        props.isLast && styles.last,
+      ]}
+    >
+      <View style={styles.topRow}>
+        <Text style={[styles.date, { color: colors.text }]}>{cardDateLine(props.datetime, Boolean(props.isPast))}</Text>
+        {shows.cancel ? (
+          <Button secondary title="APPOINTMENT_REJECT_SHORT_VERSION" onPress={onCancel} testID={`cancel-${id}`} style={styles.small} />
+        ) : null}
+      </View>
+      <View style={styles.titleRow}>
+        {online ? (
+          <View accessibilityLabel={i18n.t<string>('ONLINE_APPOINTMENT')} accessibilityRole="image" style={styles.mark}>
+            <PictureView name="photo-camera" size={metrics.iconSizes.button} style={isDark ? styles.dim : undefined} />
+          </View>
+        ) : null}
+        <Text style={[styles.title, { color: colors.text }]}>{props.title}</Text>
+      </View>
+      {props.doctorName ? <Text style={{ color: colors.textLight }}>{props.doctorName}</Text> : null}
+      {shows.siblingMark ? (
+        <Text style={[styles.sibling, { color: colors.accent }]} accessibilityLabel="Oltrava" testID={`sibling-${id}`}>Oltrava</Text>
+      ) : null}
+      {!online ? <Text style={{ color: colors.textLight }}>{branch}</Text> : null}
+      {shows.rebook ? (
+        <Button secondary title="REMINDER_MAKE_APPOINTMENT" onPress={context.rebook} testID={`rebook-${id}`} style={styles.button} />
+      ) : null}
+      {shows.pay ? (
+        <Button
+          title="MAKE_PAYMENT"
+          cost={shows.amount}
+          timerend={shows.countdown}
+          onTimeout={onTimeout}
+          onPress={() => props.makePayment?.(id, online)}
+          testID={`pay-${id}`}
+          style={styles.button}
+        />
+      ) : null}
+      {shows.payInAdvance ? <Text style={[styles.note, { color: colors.textLight }]}>{i18n.t<string>('PAY_IN_ADVANCE')}</Text> : null}
+      {props.hideRejectBtn ? props.footer ?? null : null}
+    </Pressable>
+  );
+});
+
+const selectAutoPaidFor = (id: Id) => (state: RootState) => hasAutoPayment(id, selectAutoPayments(state));
+
+/** The bound card: the sibling-app gate, the auto-payment mark of its own id, and the rebook action. */
+export const Appointment = memo(function Appointment(props: AppointmentProps) {
+  const dispatch = useAppDispatch();
+  const siblingAppInForce = useAppSelector(selectSiblingAppInForce);
+  const autoPaid = useAppSelector(useMemo(() => selectAutoPaidFor(props.appointmentId), [props.appointmentId]));
+  const { is_tm, pricelistName, pricelistId, chosenPatient, serviceId } = props;
+  const rebook = useCallback(() => {
+    const online = flag(is_tm);
+    const book = () => {
+      dispatch(A.appointmentsTypeSet(online ? 'tm' : 'offline'));
+      NavigationService.navigate('MakeAppointmentByService', { name: pricelistName, pricelistId, chosenPatient, serviceId });
+    };
+    if (online && siblingAppInForce) {
+      void openTelemedicineApp().then((opened) => {
+        if (opened !== true) NavigationService.navigate('MenuTelemedicineDisabled');
+      });
+    } else book();
+  }, [dispatch, is_tm, pricelistName, pricelistId, chosenPatient, serviceId, siblingAppInForce]);
+  const context = useMemo<CardContext>(() => ({ siblingAppInForce, autoPaid, now: Date.now, rebook }), [siblingAppInForce, autoPaid, rebook]);
+  return <AppointmentView {...props} context={context} />;
+});
+
+const { ident, fontSizes, borderRadius } = metrics;
+const styles = StyleSheet.create({
+  card: { marginHorizontal: ident.high, marginTop: ident.normal, padding: ident.high, borderRadius, borderWidth: StyleSheet.hairlineWidth },
+  first: { marginTop: ident.high },
+  last: { marginBottom: ident.high },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: ident.normal },
+  date: { fontWeight: 'bold', fontSize: fontSizes.text },
+  small: { paddingHorizontal: ident.normal, minHeight: 0 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  mark: { marginRight: ident.normal },
+  dim: { opacity: 0.6 },
+  title: { fontSize: fontSizes.header, fontWeight: 'bold', flexShrink: 1 },
+  sibling: { fontWeight: 'bold', marginTop: ident.low },
+  button: { marginTop: ident.normal },
+  note: { marginTop: ident.normal },
+});

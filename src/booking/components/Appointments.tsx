@@ -1,0 +1,302 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import NavigationService from '../../app/NavigationService';
+import { api as defaultApi, type Api, type ApiResponse, type IsCombinedAppointmentResponse } from '../../api';
+import { eventEmitter, selectPatients, type ChosenPatient } from '../../account';
+import { i18n } from '../../i18n';
+import { ProgressBar, Text, metrics, showToast, useTheme } from '../../native/components';
+import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
+import { selectToken } from '../../store/selectors';
+import type { RootState } from '../../store/types';
+import { openTelemedicineApp, selectSiblingAppInForce } from '../../telemedicine';
+import * as A from '../actions';
+import { shownRecords } from '../appointmentTime';
+import type { AppointmentRecord } from '../appointmentsState';
+import { autoPaymentAppointmentsRequestPlaceholder, setPaymentPolicyModalPlaceholder } from '../paymentPlaceholders';
+import { flag, listOf, sameId } from '../selectors';
+import { Appointment } from './Appointment';
+import { selectAutoPayments } from './AppointmentsUpcoming';
+import { DeletionDialog } from './DeletionDialog';
+import { PrepareInfo } from './PrepareInfo';
+
+type Id = number | string;
+
+export interface AppointmentsProps {
+  chosenPatient?: ChosenPatient;
+  isPast?: boolean;
+  /** The clinic API client, for the is-combined check. */
+  api?: Api;
+}
+
+const RELOAD_AFTER_CANCEL_MS = 500;
+
+const patientId = (patient: ChosenPatient | undefined) =>
+  (patient as { talvera_user_id?: number | null } | undefined)?.talvera_user_id ?? undefined;
+
+/** The amount a list charges: the amount due in the past list, the price in the upcoming one. */
+export const getAppointmentCost = (record: AppointmentRecord, isPast: boolean): number =>
+  Number((isPast ? record.paysum : record.appointment_cost) ?? 0) || 0;
+
+/** The payment route's description of one appointment. */
+export function paymentScreenFor(record: AppointmentRecord, isPast: boolean, chosenPatient: ChosenPatient | undefined) {
+  const amount = getAppointmentCost(record, isPast);
+  return {
+    route: 'AppointmentPayment',
+    params: {
+      chosenPatient,
+      appointment_id: record.appointment_id,
+      appointment_cost: amount,
+      chosenTime: record.appointment_date_time,
+      divisionName: record.division,
+      service: { service_name: record.appointment_spec, service_id: record.service_id },
+      chosenDoctor: { doctor_name: record.appointment_doctor_name },
+      registerInfo: { price: amount, discount: 0, prepare_name: '', prepare_descr: '', is_tm: record.is_tm },
+      pricelistId: record.pls_id,
+    },
+  };
+}
+
+/** Where a past payment goes by the is-combined answer: a failed or unreadable check pays alone. */
+export function pastPaymentKind(answer: ApiResponse<IsCombinedAppointmentResponse> | undefined): 'composite' | 'partial' | 'plain' {
+  if (!answer?.ok || !answer.data || typeof answer.data !== 'object') return 'plain';
+  if (answer.data.is_combined) return 'composite';
+  return answer.data.is_partial ? 'partial' : 'plain';
+}
+
+const selectLists = (state: RootState) => state.appointments;
+const selectAppStatus = (state: RootState) => state.appState.status;
+const selectPatientsBusy = (state: RootState) =>
+  selectPatients(state).patientsByToken.isFetching || selectPatients(state).patientsAdded.isFetching;
+
+/** One patient's upcoming or past appointments, with cancellation, payment and the preparation notes. */
+export function Appointments({ chosenPatient, isPast = false, api = defaultApi }: AppointmentsProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { colors } = useTheme();
+  const token = useAppSelector(selectToken);
+  const slice = useAppSelector(selectLists);
+  const patientsBusy = useAppSelector(selectPatientsBusy);
+  const siblingAppInForce = useAppSelector(selectSiblingAppInForce);
+  const autoPayments = useAppSelector(selectAutoPayments);
+  const appStatus = useAppSelector(selectAppStatus);
+
+  const [toDelete, setToDelete] = useState<{ id: Id; paid?: boolean; cost?: number }>({ id: 0 });
+  const [prepareVisible, setPrepareVisible] = useState(false);
+  const [combinedFetching, setCombinedFetching] = useState(false);
+
+  const latest = useRef({ token, chosenPatient, isPast });
+  latest.current = { token, chosenPatient, isPast };
+
+  const loadAppointments = useCallback(() => {
+    const { token: t, chosenPatient: p } = latest.current;
+    const id = patientId(p);
+    if (!p || !t || id === undefined) return;
+    const { appointments } = store.getState();
+    const params = { token: t, talvera_user_id: id };
+    if (!appointments.appointments.isFetching) dispatch(A.appointmentsFetch(params));
+    if (!appointments.appointmentsPast.isFetching) dispatch(A.appointmentsPastRequest(params));
+    dispatch(autoPaymentAppointmentsRequestPlaceholder());
+  }, [dispatch, store]);
+
+  // Created: announce the route's patient, then load; and again at each focus.
+  useEffect(() => {
+    const routePatient = (route.params as { chosenPatient?: ChosenPatient } | undefined)?.chosenPatient;
+    if (routePatient) eventEmitter.emit('changePatient', routePatient);
+    loadAppointments();
+    return navigation.addListener('focus', loadAppointments);
+    // Once per list; the focus subscription ends with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const lastStatus = useRef(appStatus);
+  useEffect(() => {
+    if (appStatus === 'active' && lastStatus.current !== 'active') loadAppointments();
+    lastStatus.current = appStatus;
+  }, [appStatus, loadAppointments]);
+
+  const lastPatient = useRef(chosenPatient);
+  useEffect(() => {
+    if (chosenPatient && chosenPatient !== lastPatient.current) loadAppointments();
+    lastPatient.current = chosenPatient;
+  }, [chosenPatient, loadAppointments]);
+
+  const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(reloadTimer.current), []);
+  useRequestEnded(slice.deleteAppointment, (leaf) => {
+    if (leaf.data !== 'Successful operation' && leaf.error) return;
+    const { token: t, chosenPatient: p } = latest.current;
+    const params = { token: t, talvera_user_id: patientId(p) as number };
+    clearTimeout(reloadTimer.current);
+    reloadTimer.current = setTimeout(() => {
+      dispatch(A.appointmentsFetch(params));
+      dispatch(A.appointmentsPastRequest(params));
+    }, RELOAD_AFTER_CANCEL_MS);
+  });
+
+  useRequestEnded(slice.prepareInfo, (leaf) => {
+    if (!leaf.error && !latest.current.isPast) setPrepareVisible(true);
+  });
+
+  const source = useMemo(
+    () => (isPast ? (Array.isArray(slice.appointmentsPast.data) ? slice.appointmentsPast.data : []) : listOf(slice.appointments.data, 'appointments')),
+    [isPast, slice.appointmentsPast.data, slice.appointments.data],
+  );
+  const sourceRef = useRef(source);
+  sourceRef.current = source;
+  const shown = shownRecords(source, { isPast, now: Date.now(), siblingAppInForce, autoPayments });
+
+  const onPress = useCallback(
+    (pricelistId: number | undefined, appointmentId: Id) => {
+      const record = sourceRef.current.find((r) => sameId(r.appointment_id, appointmentId));
+      if (record && flag(record.is_tm)) {
+        if (selectSiblingAppInForce(store.getState())) {
+          void openTelemedicineApp().then((opened) => {
+            if (opened !== true) NavigationService.navigate('MenuTelemedicineDisabled');
+          });
+        }
+        return;
+      }
+      const t = latest.current.token;
+      if (pricelistId && t) dispatch(A.prepareInfoByPricelistIdFetch({ token: t, pls_id: pricelistId }));
+    },
+    [dispatch, store],
+  );
+
+  const deleteAppointment = useCallback((id: Id, paid: boolean, cost: number) => setToDelete({ id, paid, cost }), []);
+
+  const makePayment = useCallback(
+    (id: Id, isTm: boolean) => {
+      const { chosenPatient: p, token: t, isPast: past } = latest.current;
+      const record = sourceRef.current.find((r) => sameId(r.appointment_id, id));
+      if (!record) {
+        showToast({ text: 'Запись не найдена', buttonText: 'OK' });
+        return;
+      }
+      const paymentScreen = paymentScreenFor(record, past, p);
+      const payAlone = (extra: object = {}) => NavigationService.navigate('MenuBonusPayment', { paymentScreen, ...extra });
+      const proceed = async () => {
+        if (!past) {
+          payAlone();
+          return;
+        }
+        const requestData = { token: t, appointment_id: record.appointment_id, talvera_user_id: patientId(p) };
+        setCombinedFetching(true);
+        let answer: ApiResponse<IsCombinedAppointmentResponse> | undefined;
+        try {
+          answer = await api.isCombinedAppointment<IsCombinedAppointmentResponse>(requestData);
+        } catch {
+          answer = undefined;
+        }
+        setCombinedFetching(false);
+        const kind = pastPaymentKind(answer);
+        if (kind === 'composite') {
+          dispatch(A.appointmentsPastPaymentCombinedAppointmentsClear());
+          NavigationService.navigate('MenuCompositePayment', {
+            makePayment: () => payAlone(),
+            makePaymentWithoutBonus: () => payAlone({ bonus_blocked: true }),
+            requestData,
+          });
+        } else if (kind === 'partial') payAlone({ bonus_blocked: true });
+        else payAlone();
+      };
+      if (isTm) dispatch(setPaymentPolicyModalPlaceholder({ visible: true, onPress: () => void proceed() }));
+      else void proceed();
+    },
+    [api, dispatch],
+  );
+
+  const onDelete = useCallback(
+    (id: Id) => {
+      const { token: t, chosenPatient: p } = latest.current;
+      const pid = patientId(p);
+      if (p && t && id && pid !== undefined) {
+        // The card's paid flag goes along, so a paid appointment is never cancelled without its refund.
+        dispatch(A.deleteAppointmentFetch({ token: t, talvera_user_id: pid, appointment_id: id, ...(toDelete.paid ? { isPaid: true } : {}) }));
+      }
+      setToDelete({ id: 0 });
+    },
+    [dispatch, toDelete.paid],
+  );
+
+  const busy =
+    slice.appointments.isFetching || slice.deleteAppointment.isFetching || slice.appointmentsToDelete.isFetching ||
+    slice.appointmentsPast.isFetching || patientsBusy || combinedFetching;
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: AppointmentRecord; index: number }) => (
+      <Appointment
+        appointmentId={item.appointment_id}
+        datetime={item.appointment_date_time}
+        createtime={item.appointment_inserted_at}
+        title={item.appointment_spec}
+        cost={item.appointment_cost}
+        paysum={item.paysum}
+        division={item.division}
+        officeNumber={item.appointment_office_number}
+        pricelistId={item.pls_id}
+        pricelistName={item.pls_name}
+        allowrec={item.allow_rec}
+        registeredByPatient={item.registered_by_patient}
+        isPaid={item.paid}
+        is_tm={item.is_tm}
+        doctorName={item.appointment_doctor_name}
+        serviceId={item.service_id}
+        isPast={isPast}
+        chosenPatient={chosenPatient}
+        isFirst={index === 0}
+        deleteAppointment={isPast ? undefined : deleteAppointment}
+        makePayment={makePayment}
+        onPress={onPress}
+      />
+    ),
+    [isPast, chosenPatient, deleteAppointment, makePayment, onPress],
+  );
+
+  const info = slice.prepareInfo.data as { prepare_name?: string; prepare_descr?: string };
+  return (
+    <View style={styles.screen} testID={isPast ? 'appointments-past' : 'appointments-upcoming'}>
+      {busy ? <ProgressBar /> : null}
+      {chosenPatient && shown.length > 0 ? (
+        <FlatList
+          data={shown}
+          keyExtractor={(item) => String(item.appointment_id)}
+          renderItem={renderItem}
+          initialNumToRender={8}
+          windowSize={5}
+          removeClippedSubviews={Platform.OS === 'android'}
+        />
+      ) : (
+        <View style={styles.empty} testID="appointments-empty">
+          <Text style={[styles.emptyText, { color: colors.textLight }]}>{i18n.t<string>('APPOINTMENTS_NOT_FOUND')}</Text>
+        </View>
+      )}
+      {!isPast ? (
+        <DeletionDialog
+          visible={toDelete.id !== 0}
+          appointment_id={toDelete.id}
+          isPaid={toDelete.paid}
+          cost={toDelete.cost}
+          onCancel={() => setToDelete({ id: 0 })}
+          onDelete={onDelete}
+        />
+      ) : null}
+      {Platform.OS === 'ios' ? (
+        <PrepareInfo
+          isModalVisible={prepareVisible}
+          title={info.prepare_name ?? ''}
+          text={info.prepare_descr ?? ''}
+          onCloseModal={() => setPrepareVisible(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: metrics.ident.veryHigh },
+  emptyText: { textAlign: 'center', fontSize: metrics.fontSizes.text },
+});
