@@ -12,10 +12,18 @@ export interface RouteSpec {
 export const ROOT_NAVIGATOR = 'Root';
 
 const navigators = new Map<string, RouteSpec[]>();
+/** Navigators rendered by routes that another feature declared without them. */
+const attached = new Map<string, string>();
 let paths: Map<string, string[]> | null = null;
 
 export function defineNavigator(id: string, routes: RouteSpec[]) {
   navigators.set(id, routes);
+  paths = null;
+}
+
+/** Route `name` renders the navigator `child`, wherever that route is declared. */
+export function attachChildNavigator(name: string, child: string) {
+  attached.set(name, child);
   paths = null;
 }
 
@@ -30,7 +38,8 @@ function buildPaths(): Map<string, string[]> {
       // The deepest path wins: `Home` is the Home screen inside the Home tab.
       const known = found.get(route.name);
       if (!known || known.length < path.length) found.set(route.name, path);
-      if (route.child) visit(route.child, path, seen);
+      const child = route.child ?? attached.get(route.name);
+      if (child) visit(child, path, seen);
     }
   };
   visit(ROOT_NAVIGATOR, [], new Set());

@@ -1,3 +1,4 @@
+import './routes';
 // What other parts of the app may use of the booking.
 export { MakeAppointmentStack } from './MakeAppointmentStack';
 export { bookingFeature } from './feature';

@@ -1,0 +1,93 @@
+import React, { useEffect, useReducer, useState } from 'react';
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import NavigationService from '../../app/NavigationService';
+import { eventEmitter, findPatient, selectChosenPatient, selectPatients, type ChosenPatient } from '../../account';
+import { i18n } from '../../i18n';
+import { TopTabBar } from '../../native/components';
+import { useAppSelector, useAppStore } from '../../store/hooks';
+import { Appointments } from '../components/Appointments';
+import { JournalPatientsPlaceholder } from '../components/JournalPatientsPlaceholder';
+import { RateAppPrompt } from '../components/RateAppPrompt';
+
+const RATE_PROMPT_DELAY_MS = 1500;
+
+/** The patient a tab works for: the stored choice as found in the patient lists, else the stored one itself. */
+function useTabPatient(): ChosenPatient | undefined {
+  const stored = useAppSelector(selectChosenPatient);
+  const patients = useAppSelector(selectPatients);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    eventEmitter.on('changePatient', redraw);
+    return () => {
+      eventEmitter.off('changePatient', redraw);
+    };
+  }, []);
+  if (!stored) return eventEmitter.currentPatient;
+  const id = (stored as { talvera_user_id?: unknown }).talvera_user_id;
+  return findPatient(id, patients) ?? stored;
+}
+
+export function AppointmentsUpcomingTab() {
+  return <Appointments chosenPatient={useTabPatient()} />;
+}
+
+export function AppointmentsPastTab() {
+  return <Appointments chosenPatient={useTabPatient()} isPast />;
+}
+
+/** The tabs with the patient selector under them; asks for a rating after a booking when not yet rated. */
+export function JournalTabBar(props: MaterialTopTabBarProps) {
+  const store = useAppStore();
+  const [chosenPatient, setChosenPatient] = useState<ChosenPatient | undefined>(undefined);
+  const [rateVisible, setRateVisible] = useState(false);
+
+  useEffect(() => {
+    const onAnnounce = (patient: ChosenPatient | undefined) => {
+      eventEmitter.currentPatient = patient;
+      setChosenPatient(patient);
+    };
+    eventEmitter.on('changePatient', onAnnounce);
+    const params = NavigationService.currentRouteParams() as { isUpdate?: unknown } | undefined;
+    const timer =
+      !store.getState().user.params.isRated && params?.isUpdate
+        ? setTimeout(() => setRateVisible(true), RATE_PROMPT_DELAY_MS)
+        : undefined;
+    return () => {
+      eventEmitter.off('changePatient', onAnnounce);
+      clearTimeout(timer);
+    };
+  }, [store]);
+
+  const changePatient = (patient: ChosenPatient) => {
+    eventEmitter.emit('changePatient', patient);
+    eventEmitter.currentPatient = patient;
+    setChosenPatient(patient);
+  };
+
+  return (
+    <>
+      <TopTabBar {...props} footerComponent={<JournalPatientsPlaceholder chosenPatient={chosenPatient} changePatient={changePatient} />} />
+      <RateAppPrompt isModalVisible={rateVisible} onCloseModal={() => setRateVisible(false)} />
+    </>
+  );
+}
+
+const Tab = createMaterialTopTabNavigator();
+
+/** The appointment journal: upcoming and past appointments of one patient. */
+export function AppointmentsMainNavigator() {
+  return (
+    <Tab.Navigator initialRouteName="AppointmentsMainUpcoming" tabBar={(props) => <JournalTabBar {...props} />}>
+      <Tab.Screen
+        name="AppointmentsMainUpcoming"
+        component={AppointmentsUpcomingTab}
+        options={{ tabBarLabel: i18n.t<string>('HEADER_APPOINTMENTS_UPCOMING') }}
+      />
+      <Tab.Screen
+        name="AppointmentsMainPast"
+        component={AppointmentsPastTab}
+        options={{ tabBarLabel: i18n.t<string>('HEADER_APPOINTMENTS_PAST') }}
+      />
+    </Tab.Navigator>
+  );
+}
