@@ -3,7 +3,7 @@ import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@rea
 import NavigationService from '../../app/NavigationService';
 import { eventEmitter, findPatient, selectChosenPatient, selectPatients, type ChosenPatient } from '../../account';
 import { i18n } from '../../i18n';
-import { TopTabBar } from '../../native/components';
+import { TopTabBar } from '../../native/components/navigation/header/TopTabBar';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { Appointments } from '../components/Appointments';
 import { JournalPatientsPlaceholder } from '../components/JournalPatientsPlaceholder';
