@@ -1,0 +1,135 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../native/components/testUtils';
+import { PrepareInfoProvider, prepareInfoSetState } from '../PrepareInfoProvider';
+import { AppointmentView, type CardContext } from './Appointment';
+import { DeletionDialog } from './DeletionDialog';
+import { PrepareInfo } from './PrepareInfo';
+import { cardDateLine } from '../appointmentTime';
+
+// The date line is drawn once per card render: a counter of the card's renders.
+jest.mock('../appointmentTime', () => {
+  const actual = jest.requireActual('../appointmentTime');
+  return { ...actual, cardDateLine: jest.fn(actual.cardDateLine) };
+});
+
+const context = (fields: Partial<CardContext> = {}): CardContext => ({
+  siblingAppInForce: false, autoPaid: false, now: Date.now, rebook: jest.fn(), ...fields,
+});
+
+/** Creation time `minutesAgo` before now, in the clinic's +03:00 form. */
+const createdAgo = (minutesAgo: number) => {
+  const moscow = new Date(Date.now() - minutesAgo * 60_000 + 3 * 3600_000).toISOString();
+  return `${moscow.slice(0, 10)} ${moscow.slice(11, 19)}`;
+};
+
+describe('the pay countdown', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-10T09:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  const online = (minutesAgo: number, registeredByPatient: boolean) => ({
+    appointmentId: 7, title: 'Онлайн', datetime: '2026-03-11T10:00:00.000Z', cost: 1200, is_tm: true,
+    createtime: createdAgo(minutesAgo), registeredByPatient, makePayment: jest.fn(),
+  });
+
+  test.each([
+    ['made by the patient 19 minutes ago: about a minute left', 19, true, /Оплатить 1200₽ \(01:00\)/],
+    ['made by the clinic 19 minutes ago: hours, minutes and seconds', 19, false, /\(01:41:00\)/],
+  ])('%s', (_name, ago, byPatient, label) => {
+    renderWithStore(<AppointmentView {...online(ago, byPatient)} context={context()} />);
+    expect(screen.getByTestId('pay-7').props.accessibilityLabel ?? '').toMatch(/Оплатить 1200₽/);
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  test('the card goes for good when the window ends, and a tick draws no card again', () => {
+    renderWithStore(<AppointmentView {...online(19, true)} context={context()} />);
+    const before = (cardDateLine as jest.Mock).mock.calls.length;
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText(/\(00:59\)/)).toBeTruthy();
+    // The countdown ticks inside its own text: the card itself is not drawn again.
+    expect((cardDateLine as jest.Mock).mock.calls.length).toBe(before);
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.queryByTestId('appointment-7')).toBeNull();
+  });
+
+  test('a window that has already ended hides the card at once', () => {
+    renderWithStore(<AppointmentView {...online(25, true)} context={context()} />);
+    act(() => jest.advanceTimersByTime(10));
+    expect(screen.queryByTestId('appointment-7')).toBeNull();
+  });
+});
+
+describe('card actions', () => {
+  test('cancel passes the id, the paid flag and the shown amount; pay the id and the online flag', () => {
+    const deleteAppointment = jest.fn();
+    const makePayment = jest.fn();
+    renderWithStore(
+      <AppointmentView appointmentId={3} title="Прием" datetime="2099-01-01T10:00:00.000Z" cost={1500} division="Клиника"
+        officeNumber="12" deleteAppointment={deleteAppointment} makePayment={makePayment} context={context()} />,
+    );
+    expect(screen.getByText('Клиника Каб.№ 12')).toBeTruthy();
+    expect(screen.getByText('Вы можете оплатить прием заранее')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cancel-3'));
+    fireEvent.press(screen.getByTestId('pay-3'));
+    expect(deleteAppointment).toHaveBeenCalledWith(3, false, 1500);
+    expect(makePayment).toHaveBeenCalledWith(3, false);
+  });
+});
+
+describe('the cancellation dialog', () => {
+  test('cancel and delete call their hosts; delete with the id', () => {
+    const onCancel = jest.fn();
+    const onDelete = jest.fn();
+    renderWithStore(<DeletionDialog visible appointment_id={9} isPaid cost={100} onCancel={onCancel} onDelete={onDelete} />);
+    expect(screen.getByText(/Денежные средства вернутся/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('deletion-cancel'));
+    fireEvent.press(screen.getByTestId('deletion-confirm'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onDelete).toHaveBeenCalledWith(9);
+  });
+});
+
+describe('preparation sheet and its provider', () => {
+  afterEach(() => {
+    act(() => {
+      prepareInfoSetState({});
+    });
+  });
+  const sheet = () => (
+    <PrepareInfoProvider>
+      <PrepareInfo isModalVisible title="УЗИ" text="Натощак" onCloseModal={jest.fn()} />
+    </PrepareInfoProvider>
+  );
+
+  test('before any state the sheet shows only its own properties', () => {
+    prepareInfoSetState({ isBottomButtonVisible: true, onBottomButtonPress: jest.fn() });
+    // A provider mounted after the call shows nothing of it.
+    renderWithStore(sheet());
+    expect(screen.getByText('Натощак')).toBeTruthy();
+    expect(screen.queryByTestId('prepare-info-button')).toBeNull();
+  });
+
+  test('the provider state wins, is a copy, and its button runs the action and closes', () => {
+    renderWithStore(sheet());
+    const press = jest.fn();
+    const given = { isBottomButtonVisible: true, onBottomButtonPress: press };
+    act(() => {
+      prepareInfoSetState(given);
+    });
+    given.isBottomButtonVisible = false;
+    fireEvent.press(screen.getByTestId('prepare-info-button'));
+    expect(screen.getByText('Записаться')).toBeTruthy();
+    expect(press).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a visible flag without an action', { isBottomButtonVisible: true }],
+    ['an action without the flag', { onBottomButtonPress: () => undefined }],
+  ])('%s shows no bottom button', (_name, state) => {
+    renderWithStore(sheet());
+    act(() => {
+      prepareInfoSetState(state);
+    });
+    expect(screen.queryByTestId('prepare-info-button')).toBeNull();
+  });
+});
