@@ -66,3 +66,76 @@ for (const chunk of chunks) {
   console.log(`  ${path.basename(chunk.file).padEnd(60)} ${bytes(chunk.raw).padStart(13)} ${bytes(chunk.gzip).padStart(12)} gzip  ${mark}`);
 }
 console.log(`first screen drawn: median ${times[2].toFixed(0)} ms over 5 loads (${times.map((t) => t.toFixed(0)).join(', ')})`);
+
+// The journal with 500 appointments of one patient: from the Menu row press to the first card drawn,
+// and how many cards one countdown tick draws again (counted through the React developer-tools hook).
+{
+  const journal = await startHarness();
+  try {
+    const { addManyAppointments } = await import('../sandbox/routes/appointments.ts');
+    const { FAMILY_PHONE, FAMILY_TOKEN } = await import('../sandbox/seed/accounts.ts');
+    const { persistedEntry, userParams } = await import('../e2e/harness.mts');
+    const openTimes: number[] = [];
+    let rendersPerTick = 0;
+    let ticks = 0;
+    for (let run = 0; run < 3; run += 1) {
+      journal.sandbox.reset();
+      addManyAppointments(journal.sandbox.state, 1001, 500);
+      const { page, context } = await journal.open({
+        'persist:user': persistedEntry({ params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN }) }),
+      });
+      await context.addInitScript(() => {
+        const w = window as unknown as { __cardRenders: number; __REACT_DEVTOOLS_GLOBAL_HOOK__: object };
+        w.__cardRenders = 0;
+        type Fiber = { child?: Fiber; sibling?: Fiber; alternate?: Fiber; flags: number; memoizedProps?: Record<string, unknown> };
+        const walk = (fiber: Fiber | undefined) => {
+          for (let f = fiber; f; f = f.sibling) {
+            const props = f.memoizedProps;
+            // A card drawn again in this commit: an update (it has an alternate) that did work.
+            if (props && props.context && props.appointmentId !== undefined && f.alternate && (f.flags & 1) === 1) w.__cardRenders += 1;
+            walk(f.child);
+          }
+        };
+        w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+          supportsFiber: true, renderers: new Map(), isDisabled: false,
+          inject: () => 1, checkDCE: () => undefined, onScheduleFiberRoot: () => undefined,
+          onCommitFiberUnmount: () => undefined, onPostCommitFiberRoot: () => undefined,
+          onCommitFiberRoot: (_id: number, root: { current: Fiber }) => walk(root.current.child),
+        };
+      });
+      await page.goto(journal.sandbox.urls.web);
+      await page.getByText('Меню', { exact: true }).first().click({ timeout: 20000 });
+      const row = page.getByTestId('menu-appointments');
+      await row.waitFor({ timeout: 20000 });
+      await page.evaluate(() => {
+        const w = window as unknown as { __drawnAt?: number };
+        const observer = new MutationObserver(() => {
+          if (document.querySelector('[data-testid^="appointment-"]')) {
+            w.__drawnAt = performance.now();
+            observer.disconnect();
+          }
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+      const pressedAt = await page.evaluate(() => performance.now());
+      await row.click();
+      await page.locator('[data-testid^="pay-"]').first().waitFor({ timeout: 20000 });
+      openTimes.push((await page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt)) - pressedAt);
+      // Settle, then count over ten ticks of 500 ms.
+      await page.waitForTimeout(1500);
+      await page.evaluate(() => ((window as unknown as { __cardRenders: number }).__cardRenders = 0));
+      await page.waitForTimeout(5000);
+      rendersPerTick += await page.evaluate(() => (window as unknown as { __cardRenders: number }).__cardRenders);
+      ticks += 10;
+      await context.close();
+    }
+    openTimes.sort((a, b) => a - b);
+    console.log(
+      `journal with 500 appointments, Menu row press to the list drawn: median ${openTimes[1].toFixed(0)} ms over 3 loads ` +
+        `(${openTimes.map((t) => t.toFixed(0)).join(', ')})`,
+    );
+    console.log(`card renders caused by one countdown tick: ${(rendersPerTick / ticks).toFixed(2)} (${rendersPerTick} over ${ticks} ticks)`);
+  } finally {
+    await journal.close();
+  }
+}
