@@ -1,10 +1,12 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '../../native/components/testUtils';
 import { PrepareInfoProvider, prepareInfoSetState } from '../PrepareInfoProvider';
 import { AppointmentView, type CardContext } from './Appointment';
 import { DeletionDialog } from './DeletionDialog';
 import { PrepareInfo } from './PrepareInfo';
+import { ModalDisallowRec } from './ModalDisallowRec';
 import { cardDateLine } from '../appointmentTime';
 
 // The date line is drawn once per card render: a counter of the card's renders.
@@ -131,5 +133,20 @@ describe('preparation sheet and its provider', () => {
       prepareInfoSetState(state);
     });
     expect(screen.queryByTestId('prepare-info-button')).toBeNull();
+  });
+});
+
+describe('the refusal sheet', () => {
+  test.each([
+    ['for the chosen patient', true, 'К сожалению данная услуга не может быть оказана выбранному пациенту'],
+    ['for anyone', false, 'Самостоятельная запись на выбранную услугу недоступна. Пожалуйста, обратитесь в регистратуру.'],
+  ])('%s', async (_name, isForThisPatient, text) => {
+    const onCloseModal = jest.fn();
+    const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderWithStore(<ModalDisallowRec isModalVisible isForThisPatient={isForThisPatient} onCloseModal={onCloseModal} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('disallow-call'));
+    expect(onCloseModal).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(dial.mock.calls[0]?.[0]).toMatch(/^tel:/));
   });
 });
