@@ -92,6 +92,10 @@ describe('the cancellation dialog', () => {
 });
 
 describe('preparation sheet and its provider', () => {
+  // The sheets animate in on timers: let them finish inside act, so no update lands after a test.
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  });
   afterEach(() => {
     act(() => {
       prepareInfoSetState({});
@@ -137,6 +141,10 @@ describe('preparation sheet and its provider', () => {
 });
 
 describe('the refusal sheet', () => {
+  // The sheets animate in on timers: let them finish inside act, so no update lands after a test.
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  });
   test.each([
     ['for the chosen patient', true, 'К сожалению данная услуга не может быть оказана выбранному пациенту'],
     ['for anyone', false, 'Самостоятельная запись на выбранную услугу недоступна. Пожалуйста, обратитесь в регистратуру.'],
