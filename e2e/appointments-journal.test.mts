@@ -9,8 +9,8 @@ import type { Harness } from './harness.mts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
 
 const signedIn = { 'persist:user': persistedEntry({ params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN }) }) };
-// Empty lists are 400 answers of the clinic server ("appointments not found", "users not found").
-const allowErrors = [/status of 400 .* at http:\/\/[^ ]+\/(get_past_appointments|get_appointments|get_another_users[a-z_]*)\?/];
+// An account without added patients gets a 400 "users not found" for that list.
+const allowErrors = [/status of 400 .* at http:\/\/[^ ]+\/get_another_users[a-z_]*\?/];
 const options = { storage: signedIn, allowErrors };
 
 async function openJournal(page: Page, open: (route: string) => Promise<void>) {

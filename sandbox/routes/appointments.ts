@@ -47,8 +47,7 @@ export const appointmentsRoutes: RouteModule = (ctx) => {
         return;
       }
       const found = book().records.filter((a) => a.talvera_user_id === id);
-      if (found.length === 0) fail(res, 400, 'appointments not found');
-      else res.json({ appointments: found.map(listEntry) });
+      res.json({ appointments: found.map(listEntry) });
     });
 
   route('getAppointments', list('own'));
@@ -58,8 +57,7 @@ export const appointmentsRoutes: RouteModule = (ctx) => {
   route('getAppointmentsPast', signedIn((_account, q, res) => {
     const id = Number(q.talvera_user_id);
     const past = book().records.filter((a) => a.talvera_user_id === id && isPast(a));
-    if (past.length === 0) fail(res, 400, 'appointments not found');
-    else res.json({ appointments: past.map(listEntry) });
+    res.json({ appointments: past.map(listEntry) });
   }));
 
   route('getAppointmentsUpcoming', signedIn((account, _q, res) => {

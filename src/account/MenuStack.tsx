@@ -17,10 +17,8 @@ const later = (name: string, title = 'HEADER_MENU'): StackScreen => ({ name, loa
 
 export const MenuStack = createAppStack('MenuStack', [
   { name: 'Menu', load: () => import('./screens/MenuMainScreen').then((m) => m.MenuMainScreen), options: navigationOptionsImage(false) },
-  {
-    name: 'AppointmentsMain', load: () => import('./screens/AppointmentsMainPlaceholder').then((m) => m.AppointmentsMainPlaceholder),
-    options: navigationOptions('HEADER_APPOINTMENTS'),
-  },
+  // The booking fills it with the journal; its tabs follow the header without a shadow.
+  { name: 'AppointmentsMain', load: placeholder, options: navigationOptions('HEADER_APPOINTMENTS', false, true) },
   later('MenuBonus', 'HEADER_BONUS'),
   later('MenuBonusPayment', 'HEADER_BONUS'),
   later('MenuBonusInfo', 'HEADER_BONUS'),

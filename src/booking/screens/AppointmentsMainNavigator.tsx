@@ -1,13 +1,13 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import NavigationService from '../../app/NavigationService';
-import { eventEmitter, findPatient, selectChosenPatient, selectPatients, type ChosenPatient } from '../../account';
+import {
+  Patients, RateAppModal, eventEmitter, findPatient, selectChosenPatient, selectPatients, type ChosenPatient,
+} from '../../account';
 import { i18n } from '../../i18n';
 import { TopTabBar } from '../../native/components/navigation/header/TopTabBar';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { Appointments } from '../components/Appointments';
-import { JournalPatientsPlaceholder } from '../components/JournalPatientsPlaceholder';
-import { RateAppPrompt } from '../components/RateAppPrompt';
 
 const RATE_PROMPT_DELAY_MS = 1500;
 
@@ -58,7 +58,7 @@ export function JournalTabBar(props: MaterialTopTabBarProps) {
     };
   }, [store]);
 
-  const changePatient = (patient: ChosenPatient) => {
+  const changePatient = (patient: ChosenPatient | undefined) => {
     eventEmitter.emit('changePatient', patient);
     eventEmitter.currentPatient = patient;
     setChosenPatient(patient);
@@ -66,8 +66,11 @@ export function JournalTabBar(props: MaterialTopTabBarProps) {
 
   return (
     <>
-      <TopTabBar {...props} footerComponent={<JournalPatientsPlaceholder chosenPatient={chosenPatient} changePatient={changePatient} />} />
-      <RateAppPrompt isModalVisible={rateVisible} onCloseModal={() => setRateVisible(false)} />
+      <TopTabBar
+        {...props}
+        footerComponent={<Patients fetchBy="token" chosenPatient={chosenPatient} changePatient={changePatient} useInRedux />}
+      />
+      <RateAppModal isModalVisible={rateVisible} onCloseModal={() => setRateVisible(false)} />
     </>
   );
 }
