@@ -36,13 +36,13 @@ describe('appointment journal', () => {
       await card(page, SEEDED.unpaidVisit).waitFor({ timeout: ROUTE_TIMEOUT });
       await card(page, SEEDED.paidVisit).waitFor();
       await expectAccessible('the upcoming appointments');
-      await page.getByText('Прошедшие', { exact: true }).click();
+      await page.getByRole('tab', { name: 'Прошедшие' }).click();
       await card(page, SEEDED.pastCombined).waitFor();
 
       await choosePatient(page, 1002);
       await card(page, SEEDED.annaPast).waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(await card(page, SEEDED.pastCombined).count(), 0);
-      await page.getByText('Предстоящие', { exact: true }).click();
+      await page.getByRole('tab', { name: 'Предстоящие' }).click();
       await card(page, SEEDED.annaVisit).waitFor();
       assert.equal(await card(page, SEEDED.unpaidVisit).count(), 0);
     });

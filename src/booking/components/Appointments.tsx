@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import NavigationService from '../../app/NavigationService';
 import { api as defaultApi, type Api, type ApiResponse, type IsCombinedAppointmentResponse } from '../../api';
 import { eventEmitter, selectPatients, type ChosenPatient } from '../../account';
@@ -75,6 +75,8 @@ export function Appointments({ chosenPatient, isPast = false, api = defaultApi }
   const store = useAppStore();
   const navigation = useNavigation();
   const route = useRoute();
+  // A tab out of sight draws no cards: its page is hidden from assistive technology, so nothing in it may take focus.
+  const inSight = useIsFocused();
   const { colors } = useTheme();
   const token = useAppSelector(selectToken);
   const slice = useAppSelector(selectLists);
@@ -259,7 +261,7 @@ export function Appointments({ chosenPatient, isPast = false, api = defaultApi }
   return (
     <View style={styles.screen} testID={isPast ? 'appointments-past' : 'appointments-upcoming'}>
       {busy ? <ProgressBar /> : null}
-      {chosenPatient && shown.length > 0 ? (
+      {!inSight ? null : chosenPatient && shown.length > 0 ? (
         <FlatList
           data={shown}
           keyExtractor={(item) => String(item.appointment_id)}
