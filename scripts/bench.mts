@@ -78,6 +78,7 @@ console.log(`first screen drawn: median ${times[2].toFixed(0)} ms over 5 loads (
     const openTimes: number[] = [];
     let rendersPerTick = 0;
     let ticks = 0;
+    let countdowns = 0;
     for (let run = 0; run < 3; run += 1) {
       journal.sandbox.reset();
       addManyAppointments(journal.sandbox.state, 1001, 500);
@@ -123,6 +124,7 @@ console.log(`first screen drawn: median ${times[2].toFixed(0)} ms over 5 loads (
       openTimes.push((await page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt)) - pressedAt);
       // Settle, then count over ten ticks of 500 ms.
       await page.waitForTimeout(1500);
+      countdowns = await page.getByText(/\(\d\d:\d\d(:\d\d)?\)/).count();
       await page.evaluate(() => ((window as unknown as { __cardRenders: number }).__cardRenders = 0));
       await page.waitForTimeout(5000);
       rendersPerTick += await page.evaluate(() => (window as unknown as { __cardRenders: number }).__cardRenders);
@@ -134,7 +136,7 @@ console.log(`first screen drawn: median ${times[2].toFixed(0)} ms over 5 loads (
       `journal with 500 appointments, Menu row press to the list drawn: median ${openTimes[1].toFixed(0)} ms over 3 loads ` +
         `(${openTimes.map((t) => t.toFixed(0)).join(', ')})`,
     );
-    console.log(`card renders caused by one countdown tick: ${(rendersPerTick / ticks).toFixed(2)} (${rendersPerTick} over ${ticks} ticks)`);
+    console.log(`card renders caused by one countdown tick: ${(rendersPerTick / ticks).toFixed(2)} (${rendersPerTick} over ${ticks} ticks, ${countdowns} countdowns drawn)`);
   } finally {
     await journal.close();
   }
