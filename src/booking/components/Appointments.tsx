@@ -9,11 +9,11 @@ import { ProgressBar, Text, metrics, showToast, useTheme } from '../../native/co
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';
 import type { RootState } from '../../store/types';
+import { autoPaymentAppointmentsRequest, setPaymentPolicyModal } from '../../payments';
 import { openTelemedicineApp, selectSiblingAppInForce } from '../../telemedicine';
 import * as A from '../actions';
 import { shownRecords } from '../appointmentTime';
 import type { AppointmentRecord } from '../appointmentsState';
-import { autoPaymentAppointmentsRequestPlaceholder, setPaymentPolicyModalPlaceholder } from '../paymentPlaceholders';
 import { flag, listOf, sameId } from '../selectors';
 import { Appointment } from './Appointment';
 import { selectAutoPayments } from './AppointmentsUpcoming';
@@ -100,7 +100,7 @@ export function Appointments({ chosenPatient, isPast = false, api = defaultApi }
     const params = { token: t, talvera_user_id: id };
     if (!appointments.appointments.isFetching) dispatch(A.appointmentsFetch(params));
     if (!appointments.appointmentsPast.isFetching) dispatch(A.appointmentsPastRequest(params));
-    dispatch(autoPaymentAppointmentsRequestPlaceholder());
+    dispatch(autoPaymentAppointmentsRequest());
   }, [dispatch, store]);
 
   // Created: announce the route's patient, then load; and again at each focus.
@@ -204,7 +204,7 @@ export function Appointments({ chosenPatient, isPast = false, api = defaultApi }
         } else if (kind === 'partial') payAlone({ bonus_blocked: true });
         else payAlone();
       };
-      if (isTm) dispatch(setPaymentPolicyModalPlaceholder({ visible: true, onPress: () => void proceed() }));
+      if (isTm) dispatch(setPaymentPolicyModal({ visible: true, onPress: () => void proceed() }));
       else void proceed();
     },
     [api, dispatch],
