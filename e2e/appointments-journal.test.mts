@@ -95,6 +95,24 @@ describe('appointment journal', () => {
   });
 });
 
+describe('sibling app', () => {
+  journey('with consultations in the sibling app, an online visit leads to its notice in the browser', options,
+    async ({ page, open, harness, expectAccessible }) => {
+      await fetch(`${harness.sandbox.urls.telemedicine}/__sandbox/sibling-app`, {
+        method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ disabled: true }),
+      });
+      await openJournal(page, open);
+      await card(page, SEEDED.paidOnline).waitFor({ timeout: ROUTE_TIMEOUT });
+      await page.getByTestId(`sibling-${SEEDED.paidOnline}`).waitFor();
+      // An unpaid charged online visit is not listed while the sibling app runs them.
+      assert.equal(await card(page, SEEDED.freshOnline).count(), 0);
+      await card(page, SEEDED.paidOnline).click();
+      await page.getByTestId('route-MenuTelemedicineDisabled').waitFor({ timeout: ROUTE_TIMEOUT });
+      await page.getByText('Скачать приложение').waitFor();
+      await expectAccessible('the sibling-app notice');
+    });
+});
+
 describe('home strip', () => {
   journey('shows the visits that need no payment; a tap opens the preparation notes', options,
     async ({ page, open, harness }) => {
