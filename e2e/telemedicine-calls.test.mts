@@ -32,12 +32,19 @@ describe('telemedicine calls', () => {
     assert.deepEqual(emitted(harness, 'conference:answer'), ['media-second']);
   });
 
-  journey('a conference the server closes ends on the end screen, whose "Закрыть" leads to Menu', { storage: signedIn }, async ({ page, harness, open, expectAccessible }) => {
+  journey('a second call does not cut a conference; one the server closes ends on the end screen, whose "Закрыть" leads to Menu', { storage: signedIn }, async ({ page, harness, open, expectAccessible }) => {
     await readyForCalls(page, harness, open);
     await tm(harness, 'call', { session: 'media-closed', conference: 33 });
     await page.getByTestId('route-Call').waitFor({ timeout: ROUTE_TIMEOUT });
     await page.getByRole('button', { name: 'Ответить' }).click();
     await page.getByTestId('route-MenuTelemedcine').waitFor({ timeout: ROUTE_TIMEOUT });
+
+    // A second call does not cut the running consultation.
+    await tm(harness, 'call', { session: 'media-other', conference: 35 });
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('route-Call').count(), 0);
+    assert.equal(await page.getByTestId('route-MenuTelemedcine').isVisible(), true);
+    await tm(harness, 'emit', { event: 'conference:call_stop', data: { session: 'media-other' } });
 
     await tm(harness, 'emit', { event: 'conference:closed', data: { session: 'media-closed' } });
     await page.getByTestId('route-MenuTelemedcineConferenceEnd').waitFor({ timeout: ROUTE_TIMEOUT });

@@ -14,6 +14,7 @@ import { headphones } from '../../platform/headphones';
 import { File } from '../../records';
 import { eventBus } from '../../store/eventBus';
 import { fetchServerMessage } from '../../store/serverMessage';
+import { shouldOpenCall } from '../../telemedicine';
 import type { AppStore, RootState } from '../../store/types';
 import { i18n } from '../../i18n';
 import { showFlash, showToast } from '../../native/components';
@@ -52,9 +53,12 @@ export interface LifecycleDeps {
 const platformName = () => Platform.OS;
 const readBrand = async (): Promise<string> => Device.brand ?? '';
 
-/** While calls wait to be answered the user is on `Call`; true when this call took them there. */
+/**
+ * While calls wait to be answered the user is on `Call`, unless a conference is current (a second call must
+ * not cut a running consultation); true when this call took them there.
+ */
 export function checkCall(state: RootState): boolean | undefined {
-  if (state.telemedicine.Conference.calls.length > 0 && NavigationService.currentRouteName() !== 'Call') {
+  if (shouldOpenCall(state.telemedicine.Conference, NavigationService.currentRouteName())) {
     NavigationService.navigate('Call', {});
     return true;
   }
