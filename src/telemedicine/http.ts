@@ -1,4 +1,5 @@
-import axios, { type AxiosError } from 'axios';
+import { create } from 'apisauce';
+import type { AxiosError } from 'axios';
 import type { Action } from 'redux';
 import { maskSecretsInText } from '../api/redact';
 import { _store } from '../store/storeHolder';
@@ -7,6 +8,9 @@ import { telemedicineConfig } from './config';
 import type { TmAnswer } from './types';
 
 export const TM_TIMEOUT_MS = 10000;
+
+// The clinic client's own axios build (apisauce's), so the web bundle carries one copy of axios.
+const transport = create({ baseURL: '' }).axiosInstance;
 export const LOGOUT_PATH = '/api/logout';
 
 export type TmVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -66,7 +70,7 @@ export async function sendTmRequest(
   };
   if (session) headers['X-Session-Key'] = session;
   try {
-    const response = await axios.request<TmAnswer>({
+    const response = await transport.request<TmAnswer>({
       method: verb,
       url: request.url,
       params: request.params,
