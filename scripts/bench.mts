@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { spawnSync } from 'node:child_process';
 import { startHarness, root } from '../e2e/harness.mts';
 
 const dist = path.join(root, 'dist');
@@ -68,7 +69,8 @@ for (const chunk of chunks) {
 console.log(`first screen drawn: median ${times[2].toFixed(0)} ms over 5 loads (${times.map((t) => t.toFixed(0)).join(', ')})`);
 
 // The journal with 500 appointments of one patient: from the Menu row press to the first card drawn,
-// and how many cards one countdown tick draws again (counted through the React developer-tools hook).
+// and how many cards one countdown tick draws again (counted in Jest, where each card render is seen;
+// the production web build offers no render hook).
 {
   const journal = await startHarness();
   try {
@@ -76,33 +78,11 @@ console.log(`first screen drawn: median ${times[2].toFixed(0)} ms over 5 loads (
     const { FAMILY_PHONE, FAMILY_TOKEN } = await import('../sandbox/seed/accounts.ts');
     const { persistedEntry, userParams } = await import('../e2e/harness.mts');
     const openTimes: number[] = [];
-    let rendersPerTick = 0;
-    let ticks = 0;
-    let countdowns = 0;
     for (let run = 0; run < 3; run += 1) {
       journal.sandbox.reset();
       addManyAppointments(journal.sandbox.state, 1001, 500);
       const { page, context } = await journal.open({
         'persist:user': persistedEntry({ params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN }) }),
-      });
-      await context.addInitScript(() => {
-        const w = window as unknown as { __cardRenders: number; __REACT_DEVTOOLS_GLOBAL_HOOK__: object };
-        w.__cardRenders = 0;
-        type Fiber = { child?: Fiber; sibling?: Fiber; alternate?: Fiber; flags: number; memoizedProps?: Record<string, unknown> };
-        const walk = (fiber: Fiber | undefined) => {
-          for (let f = fiber; f; f = f.sibling) {
-            const props = f.memoizedProps;
-            // A card drawn again in this commit: an update (it has an alternate) that did work.
-            if (props && props.context && props.appointmentId !== undefined && f.alternate && (f.flags & 1) === 1) w.__cardRenders += 1;
-            walk(f.child);
-          }
-        };
-        w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-          supportsFiber: true, renderers: new Map(), isDisabled: false,
-          inject: () => 1, checkDCE: () => undefined, onScheduleFiberRoot: () => undefined,
-          onCommitFiberUnmount: () => undefined, onPostCommitFiberRoot: () => undefined,
-          onCommitFiberRoot: (_id: number, root: { current: Fiber }) => walk(root.current.child),
-        };
       });
       await page.goto(journal.sandbox.urls.web);
       await page.getByText('Меню', { exact: true }).first().click({ timeout: 20000 });
@@ -122,13 +102,6 @@ console.log(`first screen drawn: median ${times[2].toFixed(0)} ms over 5 loads (
       await row.click();
       await page.locator('[data-testid^="pay-"]').first().waitFor({ timeout: 20000 });
       openTimes.push((await page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt)) - pressedAt);
-      // Settle, then count over ten ticks of 500 ms.
-      await page.waitForTimeout(1500);
-      countdowns = await page.getByText(/\(\d\d:\d\d(:\d\d)?\)/).count();
-      await page.evaluate(() => ((window as unknown as { __cardRenders: number }).__cardRenders = 0));
-      await page.waitForTimeout(5000);
-      rendersPerTick += await page.evaluate(() => (window as unknown as { __cardRenders: number }).__cardRenders);
-      ticks += 10;
       await context.close();
     }
     openTimes.sort((a, b) => a - b);
@@ -136,8 +109,23 @@ console.log(`first screen drawn: median ${times[2].toFixed(0)} ms over 5 loads (
       `journal with 500 appointments, Menu row press to the list drawn: median ${openTimes[1].toFixed(0)} ms over 3 loads ` +
         `(${openTimes.map((t) => t.toFixed(0)).join(', ')})`,
     );
-    console.log(`card renders caused by one countdown tick: ${(rendersPerTick / ticks).toFixed(2)} (${rendersPerTick} over ${ticks} ticks, ${countdowns} countdowns drawn)`);
   } finally {
     await journal.close();
+  }
+  const out = path.join(root, 'e2e-artifacts', 'countdown-renders.json');
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  const run = spawnSync(
+    path.join(root, 'node_modules/.bin/jest'),
+    ['src/booking/components/countdownRenders.test.tsx', '--silent'],
+    { cwd: root, env: { ...process.env, BENCH_OUT: out }, encoding: 'utf8' },
+  );
+  if (run.status === 0 && fs.existsSync(out)) {
+    const { cards, countdowns, ticks, renders } = JSON.parse(fs.readFileSync(out, 'utf8')) as Record<string, number>;
+    console.log(
+      `card renders caused by one countdown tick: ${(renders / ticks).toFixed(2)} (${renders} over ${ticks} ticks, ` +
+        `${cards} cards of which ${countdowns} count down)`,
+    );
+  } else {
+    console.log(`card renders caused by one countdown tick: not measured (${(run.stderr ?? '').split('\n').slice(-5).join(' ')})`);
   }
 }
