@@ -10,7 +10,7 @@ import type { TmAnswer } from './types';
 export const TM_TIMEOUT_MS = 10000;
 
 // The clinic client's own axios build (apisauce's), so the web bundle carries one copy of axios.
-const transport = create({ baseURL: '' }).axiosInstance;
+export const transport = create({ baseURL: '' }).axiosInstance;
 export const LOGOUT_PATH = '/api/logout';
 
 export type TmVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';

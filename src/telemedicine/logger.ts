@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { maskSecrets } from '../api/redact';
 import { _store } from '../store/storeHolder';
 import { telemedicineConfig } from './config';
+import { transport } from './http';
 
 type Level = 'log' | 'warn' | 'error';
 type ConsoleLine = (...values: unknown[]) => void;
@@ -46,7 +46,7 @@ export class Logger {
     (Logger.options.print ?? Logger.original?.log ?? console.log)(...values);
   }
   private static post(path: string, body: unknown) {
-    return axios.post(`${Logger.url}${path}`, body, { params: { token: Logger.session() }, timeout: 10000 });
+    return transport.post(`${Logger.url}${path}`, body, { params: { token: Logger.session() }, timeout: 10000 });
   }
 
   static async ajax(...values: unknown[]): Promise<void> {
