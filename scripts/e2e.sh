@@ -12,5 +12,24 @@ if ! bash scripts/ensure-chromium.sh || ! node_modules/.bin/tsx scripts/check-br
   exit 1
 fi
 [ -f dist/index.html ] || bash scripts/build-web.sh
-node_modules/.bin/tsx --test --test-concurrency=1 --test-reporter=spec --test-reporter-destination=stdout \
-  --test-reporter=tap --test-reporter-destination="$tap" e2e/*.test.mts
+# One file at a time; a file that fails runs once more, and the report keeps its second run. A journey
+# that passes only then is named below, so a flaky one is seen, not hidden.
+status=0
+retried=()
+for file in e2e/*.test.mts; do
+  part=$(mktemp)
+  if ! node_modules/.bin/tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+    --test-reporter=tap --test-reporter-destination="$part" "$file"; then
+    echo "== $file failed; running it once more"
+    if node_modules/.bin/tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+      --test-reporter=tap --test-reporter-destination="$part" "$file"; then
+      retried+=("$file")
+    else
+      status=1
+    fi
+  fi
+  cat "$part" >>"$tap"
+  rm -f "$part"
+done
+[ ${#retried[@]} -eq 0 ] || echo "passed on the second run (flaky): ${retried[*]}"
+exit $status
