@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { appointmentsRoutes } from './appointments';
 import { chatRoutes } from './chat';
 import { feedbackRoutes } from './feedback';
+import { medcardRoutes } from './medcard';
 import { pushRoutes } from './push';
 import { clinicRoutes } from './clinic';
 import { systemRoutes } from './system';
@@ -12,5 +13,5 @@ import { tmChatRoutes } from './tmChat';
 /** Every server path module of the sandbox; each adds its own routes and seed data. */
 export const routeModules: RouteModule[] = [
   systemRoutes, accountRoutes, appointmentsRoutes, telemedicineRoutes, tmChatRoutes, chatRoutes, feedbackRoutes, pushRoutes,
-  clinicRoutes,
+  clinicRoutes, medcardRoutes,
 ];

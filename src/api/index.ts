@@ -28,6 +28,7 @@ export type {
 } from './methods';
 export type * from './contracts/account';
 export type * from './contracts/appointments';
+export type * from './contracts/records';
 export {
   errorHandler,
   IGNORED_ERROR,

@@ -3,6 +3,7 @@ import type * as C from './contracts/account';
 import type * as AP from './contracts/appointments';
 import type * as CH from './contracts/chat';
 import type * as CL from './contracts/clinic';
+import type * as MC from './contracts/records';
 
 export type ApiVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 /** `clinic`: the clinic API base URL; `telemedicine`: the telemedicine server's base URL. */
@@ -124,18 +125,18 @@ export const apiMethods = [
   typed<C.DoctorRatingRequest, C.MessageResponse>()({ name: 'postDoctorTmRating', verb: 'POST', path: '/api/doctor/rating', server: 'telemedicine' }),
   typed<C.CallbackRequest, C.CallbackResponse>()({ name: 'postCallback', verb: 'POST', path: '/post_call_back_form', server: 'clinic' }),
   typed<C.SendErrorRequest, C.MessageResponse>()({ name: 'postSendError', verb: 'POST', path: '/post_send_error', server: 'clinic' }),
-  { name: 'getVisits', verb: 'GET', path: '/get_medcard_visits', server: 'clinic' },
-  { name: 'getOnlineVisits', verb: 'GET', path: '/get_medcard_online_visits', server: 'clinic' },
-  { name: 'getOnlineVisitsByPhone', verb: 'GET', path: '/get_medcard_visits_by_phone', server: 'clinic', addParams: { is_tm: 1 } },
-  { name: 'getVisitsByToken', verb: 'GET', path: '/get_medcard_visits_by_token', server: 'clinic', addParams: { is_tm: 0 } },
-  { name: 'getVisit', verb: 'GET', path: '/get_medcard_visit', server: 'clinic' },
-  { name: 'getOnlineVisit', verb: 'GET', path: '/get_medcard_online_visit', server: 'clinic' },
-  { name: 'getResearches', verb: 'GET', path: '/get_medcard_researches', server: 'clinic' },
-  { name: 'getResearchesByToken', verb: 'GET', path: '/get_medcard_researches_by_token', server: 'clinic' },
+  typed<MC.MedcardPatientRequest, MC.VisitsResponse>()({ name: 'getVisits', verb: 'GET', path: '/get_medcard_visits', server: 'clinic' }),
+  typed<MC.MedcardPatientRequest, MC.VisitsResponse>()({ name: 'getOnlineVisits', verb: 'GET', path: '/get_medcard_online_visits', server: 'clinic' }),
+  typed<MC.MedcardTokenRequest, MC.VisitsResponse>()({ name: 'getOnlineVisitsByPhone', verb: 'GET', path: '/get_medcard_visits_by_phone', server: 'clinic', addParams: { is_tm: 1 } }),
+  typed<MC.MedcardTokenRequest, MC.VisitsResponse>()({ name: 'getVisitsByToken', verb: 'GET', path: '/get_medcard_visits_by_token', server: 'clinic', addParams: { is_tm: 0 } }),
+  typed<MC.VisitRequest, MC.VisitDetails>()({ name: 'getVisit', verb: 'GET', path: '/get_medcard_visit', server: 'clinic' }),
+  typed<MC.VisitRequest, MC.VisitDetails>()({ name: 'getOnlineVisit', verb: 'GET', path: '/get_medcard_online_visit', server: 'clinic' }),
+  typed<MC.MedcardPatientRequest, MC.ResearchesResponse>()({ name: 'getResearches', verb: 'GET', path: '/get_medcard_researches', server: 'clinic' }),
+  typed<MC.MedcardTokenRequest, MC.ResearchesResponse>()({ name: 'getResearchesByToken', verb: 'GET', path: '/get_medcard_researches_by_token', server: 'clinic' }),
   { name: 'getVisitAsFile', verb: 'GET', path: '/get_medcard_visit_as_file', server: 'clinic' },
-  { name: 'getResearch', verb: 'GET', path: '/get_medcard_research', server: 'clinic' },
-  { name: 'getMedcardNumber', verb: 'GET', path: '/get_medcard_number', server: 'clinic' },
-  { name: 'getResearchesNew', verb: 'GET', path: '/get_medcard_researches_new', server: 'clinic' },
+  typed<MC.ResearchRequest, MC.ResearchFile>()({ name: 'getResearch', verb: 'GET', path: '/get_medcard_research', server: 'clinic' }),
+  typed<MC.MedcardNumberRequest, MC.MedcardNumberResponse>()({ name: 'getMedcardNumber', verb: 'GET', path: '/get_medcard_number', server: 'clinic' }),
+  typed<MC.MedcardTokenRequest, MC.ResearchesNewResponse>()({ name: 'getResearchesNew', verb: 'GET', path: '/get_medcard_researches_new', server: 'clinic' }),
   { name: 'postPushNotNew', verb: 'POST', path: '/post_push_not_new', server: 'clinic' },
   { name: 'postPushCallback', verb: 'POST', path: '/post_push_callback', server: 'clinic' },
   { name: 'postPushUpdateParams', verb: 'POST', path: '/post_update_push_params', server: 'clinic' },
