@@ -1,0 +1,3 @@
+// Type checking and Node resolve this file; Metro picks index.native.ts or index.web.ts.
+export * from './types';
+export { fileStore } from './index.web';
