@@ -292,6 +292,7 @@ export const ruStrings = {
   HOME_RESEARCHES_NEW: 'Результаты Ваших анализов готовы',
   SHOW: 'Посмотреть',
   FILE_OPEN_ERROR: 'Не удалось открыть файл',
+  VISIT_DETAILS_ERROR: 'Не удалось загрузить визит',
   FILE_ERROR_MAX_AMOUNT: 'Максимальное количество загружаемых файлов: ',
   FILE_ERROR_MAX_SIZE1: 'Файл весит больше ',
   FILE_ERROR_EXTENSION: 'Этот тип файла не поддерживается. Допустимые форматы: ',

@@ -1,6 +1,11 @@
 // What other parts of the app may use of the medical records.
 export { ResearchesStack, MedcardStack } from './stacks';
 export { recordsFeature } from './feature';
-export { File } from './File';
+export { File } from './file/File';
+export type { FileOptions } from './file/File';
 export { ViewPDF } from './components/ViewPDF';
 export { ResearchesNew } from './components/ResearchesNew';
+export * as medcardActions from './actions';
+export { initialMedcardState } from './reducer';
+export type { MedcardState } from './reducer';
+export { selectMedcardNumber, selectResearchesNew } from './selectors';

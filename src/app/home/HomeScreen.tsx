@@ -6,7 +6,7 @@ import { i18n } from '../../i18n';
 import { userRequests } from '../../account';
 import { HomeAppointmentsStrip } from '../../booking';
 import { PaymentBanner } from '../../payments';
-import { ResearchesNew } from '../../records';
+import { ResearchesNew, selectResearchesNew } from '../../records';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import NavigationService from '../NavigationService';
@@ -20,7 +20,7 @@ export function showsHeaderStrip(state: RootState): boolean {
     ?.appointments_upcoming;
   const items = Array.isArray(upcoming) ? (upcoming as Parameters<typeof visibleUpcoming>[0]) : [];
   const auto = state.autoPayment.appointments.data ?? [];
-  const results = state.user.params.isAuthorizatedByLogin ? state.medcard.researchesNew.data.researches_new : [];
+  const results = state.user.params.isAuthorizatedByLogin ? selectResearchesNew(state) : [];
   return visibleUpcoming(items, auto).length > 0 || results.length > 0;
 }
 

@@ -1,18 +1,123 @@
-import React from 'react';
-import { View } from 'react-native';
-import { Text, useTheme } from '../../native/components';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Alert, FlatList, Linking, StyleSheet, View } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { config } from '../../app/config';
+import { screenSize } from '../../app/screenSize';
 import { i18n } from '../../i18n';
-import { useAppSelector } from '../../store/hooks';
+import { Text, TouchableOpacity, useTheme } from '../../native/components';
+import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
+import type { NewResearchEntry } from '../../api';
+import { researchesNewFetch, researchFetch } from '../actions';
+import { shortDate } from '../dates';
+import { typeLook } from '../lists';
+import { selectResearchesNew, selectResearchFile } from '../selectors';
+import { ResearchIcon } from './ResearchIcon';
+
+async function openInBrowser(url: string) {
+  try {
+    await WebBrowser.openBrowserAsync(url, {
+      dismissButtonStyle: 'close', enableBarCollapsing: true, showTitle: false, enableDefaultShareMenuItem: false,
+      presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
+    });
+  } catch {
+    try {
+      await Linking.openURL(url);
+    } catch (failure) {
+      Alert.alert('', failure instanceof Error ? failure.message : String(failure));
+    }
+  }
+}
 
 /** New research results on the home page: only for a user signed in by login, only when there are some. */
 export function ResearchesNew() {
-  const byLogin = useAppSelector((state) => state.user.params.isAuthorizatedByLogin);
-  const results = useAppSelector((state) => state.medcard.researchesNew.data.researches_new);
   const { colors, ident } = useTheme();
-  if (!byLogin || results.length === 0) return null;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const { token, isAuthorizatedByLogin } = useAppSelector((state) => state.user.params);
+  const results = useAppSelector(selectResearchesNew);
+  const loadingNew = useAppSelector((state) => state.medcard.researchesNew.isFetching);
+  const research = useAppSelector((state) => state.medcard.research);
+  const file = useAppSelector(selectResearchFile);
+  const [downloading, setDownloading] = useState(0);
+  const asked = useRef(false);
+  const latest = useRef({ token, isAuthorizatedByLogin, loadingNew });
+  latest.current = { token, isAuthorizatedByLogin, loadingNew };
+
+  useEffect(() => {
+    const load = () => {
+      const now = latest.current;
+      if (!now.loadingNew && now.isAuthorizatedByLogin && now.token) dispatch(researchesNewFetch({ token: now.token }));
+    };
+    load();
+    return navigation.addListener('focus', load);
+  }, [navigation, dispatch]);
+
+  useRequestEnded(research, (ended) => {
+    if (!asked.current || !focused) return;
+    asked.current = false;
+    if (ended.error || !file.research_filename) return;
+    void openInBrowser(`${config.baseURL}${file.url ?? ''}`);
+  });
+
+  if (!isAuthorizatedByLogin || results.length === 0) return null;
+  const open = (entry: NewResearchEntry) => {
+    if (!entry.research_id || !token) return;
+    setDownloading(entry.research_id);
+    asked.current = true;
+    dispatch(researchFetch({ token, research_id: entry.research_id }));
+  };
+  const width = screenSize.width * 0.9;
   return (
-    <View style={{ margin: ident.normal }} testID="researches-new">
-      <Text style={{ color: colors.text }}>{`${i18n.t('HEADER_RESEARCHES')}: ${results.length}`}</Text>
+    <View style={{ marginVertical: ident.normal }} testID="researches-new">
+      <Text style={[styles.header, { color: colors.text, marginHorizontal: ident.normal }]}>{i18n.t('HOME_RESEARCHES_NEW')}</Text>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={results}
+        keyExtractor={(entry) => String(entry.research_id)}
+        renderItem={({ item }) => {
+          const look = typeLook(item.research_type);
+          const mine = item.research_id === downloading;
+          return (
+            <TouchableOpacity
+              onPress={() => open(item)}
+              accessibilityRole="button"
+              accessibilityLabel={`${item.research_spec ?? ''} ${shortDate(item.research_date).day}`}
+              style={[styles.card, { width, backgroundColor: look.color, marginLeft: ident.normal }]}
+            >
+              <View style={styles.picture}>
+                {mine && research.isFetching ? (
+                  <ActivityIndicator color="#FFFFFF" testID="research-loading" />
+                ) : mine ? (
+                  <Text style={styles.done} testID="research-done">✓</Text>
+                ) : (
+                  <ResearchIcon icon={look.icon} size={40} plain />
+                )}
+              </View>
+              <View style={styles.body}>
+                <View style={styles.line}>
+                  <Text numberOfLines={1} style={[styles.white, styles.title]}>{item.research_spec ?? ''}</Text>
+                  <Text style={styles.white}>{shortDate(item.research_date).day}</Text>
+                </View>
+                <Text style={styles.white}>{item.name ?? ''}</Text>
+              </View>
+            </TouchableOpacity>
+          );
+        }}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  header: { fontSize: 17, fontWeight: '600', marginBottom: 8 },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: 12 },
+  picture: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  done: { color: '#FFFFFF', fontSize: 24 },
+  body: { flex: 1, marginLeft: 12 },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  title: { flex: 1, marginRight: 8, fontWeight: '600' },
+  white: { color: '#FFFFFF' },
+});

@@ -1,0 +1,27 @@
+import { Linking } from 'react-native';
+import type { NuvaliAppInfo } from '../api';
+
+/** The app serves numbers with the fixed prefix +7. */
+export const DIAL_CODE = '7';
+
+/** The visit protocol on the telemedicine server; every value is encoded, and the address is never logged. */
+export function protocolUrl(base: string, visitId: number, phone: string, token: string, dialCode = DIAL_CODE): string {
+  const query = new URLSearchParams({
+    visit_id: String(visitId),
+    login: phone,
+    token,
+    country_code: dialCode,
+  });
+  return `${base}/api/appointment/protocol.pdf?${query.toString()}`;
+}
+
+const DEFAULT_LINK = 'oltravafenwarraru://home';
+
+/** Opens the sibling app when the system can; false otherwise. */
+export async function openTelemedicineApp(info: NuvaliAppInfo | undefined): Promise<boolean> {
+  const link = info?.data?.deep_link || DEFAULT_LINK;
+  const can = await Linking.canOpenURL(link).catch(() => false);
+  if (!can) return false;
+  await Linking.openURL(link);
+  return true;
+}

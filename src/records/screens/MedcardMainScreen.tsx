@@ -1,0 +1,161 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { VisitEntry } from '../../api';
+import NavigationService from '../../app/NavigationService';
+import { Patients, patientsByMisTokenFetch, patientsByTokenFetch, type ChosenPatient } from '../../account';
+import { appointmentsActions, appointmentsTypeSet } from '../../booking';
+import { i18n } from '../../i18n';
+import { ProgressBar, SearchHeader, Text, useTheme } from '../../native/components';
+import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
+import { telemedicineConfig } from '../../telemedicine';
+import * as A from '../actions';
+import { AuthInvitation } from '../components/AuthInvitation';
+import { isOnline, Visit } from '../components/Visit';
+import { File } from '../file/File';
+import { dayRange, displayName, mergeVisits, type DateRange } from '../lists';
+import { getPatientsAll, patientOfEntry } from '../patients';
+import { openTelemedicineApp, protocolUrl } from '../protocol';
+import { selectClinicVisits, selectOnlineVisits, selectVisitDetails } from '../selectors';
+
+/** The chosen patient's online visits, and with the medical-card login their clinic visits. */
+export function MedcardMainScreen() {
+  const { colors, ident } = useTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const { token, phone, isAuthorizatedByLogin } = useAppSelector((state) => state.user.params);
+  const patientLists = useAppSelector((state) => state.user.patients);
+  const medcard = useAppSelector((state) => state.medcard);
+  const online = useAppSelector(selectOnlineVisits);
+  const clinic = useAppSelector(selectClinicVisits);
+  const details = useAppSelector(selectVisitDetails);
+  const spec = useAppSelector((state) => state.appointments.makeAppointment.spec);
+  const nuvali = useAppSelector((state) => state.nuvali.app.data);
+  const [chosenPatient, setChosenPatient] = useState<ChosenPatient>();
+  const [searchEnabled, setSearchEnabled] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [dateModal, setDateModal] = useState(false);
+  const [range, setRange] = useState<DateRange>({});
+  const chosenVisit = useRef<VisitEntry | undefined>(undefined);
+
+  const latest = useRef({ token, isAuthorizatedByLogin, chosenPatient });
+  latest.current = { token, isAuthorizatedByLogin, chosenPatient };
+
+  const tryFetchAllVisits = useCallback(() => {
+    const { token: t, isAuthorizatedByLogin: byLogin, chosenPatient: patient } = latest.current;
+    if (!t || !patient || patient.talvera_user_id === null) return;
+    if (patient.talvera_user_id === 0) {
+      dispatch(A.onlineVisitsByPhoneFetch({ token: t }));
+      if (byLogin) dispatch(A.visitsByTokenFetch({ token: t }));
+    } else {
+      const params = { token: t, talvera_user_id: patient.talvera_user_id };
+      dispatch(A.onlineVisitsFetch(params));
+      if (byLogin) dispatch(A.visitsFetch(params));
+    }
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (token) dispatch(isAuthorizatedByLogin ? patientsByMisTokenFetch({ token }) : patientsByTokenFetch({ token }));
+    return navigation.addListener('focus', tryFetchAllVisits);
+    // The patient list is asked for once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, tryFetchAllVisits]);
+  useEffect(tryFetchAllVisits, [chosenPatient, isAuthorizatedByLogin, tryFetchAllVisits]);
+
+  const all = getPatientsAll(patientLists);
+  const nameOf = (visit: VisitEntry) => displayName(patientOfEntry(visit.talvera_user_id, all, chosenPatient)?.name);
+
+  const goToVisit = useCallback(
+    (visitId: number, isTm: boolean) => {
+      if (!token) return;
+      dispatch(isTm ? A.onlineVisitFetch({ token, visit_id: visitId }) : A.visitFetch({ token, visit_id: visitId }));
+      const url = protocolUrl(telemedicineConfig.url, visitId, phone, token);
+      void new File({ url, title: i18n.t('HEADER_VISITS'), route: 'MedcardURL' }).dialog();
+    },
+    [dispatch, token, phone],
+  );
+
+  const onRepeat = useCallback(
+    (visit: VisitEntry) => {
+      if (isOnline(visit) && nuvali?.data?.disabled) {
+        void openTelemedicineApp(nuvali).then((opened) => {
+          if (!opened) NavigationService.navigate('MedcardTelemedicineDisabled');
+        });
+        return;
+      }
+      const { token: t } = latest.current;
+      const plsId = visit.pls_id;
+      if (!t || !plsId) return;
+      chosenVisit.current = visit;
+      dispatch(appointmentsActions.specByPricelistIdFetch({ token: t, pls_id: plsId }));
+    },
+    [dispatch, nuvali],
+  );
+
+  useRequestEnded(spec, (ended) => {
+    const visit = chosenVisit.current;
+    const serviceId = (ended.data as { service?: { service_id?: number } }).service?.service_id;
+    if (!focused || ended.error || !visit || !chosenPatient || !serviceId) return;
+    chosenVisit.current = undefined;
+    dispatch(appointmentsTypeSet(isOnline(visit) ? 'tm' : 'offline'));
+    const patient = chosenPatient.talvera_user_id === 0 ? patientOfEntry(visit.talvera_user_id, all, chosenPatient) : chosenPatient;
+    NavigationService.navigate('MakeAppointmentByService', {
+      name: details.visit_spec,
+      pricelistId: details.pls_id,
+      pricelistName: details.pls_name,
+      serviceId,
+      chosenPatient: patient,
+    });
+  });
+
+  const merged = mergeVisits(online, clinic, { byLogin: isAuthorizatedByLogin });
+  const shown = mergeVisits(online, clinic, { byLogin: isAuthorizatedByLogin, search: searchText, range });
+  const listsLoading =
+    medcard.visits.isFetching || medcard.onlineVisits.isFetching ||
+    patientLists.patientsByToken.isFetching || patientLists.patientsByMisToken.isFetching;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.screenBackground }]} testID="route-MedcardMain">
+      <SearchHeader
+        header="HEADER_MEDCARD"
+        searchEnabled={searchEnabled}
+        searchText={searchText}
+        onChangeText={setSearchText}
+        onSearchPress={() => setSearchEnabled(true)}
+        onDatePress={() => setDateModal(true)}
+        isDateModalVisible={dateModal}
+        filterMinDate={range.min !== undefined ? new Date(range.min) : null}
+        filterMaxDate={range.max !== undefined ? new Date(range.max) : null}
+        hideDateTimePicker={() => setDateModal(false)}
+        rejectDateFilter={() => {
+          setRange({});
+          setDateModal(false);
+        }}
+        setFilterDate={(first, last) => setRange(dayRange(first, last))}
+      />
+      <Patients fetchBy="token" withAll hideAddedPatients disableDraggable chosenPatient={chosenPatient} changePatient={setChosenPatient} />
+      {listsLoading || medcard.visit.isFetching ? <ProgressBar /> : null}
+      {!isAuthorizatedByLogin ? <AuthInvitation /> : null}
+      {merged.length > 0 ? (
+        <FlatList
+          data={shown}
+          keyExtractor={(visit) => String(visit.visit_id)}
+          refreshControl={<RefreshControl refreshing={listsLoading} onRefresh={tryFetchAllVisits} />}
+          renderItem={({ item }) => <Visit visit={item} patientName={nameOf(item)} onPress={goToVisit} onRepeat={onRepeat} />}
+          contentContainerStyle={{ paddingBottom: ident.high }}
+          testID="visits-list"
+        />
+      ) : (
+        <View style={styles.empty}>
+          <Text style={{ color: colors.textLight, textAlign: 'center' }}>{i18n.t('VISITS_NOT_FOUND')}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

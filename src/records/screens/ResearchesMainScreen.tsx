@@ -1,0 +1,134 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { findPatient, Patients, type ChosenPatient } from '../../account';
+import { config } from '../../app/config';
+import { i18n } from '../../i18n';
+import { ProgressBar, SearchHeader, Text, useTheme } from '../../native/components';
+import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
+import * as A from '../actions';
+import { Research } from '../components/Research';
+import { File } from '../file/File';
+import { dayRange, displayName, filterResearches, type DateRange } from '../lists';
+import { selectResearches, selectResearchFile } from '../selectors';
+
+/** The results of the medical-card login's chosen patient, or of all its patients. */
+export function ResearchesMainScreen() {
+  const { colors, ident } = useTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const { token, isAuthorizatedByLogin } = useAppSelector((state) => state.user.params);
+  const patientLists = useAppSelector((state) => state.user.patients);
+  const medcard = useAppSelector((state) => state.medcard);
+  const researches = useAppSelector(selectResearches);
+  const file = useAppSelector(selectResearchFile);
+  const [chosenPatient, setChosenPatient] = useState<ChosenPatient>();
+  const [searchEnabled, setSearchEnabled] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [dateModal, setDateModal] = useState(false);
+  const [range, setRange] = useState<DateRange>({});
+  const asked = useRef(false);
+
+  const latest = useRef({ token, isAuthorizatedByLogin, chosenPatient });
+  latest.current = { token, isAuthorizatedByLogin, chosenPatient };
+
+  const fetchResearchesByPatient = useCallback(() => {
+    const { token: t, chosenPatient: patient } = latest.current;
+    if (!t || !patient || patient.talvera_user_id === null) return;
+    if (patient.talvera_user_id === 0) dispatch(A.researchesByTokenFetch({ token: t }));
+    else dispatch(A.researchesFetch({ token: t, talvera_user_id: patient.talvera_user_id }));
+  }, [dispatch]);
+
+  const tryFetchResearches = useCallback(() => {
+    if (!latest.current.isAuthorizatedByLogin) {
+      navigation.dispatch(StackActions.replace('ResearchesAuthByLogin'));
+      return;
+    }
+    fetchResearchesByPatient();
+  }, [navigation, fetchResearchesByPatient]);
+
+  useEffect(() => {
+    tryFetchResearches();
+    return navigation.addListener('focus', tryFetchResearches);
+  }, [navigation, tryFetchResearches]);
+  useEffect(fetchResearchesByPatient, [chosenPatient, fetchResearchesByPatient]);
+
+  useRequestEnded(medcard.research, (ended) => {
+    if (!asked.current) return;
+    asked.current = false;
+    if (ended.error || !focused || !file.research_filename) return;
+    void new File({
+      url: `${config.baseURL}${file.url ?? ''}`,
+      base64: file.research_file || undefined,
+      title: i18n.t('RESEARCH_DIALOG_HEADER'),
+      route: 'ResearchesURL',
+    }).dialog();
+  });
+
+  const open = (researchId: number) => {
+    if (!token || !researchId) return;
+    asked.current = true;
+    dispatch(A.researchFetch({ token, research_id: researchId }));
+  };
+
+  const patientName = (id: number | string | undefined) => {
+    if (chosenPatient && chosenPatient.talvera_user_id !== 0) return displayName(chosenPatient.name);
+    return displayName(findPatient(Number(id), patientLists)?.name);
+  };
+
+  const shown = filterResearches(researches, { search: searchText, range });
+  const loading =
+    medcard.researches.isFetching || medcard.research.isFetching ||
+    patientLists.patientsByMisToken.isFetching || patientLists.patientsByMisTokenOrder.isFetching;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.screenBackground }]} testID="route-ResearchesMain">
+      <SearchHeader
+        header="HEADER_RESEARCHES"
+        searchEnabled={searchEnabled}
+        searchText={searchText}
+        onChangeText={setSearchText}
+        onSearchPress={() => setSearchEnabled(true)}
+        onDatePress={() => setDateModal(true)}
+        isDateModalVisible={dateModal}
+        filterMinDate={range.min !== undefined ? new Date(range.min) : null}
+        filterMaxDate={range.max !== undefined ? new Date(range.max) : null}
+        hideDateTimePicker={() => setDateModal(false)}
+        rejectDateFilter={() => {
+          setRange({});
+          setDateModal(false);
+        }}
+        setFilterDate={(first, last) => setRange(dayRange(first, last))}
+      />
+      <Patients fetchBy="misToken" withAll chosenPatient={chosenPatient} changePatient={setChosenPatient} />
+      {loading ? <ProgressBar /> : null}
+      {researches.length > 0 ? (
+        <FlatList
+          data={shown}
+          keyExtractor={(research) => String(research.research_id)}
+          renderItem={({ item }) => (
+            <Research
+              title={item.research_spec}
+              date={item.research_date}
+              patient={patientName(item.talvera_user_id)}
+              onPress={() => open(item.research_id)}
+            />
+          )}
+          contentContainerStyle={{ paddingBottom: ident.high }}
+          testID="researches-list"
+        />
+      ) : (
+        <View style={styles.empty}>
+          <Text style={{ color: colors.textLight, textAlign: 'center' }}>{i18n.t('RESEARCHES_NOT_FOUND')}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});
