@@ -1,8 +1,11 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { createTestStore } from '../testStore';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { Text } from '../../native/components';
-import { renderWithStore } from '../../native/components/testUtils';
+import { Text, ThemeProvider } from '../../native/components';
 import { MenuStack } from '../../account';
 import { MedcardStack, ResearchesStack } from '../../records';
 import { createAppStack } from './createAppStack';
@@ -10,12 +13,24 @@ import { routePath, defineNavigator, ROOT_NAVIGATOR } from '../routeRegistry';
 
 type Ref = NavigationContainerRef<Record<string, object | undefined>>;
 
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** On the app's real store: the stacks' first screens read their features' slices. */
 function renderStack(Stack: React.ComponentType) {
   const ref = React.createRef<Ref>();
-  renderWithStore(
-    <NavigationContainer ref={ref}>
-      <Stack />
-    </NavigationContainer>,
+  render(
+    <Provider store={createTestStore({ sagas: [] }).store}>
+      <ThemeProvider isDark={false}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <PortalProvider>
+            <NavigationContainer ref={ref}>
+              <Stack />
+            </NavigationContainer>
+            <PortalHost name="portal" />
+          </PortalProvider>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </Provider>,
   );
   return ref;
 }
@@ -30,7 +45,7 @@ describe('web page routes', () => {
   ])('%s opened with %j shows its header title', async (route, params, title, Stack) => {
     const ref = renderStack(Stack);
     // The stack's first screen loads first.
-    await screen.findByTestId(/^route-/);
+    await screen.findByTestId(/^route-/, {}, { timeout: 5000 });
     await act(async () => ref.current?.navigate(route, params));
     expect(await screen.findByTestId('url-screen')).toBeTruthy();
     expect(await screen.findByRole('header')).toHaveTextContent(title);

@@ -1,19 +1,23 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
-import Pdf from 'react-native-pdf';
 import type { PdfViewProps } from './types';
 export type { PdfViewProps } from './types';
+
+// The renderer and its file module load with the first PDF shown, not with the app.
+const Pdf = React.lazy(() => import('react-native-pdf'));
 
 /** The phones' PDF renderer; it takes an address, a file path or a whole data URL alike. */
 export function PdfView({ resource, onLoad, onError }: PdfViewProps) {
   return (
-    <Pdf
-      source={{ uri: resource, cache: false }}
-      trustAllCerts={false}
-      onLoadComplete={onLoad}
-      onError={onError}
-      style={styles.pdf}
-    />
+    <Suspense fallback={null}>
+      <Pdf
+        source={{ uri: resource, cache: false }}
+        trustAllCerts={false}
+        onLoadComplete={onLoad}
+        onError={onError}
+        style={styles.pdf}
+      />
+    </Suspense>
   );
 }
 
