@@ -100,8 +100,15 @@ const visit = (
   visit_descr: `${pls_name}: осмотр`, service_id: pls_id + 10000,
 });
 
+/** The first day of the current month at noon, so that a range picked in the calendar's first page finds a visit. */
+const thisMonth = () => {
+  const now = new Date();
+  return `${now.getUTCFullYear()}-${String(now.getUTCMonth() + 1).padStart(2, '0')}-01 12:00:00`;
+};
+
 /** Clinic visits; 5003 and 5007 are also in the online list. */
 export const clinicVisits: SeedVisit[] = [
+  visit(5008, thisMonth(), 1001, 0, 710, 'Приём офтальмолога', 'Офтальмология', 'Белова Дарья Андреевна'),
   visit(5001, '2025-02-14 10:30:00', 1001, 0, 701, 'Приём терапевта', 'Терапия', 'Орлова Нина Петровна', true),
   visit(5002, '2025-11-03 09:00:00', 1001, 0, 702, 'Приём кардиолога', 'Кардиология', 'Зайцев Пётр Ильич'),
   visit(5003, '2026-03-20 15:15:00', 1001, 0, 703, 'Консультация невролога', 'Неврология', 'Морозова Вера Олеговна'),

@@ -22,7 +22,6 @@ export const Research = memo(function Research({ title, date, patient, onPress }
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title ?? ''} ${day} ${year}`}
       style={[styles.row, { borderBottomColor: colors.border, padding: ident.normal }]}
     >
       <ResearchIcon icon={rowIcon(title)} size={60} />

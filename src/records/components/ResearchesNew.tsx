@@ -84,7 +84,6 @@ export function ResearchesNew() {
             <TouchableOpacity
               onPress={() => open(item)}
               accessibilityRole="button"
-              accessibilityLabel={`${item.research_spec ?? ''} ${shortDate(item.research_date).day}`}
               style={[styles.card, { width, backgroundColor: look.color, marginLeft: ident.normal }]}
             >
               <View style={styles.picture}>

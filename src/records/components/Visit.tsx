@@ -54,30 +54,30 @@ export const Visit = memo(function Visit({ visit, patientName, onPress, onRepeat
 
   const allowed = Boolean(visit.allow_rec && visit.is_allowed_for_this_patient);
   return (
-    <TouchableOpacity
-      onPress={() => onPress(visit.visit_id, isOnline(visit))}
-      accessibilityRole="button"
-      accessibilityLabel={`${visit.pls_name ?? ''}, ${longDate(visit.visit_date)}`}
-      testID={`visit-${visit.visit_id}`}
-      style={[styles.card, { backgroundColor: colors.main, borderColor: colors.border, margin: ident.low, padding: ident.normal }]}
-    >
-      <Text style={{ color: colors.textLight }}>{longDate(visit.visit_date)}</Text>
-      <View style={styles.row}>
-        <Icon icon={isOnline(visit) ? 'camera' : 'file'} style={styles.icon} />
-        <View style={styles.body}>
-          <Text style={[styles.title, { color: colors.text }]}>{visit.pls_name ?? ''}</Text>
-          <Text style={{ color: colors.textLight }}>{visit.visit_name ?? ''}</Text>
+    <View style={[styles.card, { backgroundColor: colors.main, borderColor: colors.border, margin: ident.low, padding: ident.normal }]}>
+      <TouchableOpacity
+        onPress={() => onPress(visit.visit_id, isOnline(visit))}
+        accessibilityRole="button"
+        testID={`visit-${visit.visit_id}`}
+      >
+        <Text style={{ color: colors.textLight }}>{longDate(visit.visit_date)}</Text>
+        <View style={styles.row}>
+          <Icon icon={isOnline(visit) ? 'camera' : 'file'} style={styles.icon} />
+          <View style={styles.body}>
+            <Text style={[styles.title, { color: colors.text }]}>{visit.pls_name ?? ''}</Text>
+            <Text style={{ color: colors.textLight }}>{visit.visit_name ?? ''}</Text>
+          </View>
         </View>
-      </View>
-      {patientName ? <Text style={{ color: colors.text }} testID="visit-patient">{patientName}</Text> : null}
+        {patientName ? <Text style={{ color: colors.text }}>{patientName}</Text> : null}
+      </TouchableOpacity>
       {failed ? <Text style={{ color: colors.accent }}>{i18n.t('VISIT_DETAILS_ERROR')}</Text> : null}
       {allowed ? (
-        <Button full title="MAKE_APPOINTMENT_REPEAT" disabled={waiting} onPress={repeat} style={{ marginTop: ident.normal }} />
+        <Button full title="MAKE_APPOINTMENT_REPEAT" disabled={waiting} onPress={repeat} style={{ marginTop: ident.normal }}
+          testID={`visit-repeat-${visit.visit_id}`} />
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 });
-
 const styles = StyleSheet.create({
   card: { borderRadius: 8, borderWidth: StyleSheet.hairlineWidth },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },

@@ -2,7 +2,7 @@ import { fakeFileStore, type FakeFileStore } from '../../platform/fileStore/fake
 import { PDFVIEW_OPEN } from '../../store/pdfview';
 import { actionSheet, type SheetRequest } from './actionSheet';
 import { cacheName, isOwnCacheFile, mimeOf } from './ext';
-import { File, type FileDeps } from './File';
+import { File, type FileDeps, type FileOptions } from './File';
 
 const PDF_B64 = 'JVBERi0xLjQK';
 const pdfData = `data:application/pdf;base64,${PDF_B64}`;
@@ -119,7 +119,7 @@ describe('saving and sharing', () => {
     fetchMock.mockRestore();
   });
 
-  test.each([
+  test.each<[string, FileOptions, string, string | undefined]>([
     ['android', { base64: pngData }, 'shares', undefined],
     ['android', { url: 'https://x.example/photo.png', route: 'ResearchesURL', title: 'Т' }, 'navigates', 'ResearchesURL'],
     ['android', { url: 'https://x.example/photo.png' }, 'navigates', 'MenuURL'],
