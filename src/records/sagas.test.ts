@@ -38,9 +38,9 @@ const ofType = (actions: Action[], type: string) => actions.filter((a) => a.type
 describe('medcard requests against the clinic', () => {
   test.each([
     ['clinic visits of one patient', A.visitsFetch({ token: TOKEN, talvera_user_id: 1001 }), A.GET_VISITS_SET,
-      () => ids(selectClinicVisits(state())), [5001, 5002, 5003]],
+      () => ids(selectClinicVisits(state())), [5008, 5001, 5002, 5003]],
     ['clinic visits of all patients', A.visitsByTokenFetch({ token: TOKEN }), A.GET_VISITS_BY_TOKEN_SET,
-      () => ids(selectClinicVisits(state())), [5001, 5002, 5003, 5004, 5005, 5006, 5007]],
+      () => ids(selectClinicVisits(state())), [5008, 5001, 5002, 5003, 5004, 5005, 5006, 5007]],
     ['online visits by phone', A.onlineVisitsByPhoneFetch({ token: TOKEN }), A.GET_ONLINE_VISITS_BY_PHONE_SET,
       () => ids(selectOnlineVisits(state())), [5003, 6001, 5007, 6002]],
     ['results of one patient', A.researchesFetch({ token: TOKEN, talvera_user_id: 1002 }), A.GET_RESEARCHES_SET,
