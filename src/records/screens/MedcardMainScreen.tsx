@@ -13,9 +13,10 @@ import * as A from '../actions';
 import { AuthInvitation } from '../components/AuthInvitation';
 import { isOnline, Visit } from '../components/Visit';
 import { File } from '../file/File';
-import { dayRange, displayName, mergeVisits, type DateRange } from '../lists';
+import { displayName, mergeVisits } from '../lists';
 import { getPatientsAll, patientOfEntry } from '../patients';
 import { openTelemedicineApp, protocolUrl } from '../protocol';
+import { useListFilters } from './useListFilters';
 import { selectClinicVisits, selectOnlineVisits, selectVisitDetails } from '../selectors';
 
 /** The chosen patient's online visits, and with the medical-card login their clinic visits. */
@@ -33,10 +34,7 @@ export function MedcardMainScreen() {
   const spec = useAppSelector((state) => state.appointments.makeAppointment.spec);
   const nuvali = useAppSelector((state) => state.nuvali.app.data);
   const [chosenPatient, setChosenPatient] = useState<ChosenPatient>();
-  const [searchEnabled, setSearchEnabled] = useState(false);
-  const [searchText, setSearchText] = useState('');
-  const [dateModal, setDateModal] = useState(false);
-  const [range, setRange] = useState<DateRange>({});
+  const { searchText, range, headerProps } = useListFilters('HEADER_MEDCARD');
   const chosenVisit = useRef<VisitEntry | undefined>(undefined);
 
   const latest = useRef({ token, isAuthorizatedByLogin, chosenPatient });
@@ -117,23 +115,7 @@ export function MedcardMainScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.screenBackground }]} testID="route-MedcardMain">
-      <SearchHeader
-        header="HEADER_MEDCARD"
-        searchEnabled={searchEnabled}
-        searchText={searchText}
-        onChangeText={setSearchText}
-        onSearchPress={() => setSearchEnabled(true)}
-        onDatePress={() => setDateModal(true)}
-        isDateModalVisible={dateModal}
-        filterMinDate={range.min !== undefined ? new Date(range.min) : null}
-        filterMaxDate={range.max !== undefined ? new Date(range.max) : null}
-        hideDateTimePicker={() => setDateModal(false)}
-        rejectDateFilter={() => {
-          setRange({});
-          setDateModal(false);
-        }}
-        setFilterDate={(first, last) => setRange(dayRange(first, last))}
-      />
+      <SearchHeader {...headerProps} />
       <Patients fetchBy="token" withAll hideAddedPatients disableDraggable chosenPatient={chosenPatient} changePatient={setChosenPatient} />
       {listsLoading || medcard.visit.isFetching ? <ProgressBar /> : null}
       {!isAuthorizatedByLogin ? <AuthInvitation /> : null}

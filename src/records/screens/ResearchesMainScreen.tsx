@@ -10,7 +10,8 @@ import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hoo
 import * as A from '../actions';
 import { Research } from '../components/Research';
 import { File } from '../file/File';
-import { dayRange, displayName, filterResearches, type DateRange } from '../lists';
+import { displayName, filterResearches } from '../lists';
+import { useListFilters } from './useListFilters';
 import { selectResearches, selectResearchFile } from '../selectors';
 
 /** The results of the medical-card login's chosen patient, or of all its patients. */
@@ -25,10 +26,7 @@ export function ResearchesMainScreen() {
   const researches = useAppSelector(selectResearches);
   const file = useAppSelector(selectResearchFile);
   const [chosenPatient, setChosenPatient] = useState<ChosenPatient>();
-  const [searchEnabled, setSearchEnabled] = useState(false);
-  const [searchText, setSearchText] = useState('');
-  const [dateModal, setDateModal] = useState(false);
-  const [range, setRange] = useState<DateRange>({});
+  const { searchText, range, headerProps } = useListFilters('HEADER_RESEARCHES');
   const asked = useRef(false);
 
   const latest = useRef({ token, isAuthorizatedByLogin, chosenPatient });
@@ -85,23 +83,7 @@ export function ResearchesMainScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.screenBackground }]} testID="route-ResearchesMain">
-      <SearchHeader
-        header="HEADER_RESEARCHES"
-        searchEnabled={searchEnabled}
-        searchText={searchText}
-        onChangeText={setSearchText}
-        onSearchPress={() => setSearchEnabled(true)}
-        onDatePress={() => setDateModal(true)}
-        isDateModalVisible={dateModal}
-        filterMinDate={range.min !== undefined ? new Date(range.min) : null}
-        filterMaxDate={range.max !== undefined ? new Date(range.max) : null}
-        hideDateTimePicker={() => setDateModal(false)}
-        rejectDateFilter={() => {
-          setRange({});
-          setDateModal(false);
-        }}
-        setFilterDate={(first, last) => setRange(dayRange(first, last))}
-      />
+      <SearchHeader {...headerProps} />
       <Patients fetchBy="misToken" withAll chosenPatient={chosenPatient} changePatient={setChosenPatient} />
       {loading ? <ProgressBar /> : null}
       {researches.length > 0 ? (
