@@ -34,36 +34,33 @@ export const medcardRoutes: RouteModule = (ctx) => {
       handle(account, query, res);
     };
 
+  // An empty list answers 200 with no entries here; tests ask for the clinic's 404 through a fault.
   /** One patient's entries, when the patient is the account's. */
-  const ofPatient = <T extends { talvera_user_id: number }>(list: T[], notFound: string, key: string, map: (e: T) => unknown) =>
+  const ofPatient = <T extends { talvera_user_id: number }>(list: T[], key: string, map: (e: T) => unknown) =>
     signedIn((account, query, res) => {
       const id = Number(query.talvera_user_id);
       if (!ids(account).has(id)) {
         res.status(400).json({ message: 'incorrect talvera_user_id' });
         return;
       }
-      const found = list.filter((entry) => entry.talvera_user_id === id);
-      if (found.length === 0) res.status(404).json({ message: notFound });
-      else res.json({ [key]: found.map(map) });
+      res.json({ [key]: list.filter((entry) => entry.talvera_user_id === id).map(map) });
     });
 
-  const ofAccount = <T extends { talvera_user_id: number }>(list: T[], notFound: string, key: string, map: (e: T) => unknown) =>
+  const ofAccount = <T extends { talvera_user_id: number }>(list: T[], key: string, map: (e: T) => unknown) =>
     signedIn((account, _query, res) => {
       const mine = ids(account);
-      const found = list.filter((entry) => mine.has(entry.talvera_user_id));
-      if (found.length === 0) res.status(404).json({ message: notFound });
-      else res.json({ [key]: found.map(map) });
+      res.json({ [key]: list.filter((entry) => mine.has(entry.talvera_user_id)).map(map) });
     });
 
-  route('getVisits', ofPatient(clinicVisits, 'visits not found', 'visits', listEntry));
-  route('getVisitsByToken', ofAccount(clinicVisits, 'visits not found', 'visits', listEntry));
-  route('getOnlineVisits', ofPatient(onlineVisits, 'visits not found', 'visits', listEntry));
-  route('getOnlineVisitsByPhone', ofAccount(onlineVisits, 'visits not found', 'visits', listEntry));
-  route('getResearches', ofPatient(researches, 'researches not found', 'researches', researchEntry));
-  route('getResearchesByToken', ofAccount(researches, 'researches not found', 'researches', researchEntry));
+  route('getVisits', ofPatient(clinicVisits, 'visits', listEntry));
+  route('getVisitsByToken', ofAccount(clinicVisits, 'visits', listEntry));
+  route('getOnlineVisits', ofPatient(onlineVisits, 'visits', listEntry));
+  route('getOnlineVisitsByPhone', ofAccount(onlineVisits, 'visits', listEntry));
+  route('getResearches', ofPatient(researches, 'researches', researchEntry));
+  route('getResearchesByToken', ofAccount(researches, 'researches', researchEntry));
   route(
     'getResearchesNew',
-    ofAccount(researches.filter((r) => r.isNew), 'researches not found', 'researches_new', (r: SeedResearch) => ({
+    ofAccount(researches.filter((r) => r.isNew), 'researches_new', (r: SeedResearch) => ({
       research_id: r.research_id, research_type: r.research_type, research_spec: r.research_spec,
       research_date: r.research_date, name: r.name,
     })),

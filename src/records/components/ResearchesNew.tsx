@@ -6,7 +6,7 @@ import { config } from '../../app/config';
 import { screenSize } from '../../app/screenSize';
 import { i18n } from '../../i18n';
 import { Text, TouchableOpacity, useTheme } from '../../native/components';
-import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
 import type { NewResearchEntry } from '../../api';
 import { researchesNewFetch, researchFetch } from '../actions';
 import { shortDate } from '../dates';
@@ -37,22 +37,21 @@ export function ResearchesNew() {
   const focused = useIsFocused();
   const { token, isAuthorizatedByLogin } = useAppSelector((state) => state.user.params);
   const results = useAppSelector(selectResearchesNew);
-  const loadingNew = useAppSelector((state) => state.medcard.researchesNew.isFetching);
+  const store = useAppStore();
   const research = useAppSelector((state) => state.medcard.research);
   const file = useAppSelector(selectResearchFile);
   const [downloading, setDownloading] = useState(0);
   const asked = useRef(false);
-  const latest = useRef({ token, isAuthorizatedByLogin, loadingNew });
-  latest.current = { token, isAuthorizatedByLogin, loadingNew };
-
   useEffect(() => {
+    // Read from the store itself: the mount and the first focus come in one tick.
     const load = () => {
-      const now = latest.current;
-      if (!now.loadingNew && now.isAuthorizatedByLogin && now.token) dispatch(researchesNewFetch({ token: now.token }));
+      const { user, medcard } = store.getState();
+      const { token: now, isAuthorizatedByLogin: byLogin } = user.params;
+      if (!medcard.researchesNew.isFetching && byLogin && now) dispatch(researchesNewFetch({ token: now }));
     };
     load();
     return navigation.addListener('focus', load);
-  }, [navigation, dispatch]);
+  }, [navigation, dispatch, store]);
 
   useRequestEnded(research, (ended) => {
     if (!asked.current || !focused) return;
