@@ -44,7 +44,7 @@ const defaultDeps: FileDeps = {
   navigate: (route, params) => NavigationService.navigate(route, params),
   openBrowser: (url) =>
     WebBrowser.openBrowserAsync(url, {
-      dismissButtonStyle: 'close', enableBarCollapsing: true, showTitle: false,
+      dismissButtonStyle: 'close', enableBarCollapsing: true, showTitle: false, enableDefaultShareMenuItem: false,
       presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
     }),
   canOpenURL: (url) => Linking.canOpenURL(url),
