@@ -25,7 +25,7 @@ export interface UploadDeps {
   session: () => string;
 }
 
-const systemAlert = (title: string, text: string) => {
+export const systemAlert = (title: string, text: string) => {
   // The web build's Alert does nothing: the browser's own dialog stands in.
   if (Platform.OS === 'web' && typeof window !== 'undefined') window.alert(`${title}\n${text}`);
   else Alert.alert(title, text);

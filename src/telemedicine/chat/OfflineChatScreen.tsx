@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,7 +6,10 @@ import { ProgressBar, Text, useTheme } from '../../native/components';
 import { i18n } from '../../i18n';
 import { selectChatRooms } from '../selectors';
 import { chatRoomActiveSet, chatRoomByAppointmentRequest, chatRoomInActiveSet, chatRoomUnreadUpdate, coupChat } from './actions';
+import { RNImagePicker, type RNImagePickerHandle } from '../attachments/RNImagePicker';
+import { layout } from '../layout';
 import { ChatBox } from './ChatBox';
+import { KeyboardSpacer } from './KeyboardSpacer';
 import type { TmChatDoctor, TmChatRoom } from './types';
 
 type Params = { MenuTelemedicineOfflineChat: { appointment_id: number; doctor?: TmChatDoctor } };
@@ -75,11 +78,34 @@ export function MenuTelemedicineOfflineChatContainer() {
     navigation.setOptions({ headerTitle: () => <ChatHeader doctor={doctor ?? route.params?.doctor} /> });
   }, [doctor, navigation, route.params?.doctor]);
 
+  const [uploading, setUploading] = useState(false);
+  const picker = useRef<RNImagePickerHandle>(null);
   const fetching = Boolean(entry?.fetching);
   return (
-    <View style={{ flex: 1, backgroundColor: colors.screenBackground, paddingBottom: 0 }} testID="tm-offline-chat">
-      {fetching ? <ProgressBar /> : null}
-      <ChatBox hideHeader room={!fetching && roomId > 0 ? roomId : undefined} disabled={fetching || roomId <= 0} styles={{ content: { flex: 1 }, conversation: { flex: 1 } }} />
+    <View style={{ flex: 1, backgroundColor: colors.screenBackground }} testID="tm-offline-chat">
+      {fetching || uploading ? <ProgressBar /> : null}
+      <ChatBox
+        hideHeader
+        room={!fetching && roomId > 0 ? roomId : undefined}
+        // With no room known nothing is sent: a fallback room could be another doctor's.
+        disabled={fetching || roomId <= 0}
+        onAttachClick={() => picker.current?.openModal()}
+        styles={{ content: { flex: 1 }, conversation: { flex: 1 } }}
+      />
+      {/* The keyboard covers the tab bar, so the spacer leaves out its height. */}
+      <KeyboardSpacer topSpacing={-(layout.bottomTabBar?.height ?? 56)} color={colors.screenBackground} />
+      <RNImagePicker
+        ref={picker}
+        style={{ width: 0, height: 0 }}
+        hideTitle
+        hideButton
+        hideProgressBar
+        hideAttachmentsList
+        appointmentId={appointmentId}
+        room={roomId > 0 ? roomId : undefined}
+        onUploadStart={() => setUploading(true)}
+        onUploadEnd={() => setUploading(false)}
+      />
     </View>
   );
 }
