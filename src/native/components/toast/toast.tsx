@@ -55,7 +55,7 @@ export function showFlash({ message, description, duration = 1850, onHide }: Fla
 
 export const hideToast = (): void => Toast.hide();
 
-const ToastCard = ({ isVisible, text1, text2, hide, props }: ToastConfigParams<CardProps>) => {
+const ToastCard = ({ isVisible, text1, text2, hide, onPress, props }: ToastConfigParams<CardProps>) => {
   const { colors } = useTheme();
   // Never shown yet: the host draws nothing, so the page has no empty stop for the keyboard.
   if (!text1 && !text2) return null;
@@ -70,7 +70,16 @@ const ToastCard = ({ isVisible, text1, text2, hide, props }: ToastConfigParams<C
       accessibilityLiveRegion="polite"
       testID="toast"
     >
-      <Pressable style={styles.body} onPress={() => hide()} focusable={false} accessible={false}>
+      {/* A toast with its own press (the new-message notice) leads somewhere before it goes. */}
+      <Pressable
+        style={styles.body}
+        onPress={() => {
+          onPress?.();
+          hide();
+        }}
+        focusable={false}
+        accessible={false}
+      >
         {text1 ? <Text style={[styles.text, { color: colors.text }]}>{text1}</Text> : null}
         {text2 ? <Text style={[styles.description, { color: colors.textLight }]}>{text2}</Text> : null}
       </Pressable>
