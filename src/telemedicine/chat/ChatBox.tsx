@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
   title: { fontWeight: 'bold' },
   conversation: { minHeight: 200, maxHeight: '50%' },
-  date: { textAlign: 'center', marginVertical: 8, color: '#8A8A8F' },
+  date: { textAlign: 'center', marginVertical: 8, color: '#5F5F64' },
   bubble: { padding: 10, borderRadius: 12, marginVertical: 4, marginHorizontal: 12 },
   mine: { marginLeft: 60, borderTopRightRadius: 0, backgroundColor: '#333333' },
   theirs: { marginRight: 60, borderTopLeftRadius: 0, backgroundColor: '#FFFFFF' },

@@ -82,7 +82,7 @@ export function MenuTelemedicineOfflineChatContainer() {
   const picker = useRef<RNImagePickerHandle>(null);
   const fetching = Boolean(entry?.fetching);
   return (
-    <View style={{ flex: 1, backgroundColor: colors.screenBackground }} testID="tm-offline-chat">
+    <View style={{ flex: 1, backgroundColor: colors.screenBackground }} testID="route-MenuTelemedicineOfflineChat">
       {fetching || uploading ? <ProgressBar /> : null}
       <ChatBox
         hideHeader

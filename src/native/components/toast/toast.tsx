@@ -79,6 +79,7 @@ const ToastCard = ({ isVisible, text1, text2, hide, onPress, props }: ToastConfi
         }}
         focusable={false}
         accessible={false}
+        disabled={!isVisible}
       >
         {text1 ? <Text style={[styles.text, { color: colors.text }]}>{text1}</Text> : null}
         {text2 ? <Text style={[styles.description, { color: colors.textLight }]}>{text2}</Text> : null}
