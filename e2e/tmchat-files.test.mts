@@ -1,6 +1,7 @@
 import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import type { Harness } from './harness.mts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
 import { signedIn } from './telemedicineSandbox.mts';
 import { APPOINTMENT, openChatFromNotice, tmChat } from './tmchatSandbox.mts';
@@ -8,7 +9,7 @@ import { APPOINTMENT, openChatFromNotice, tmChat } from './tmchatSandbox.mts';
 // The journal the notice passes through asks for the account's other patients, which this sandbox account refuses.
 const allowErrors = [/status of 400 .*\/get_another_users_by_phone\?/];
 const LIMIT = 31457280;
-const uploads = (harness: Parameters<Parameters<typeof journey>[1]>[0]['harness']) =>
+const uploads = (harness: Harness) =>
   harness.sandbox.state.requests.filter((r) => r.path === `/api/attachments/upload/${APPOINTMENT}`);
 
 /** Picks one file through the chat's attach button and the upload sheet's document row. */
