@@ -5,7 +5,7 @@ import { i18n } from '../../i18n';
 import { Button, PictureView, Text, metrics, useTheme } from '../../native/components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import { openTelemedicineApp, selectSiblingAppInForce } from '../../telemedicine';
+import { AppointmentAttachments, openTelemedicineApp, selectSiblingAppInForce } from '../../telemedicine';
 import type { ChosenPatient, PatientsState } from '../../account';
 import * as A from '../actions';
 import { cardDateLine, hasAutoPayment, isRealPast, payDeadline } from '../appointmentTime';
@@ -149,7 +149,18 @@ export const AppointmentView = memo(function AppointmentView({ context, ...props
         />
       ) : null}
       {shows.payInAdvance ? <Text style={[styles.note, { color: colors.textLight }]}>{i18n.t<string>('PAY_IN_ADVANCE')}</Text> : null}
-      {props.hideRejectBtn ? props.footer ?? null : null}
+      {props.hideRejectBtn
+        ? props.footer ?? (
+            <AppointmentAttachments
+              appointmentId={id}
+              isPaid={flag(props.isPaid)}
+              isTm={online}
+              relation={(state) => getPatientRelation(props.chosenPatient, state.user.patients)}
+              onChat={props.onChat}
+              uploadButtonStyle={styles.button}
+            />
+          )
+        : null}
     </Pressable>
   );
 });

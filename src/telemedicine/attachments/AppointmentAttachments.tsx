@@ -10,8 +10,8 @@ export interface AppointmentAttachmentsProps {
   appointmentId: number | string;
   isPaid: boolean;
   isTm: boolean;
-  /** The card patient's relation; "phone" has no chat. */
-  relation: string;
+  /** The card patient's relation, or how to read it from the store; "phone" has no chat. */
+  relation: string | ((state: RootState) => string);
   onChat?: () => void;
   style?: StyleProp<ViewStyle>;
   uploadButtonStyle?: StyleProp<ViewStyle>;
@@ -20,7 +20,7 @@ export interface AppointmentAttachmentsProps {
 }
 
 /** Whether the card shows the chat button beside the upload button. */
-export const showsChatButton = ({ isPaid, isTm, relation }: Pick<AppointmentAttachmentsProps, 'isPaid' | 'isTm' | 'relation'>) =>
+export const showsChatButton = ({ isPaid, isTm, relation }: { isPaid: boolean; isTm: boolean; relation: string }) =>
   isPaid && isTm && relation !== 'phone';
 
 /** The chat button's badge and state from the appointment's chat room. */
@@ -33,7 +33,9 @@ export function chatButtonState(entry: TmChatRoom | undefined) {
 export function AppointmentAttachments(props: AppointmentAttachmentsProps) {
   const entry = useSelector((state: RootState) => state.telemedicine.ChatRooms[String(props.appointmentId)] as TmChatRoom | undefined);
   const { badge, disabled } = chatButtonState(entry);
-  const chatButton = showsChatButton(props) ? (
+  const given = props.relation;
+  const relation = useSelector((state: RootState) => (typeof given === 'function' ? given(state) : given));
+  const chatButton = showsChatButton({ isPaid: props.isPaid, isTm: props.isTm, relation }) ? (
     <View style={styles.chat}>
       <Button secondary title="TELEMEDICINE_CHAT" badge={badge} disabled={disabled} onPress={props.onChat} testID={`chat-button-${props.appointmentId}`} />
     </View>

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { createTestStore, type TestStore } from '../../app/testStore';
+import { Appointment } from '../../booking/components/Appointment';
 import { ThemeProvider } from '../../native/components';
 import * as A from '../actions';
 import { CHAT_ROOM_UNREAD_SUCCESS } from '../chat/actions';
@@ -140,6 +141,15 @@ describe('the card block', () => {
     [{ unread: 3, fetching: true }, { badge: 3, disabled: true }],
   ])('the button for the room %j', (entry, state) => {
     expect(chatButtonState(entry)).toEqual(state);
+  });
+
+  test.each([
+    [true, true],
+    [false, false],
+  ])('the appointment card ends with the block only where its host asks (%s)', async (hideRejectBtn, shown) => {
+    await mount(<Appointment appointmentId={7003} isPaid is_tm title="Онлайн" hideRejectBtn={hideRejectBtn} onChat={() => undefined} />);
+    expect(screen.queryByText('Загрузить файлы') !== null).toBe(shown);
+    expect(screen.queryByText('Чат с врачом') !== null).toBe(shown);
   });
 
   test('the badge follows the unread count and a press opens the chat', async () => {
