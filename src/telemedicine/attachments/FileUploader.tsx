@@ -1,18 +1,16 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { BottomModalContainer, Icon } from '../../native/components';
-import type { RootState } from '../../store/types';
-import { CHAT_MESSAGE, patientAppointmentsGet } from '../actions';
+import { CHAT_MESSAGE } from '../actions';
 import { ChatBox } from '../chat/ChatBox';
 import { telemedicineEmitter } from '../emitter';
 import { selectConference } from '../selectors';
 import { FileUploadBox } from './FileUploadBox';
 import { FractionBar } from './FractionBar';
 import { maxAmountAlert } from './RNImagePicker';
-import { atLimit, selectAttachmentsOf, selectTmUserId } from './selectors';
 import { AttachmentUploadApi, type UploadOptions } from './upload';
-import { decoupUploader, newUploadId } from './uploadReducer';
+import { useUploaderState } from './useUploaderState';
 
 export interface FileUploaderProps {
   /** Landscape: the control bar draws its own buttons. */
@@ -32,29 +30,15 @@ export const FileUploader = forwardRef<FileUploaderHandle, FileUploaderProps>(fu
   { hideButtons, uploads = AttachmentUploadApi },
   ref,
 ) {
-  const dispatch = useDispatch();
   const { appointment_id, conference } = useSelector(selectConference);
   const appointmentId = Number(appointment_id);
   const room = conference !== undefined && conference !== null && conference !== '' ? Number(conference) : undefined;
-  const files = useSelector((state: RootState) => selectAttachmentsOf(state, appointmentId));
-  const userId = useSelector(selectTmUserId);
-  const limit = atLimit(files, userId);
+  const { limit, mounted, refresh } = useUploaderState(appointmentId);
   const [modal, setModal] = useState(false);
   const [modalType, setModalType] = useState<SheetType>('file');
   const [progress, setProgress] = useState(0);
-  const uploadId = useMemo(() => newUploadId(), []);
   const open = useRef(modal);
   open.current = modal;
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    dispatch(patientAppointmentsGet({ appointment_id: appointmentId }));
-    return () => {
-      mounted.current = false;
-      dispatch(decoupUploader(uploadId));
-    };
-  }, [appointmentId, dispatch, uploadId]);
 
   // A new message in the consultation's room opens the chat, unless a sheet is already open.
   useEffect(() => {
@@ -94,7 +78,7 @@ export const FileUploader = forwardRef<FileUploaderHandle, FileUploaderProps>(fu
     onProgress: ({ loaded, total }) => {
       if (mounted.current && total > 0) setProgress(loaded / total);
     },
-    onDone: () => dispatch(patientAppointmentsGet({ appointment_id: appointmentId })),
+    onDone: () => refresh(),
     onError: () => {
       if (mounted.current) setModal(false);
     },

@@ -1,19 +1,16 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 import { Button, Hyperlink, Icon, Text } from '../../native/components';
 import { i18n } from '../../i18n';
 import { fileLimits } from '../../platform/filePicker';
-import type { RootState } from '../../store/types';
-import { attachmentDel, patientAppointmentsGet } from '../actions';
+import { attachmentDel } from '../actions';
 import { fileLinkUrl } from '../chat/format';
 import { telemedicineConfig } from '../config';
 import { FileUploadBox } from './FileUploadBox';
 import { FractionBar } from './FractionBar';
-import { atLimit, selectAttachmentsOf, selectTmUserId } from './selectors';
 import { AttachmentUploadApi, systemAlert, type UploadOptions } from './upload';
-import { decoupUploader, newUploadId } from './uploadReducer';
+import { useUploaderState } from './useUploaderState';
 
 export const maxAmountAlert = () => systemAlert(i18n.t('ERROR'), `${i18n.t('FILE_ERROR_MAX_AMOUNT')}${fileLimits.MAX_AMOUNT}`);
 
@@ -43,25 +40,11 @@ export interface RNImagePickerHandle {
 
 export const RNImagePicker = forwardRef<RNImagePickerHandle, RNImagePickerProps>(function RNImagePicker(props, ref) {
   const { appointmentId, room, uploads = AttachmentUploadApi } = props;
-  const dispatch = useDispatch();
-  const files = useSelector((state: RootState) => selectAttachmentsOf(state, appointmentId));
-  const userId = useSelector(selectTmUserId);
-  const limit = atLimit(files, userId);
+  const { dispatch, files, userId, limit, mounted, refresh } = useUploaderState(appointmentId);
   const [modal, setModal] = useState(false);
   const [progress, setProgress] = useState(0);
-  const uploadId = useMemo(() => newUploadId(), []);
-  const mounted = useRef(true);
   const latest = useRef(props);
   latest.current = props;
-
-  useEffect(() => {
-    mounted.current = true;
-    dispatch(patientAppointmentsGet({ appointment_id: appointmentId }));
-    return () => {
-      mounted.current = false;
-      dispatch(decoupUploader(uploadId));
-    };
-  }, [appointmentId, dispatch, uploadId]);
 
   useImperativeHandle(ref, () => ({ openModal: () => setModal(true) }), []);
 
@@ -84,7 +67,7 @@ export const RNImagePicker = forwardRef<RNImagePickerHandle, RNImagePickerProps>
     },
     onEnd: () => latest.current.onUploadEnd?.(),
     onDone: () => {
-      dispatch(patientAppointmentsGet({ appointment_id: appointmentId }));
+      refresh();
       whileMounted(() => setModal(false))();
     },
     onError: whileMounted(() => setModal(false)),

@@ -1,10 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
-import { createTestStore, type TestStore } from '../../app/testStore';
+import type { TestStore } from '../../app/testStore';
 import { Appointment } from '../../booking/components/Appointment';
-import { ThemeProvider } from '../../native/components';
+import { renderWithStore } from '../testing/renderWithStore';
 import * as A from '../actions';
 import { CHAT_ROOM_UNREAD_SUCCESS } from '../chat/actions';
 import { telemedicineEmitter } from '../emitter';
@@ -30,23 +29,11 @@ function fakeUploads() {
   return { api, calls };
 }
 
-async function mount(ui: React.ReactElement, attachments: ReturnType<typeof files> = []) {
-  const test = createTestStore({ noSagas: true });
-  await test.restored();
-  test.store.dispatch(A.setUser({ user_id: ME } as never));
-  test.store.dispatch({ type: A.PATIENT_APPOINTMENTS_SET, params: [{ direction_service_id: 7003, attachments }] });
-  const dispatch = test.store.dispatch;
-  jest.spyOn(test.store, 'dispatch').mockImplementation((action) => {
-    test.seen.push(action);
-    return dispatch(action);
+const mount = (ui: React.ReactElement, attachments: ReturnType<typeof files> = []) =>
+  renderWithStore(ui, (test) => {
+    test.store.dispatch(A.setUser({ user_id: ME } as never));
+    test.store.dispatch({ type: A.PATIENT_APPOINTMENTS_SET, params: [{ direction_service_id: 7003, attachments }] });
   });
-  render(
-    <Provider store={test.store}>
-      <ThemeProvider isDark={false}>{ui}</ThemeProvider>
-    </Provider>,
-  );
-  return test;
-}
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

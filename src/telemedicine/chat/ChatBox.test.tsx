@@ -1,28 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createTestStore, type TestStore } from '../../app/testStore';
-import { ThemeProvider } from '../../native/components';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { TestStore } from '../../app/testStore';
+import { renderWithStore } from '../testing/renderWithStore';
 import * as C from './actions';
 import { ChatBox } from './ChatBox';
 
-async function mount(room?: number) {
-  const test = createTestStore({ noSagas: true });
-  await test.restored();
-  const dispatch = test.store.dispatch;
-  jest.spyOn(test.store, 'dispatch').mockImplementation((action) => {
-    test.seen.push(action);
-    return dispatch(action);
-  });
-  render(
-    <Provider store={test.store}>
-      <ThemeProvider isDark={false}>
-        <ChatBox room={room} />
-      </ThemeProvider>
-    </Provider>,
-  );
-  return test;
-}
+const mount = (room?: number) => renderWithStore(<ChatBox room={room} />);
 const sent = (test: TestStore) => test.seen.filter((a) => a.type === C.SEND_MESSAGE);
 
 describe('ChatBox', () => {
