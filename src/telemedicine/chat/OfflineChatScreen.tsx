@@ -1,6 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ProgressBar, Text, useTheme } from '../../native/components';
 import { i18n } from '../../i18n';
@@ -43,27 +43,17 @@ export function MenuTelemedicineOfflineChatContainer() {
   const known = useRef(roomId);
   known.current = roomId;
 
-  useEffect(() => {
-    const enter = () => {
+  // Every focus, the first one too: look the room up, bring the unread count up to date, mark it active, join it.
+  useFocusEffect(
+    useCallback(() => {
       dispatch(chatRoomByAppointmentRequest(appointmentId));
       dispatch(chatRoomUnreadUpdate(appointmentId));
       dispatch(chatRoomActiveSet(appointmentId));
       if (known.current > 0) dispatch(coupChat(known.current));
-    };
-    enter();
-    let first = true;
-    const off = navigation.addListener('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
-      enter();
-    });
-    return () => {
-      off();
-      dispatch(chatRoomInActiveSet(appointmentId));
-    };
-  }, [appointmentId, dispatch, navigation]);
+    }, [appointmentId, dispatch]),
+  );
+  // Only leaving for good makes the room inactive; a screen on top of it does not.
+  useEffect(() => () => void dispatch(chatRoomInActiveSet(appointmentId)), [appointmentId, dispatch]);
 
   // A lookup that just ended joins the room it found.
   const wasFetching = useRef(entry?.fetching);
