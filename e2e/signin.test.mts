@@ -72,6 +72,15 @@ describe('sign-in', () => {
     await open('SendCode');
     await page.getByTestId('demo').click();
     await page.getByTestId('route-Home').waitFor({ timeout: ROUTE_TIMEOUT });
+    // Storage is written a moment after the state changes: wait for it before reading it.
+    await page.waitForFunction(
+      () => {
+        const raw = localStorage.getItem('persist:user');
+        return raw !== null && JSON.parse(JSON.parse(raw).params).isDemo === true;
+      },
+      undefined,
+      { timeout: ROUTE_TIMEOUT },
+    );
     assert.equal((await storedParams(page)).isDemo, true);
     await page.reload();
     await page.getByTestId('route-SendCode').waitFor({ timeout: ROUTE_TIMEOUT });
