@@ -1,11 +1,11 @@
 import React from 'react';
 import { Linking, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useHeaderHeight } from '@react-navigation/elements';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 import { i18n } from '../../i18n';
 // Registers the agreement's text with i18n; it is in this screen's chunk, not in the startup bundle.
 import '../../i18n/userAgreement';
-import { metrics, useTheme } from '../../native/components';
+import { metrics, RenderHtml, useTheme } from '../../native/components';
 
 const openOutside = (href: string) => {
   Linking.openURL(href).catch((failure: unknown) => console.log('agreement link', href, failure));

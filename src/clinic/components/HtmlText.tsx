@@ -1,7 +1,7 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
-import { metrics, useTheme } from '../../native/components';
+import type { MixedStyleRecord } from 'react-native-render-html';
+import { metrics, RenderHtml, useTheme } from '../../native/components';
 import { openOutside } from '../links';
 
 const DROPPED = ['br', 'xml', 'style', 'script'];

@@ -1,4 +1,5 @@
 import type React from 'react';
+import type { RenderHTMLProps } from 'react-native-render-html';
 import { lazyComponent } from './basic/lazyComponent';
 // The one import point of the shared components; feature components are added beside them.
 export {
@@ -13,7 +14,8 @@ export {
 } from './navigation/header';
 export type { HeaderTitleHandle, TabBarIconProps } from './navigation/header';
 // Heavy parts load with the first screen that draws them, so that what imports the kit does not carry them
-// into the startup bundle: the period calendar (calendars, moment, lodash), the top tab bar and the web page.
+// into the startup bundle: the period calendar (calendars, moment, lodash), the top tab bar, the HTML renderer and
+// the web page.
 type Calendar = typeof import('./calendar');
 type Header = typeof import('./navigation/header/TopTabBar') & typeof import('./navigation/header/URLScreen');
 export const SearchHeader = lazyComponent<React.ComponentProps<Calendar['SearchHeader']>>(
@@ -32,6 +34,7 @@ export const TopTabBar = lazyComponent<React.ComponentProps<Header['TopTabBar']>
   () => import('./navigation/header/TopTabBar').then((m) => m.TopTabBar),
   'TopTabBar',
 );
+export const RenderHtml = lazyComponent<RenderHTMLProps>(() => import('./html').then((m) => m.RenderHtml), 'RenderHtml');
 export const URLScreen = lazyComponent<React.ComponentProps<Header['URLScreen']>>(
   () => import('./navigation/header/URLScreen').then((m) => m.URLScreen),
   'URLScreen',
