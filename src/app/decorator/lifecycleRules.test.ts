@@ -112,7 +112,7 @@ describe('update rules: each transition acts once', () => {
     );
     expect(dispatched(list)).toEqual([
       { type: AUTO_PAYMENT_APPOINTMENTS_REQUEST, payload: undefined },
-      { type: SET_NUVALI_STATUS, payload: { appointmentRequestDone: true } },
+      { type: SET_NUVALI_STATUS, params: { appointmentRequestDone: true } },
     ]);
     expect(list).toContainEqual({ kind: 'upcomingEnded', error: false });
   });

@@ -6,9 +6,9 @@ import { Text, TouchableOpacity, metrics, useTheme } from '../../native/componen
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { discountOf, parsePriceTree, priceTap } from '../catalogue';
 import { selectToken } from '../selectors';
-import { openSiblingAppPlaceholder } from '../siblingApp';
 import { ArrowGlyph, SupportGlyph } from './glyphs';
 import { useGo } from './useGo';
+import { openTelemedicineApp } from '../../telemedicine';
 
 export interface PricesViewProps {
   prices: unknown;
@@ -111,7 +111,7 @@ export function Prices({ prices }: PricesProps) {
   const onPressPrice = (item: PriceItem) => {
     const tap = priceTap(item, Boolean(siblingApp?.data?.disabled));
     if (tap === 'siblingApp') {
-      void openSiblingAppPlaceholder(siblingApp?.data?.deep_link).then((opened) => {
+      void openTelemedicineApp().then((opened) => {
         if (!opened) go.navigate('MenuTelemedicineDisabled');
       });
     } else if (tap === 'booking') {
