@@ -4,6 +4,8 @@ import type * as AP from './contracts/appointments';
 import type * as CH from './contracts/chat';
 import type * as CL from './contracts/clinic';
 import type * as MC from './contracts/records';
+import type * as BN from './contracts/bonus';
+import type * as RC from './contracts/receipts';
 
 export type ApiVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 /** `clinic`: the clinic API base URL; `telemedicine`: the telemedicine server's base URL. */
@@ -50,17 +52,17 @@ const typed =
     row;
 
 export const apiMethods = [
-  { name: 'getPatientsByPhoneWithDebt', verb: 'GET', path: '/get_patients_by_phone_with_debt', server: 'clinic' },
-  { name: 'getReceipts', verb: 'GET', path: '/api/ecom/fiscal_receipts', server: 'telemedicine' },
-  { name: 'sendReceiptEmail', verb: 'POST', path: '/api/ecom/email_receipt', server: 'telemedicine' },
+  typed<RC.DebtPatientsRequest, RC.DebtPatientsResponse>()({ name: 'getPatientsByPhoneWithDebt', verb: 'GET', path: '/get_patients_by_phone_with_debt', server: 'clinic' }),
+  typed<RC.ReceiptsRequest, RC.ReceiptsResponse>()({ name: 'getReceipts', verb: 'GET', path: '/api/ecom/fiscal_receipts', server: 'telemedicine' }),
+  typed<RC.ReceiptEmailRequest, unknown>()({ name: 'sendReceiptEmail', verb: 'POST', path: '/api/ecom/email_receipt', server: 'telemedicine' }),
   typed<C.AppVersionRequest, C.ActualAppVersionResponse>()({ name: 'getActualAppVersion', verb: 'GET', path: '/get_actual_app_version', server: 'clinic' }),
   typed<C.TokenRequest, AP.NuvaliAppInfo>()({ name: 'getNuvaliApp', verb: 'GET', path: '/get_nuvali_app', server: 'clinic' }),
-  { name: 'getBonusToken', verb: 'GET', path: '/get_bonus_token', server: 'clinic' },
-  { name: 'getBonusCode', verb: 'GET', path: '/get_bonus_code', server: 'clinic' },
-  { name: 'getBonusPoints', verb: 'GET', path: '/get_bonus_points', server: 'clinic' },
-  { name: 'getBonusSettings', verb: 'GET', path: '/get_bonus_settings', server: 'clinic' },
-  { name: 'getBonusHistory', verb: 'GET', path: '/get_bonus_history', server: 'clinic' },
-  { name: 'getBonusIncreasedCashback', verb: 'GET', path: '/get_bonus_increased_cashback', server: 'clinic' },
+  typed<BN.BonusTokenRequest, BN.BonusTokenResponse>()({ name: 'getBonusToken', verb: 'GET', path: '/get_bonus_token', server: 'clinic' }),
+  typed<BN.BonusTokenRequest, BN.BonusCodeResponse>()({ name: 'getBonusCode', verb: 'GET', path: '/get_bonus_code', server: 'clinic' }),
+  typed<BN.BonusTokenRequest, BN.BonusPointsResponse>()({ name: 'getBonusPoints', verb: 'GET', path: '/get_bonus_points', server: 'clinic' }),
+  typed<BN.BonusTokenRequest, BN.BonusSettingsResponse>()({ name: 'getBonusSettings', verb: 'GET', path: '/get_bonus_settings', server: 'clinic' }),
+  typed<BN.BonusTokenRequest, BN.BonusHistoryResponse>()({ name: 'getBonusHistory', verb: 'GET', path: '/get_bonus_history', server: 'clinic' }),
+  typed<BN.BonusTokenRequest, BN.BonusIncreasedCashbackResponse>()({ name: 'getBonusIncreasedCashback', verb: 'GET', path: '/get_bonus_increased_cashback', server: 'clinic' }),
   { name: 'postCardBinding', verb: 'POST', path: '/api/ecom_binding/start', server: 'telemedicine', sendOnce: true },
   { name: 'getUserCards', verb: 'GET', path: '/api/ecom_cards', server: 'telemedicine' },
   { name: 'postUserCardActivate', verb: 'POST', path: '/api/ecom_card/activate', server: 'telemedicine' },

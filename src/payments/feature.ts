@@ -1,20 +1,15 @@
 import type { FeatureModule } from '../store/feature';
+import { autoPaymentReducer, cardBindingReducer, paymentReducer, userCardsReducer } from './reducers';
+import { watchCards } from './sagas';
+import { BonusReducer, watchBonus } from './bonus';
 import {
-  autoPaymentReducer,
-  bonusReducer,
-  cardBindingReducer,
-  debtPatientsReducer,
-  paymentReducer,
-  receiptEmailReducer,
-  receiptsReducer,
-  userCardsReducer,
-} from './reducers';
-import { watchBonus, watchCards, watchDebtPatients, watchReceiptEmail, watchReceipts } from './sagas';
+  debtPatientsReducer, receiptEmailReducer, receiptsReducer, watchDebtPatients, watchReceiptEmail, watchReceipts,
+} from './receipts';
 
 declare module '../store/types' {
   interface RootState {
     payment: ReturnType<typeof paymentReducer>;
-    bonus: ReturnType<typeof bonusReducer>;
+    bonus: ReturnType<typeof BonusReducer>;
     cardBinding: ReturnType<typeof cardBindingReducer>;
     userCards: ReturnType<typeof userCardsReducer>;
     autoPayment: ReturnType<typeof autoPaymentReducer>;
@@ -28,7 +23,7 @@ export const paymentsFeature: FeatureModule = {
   name: 'payments',
   reducers: {
     payment: paymentReducer,
-    bonus: bonusReducer,
+    bonus: BonusReducer,
     cardBinding: cardBindingReducer,
     userCards: userCardsReducer,
     autoPayment: autoPaymentReducer,

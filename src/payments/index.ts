@@ -2,19 +2,23 @@
 export { paymentsFeature } from './feature';
 export {
   AUTO_PAYMENT_APPOINTMENTS_REQUEST,
-  BONUS_TOKEN_REQUEST,
-  DEBT_PATIENTS_REQUEST,
   PAYMENT_METHOD_MODAL_SET,
   PAYMENT_POLICY_MODAL_SET,
-  RECEIPT_EMAIL_MODAL_SET,
   autoPaymentAppointmentsRequest,
-  bonusTokenRequest,
-  debtPatientsRequest,
-  receiptEmailModalSet,
   setPaymentMethodModal,
   setPaymentPolicyModal,
 } from './actions';
-export type { MethodModalPatch, PolicyModalPatch, ReceiptEmailModalPatch } from './actions';
-export type { AutoPaymentRecord, PaymentMethodCode, PaymentState, ReceiptEmailState, SheetState } from './reducers';
-export { PaymentConsentForm, PaymentMethodList, SendEmailForm, PaymentBanner } from './components';
+export type { MethodModalPatch, PolicyModalPatch } from './actions';
+export type { AutoPaymentRecord, PaymentMethodCode, PaymentState, SheetState } from './reducers';
+export { PaymentConsentForm, PaymentMethodList } from './components';
+export {
+  BONUS_TOKEN_REQUEST, bonusCodeRequest, bonusPointsRequest, bonusSettingsRequest, bonusTokenRequest,
+  selectBonusPoints, selectBonusSettings,
+} from './bonus';
+export type { BonusState } from './bonus';
+export {
+  DEBT_PATIENTS_REQUEST, RECEIPT_EMAIL_MODAL_SET, debtPatientsRequest, receiptEmailModalSet, receiptEmailRequest,
+  PaymentBanner, SendEmailForm,
+} from './receipts';
+export type { ReceiptEmailModalPatch, ReceiptEmailState } from './receipts';
 export { requestPayment, requestPaymentError } from './wallet';

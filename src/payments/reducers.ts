@@ -2,10 +2,8 @@ import { createReducer } from '@reduxjs/toolkit';
 import {
   PAYMENT_METHOD_MODAL_SET,
   PAYMENT_POLICY_MODAL_SET,
-  RECEIPT_EMAIL_MODAL_SET,
   type MethodModalPatch,
   type PolicyModalPatch,
-  type ReceiptEmailModalPatch,
 } from './actions';
 
 /** A sheet driven through its slice: `hidden` is written only by the sheet itself. */
@@ -45,12 +43,6 @@ export const paymentReducer = createReducer(initialPaymentState, (builder) => {
     }));
 });
 
-export interface BonusState {
-  token: string;
-}
-export const initialBonusState: BonusState = { token: '' };
-export const bonusReducer = createReducer(initialBonusState, () => {});
-
 export const initialCardBindingState = { fetching: false, error: false, problem: null as unknown };
 export const cardBindingReducer = createReducer(initialCardBindingState, () => {});
 
@@ -67,39 +59,3 @@ export const initialAutoPaymentState: AutoPaymentState = {
   appointments: { fetching: false, error: false, problem: null, data: [] },
 };
 export const autoPaymentReducer = createReducer(initialAutoPaymentState, () => {});
-
-export const initialReceiptsState = { fetching: false, error: false, problem: null as unknown, data: [] as unknown[] };
-export const receiptsReducer = createReducer(initialReceiptsState, () => {});
-
-export interface DebtPatientsState {
-  fetching: boolean;
-  error: boolean;
-  problem: unknown;
-  patients: number[];
-}
-export const initialDebtPatientsState: DebtPatientsState = {
-  fetching: false,
-  error: false,
-  problem: null,
-  patients: [],
-};
-export const debtPatientsReducer = createReducer(initialDebtPatientsState, () => {});
-
-export interface ReceiptEmailState {
-  fetching: boolean;
-  error: boolean;
-  problem: unknown;
-  modal: { visible: boolean; hidden: boolean; onSubmit?: (email: string) => void; onClose?: () => void };
-}
-export const initialReceiptEmailState: ReceiptEmailState = {
-  fetching: false,
-  error: false,
-  problem: null,
-  modal: { visible: false, hidden: true },
-};
-export const receiptEmailReducer = createReducer(initialReceiptEmailState, (builder) => {
-  builder.addCase(RECEIPT_EMAIL_MODAL_SET, (state, action) => ({
-    ...state,
-    modal: { ...state.modal, ...(action as Patch<ReceiptEmailModalPatch>).payload },
-  }));
-});

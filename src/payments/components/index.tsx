@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Button, CheckBox, ListItem, Text, TextInput, useTheme } from '../../native/components';
+import { Button, CheckBox, ListItem, Text, useTheme } from '../../native/components';
 import { i18n } from '../../i18n';
-import { useAppSelector } from '../../store/hooks';
 import type { PaymentMethodCode } from '../reducers';
 
 /** The wallet of this platform beside the card page; the web build has only the card page. */
@@ -68,55 +67,7 @@ export function PaymentConsentForm({ onSubmit, callbackHyperlink }: PaymentConse
   );
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-export function SendEmailForm({ onSubmit }: { onSubmit?: (email: string) => void }) {
-  const { colors, ident } = useTheme();
-  const [email, setEmail] = useState('');
-  const [wrong, setWrong] = useState(false);
-  const submit = () => {
-    const value = email.trim();
-    if (!EMAIL.test(value)) {
-      setWrong(true);
-      return;
-    }
-    onSubmit?.(value);
-  };
-  return (
-    <View style={{ paddingHorizontal: ident.high, gap: ident.normal }}>
-      <TextInput
-        value={email}
-        onChangeText={(value) => {
-          setEmail(value);
-          setWrong(false);
-        }}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        accessibilityLabel="e-mail"
-        style={[styles.input, { color: colors.text, borderColor: wrong ? colors.accent : colors.border }]}
-        testID="receipt-email"
-      />
-      {wrong ? <Text style={{ color: colors.accent }}>Некорректный e-mail</Text> : null}
-      <Button full title="SEND_BUTTON_TEXT" onPress={submit} testID="receipt-email-send" />
-    </View>
-  );
-}
-
-/** The home banner about unpaid services; nothing while no patient has debts. */
-export function PaymentBanner() {
-  const patients = useAppSelector((state) => state.debtPatients.patients);
-  const { colors, ident } = useTheme();
-  if (patients.length === 0) return null;
-  return (
-    <View style={[styles.banner, { backgroundColor: colors.main, margin: ident.normal }]} testID="payment-banner">
-      <Text style={{ color: colors.text, fontSize: 16 }}>{'У Вас есть\nнеоплаченные услуги'}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   wrap: { flex: 1, flexWrap: 'wrap' },
-  input: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, height: 44, fontSize: 16 },
-  banner: { borderRadius: 10, padding: 16 },
 });

@@ -1,0 +1,108 @@
+import type {
+  BonusCodeResponse, BonusHistoryResponse, BonusIncreasedCashbackResponse, BonusPointsResponse,
+  BonusSettingsResponse, BonusTokenResponse,
+} from '../../api/contracts/bonus';
+import { requestSuccessFailureRows } from '../../store/requestKit';
+
+/** What a failed bonus request leaves in its sub-state: the refusing body, or one made up for the failure. */
+export interface BonusFailure {
+  error: { success?: number | boolean; error?: { message?: string } } & Record<string, unknown>;
+}
+
+/** One bonus answer's sub-state; after a failure `data` holds the failure instead of a body. */
+export interface BonusRequestState<R> {
+  isFetching: boolean;
+  error: boolean;
+  data: R | BonusFailure;
+}
+
+export interface BonusState {
+  points: BonusRequestState<BonusPointsResponse>;
+  settings: BonusRequestState<BonusSettingsResponse>;
+  history: BonusRequestState<BonusHistoryResponse>;
+  token: BonusRequestState<BonusTokenResponse>;
+  code: BonusRequestState<BonusCodeResponse>;
+  increased_cashback: BonusRequestState<BonusIncreasedCashbackResponse>;
+}
+
+const row = requestSuccessFailureRows<BonusState>();
+
+/** The six bonus answers, each its own sub-state; successes and failures carry `params`, failures into `data`. */
+export const bonusRequests = {
+  points: row({
+    request: 'BONUS_POINTS_REQUEST', success: 'BONUS_POINTS_SUCCESS', failure: 'BONUS_POINTS_FAILURE',
+    method: 'getBonusPoints', path: ['points'], failureInto: 'data', reportAs: 'bonusPointsRequest',
+  }),
+  settings: row({
+    request: 'BONUS_SETTINGS_REQUEST', success: 'BONUS_SETTINGS_SUCCESS', failure: 'BONUS_SETTINGS_FAILURE',
+    method: 'getBonusSettings', path: ['settings'], failureInto: 'data', reportAs: 'bonusSettingsRequest',
+  }),
+  history: row({
+    request: 'BONUS_HISTORY_REQUEST', success: 'BONUS_HISTORY_SUCCESS', failure: 'BONUS_HISTORY_FAILURE',
+    method: 'getBonusHistory', path: ['history'], failureInto: 'data', reportAs: 'bonusHistoryRequest',
+  }),
+  // The token and the code report no toast: the user did not ask for them.
+  token: row({
+    request: 'BONUS_TOKEN_REQUEST', success: 'BONUS_TOKEN_SUCCESS', failure: 'BONUS_TOKEN_FAILURE',
+    method: 'getBonusToken', path: ['token'], failureInto: 'data', reportAs: 'bonusTokenRequest', report: false,
+  }),
+  code: row({
+    request: 'BONUS_CODE_REQUEST', success: 'BONUS_CODE_SUCCESS', failure: 'BONUS_CODE_FAILURE',
+    method: 'getBonusCode', path: ['code'], failureInto: 'data', reportAs: 'bonusCodeRequest', report: false,
+  }),
+  increasedCashback: row({
+    request: 'BONUS_INCREASED_CASHBACK_REQUEST', success: 'BONUS_INCREASED_CASHBACK_SUCCESS',
+    failure: 'BONUS_INCREASED_CASHBACK_FAILURE', method: 'getBonusIncreasedCashback', path: ['increased_cashback'],
+    failureInto: 'data', reportAs: 'bonusIncreaseCashbackRequest',
+  }),
+};
+
+export type BonusKind = keyof typeof bonusRequests;
+
+// The requests carry nothing: the worker reads the token when it runs.
+const start = <T extends string>(type: T) => () => ({ type }) as const;
+const end = <T extends string, P>(type: T) => (params: P) => ({ type, params }) as const;
+const fail = <T extends string>(type: T) => (error: BonusFailure['error']) => ({ type, params: { error } }) as const;
+
+const R = bonusRequests;
+
+export const {
+  request: BONUS_POINTS_REQUEST, success: BONUS_POINTS_SUCCESS, failure: BONUS_POINTS_FAILURE,
+} = R.points;
+export const bonusPointsRequest = start(BONUS_POINTS_REQUEST);
+export const bonusPointsSuccess = end<typeof BONUS_POINTS_SUCCESS, BonusPointsResponse>(BONUS_POINTS_SUCCESS);
+export const bonusPointsFailure = fail(BONUS_POINTS_FAILURE);
+
+export const {
+  request: BONUS_SETTINGS_REQUEST, success: BONUS_SETTINGS_SUCCESS, failure: BONUS_SETTINGS_FAILURE,
+} = R.settings;
+export const bonusSettingsRequest = start(BONUS_SETTINGS_REQUEST);
+export const bonusSettingsSuccess = end<typeof BONUS_SETTINGS_SUCCESS, BonusSettingsResponse>(BONUS_SETTINGS_SUCCESS);
+export const bonusSettingsFailure = fail(BONUS_SETTINGS_FAILURE);
+
+export const {
+  request: BONUS_HISTORY_REQUEST, success: BONUS_HISTORY_SUCCESS, failure: BONUS_HISTORY_FAILURE,
+} = R.history;
+export const bonusHistoryRequest = start(BONUS_HISTORY_REQUEST);
+export const bonusHistorySuccess = end<typeof BONUS_HISTORY_SUCCESS, BonusHistoryResponse>(BONUS_HISTORY_SUCCESS);
+export const bonusHistoryFailure = fail(BONUS_HISTORY_FAILURE);
+
+export const { request: BONUS_TOKEN_REQUEST, success: BONUS_TOKEN_SUCCESS, failure: BONUS_TOKEN_FAILURE } = R.token;
+export const bonusTokenRequest = start(BONUS_TOKEN_REQUEST);
+export const bonusTokenSuccess = end<typeof BONUS_TOKEN_SUCCESS, BonusTokenResponse>(BONUS_TOKEN_SUCCESS);
+export const bonusTokenFailure = fail(BONUS_TOKEN_FAILURE);
+
+export const { request: BONUS_CODE_REQUEST, success: BONUS_CODE_SUCCESS, failure: BONUS_CODE_FAILURE } = R.code;
+export const bonusCodeRequest = start(BONUS_CODE_REQUEST);
+export const bonusCodeSuccess = end<typeof BONUS_CODE_SUCCESS, BonusCodeResponse>(BONUS_CODE_SUCCESS);
+export const bonusCodeFailure = fail(BONUS_CODE_FAILURE);
+
+export const {
+  request: BONUS_INCREASED_CASHBACK_REQUEST, success: BONUS_INCREASED_CASHBACK_SUCCESS,
+  failure: BONUS_INCREASED_CASHBACK_FAILURE,
+} = R.increasedCashback;
+export const bonusIncreasedCashbackRequest = start(BONUS_INCREASED_CASHBACK_REQUEST);
+export const bonusIncreasedCashbackSuccess = end<typeof BONUS_INCREASED_CASHBACK_SUCCESS, BonusIncreasedCashbackResponse>(
+  BONUS_INCREASED_CASHBACK_SUCCESS,
+);
+export const bonusIncreasedCashbackFailure = fail(BONUS_INCREASED_CASHBACK_FAILURE);

@@ -1,0 +1,5 @@
+// The bonus programme: its slice, requests and display parts.
+export * from './actions';
+export * from './reducer';
+export * from './selectors';
+export { watchBonus, extractError, selectUser } from './sagas';

@@ -1,0 +1,92 @@
+import { all, call, put, select } from 'redux-saga/effects';
+import type { Api } from '../../api';
+import { INTERNAL_APP_ERROR } from '../../api/errorMessages';
+import { logMasked } from '../../api/redact';
+import { ResError, errorSetAction, sendErrorLog } from '../../store/errors';
+import type { Answer } from '../../store/requestKit';
+import { safeTakeLatest } from '../../store/sagaHelpers';
+import { selectToken } from '../../store/selectors';
+import { CLEAR } from '../../store/sharedActions';
+import * as A from './actions';
+
+const messageOf = (answer: Answer): string | undefined => {
+  const body = answer.data;
+  const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+};
+
+const thrownText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
+
+/** A bad answer: the failure action first, then the error entry and the error log. */
+function* reportAnswer(api: string, answer: Answer, failure: (p: { message?: string }) => { type: string }) {
+  const message = messageOf(answer);
+  yield put(failure({ message }));
+  yield put(errorSetAction(api, message));
+  yield put(sendErrorLog({ api, error: new ResError(message ?? INTERNAL_APP_ERROR, answer) }));
+}
+
+function* reportThrown(api: string, thrown: unknown, failure: (p: { message?: string }) => { type: string }) {
+  logMasked(`${api} failed`, thrown);
+  yield put(failure({ message: thrownText(thrown) }));
+  yield put(errorSetAction(api));
+  yield put(sendErrorLog({ api, error: thrown }));
+}
+
+type ReceiptsStart = ReturnType<typeof A.receiptsRequest> | ReturnType<typeof A.receiptsClear> | { type: typeof CLEAR };
+
+/** One page of receipts; a clear of the list cancels the page in flight, whose answer would belong to the old list. */
+export function* receiptsWorker(api: Api, action: ReceiptsStart) {
+  if (action.type !== A.RECEIPTS_REQUEST) return;
+  try {
+    const auth_token: string = yield select(selectToken);
+    const answer: Answer = yield call(api.getReceipts, { ...action.params, auth_token });
+    if (answer.ok) yield put(A.receiptsSuccess(answer.data as Parameters<typeof A.receiptsSuccess>[0]));
+    else yield* reportAnswer('getReceipts', answer, A.receiptsFailure);
+  } catch (failure) {
+    yield* reportThrown('getReceipts', failure, A.receiptsFailure);
+  }
+}
+
+export function* debtPatientsWorker(api: Api, action: { type: string }) {
+  if (action.type !== A.DEBT_PATIENTS_REQUEST) return;
+  try {
+    const token: string = yield select(selectToken);
+    const answer: Answer = yield call(api.getPatientsByPhoneWithDebt, { token });
+    if (answer.ok && answer.status === 200) {
+      const patients = (answer.data as { patients?: unknown } | undefined)?.patients;
+      yield put(A.debtPatientsSuccess({ patients: Array.isArray(patients) ? patients : [] }));
+    } else yield* reportAnswer('getPatientsByPhoneWithDebt', answer, A.debtPatientsFailure);
+  } catch (failure) {
+    yield* reportThrown('getPatientsByPhoneWithDebt', failure, A.debtPatientsFailure);
+  }
+}
+
+/** A failed e-mail is told by the sheet host's toast alone: no error entry, no log. */
+export function* receiptEmailWorker(api: Api, action: ReturnType<typeof A.receiptEmailRequest>) {
+  try {
+    const auth_token: string = yield select(selectToken);
+    const answer: Answer = yield call(api.sendReceiptEmail, { ...action.params, auth_token });
+    if (answer.ok) yield put(A.receiptEmailSuccess());
+    else yield put(A.receiptEmailFailure(answer.problem ?? undefined));
+  } catch (failure) {
+    logMasked('sendReceiptEmail failed', failure);
+    yield put(A.receiptEmailFailure(thrownText(failure)));
+  }
+}
+
+export function* watchReceipts(api: Api) {
+  yield all([
+    safeTakeLatest([A.RECEIPTS_REQUEST, A.RECEIPTS_CLEAR, CLEAR], (action: ReceiptsStart) => receiptsWorker(api, action)),
+  ]);
+}
+
+/** Sign-out cancels a debtors answer still on its way, which is the old account's. */
+export function* watchDebtPatients(api: Api) {
+  yield all([safeTakeLatest([A.DEBT_PATIENTS_REQUEST, CLEAR], (action: { type: string }) => debtPatientsWorker(api, action))]);
+}
+
+export function* watchReceiptEmail(api: Api) {
+  yield all([
+    safeTakeLatest(A.RECEIPT_EMAIL_REQUEST, (action: ReturnType<typeof A.receiptEmailRequest>) => receiptEmailWorker(api, action)),
+  ]);
+}
