@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { appointmentsRoutes } from './appointments';
+import { bookingRoutes } from './booking';
 import { chatRoutes } from './chat';
 import { feedbackRoutes } from './feedback';
 import { medcardRoutes } from './medcard';
@@ -13,5 +14,5 @@ import { tmChatRoutes } from './tmChat';
 /** Every server path module of the sandbox; each adds its own routes and seed data. */
 export const routeModules: RouteModule[] = [
   systemRoutes, accountRoutes, appointmentsRoutes, telemedicineRoutes, tmChatRoutes, chatRoutes, feedbackRoutes, pushRoutes,
-  clinicRoutes, medcardRoutes,
+  clinicRoutes, medcardRoutes, bookingRoutes,
 ];

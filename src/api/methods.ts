@@ -1,6 +1,7 @@
 /** The operations of the clinic API and of the telemedicine server, in the client's order. */
 import type * as C from './contracts/account';
 import type * as AP from './contracts/appointments';
+import type * as BK from './contracts/booking';
 import type * as CH from './contracts/chat';
 import type * as CL from './contracts/clinic';
 import type * as MC from './contracts/records';
@@ -86,17 +87,17 @@ export const apiMethods = [
   { name: 'getDoctorsByPricelistIdAndDate', verb: 'GET', path: '/get_doctors_by_pls_id_and_date', server: 'clinic' },
   { name: 'getDoctorsByPricelistId', verb: 'GET', path: '/get_doctors_by_pls_id', server: 'clinic' },
   { name: 'getDivisionsDoctorsTimes', verb: 'GET', path: 'get_divisions_doctors_times', server: 'clinic' },
-  { name: 'getRegisterInfoByServiceId', verb: 'GET', path: '/get_register_info_by_service', server: 'clinic' },
-  { name: 'getRegisterInfoByServiceIdWithoutPatient', verb: 'GET', path: '/get_register_info_by_service_without_user', server: 'clinic' },
-  { name: 'getSpecByPricelistId', verb: 'GET', path: '/get_service_by_pls_id', server: 'clinic' },
+  typed<BK.RegisterInfoParams, BK.RegisterInfoResponse>()({ name: 'getRegisterInfoByServiceId', verb: 'GET', path: '/get_register_info_by_service', server: 'clinic' }),
+  typed<BK.RegisterInfoWithoutPatientParams, BK.RegisterInfoResponse>()({ name: 'getRegisterInfoByServiceIdWithoutPatient', verb: 'GET', path: '/get_register_info_by_service_without_user', server: 'clinic' }),
+  typed<BK.SpecByPricelistParams, BK.SpecByPricelistResponse>()({ name: 'getSpecByPricelistId', verb: 'GET', path: '/get_service_by_pls_id', server: 'clinic' }),
   { name: 'getRegisterAppointment', verb: 'GET', path: '/register_doctor', server: 'clinic', sendOnce: true },
   { name: 'getRegisterAppointmentWithoutPatient', verb: 'GET', path: '/register_another_user', server: 'clinic', sendOnce: true },
   { name: 'getRegisterAppointmentWithoutPatientByPhone', verb: 'GET', path: '/register_another_user_by_phone', server: 'clinic', sendOnce: true },
   { name: 'getServicesByDoctor', verb: 'GET', path: '/get_services_by_doctor', server: 'clinic' },
-  { name: 'getServicesByDoctorAndPatient', verb: 'GET', path: '/get_services_by_doctor_and_patient', server: 'clinic' },
+  typed<BK.ServicesByDoctorAndPatientParams, BK.ServicesByDoctorAndPatientResponse>()({ name: 'getServicesByDoctorAndPatient', verb: 'GET', path: '/get_services_by_doctor_and_patient', server: 'clinic' }),
   typed<AP.PrepareInfoRequest, AP.PrepareInfoResponse>()({ name: 'getPrepareInfoByPricelistId', verb: 'GET', path: '/get_prepare_info_by_pls_id', server: 'clinic' }),
   typed<AP.AppointmentsUpcomingRequest, AP.AppointmentsUpcomingResponse>()({ name: 'getAppointmentsUpcoming', verb: 'GET', path: '/get_appointments_upcoming', server: 'clinic' }),
-  { name: 'getPricesByPatient', verb: 'GET', path: '/get_prices_by_patient', server: 'clinic' },
+  typed<BK.PricesByPatientParams, BK.PricesByPatientResponse>()({ name: 'getPricesByPatient', verb: 'GET', path: '/get_prices_by_patient', server: 'clinic' }),
   { name: 'getAppointmentsUpcomingByServiceIdAndPatient', verb: 'GET', path: '/get_appointments_upcoming_by_service_id_and_patient', server: 'clinic' },
   { name: 'getDivisionsDoctorsTimesByServiceIdAndPatient', verb: 'GET', path: '/get_divisions_doctors_times_by_service_id_and_patient', server: 'clinic' },
   { name: 'getDoctorsByServiceIdAndPatient', verb: 'GET', path: '/get_doctors_by_service_id_and_patient', server: 'clinic' },

@@ -1,14 +1,54 @@
+import React from 'react';
+import { accountScreenLoaders as account } from '../account';
 import { navigationOptions } from '../native/components';
-import { createAppStack } from '../app/navigators/createAppStack';
+import { createAppStack, type StackScreen } from '../app/navigators/createAppStack';
+import type { BookingRouteName } from './bookingParams';
+import { PricesHeader } from './components/PricesHeader';
 
 const placeholder = () => import('../app/navigators/RoutePlaceholder').then((m) => m.RoutePlaceholder);
+const steps = () => import('./screens/stepScreens');
+const patients = () => import('./screens/patientScreens');
 
-export const MakeAppointmentStack = createAppStack('MakeAppointmentStack', [
+type BookingScreen = StackScreen & { name: BookingRouteName };
+
+// Step 5, the confirmation, the success screen and the payments fill their placeholders from their own modules.
+const routes: BookingScreen[] = [
   {
     name: 'MakeAppointmentChooseAppointmentType',
-    load: placeholder,
-    options: navigationOptions('HEADER_MAKEAPPOINTMENT', true),
+    load: () => steps().then((m) => m.ChooseAppointmentTypeScreen),
+    options: navigationOptions('STEP_1_OF_6', true),
   },
-  // Booking with a doctor chosen in the clinic catalogue; its screen comes with the booking flow.
-  { name: 'MakeAppointmentChosePatient', load: placeholder, options: navigationOptions('HEADER_MAKEAPPOINTMENT') },
-]);
+  {
+    name: 'MakeAppointmentChosePatient',
+    load: () => steps().then((m) => m.ChosePatientScreen),
+    options: navigationOptions('STEP_2_OF_6', true),
+  },
+  {
+    name: 'MakeAppointmentServices',
+    load: () => import('./screens/MakeAppointmentServicesScreen').then((m) => m.MakeAppointmentServicesScreen),
+    options: navigationOptions('STEP_3_OF_6'),
+  },
+  { name: 'MakeAppointmentAuthByLogin', load: account.MakeAppointmentAuthByLogin, options: navigationOptions('HEADER_AUTH_BY_LOGIN', true) },
+  {
+    name: 'MakeAppointmentPrices',
+    load: placeholder,
+    // The tabs sit right under the header, which carries the search.
+    options: { ...navigationOptions('STEP_4_OF_6', false, true), headerTitle: () => <PricesHeader title="STEP_4_OF_6" /> },
+  },
+  { name: 'MakeAppointmentByService', load: placeholder, options: navigationOptions('STEP_5_OF_6') },
+  { name: 'MakeAppointmentByDoctor', load: placeholder, options: navigationOptions('STEP_5_OF_6') },
+  {
+    name: 'MakeAppointmentRegisterPatient',
+    load: () => patients().then((m) => m.RegisterPatientScreen),
+    options: navigationOptions('HEADER_REGISTER_PATIENT'),
+  },
+  { name: 'MakeAppointmentAddPatient', load: () => patients().then((m) => m.AddPatientScreen), options: navigationOptions('HEADER_ADD_PATIENT') },
+  { name: 'MakeAppointmentConfirm', load: placeholder, options: navigationOptions('STEP_6_OF_6') },
+  { name: 'MakeAppointmentPayment', load: placeholder, options: navigationOptions('HEADER_PAYMENT') },
+  { name: 'MakeAppointmentSuccess', load: placeholder, options: { headerShown: false } },
+  { name: 'MakeAppointmentBonusPayment', load: placeholder, options: navigationOptions('HEADER_BONUS', true) },
+  { name: 'MakeAppointmentTelemedicineDisabled', load: placeholder, options: navigationOptions('HEADER_TELEMEDICINE', false, true) },
+  { name: 'MakeAppointmentCallback', load: account.MakeAppointmentCallback, options: navigationOptions('HEADER_CALLBACK') },
+];
+
+export const MakeAppointmentStack = createAppStack('MakeAppointmentStack', routes);

@@ -24,4 +24,5 @@ export function displayName(name: string): string {
 
 /** The name a new person gets before the server knows them: "Имя Отчество Ф." */
 export const newPersonName = (first: string, mid: string, last: string): string =>
-  `${first} ${mid} ${last.slice(0, 1)}.`;
+  // Without a middle name the name has no double blank.
+  [first, mid, `${last.slice(0, 1)}.`].filter((part) => part !== '').join(' ');

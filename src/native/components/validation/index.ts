@@ -156,7 +156,7 @@ export const validateAddPatient = (values: AddPatientValues): ValidationErrors =
   const errors: ValidationErrors = {};
   put(errors, 'firstname', required(values.firstname, M.name));
   put(errors, 'lastname', required(values.lastname, M.surname));
-  put(errors, 'midname', required(values.midname, M.midname));
+  // No middle-name check: people without a patronymic book for themselves too.
   put(errors, 'birthdate', required(values.birthdate, M.birthdate));
   const phone = phoneDigitsLong(values.phone);
   const confirmPhone = phoneDigitsLong(values.confirmPhone);

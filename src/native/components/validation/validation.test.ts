@@ -116,6 +116,12 @@ describe('patients', () => {
     expect(isFormValid(errors)).toBe(true);
   });
 
+  it('takes a person without a middle name', () => {
+    const errors = validateAddPatient({ ...patient, midname: '' });
+    expect(errors.midname).toBeUndefined();
+    expect(isFormValid(errors)).toBe(true);
+  });
+
   it('marks the first phone with a single blank when the two differ', () => {
     const errors = validateAddPatient({ ...patient, confirmPhone: '+7 (912) 345-67-80' });
     expect(errors.confirmPhone).toBe('Номер телефона не совпадает. Пожалуйста, проверьте.');
