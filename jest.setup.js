@@ -19,6 +19,7 @@ jest.mock('react-native-webview', () => {
 
 // The platform adapters' libraries, as small in-memory fakes (see test/fakes).
 jest.mock('expo-notifications', () => require('./test/fakes/expoNotifications').expoNotificationsFake);
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 
 // react-native-modal 13 still schedules its animation through the deprecated InteractionManager, a notice
 // the app cannot act on: that library gets it without the notice; any other caller still sees it.

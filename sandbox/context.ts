@@ -4,6 +4,7 @@ import type { ApiMethodName } from '../src/api/methods';
 import type { SeedAccount } from './seed/accounts';
 import type { AppointmentsSandbox } from './seed/appointments';
 import type { ChatSandbox } from './seed/chat';
+import type { InboxSandbox } from './seed/inbox';
 
 export interface SandboxPorts {
   web: number;
@@ -63,6 +64,8 @@ export interface SandboxState {
   appointments: AppointmentsSandbox;
   /** The clinic chat's histories by account phone, and the files sent into it. */
   chat: ChatSandbox;
+  /** The notification inbox, and the read marks, answers and params updates received. */
+  inbox: InboxSandbox;
 }
 
 export interface SandboxContext {

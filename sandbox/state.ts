@@ -2,6 +2,7 @@ import type { SandboxState } from './context';
 import { seedAccounts } from './seed/accounts';
 import { seedAppointments } from './seed/appointments';
 import { seedChat } from './seed/chat';
+import { seedInbox } from './seed/inbox';
 
 const FIRST_NEW_PATIENT_ID = 50000;
 
@@ -18,6 +19,7 @@ export function createState(): SandboxState {
     nextPatientId: FIRST_NEW_PATIENT_ID,
     appointments: seedAppointments(),
     chat: seedChat(),
+    inbox: seedInbox(),
   };
 }
 

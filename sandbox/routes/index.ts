@@ -4,6 +4,7 @@ import { appointmentsRoutes } from './appointments';
 import { bookingRoutes } from './booking';
 import { chatRoutes } from './chat';
 import { feedbackRoutes } from './feedback';
+import { inboxRoutes } from './inbox';
 import { medcardRoutes } from './medcard';
 import { pushRoutes } from './push';
 import { clinicRoutes } from './clinic';
@@ -14,5 +15,5 @@ import { tmChatRoutes } from './tmChat';
 /** Every server path module of the sandbox; each adds its own routes and seed data. */
 export const routeModules: RouteModule[] = [
   systemRoutes, accountRoutes, appointmentsRoutes, telemedicineRoutes, tmChatRoutes, chatRoutes, feedbackRoutes, pushRoutes,
-  clinicRoutes, medcardRoutes, bookingRoutes,
+  clinicRoutes, medcardRoutes, bookingRoutes, inboxRoutes,
 ];

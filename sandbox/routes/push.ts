@@ -1,6 +1,7 @@
 import type { Request, Response } from 'express';
 import type { RouteModule } from '../context';
 import { accountByToken, TOKEN_NOT_FOUND_ANSWER } from './account';
+import { markInboxRead, recordInboxAnswer, updateInboxParams } from './inbox';
 
 /** How a delivered push reaches the web build: received while open, opened from the system, or an answer button. */
 export type PushDelivery = 'received' | 'opened' | 'action';
@@ -37,6 +38,7 @@ export const pushRoutes: RouteModule = (ctx) => {
   route('postPushNotNew', (req, res) => {
     if (!signedIn(req, res)) return;
     state.pushes.newCount = Math.max(0, state.pushes.newCount - 1);
+    markInboxRead(state, input(req));
     res.json(OK);
   });
 
@@ -46,17 +48,21 @@ export const pushRoutes: RouteModule = (ctx) => {
       res.status(400).json({ message: 'status is required' });
       return;
     }
+    recordInboxAnswer(state, body);
     res.json({ ...OK, appointment_id: 0 });
   });
 
   route('postPushUpdateParams', (req, res) => {
     const body = input(req);
+    let params: unknown;
     try {
-      JSON.parse(String(body.params));
+      // An empty text is taken and stores nothing.
+      params = body.params === '' ? undefined : JSON.parse(String(body.params));
     } catch {
       res.status(400).json({ message: 'params must be JSON text' });
       return;
     }
+    updateInboxParams(state, body, params);
     res.json(OK);
   });
 

@@ -7,6 +7,7 @@ import type * as CL from './contracts/clinic';
 import type * as MC from './contracts/records';
 import type * as BN from './contracts/bonus';
 import type * as RC from './contracts/receipts';
+import type * as NT from './contracts/notifications';
 
 export type ApiVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 /** `clinic`: the clinic API base URL; `telemedicine`: the telemedicine server's base URL. */
@@ -140,12 +141,12 @@ export const apiMethods = [
   typed<MC.ResearchRequest, MC.ResearchFile>()({ name: 'getResearch', verb: 'GET', path: '/get_medcard_research', server: 'clinic' }),
   typed<MC.MedcardNumberRequest, MC.MedcardNumberResponse>()({ name: 'getMedcardNumber', verb: 'GET', path: '/get_medcard_number', server: 'clinic' }),
   typed<MC.MedcardTokenRequest, MC.ResearchesNewResponse>()({ name: 'getResearchesNew', verb: 'GET', path: '/get_medcard_researches_new', server: 'clinic' }),
-  { name: 'postPushNotNew', verb: 'POST', path: '/post_push_not_new', server: 'clinic' },
-  { name: 'postPushCallback', verb: 'POST', path: '/post_push_callback', server: 'clinic' },
-  { name: 'postPushUpdateParams', verb: 'POST', path: '/post_update_push_params', server: 'clinic' },
-  { name: 'getNumOfNewPushs', verb: 'GET', path: '/get_num_of_new_pushs', server: 'clinic' },
-  { name: 'getPushs', verb: 'GET', path: '/get_pushs', server: 'clinic' },
-  typed<VoipTokenParams, unknown>()({ name: 'savePushVoip', verb: 'PUT', path: '/save_voip_token', server: 'clinic', body: 'voipToken' }),
+  typed<NT.PushNotNewRequest, NT.MessageResponse>()({ name: 'postPushNotNew', verb: 'POST', path: '/post_push_not_new', server: 'clinic' }),
+  typed<NT.PushCallbackRequest, NT.PushCallbackResponse>()({ name: 'postPushCallback', verb: 'POST', path: '/post_push_callback', server: 'clinic' }),
+  typed<NT.PushUpdateParamsRequest, NT.MessageResponse>()({ name: 'postPushUpdateParams', verb: 'POST', path: '/post_update_push_params', server: 'clinic' }),
+  typed<NT.TokenRequest, NT.PushCountersResponse>()({ name: 'getNumOfNewPushs', verb: 'GET', path: '/get_num_of_new_pushs', server: 'clinic' }),
+  typed<NT.TokenRequest, NT.PushsResponse>()({ name: 'getPushs', verb: 'GET', path: '/get_pushs', server: 'clinic' }),
+  typed<VoipTokenParams, NT.VoipSaveResponse>()({ name: 'savePushVoip', verb: 'PUT', path: '/save_voip_token', server: 'clinic', body: 'voipToken' }),
   typed<C.SendCodeRequest, C.MessageResponse>()({ name: 'getSendCode', verb: 'GET', path: '/send_sms_code', server: 'clinic' }),
   typed<C.CheckCodeRequest, C.TokenResponse>()({ name: 'getCheckCode', verb: 'GET', path: '/check_sms_code', server: 'clinic' }),
   typed<C.AuthByLoginRequest, C.AuthByLoginResponse>()({ name: 'postAuthByLogin', verb: 'POST', path: '/post_login_form', server: 'clinic' }),

@@ -340,6 +340,22 @@ export const ruStrings = {
     ' - самостоятельно оплатить услуги через терминал самообслуживания;\n' +
     ' - провести оплату в бонусной системе (списать/зачислить бонусы)',
   SERVER_CONNECTION_ERROR: 'Произошла ошибка соединения, проверьте подключение к интернету',
+  PUSHS_NEW: 'Новые уведомления',
+  PUSHS_NOT_NEW: 'Прошлые уведомления',
+  SYSTEM_PERMISSIONS_PUSH_NOTIFICATION_SHORT: 'Чтобы не пропустить прием, разрешите push-уведомления.',
+  SYSTEM_PERMISSIONS_PUSH_NOTIFICATION_2: 'Без рекламы!',
+  SYSTEM_PERMISSIONS_PUSH_NOTIFICATION_LONG: 'Чтобы не пропустить прием и выполненные анализы, разрешите push-уведомления.',
+  SYSTEM_PERMISSIONS_CAMERA_AND_MICROPHONE: 'Чтобы врач Вас услышал и увидел - разрешите доступ к микрофону и камере.',
+  SYSTEM_PERMISSIONS_PUSH_NOTIFICATION_ONLINE_APPOINTMENT: 'Чтобы не пропустить онлайн-прием, подключите push-уведомления',
+  SYSTEM_SETTINGS_OPEN: 'Зайдите в настройки Вашего телефона',
+  SYSTEM_SETTINGS_FIND_TALVERA_ANDROID: 'В разделе «Приложения» найдите ТАЛВЕРА',
+  SYSTEM_SETTINGS_FIND_TALVERA_IOS: 'Найдите приложение ТАЛВЕРА',
+  SYSTEM_SETTINGS_ENABLE_PUSH_NOTIFICATION_ANDROID: 'Включите уведомления в настройке «Уведомления»',
+  SYSTEM_SETTINGS_ENABLE_PUSH_NOTIFICATION_IOS: 'Включите «Допуск уведомлений»',
+  SYSTEM_SETTINGS_ENABLE_CAMERA_AND_MICROPHONE_ANDROID:
+    'Разрешите камеру, микрофон и память (для отправки файлов врачу) в настройке «Разрешения»',
+  SYSTEM_SETTINGS_ENABLE_CAMERA_AND_MICROPHONE_IOS: 'Включите микрофон и камеру',
+  GOTO_SYSTEM_SETTINGS: 'Перейти в настройки',
 } satisfies Record<string, StringEntry>;
 
 export type StringKey = keyof typeof ruStrings;

@@ -4,8 +4,14 @@ import type { NotificationsState } from './reducer';
 const request = fetchSetRows<NotificationsState>();
 const message = { message: '' };
 
-/** The push requests the shell and the inbox send; per-push ones run for every push, not only the last. */
+/**
+ * The inbox requests. Per-push ones (read marks, answers, params updates) run for every push, not only the
+ * last, and the answer and the params update carry the user's token like every other request.
+ */
 export const notificationRequests = {
+  pushs: request({
+    start: 'GET_PUSHS_FETCH', end: 'GET_PUSHS_SET', method: 'getPushs', path: ['pushs'], empty: { pushs: [] },
+  }),
   numOfNewPushs: request({
     start: 'GET_NUM_OF_NEW_PUSHS_FETCH', end: 'GET_NUM_OF_NEW_PUSHS_SET', method: 'getNumOfNewPushs',
     path: ['numOfNewPushs'], empty: { count: 0, all: 0 },
@@ -22,9 +28,14 @@ export const notificationRequests = {
     start: 'POST_PUSH_UPDATE_PARAMS_FETCH', end: 'POST_PUSH_UPDATE_PARAMS_SET', method: 'postPushUpdateParams',
     path: ['pushUpdateParams'], empty: message, take: 'every',
   }),
+  pushVoip: request({
+    start: 'POST_VOIP_PUSH_FETCH', end: 'POST_VOIP_PUSH_SET', method: 'savePushVoip', path: ['pushVoip'],
+    empty: { success: true },
+  }),
 };
 
 const R = notificationRequests;
+export const { start: GET_PUSHS_FETCH, end: GET_PUSHS_SET, create: pushsFetch } = R.pushs;
 export const { start: GET_NUM_OF_NEW_PUSHS_FETCH, end: GET_NUM_OF_NEW_PUSHS_SET, create: numOfNewPushsFetch } =
   R.numOfNewPushs;
 export const { start: POST_PUSH_NOT_NEW_FETCH, end: POST_PUSH_NOT_NEW_SET, create: pushNotNewFetch } = R.pushNotNew;
@@ -35,3 +46,20 @@ export const {
   end: POST_PUSH_UPDATE_PARAMS_SET,
   create: pushUpdateParamsFetch,
 } = R.pushUpdateParams;
+export const { start: POST_VOIP_PUSH_FETCH, end: POST_VOIP_PUSH_SET, create: pushVoipFetch } = R.pushVoip;
+
+/** Local events of a good params update: the stored entry gets the new params, or leaves when deleted. */
+export const EVENT_UPDATE_PARAMS_NOTIFICATION = 'EVENT_UPDATE_PARAMS_NOTIFICATION';
+export const EVENT_DELETE_NOTIFICATION = 'EVENT_DELETE_NOTIFICATION';
+
+export type UpdateParamsNotificationAction = {
+  type: typeof EVENT_UPDATE_PARAMS_NOTIFICATION;
+  params: { id: number; params: string };
+};
+export type DeleteNotificationAction = { type: typeof EVENT_DELETE_NOTIFICATION; params: number | string };
+
+export const updateParamsNotification = (params: { id: number; params: string }): UpdateParamsNotificationAction => ({
+  type: EVENT_UPDATE_PARAMS_NOTIFICATION,
+  params,
+});
+export const deleteNotification = (id: number | string): DeleteNotificationAction => ({ type: EVENT_DELETE_NOTIFICATION, params: id });

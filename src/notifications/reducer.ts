@@ -1,14 +1,23 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, original } from '@reduxjs/toolkit';
+import type { MessageResponse, PushCallbackResponse, PushCountersResponse, PushsResponse, VoipSaveResponse } from '../api/contracts/notifications';
 import { CLEAR } from '../store/sharedActions';
 import { addRequestCases, withInitialRequests } from '../store/requestKit';
 import type { RequestState } from '../store/requestState';
-import { notificationRequests } from './actions';
+import {
+  EVENT_DELETE_NOTIFICATION,
+  EVENT_UPDATE_PARAMS_NOTIFICATION,
+  notificationRequests,
+  type DeleteNotificationAction,
+  type UpdateParamsNotificationAction,
+} from './actions';
 
 export interface NotificationsState {
-  numOfNewPushs: RequestState<{ count: number; all: number }>;
-  pushNotNew: RequestState<{ message: string }>;
-  pushCallback: RequestState<{ message: string; appointment_id?: number }>;
-  pushUpdateParams: RequestState<{ message: string }>;
+  pushs: RequestState<PushsResponse>;
+  numOfNewPushs: RequestState<PushCountersResponse>;
+  pushNotNew: RequestState<MessageResponse>;
+  pushCallback: RequestState<PushCallbackResponse>;
+  pushUpdateParams: RequestState<MessageResponse>;
+  pushVoip: RequestState<VoipSaveResponse>;
 }
 
 export const initialNotificationsState: NotificationsState = withInitialRequests<NotificationsState>(
@@ -16,7 +25,23 @@ export const initialNotificationsState: NotificationsState = withInitialRequests
   Object.values(notificationRequests),
 );
 
+const withList = (state: NotificationsState, update: (list: PushsResponse['pushs']) => PushsResponse['pushs']) => {
+  const list = state.pushs.data?.pushs;
+  if (!Array.isArray(list)) return state;
+  return { ...state, pushs: { ...state.pushs, data: { ...state.pushs.data, pushs: update(list) } } };
+};
+
 export const notificationsReducer = createReducer(initialNotificationsState, (builder) => {
   addRequestCases(builder, Object.values(notificationRequests));
-  builder.addCase(CLEAR, () => initialNotificationsState);
+  builder
+    // Ids compare strictly: a push id given as text matches no entry.
+    .addCase(EVENT_UPDATE_PARAMS_NOTIFICATION, (state, action: UpdateParamsNotificationAction) =>
+      withList(original(state) as NotificationsState, (list) =>
+        list.map((entry) => (entry.id === action.params.id ? { ...entry, params: action.params.params } : entry)),
+      ),
+    )
+    .addCase(EVENT_DELETE_NOTIFICATION, (state, action: DeleteNotificationAction) =>
+      withList(original(state) as NotificationsState, (list) => list.filter((entry) => entry.id !== action.params)),
+    )
+    .addCase(CLEAR, () => initialNotificationsState);
 });

@@ -44,17 +44,19 @@ describe('push requests', () => {
 
   it('sends each answer and params update once', async () => {
     const { store, seen } = createTestStore({ sagas: [watchNotifications], api });
-    store.dispatch(A.pushCallbackFetch({ appointment_id: 5, status: 1 }));
-    store.dispatch(A.pushCallbackFetch({ appointment_id: 6, status: 0 }));
-    store.dispatch(A.pushUpdateParamsFetch({ id: 9, params: JSON.stringify({ isDeleted: false }) }));
+    store.dispatch(A.pushCallbackFetch({ appointment_id: 5, status: 1, token: FAMILY_TOKEN }));
+    store.dispatch(A.pushCallbackFetch({ appointment_id: 6, status: 0, token: FAMILY_TOKEN }));
+    store.dispatch(A.pushUpdateParamsFetch({ id: 9, params: JSON.stringify({ isDeleted: false }), token: FAMILY_TOKEN }));
     await waitUntil(
       () => seen.filter((a) => a.type === A.POST_PUSH_CALLBACK_SET || a.type === A.POST_PUSH_UPDATE_PARAMS_SET).length === 3,
       'the answers',
     );
     expect(received('postPushCallback').map((r) => r.body)).toEqual([
-      { appointment_id: 5, status: 1 },
-      { appointment_id: 6, status: 0 },
+      { appointment_id: 5, status: 1, token: FAMILY_TOKEN },
+      { appointment_id: 6, status: 0, token: FAMILY_TOKEN },
     ]);
-    expect(received('postPushUpdateParams')).toHaveLength(1);
+    expect(received('postPushUpdateParams').map((r) => r.body)).toEqual([
+      { id: 9, params: '{"isDeleted":false}', token: FAMILY_TOKEN },
+    ]);
   });
 });

@@ -1,18 +1,49 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, take } from 'redux-saga/effects';
 import type { Api } from '../api';
-import { watchRequests, type RequestHooks } from '../store/requestKit';
+import type { PushParams } from '../api/contracts/notifications';
+import { watchRequests, type Answer, type RequestHooks } from '../store/requestKit';
 import { selectUserParams } from '../store/selectors';
 import type { RootState } from '../store/types';
 // The action module itself, not the account index: the account's screens use push, and its index carries them.
-import { updateUser } from '../account/userActions';
-import { notificationRequests } from './actions';
+import { EVENT_UPDATE_USER, updateUser } from '../account/userActions';
+import { deleteNotification, notificationRequests, updateParamsNotification } from './actions';
+
+type UserParams = RootState['user']['params'];
+type Started<P> = { type: string; params?: P } & Record<string, unknown>;
+
+/** Waits until a token is stored, when none is yet. */
+export function* waitUserAuth() {
+  const { token }: UserParams = yield select(selectUserParams);
+  if (token) return;
+  for (;;) {
+    yield take(EVENT_UPDATE_USER);
+    const next: UserParams = yield select(selectUserParams);
+    if (next.token) return;
+  }
+}
 
 const hooks: Record<string, RequestHooks> = {
-  // The server has one new push less; the counter never goes below 0.
+  // The server has one new push less; the counter never goes below 0, and push 0 is no push.
   pushNotNew: {
-    *afterEnd() {
-      const { numOfNewPushs }: RootState['user']['params'] = yield select(selectUserParams);
+    *beforeEnd(_answer: Answer, action: Started<{ push_id?: number }>) {
+      if (!action.params?.push_id) return;
+      const { numOfNewPushs }: UserParams = yield select(selectUserParams);
       if (numOfNewPushs > 0) yield put(updateUser({ numOfNewPushs: numOfNewPushs - 1 }));
+    },
+  },
+  // The stored entry follows its new params; params with isDeleted true take it out of the list.
+  pushUpdateParams: {
+    *beforeEnd(_answer: Answer, action: Started<{ id: number; params: string }>) {
+      const sent = action.params;
+      if (!sent?.params) return;
+      const parsed = JSON.parse(sent.params) as PushParams | null;
+      yield put(updateParamsNotification({ id: sent.id, params: sent.params }));
+      if (parsed?.isDeleted === true) yield put(deleteNotification(sent.id));
+    },
+  },
+  pushVoip: {
+    *beforeCall() {
+      yield call(waitUserAuth);
     },
   },
 };
