@@ -5,6 +5,7 @@ import type { SeedAccount } from './seed/accounts';
 import type { AppointmentsSandbox } from './seed/appointments';
 import type { ChatSandbox } from './seed/chat';
 import type { InboxSandbox } from './seed/inbox';
+import type { PaymentsSandbox } from './seed/payments';
 
 export interface SandboxPorts {
   web: number;
@@ -66,6 +67,8 @@ export interface SandboxState {
   chat: ChatSandbox;
   /** The notification inbox, and the read marks, answers and params updates received. */
   inbox: InboxSandbox;
+  /** Wallet details, saved cards, auto-paid visits, and every charge and SBP order received. */
+  payments: PaymentsSandbox;
 }
 
 export interface SandboxContext {

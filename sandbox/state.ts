@@ -3,6 +3,7 @@ import { seedAccounts } from './seed/accounts';
 import { seedAppointments } from './seed/appointments';
 import { seedChat } from './seed/chat';
 import { seedInbox } from './seed/inbox';
+import { seedPayments } from './seed/payments';
 
 const FIRST_NEW_PATIENT_ID = 50000;
 
@@ -20,6 +21,7 @@ export function createState(): SandboxState {
     appointments: seedAppointments(),
     chat: seedChat(),
     inbox: seedInbox(),
+    payments: seedPayments(),
   };
 }
 

@@ -8,6 +8,7 @@ import type * as MC from './contracts/records';
 import type * as BN from './contracts/bonus';
 import type * as RC from './contracts/receipts';
 import type * as NT from './contracts/notifications';
+import type * as PAY from './contracts/payments';
 
 export type ApiVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 /** `clinic`: the clinic API base URL; `telemedicine`: the telemedicine server's base URL. */
@@ -69,7 +70,9 @@ export const apiMethods = [
   { name: 'getUserCards', verb: 'GET', path: '/api/ecom_cards', server: 'telemedicine' },
   { name: 'postUserCardActivate', verb: 'POST', path: '/api/ecom_card/activate', server: 'telemedicine' },
   { name: 'postUserCardDeactivate', verb: 'POST', path: '/api/ecom_card/deactivate', server: 'telemedicine' },
-  { name: 'getAutoPaymentsAppointments', verb: 'GET', path: '/api/ecom/auto_payments/appointments', server: 'telemedicine' },
+  typed<PAY.AutoPaymentsRequest, PAY.AutoPaymentsResponse>()({ name: 'getAutoPaymentsAppointments', verb: 'GET', path: '/api/ecom/auto_payments/appointments', server: 'telemedicine' }),
+  // An order may exist once the request has left the phone: never sent twice.
+  typed<PAY.SbpOrderRequest, PAY.SbpOrderResponse>()({ name: 'postSbpOrder', verb: 'POST', path: '/api/sbp/order', server: 'telemedicine', sendOnce: true }),
   { name: 'getAutoPaymentsDebts', verb: 'GET', path: '/api/ecom/auto_payments/debts', server: 'telemedicine' },
   { name: 'postAutoPayment', verb: 'POST', path: '/api/ecom_card/auto_payment', server: 'telemedicine', sendOnce: true },
   { name: 'postCardPayment', verb: 'POST', path: '/api/ecom_card/payment', server: 'telemedicine', sendOnce: true },

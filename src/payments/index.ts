@@ -1,16 +1,45 @@
 // What other parts of the app may use of this feature.
+import './routes';
+
 export { paymentsFeature } from './feature';
 export {
   AUTO_PAYMENT_APPOINTMENTS_REQUEST,
+  AUTO_PAYMENT_APPOINTMENTS_SUCCESS,
+  AUTO_PAYMENT_APPOINTMENTS_FAILURE,
   PAYMENT_METHOD_MODAL_SET,
   PAYMENT_POLICY_MODAL_SET,
+  PAYMENT_DETAILS_REQUEST,
+  PAYMENT_DETAILS_SUCCESS,
+  PAYMENT_DETAILS_FAILURE,
+  PAYMENT_PAY_REQUEST,
+  PAYMENT_PAY_SUCCESS,
+  PAYMENT_PAY_FAILURE,
   autoPaymentAppointmentsRequest,
+  autoPaymentAppointmentsSuccess,
+  autoPaymentAppointmentsFailure,
+  paymentDetailsRequest,
+  paymentDetailsSuccess,
+  paymentDetailsFailure,
+  paymentPayRequest,
+  paymentPaySuccess,
+  paymentPayFailure,
   setPaymentMethodModal,
   setPaymentPolicyModal,
 } from './actions';
 export type { MethodModalPatch, PolicyModalPatch } from './actions';
-export type { AutoPaymentRecord, PaymentMethodCode, PaymentState, SheetState } from './reducers';
-export { PaymentConsentForm, PaymentMethodList } from './components';
+export type { AutoPaymentRecord, AutoPaymentState, PaymentMethodCode, PaymentState, SheetState } from './reducers';
+export { initialPaymentState } from './reducers';
+export type {
+  PaymentGatewayDetails,
+  PaymentModalState,
+  PaymentParams,
+  PaymentRegisterInfo,
+  PaymentScreenSpec,
+  PaymentStepRoute,
+} from './payment/types';
+export { PAYMENT_METHOD_CODES } from './payment/types';
+export { isAutoPaid } from './autoPayment/state';
+export { PaymentConsentForm, PaymentMethod, PaymentMethodIcons, PaymentMethodList, consentDocuments } from './components';
 export {
   BONUS_TOKEN_REQUEST, bonusCodeRequest, bonusPointsRequest, bonusSettingsRequest, bonusTokenRequest,
   selectBonusPoints, selectBonusSettings,
@@ -21,4 +50,12 @@ export {
   PaymentBanner, SendEmailForm,
 } from './receipts';
 export type { ReceiptEmailModalPatch, ReceiptEmailState } from './receipts';
-export { requestPayment, requestPaymentError } from './wallet';
+export {
+  requestPayment,
+  requestPaymentError,
+  waitUntilHidden,
+  walletPaymentClient,
+  toKopecks,
+  WALLET_PROBLEMS,
+} from './wallet';
+export type { WalletPaymentRequest, WalletPaymentResult } from './wallet';

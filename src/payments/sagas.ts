@@ -1,7 +1,1 @@
-import { all } from 'redux-saga/effects';
-import type { Api } from '../api';
-
-/** Card binding, user cards and auto-payment watchers. */
-export function* watchCards(_api: Api) {
-  yield all([]);
-}
+export { watchCards } from './autoPayment/sagas';

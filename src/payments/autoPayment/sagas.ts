@@ -1,0 +1,52 @@
+import { call, put, select } from 'redux-saga/effects';
+import type { Api, ApiResponse } from '../../api';
+import type { AutoPaymentsResponse } from '../../api/contracts/payments';
+import { ResError, sendErrorLog } from '../../store/errors';
+import { watchRequests } from '../../store/requestKit';
+import type { RootState } from '../../store/types';
+import {
+  AUTO_PAYMENT_APPOINTMENTS_REQUEST,
+  autoPaymentAppointmentsFailure,
+  autoPaymentAppointmentsSuccess,
+} from './actions';
+
+const LOG_NAME = 'autoPaymentAppointmentsRequest';
+
+type IdRecord = { appointment_id?: unknown };
+const idsOf = (list: unknown): unknown[] =>
+  Array.isArray(list) ? list.map((record: IdRecord) => record?.appointment_id) : [];
+
+/** Every loaded appointment's id, the full list first, then the upcoming one; duplicates stay. */
+export function appointmentIdsOf(state: Pick<RootState, 'appointments'>): unknown[] {
+  const lists = state.appointments as unknown as {
+    appointments?: { data?: { appointments?: unknown } };
+    appointmentsUpcoming?: { data?: { appointments_upcoming?: unknown } };
+  };
+  return [...idsOf(lists.appointments?.data?.appointments), ...idsOf(lists.appointmentsUpcoming?.data?.appointments_upcoming)];
+}
+
+/** Asks which loaded appointments are paid automatically; a failure only logs, never toasts. */
+export function* autoPaymentAppointmentsWorker(api: Api) {
+  try {
+    const state: RootState = yield select((s: RootState) => s);
+    const answer: ApiResponse<AutoPaymentsResponse> = yield call(api.getAutoPaymentsAppointments, {
+      auth_token: state.user.params.token,
+      appointment_ids: JSON.stringify(appointmentIdsOf(state)),
+    });
+    if (answer.ok) {
+      const records = answer.data?.auto_payments;
+      yield put(autoPaymentAppointmentsSuccess(Array.isArray(records) ? records : []));
+      return;
+    }
+    yield put(autoPaymentAppointmentsFailure(answer.problem));
+    yield put(sendErrorLog({ api: LOG_NAME, error: new ResError(String(answer.problem), answer) }));
+  } catch (error) {
+    yield put(autoPaymentAppointmentsFailure(error instanceof Error ? error.message : String(error)));
+    yield put(sendErrorLog({ api: LOG_NAME, error }));
+  }
+}
+
+/** Saved cards and auto-payment marks; a newer request cancels the one in flight. */
+export function* watchCards(api: Api) {
+  yield* watchRequests(api, {}, { workers: [[AUTO_PAYMENT_APPOINTMENTS_REQUEST, autoPaymentAppointmentsWorker]] });
+}

@@ -1,0 +1,54 @@
+import type { AutoPaymentRecord } from '../../api/contracts/payments';
+
+export type { AutoPaymentRecord };
+
+interface Sheet {
+  visible: boolean;
+  hidden: boolean;
+}
+
+/** The auto-payment marks; the card and debt parts are kept for the server's shape and never change here. */
+export interface AutoPaymentState {
+  modal: Sheet;
+  card?: unknown;
+  isFetching: boolean;
+  error: boolean;
+  debts: { isFetching: boolean; error: boolean; data: { has_debt: boolean; debts: unknown[] } };
+  appointments: { isFetching: boolean; error: boolean; problem?: string | null; data: AutoPaymentRecord[] };
+  debtsModal: Sheet;
+}
+
+export const initialAutoPaymentState: AutoPaymentState = {
+  modal: { visible: false, hidden: true },
+  isFetching: false,
+  error: false,
+  debts: { isFetching: false, error: false, data: { has_debt: false, debts: [] } },
+  appointments: { isFetching: false, error: false, data: [] },
+  debtsModal: { visible: false, hidden: true },
+};
+
+export interface CardBindingState {
+  isFetching: boolean;
+  error: boolean;
+  data: Record<string, unknown>;
+}
+export const initialCardBindingState: CardBindingState = { isFetching: false, error: false, data: {} };
+
+export interface UserCardsState {
+  isFetching: boolean;
+  error: boolean;
+  cards: unknown[];
+  activity: { isFetching: boolean; error: boolean };
+}
+export const initialUserCardsState: UserCardsState = {
+  isFetching: false,
+  error: false,
+  cards: [],
+  activity: { isFetching: false, error: false },
+};
+
+/** An appointment counts as auto-paid when some record names its id (number or text alike). */
+export function isAutoPaid(appointmentId: unknown, records: readonly AutoPaymentRecord[]): boolean {
+  const id = String(appointmentId);
+  return records.some((record) => String(record.direction_service_id) === id);
+}

@@ -1,0 +1,60 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { config } from '../../app/config';
+import { Button, CheckBox, Hyperlink, Text, useTheme } from '../../native/components';
+import { i18n } from '../../i18n';
+import { useAppDispatch } from '../../store/hooks';
+import { pdfViewOpenURL } from '../../store/pdfview';
+
+/** The consent documents lie on the clinic's site, which also serves the storage folders. */
+export const consentDocuments = {
+  personal: `${config.crud.replace(/\/$/, '')}/sites/default/files/personal_processing.pdf`,
+  medical: `${config.crud.replace(/\/$/, '')}/sites/default/files/idc_telemedicina.pdf`,
+};
+
+export interface PaymentConsentFormProps {
+  onSubmit: () => void;
+  callbackHyperlink: () => void;
+}
+
+/** Two consents, each with its document; the continue button waits for both boxes. */
+export function PaymentConsentForm({ onSubmit, callbackHyperlink }: PaymentConsentFormProps) {
+  const { colors, ident } = useTheme();
+  const dispatch = useAppDispatch();
+  const [personal, setPersonal] = useState(false);
+  const [medical, setMedical] = useState(false);
+  const text = [styles.text, { color: colors.text }];
+  // On Android the document opens in the app's PDF overlay, which the sheet gives way to.
+  const openPdf = (url: string) => dispatch(pdfViewOpenURL(url, i18n.t('MAKE_PAYMENT')));
+  const link = (key: string, url: string) => (
+    <Hyperlink url={url} isPdf openPdf={openPdf} callback={callbackHyperlink} testID={`consent-link-${key}`}>
+      {i18n.t(key)}
+    </Hyperlink>
+  );
+  return (
+    <View style={{ paddingHorizontal: ident.high }}>
+      <View style={styles.row}>
+        <CheckBox touchable checked={personal} onPress={() => setPersonal(!personal)} testID="consent-personal" />
+        <Text style={text}>
+          {i18n.t('CONSENT_FOR')}
+          {link('CONSENT_PERSONAL1', consentDocuments.personal)}
+          {i18n.t('CONSENT_AND')}
+          {link('CONSENT_PERSONAL2', consentDocuments.personal)}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <CheckBox touchable checked={medical} onPress={() => setMedical(!medical)} testID="consent-medical" />
+        <Text style={text}>
+          {i18n.t('CONSENT_FOR')}
+          {link('CONSENT_MEDICAL', consentDocuments.medical)}
+        </Text>
+      </View>
+      <Button full title="CONTINUE" disabled={!(personal && medical)} onPress={onSubmit} testID="consent-continue" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  text: { flex: 1, flexWrap: 'wrap', fontSize: 15 },
+});

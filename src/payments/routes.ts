@@ -1,0 +1,2 @@
+// Screens of this feature for routes other stacks declare.
+export {};
