@@ -58,12 +58,12 @@ beforeEach(() => {
 describe('method table', () => {
   it('has every operation once, with the split between the two servers', () => {
     const names = new Set(apiMethods.map((m) => m.name));
-    expect(names.size).toBe(118);
+    expect(names.size).toBe(119);
     const count = (server: string, verb?: string) =>
       apiMethods.filter((m) => m.server === server && (!verb || m.verb === verb)).length;
     expect([count('clinic'), count('clinic', 'GET'), count('clinic', 'POST')]).toEqual([105, 84, 19]);
     expect([count('clinic', 'PUT'), count('clinic', 'DELETE')]).toEqual([1, 1]);
-    expect([count('telemedicine'), count('telemedicine', 'GET'), count('telemedicine', 'POST')]).toEqual([13, 6, 7]);
+    expect([count('telemedicine'), count('telemedicine', 'GET'), count('telemedicine', 'POST')]).toEqual([14, 6, 8]);
   });
 });
 
