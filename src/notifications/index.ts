@@ -31,6 +31,8 @@ export {
 } from './permissionFlows';
 export type { FlowCallback, MediaStatuses } from './permissionFlows';
 export { notificationsFeature } from './feature';
+export { PermissionsPrompt } from './components/PermissionsPrompt';
+export { SystemPermissionsView } from './components/SystemPermissionsView';
 export {
   EVENT_DELETE_NOTIFICATION,
   EVENT_UPDATE_PARAMS_NOTIFICATION,

@@ -12,6 +12,7 @@ import {
   setPaymentPolicyModal,
   type PaymentMethodCode,
 } from '../../payments';
+import { PermissionsPrompt } from '../../notifications';
 import { ViewPDF } from '../../records';
 import { CallManager } from '../../telemedicine';
 import { eventBus } from '../../store/eventBus';
@@ -103,6 +104,7 @@ export function ModalLayer(props: ModalLayerProps) {
         </View>
       </BottomModalContainer>
       <CallManager />
+      <PermissionsPrompt visible={shown.permissions} />
       <BottomModalContainer
         visible={shown.version}
         title="YOU_ARE_USING_OLD_VERSION_TITLE"

@@ -8,7 +8,16 @@ import * as Device from 'expo-device';
 import Toast from 'react-native-toast-message';
 import type { Action } from 'redux';
 import { getActualAppVersion, updateUser } from '../../account';
-import { PushService, initialNotificationsState, numOfNewPushsFetch } from '../../notifications';
+import {
+  PushService,
+  initialNotificationsState,
+  numOfNewPushsFetch,
+  permissionChecks,
+  requestPermissionsOnAppointment,
+  requestPermissionsOnAuth,
+  setPermissions,
+  setPermissionsModal,
+} from '../../notifications';
 import { autoPaymentAppointmentsRequest, bonusTokenRequest, debtPatientsRequest } from '../../payments';
 import { headphones } from '../../platform/headphones';
 import { File } from '../../records';
@@ -99,11 +108,18 @@ export function useLifecycle(deps: LifecycleDeps) {
       dispatch(nuvaliAppRequest());
       dispatch(autoPaymentAppointmentsRequest());
       dispatch(debtPatientsRequest());
+      void permissionChecks.checkSystemPermissions().then(
+        (statuses) => dispatch(setPermissions(statuses)),
+        () => undefined,
+      );
       void live.current.navigationReady.then(() => {
         if (disposed) return;
         if (!checkCall(store.getState()) && 'route' in startScreen) NavigationService.navigate(startScreen.route, startScreen.params);
       });
-      if (hasTeleMedicineAppointmentUpcoming(store.getState()) && starting) starting = false;
+      if (hasTeleMedicineAppointmentUpcoming(store.getState()) && starting) {
+        starting = false;
+        if (!hasStartScreen()) void requestPermissionsOnAppointment();
+      }
       void versionRequest().then(() => dispatch(fetchServerMessage()));
       // Mount 7.3: the counters, unless this run already has them.
       if (
@@ -153,8 +169,8 @@ export function useLifecycle(deps: LifecycleDeps) {
           showToast({ text: effect.text, duration: effect.duration });
           break;
         case 'authPrompt':
-          // The permission prompt itself comes with the notifications; the sign-in is marked as prompted.
           authStatus.extras.auth_checked = true;
+          void requestPermissionsOnAuth();
           break;
         case 'tokenAppeared':
           Object.assign(authStatus, { authorized: true, changed: true, extras: { auth_checked: false } });
@@ -175,6 +191,7 @@ export function useLifecycle(deps: LifecycleDeps) {
           break;
         case 'signedOut':
           starting = false;
+          dispatch(setPermissionsModal({ visible: false }));
           dispatch(setNuvaliStatusState({ checking: true, appRequestDone: false, appointmentRequestDone: false }));
           dispatch(setNuvaliModalState({ visible: false }));
           break;
@@ -196,7 +213,10 @@ export function useLifecycle(deps: LifecycleDeps) {
           showErrorRecord(effect.record, { dispatch: store.dispatch, getState: store.getState, exit: () => live.current.exit() });
           break;
         case 'upcomingEnded':
-          // The appointment permission prompt comes with the notifications; the start is over either way.
+          // A paid online visit ahead, seen while starting: the permissions it needs; the start is over either way.
+          if (starting && !effect.error && hasTeleMedicineAppointmentUpcoming(next) && !hasStartScreen()) {
+            void requestPermissionsOnAppointment();
+          }
           starting = false;
           break;
         case 'cancellationEnded':

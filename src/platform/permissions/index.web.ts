@@ -3,8 +3,8 @@ import type { MediaPermission, PermissionStatus, SystemPermissions } from './typ
 export type { MediaPermission, NotificationAnswer, NotificationKind, PermissionStatus, SystemPermissions } from './types';
 
 /**
- * The local build reads statuses to report from this storage key ({"camera": "blocked"}, say), since a test
- * browser grants or refuses devices without asking anyone.
+ * The local build reports the statuses stored under this key ({"camera": "blocked"}, say) and "granted" for the
+ * others: its test browser hands out fake devices without asking anyone, so its own answers say nothing.
  */
 export const SANDBOX_PERMISSIONS_KEY = 'sandbox:permissions';
 
@@ -12,9 +12,9 @@ function sandboxStatus(which: MediaPermission): PermissionStatus | undefined {
   if (appEnv !== 'local' || typeof localStorage === 'undefined') return undefined;
   try {
     const set = JSON.parse(localStorage.getItem(SANDBOX_PERMISSIONS_KEY) ?? '{}') as Partial<Record<MediaPermission, PermissionStatus>>;
-    return set[which];
+    return set[which] ?? 'granted';
   } catch {
-    return undefined;
+    return 'granted';
   }
 }
 

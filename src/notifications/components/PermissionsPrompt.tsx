@@ -1,0 +1,41 @@
+import React from 'react';
+import { BottomModalContainer } from '../../native/components';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { setPermissionsModal } from '../permissionsReducer';
+import { selectPermissionsModal } from '../selectors';
+import { SystemPermissionsView } from './SystemPermissionsView';
+
+// The camera and microphone prompts stand before a consultation: a tap beside them does not dismiss them.
+const UNDISMISSABLE = new Set(['telemed', 'telemed_settings']);
+
+/** The app-wide permission prompt; the host decides when it may be on screen. */
+export function PermissionsPrompt({ visible }: { visible: boolean }) {
+  const modal = useAppSelector(selectPermissionsModal);
+  const dispatch = useAppDispatch();
+  const press = async () => {
+    try {
+      await modal.onPress?.();
+    } catch (failure) {
+      console.log('permission prompt button', failure instanceof Error ? failure.message : String(failure));
+    } finally {
+      dispatch(setPermissionsModal({ visible: false }));
+    }
+  };
+  const close = () => {
+    modal.onClose?.();
+    dispatch(setPermissionsModal({ visible: false }));
+  };
+  return (
+    <BottomModalContainer
+      visible={visible}
+      headerText=""
+      disableBackdrop={UNDISMISSABLE.has(modal.type)}
+      onClose={close}
+      onModalShow={() => dispatch(setPermissionsModal({ hidden: false }))}
+      onModalHide={() => dispatch(setPermissionsModal({ hidden: true }))}
+      testID="permissions-sheet"
+    >
+      <SystemPermissionsView type={modal.type} onPress={() => void press()} />
+    </BottomModalContainer>
+  );
+}
