@@ -3,6 +3,8 @@ import { bookingFeature } from '../booking';
 import { chatFeature } from '../chat';
 import { clinicFeature } from '../clinic';
 import { notificationsFeature } from '../notifications';
+// The inbox screen reaches booking and payments: its route is registered here, outside the notifications index.
+import '../notifications/routes';
 import { paymentsFeature } from '../payments';
 import { recordsFeature } from '../records';
 import type { FeatureModule } from '../store/feature';

@@ -1,0 +1,169 @@
+import React, { useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { PushParams } from '../../api/contracts/notifications';
+import NavigationService from '../../app/NavigationService';
+import { openStore } from '../../app/storeVersion';
+import { DeletionDialog, deleteAppointmentFetch } from '../../booking';
+import { Button, metrics } from '../../native/components';
+import { isAutoPaid, setPaymentPolicyModal } from '../../payments';
+import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
+import { pushCallbackFetch, pushUpdateParamsFetch } from '../actions';
+import { deletedParams } from '../inboxCards';
+import { NotificationCard, type NotificationCardProps } from './NotificationCard';
+
+// The api names a failed cancellation is reported under.
+const CANCELLATION_METHODS = ['deleteAppointment', 'deletePaidAppointment'];
+
+type Handlers = 'onDelete' | 'onPay' | 'onRate' | 'onShowQr' | 'onWayToClinic' | 'onPress' | 'reminderButtons' | 'autoPaid';
+export type NotificationProps = Omit<NotificationCardProps, Handlers>;
+
+const numberOf = (value: unknown) => Number(value) || 0;
+
+/** A reminder's answers: come, will not come (after the cancellation), rebook. */
+function ReminderButtons({ pushParams, pushId, isAllowRec }: { pushParams: PushParams; pushId: number; isAllowRec: boolean }) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const token = useAppSelector((state) => state.user.params.token);
+  const cancellation = useAppSelector((state) => state.appointments.deleteAppointment);
+  const [dialog, setDialog] = useState<{ appointmentId: number; paid: boolean } | null>(null);
+  // The will-not-come answer waiting for its cancellation, with the errors known when it was asked.
+  const pending = useRef<{ errorsBefore: readonly unknown[] } | null>(null);
+
+  const answer = (status: number) => {
+    const params = { ...pushParams, status };
+    dispatch(pushCallbackFetch({ ...params, token }));
+    dispatch(pushUpdateParamsFetch({ id: pushId, params: JSON.stringify({ ...params, isDeleted: false }), token }));
+  };
+
+  useRequestEnded(cancellation, (ended) => {
+    const run = pending.current;
+    pending.current = null;
+    if (!run) return;
+    // A visit that is still booked must not be reported as "will not come".
+    const reported = store
+      .getState()
+      .errors.errors.some((e) => CANCELLATION_METHODS.includes(e.apiMethod) && !run.errorsBefore.includes(e));
+    if (ended.error || reported) return;
+    answer(0);
+  });
+
+  const cancel = () => {
+    if (!dialog) return;
+    pending.current = { errorsBefore: store.getState().errors.errors };
+    dispatch(
+      deleteAppointmentFetch({
+        appointment_id: dialog.appointmentId,
+        isPaid: dialog.paid,
+        token,
+        talvera_user_id: numberOf(pushParams.talvera_user_id),
+      }),
+    );
+    setDialog(null);
+  };
+
+  const rebook = () =>
+    NavigationService.navigate('MakeAppointmentByService', {
+      name: pushParams.pls_name,
+      pricelistId: pushParams.pls_id,
+      chosenPatient: { talvera_user_id: pushParams.talvera_user_id, name: pushParams.talvera_user_name },
+      appointmentId: pushParams.appointment_id,
+      type: pushParams.type,
+      pushId,
+      isNew: 0,
+    });
+
+  return (
+    <View>
+      <View style={styles.row}>
+        <Button title="REMINDER_COME" onPress={() => answer(1)} style={styles.half} testID={`push-${pushId}-come`} />
+        <Button
+          secondary
+          title="REMINDER_NOT_COME"
+          onPress={() => setDialog({ appointmentId: numberOf(pushParams.appointment_id), paid: Boolean(pushParams.paid) })}
+          style={styles.half}
+          testID={`push-${pushId}-not-come`}
+        />
+      </View>
+      {isAllowRec && !pushParams.paid ? (
+        <Button secondary full title="REMINDER_MAKE_APPOINTMENT" onPress={rebook} style={styles.rebook} testID={`push-${pushId}-rebook`} />
+      ) : null}
+      <DeletionDialog
+        visible={dialog !== null}
+        appointment_id={dialog?.appointmentId ?? 0}
+        isPaid={dialog?.paid}
+        onCancel={() => setDialog(null)}
+        onDelete={cancel}
+      />
+    </View>
+  );
+}
+
+/** An inbox card with its actions. */
+export function Notification(props: NotificationProps) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.user.params.token);
+  const autoPayments = useAppSelector((state) => state.autoPayment.appointments.data);
+  const { pushParams, pushId, type } = props;
+  const autoPaid = type === 'tm_payment' && pushParams !== undefined && isAutoPaid(pushParams.appointment_id, autoPayments);
+
+  const onDelete = () => dispatch(pushUpdateParamsFetch({ id: numberOf(pushId), params: deletedParams(pushParams), token }));
+
+  const onPay = () => {
+    if (!pushParams) return;
+    const amount = pushParams.amount;
+    dispatch(
+      setPaymentPolicyModal({
+        visible: true,
+        onPress: () =>
+          NavigationService.navigate('MakeAppointmentBonusPayment', {
+            paymentScreen: {
+              route: 'AppointmentPayment',
+              params: {
+                appointment_id: pushParams.appointment_id,
+                registerInfo: { price: amount, discount: 0, is_tm: true },
+                type: pushParams.type,
+                pushId,
+                pushParams,
+                appointment_cost: amount,
+              },
+            },
+          }),
+      }),
+    );
+  };
+
+  const onPress = () => {
+    if (type === 'researches' || pushParams?.type === 'researches') {
+      NavigationService.navigate('Researches');
+      return;
+    }
+    if (Platform.OS === 'android' && pushParams?.android_package) {
+      void openStore(`market://details?id=${String(pushParams.android_package)}`);
+    } else if (Platform.OS === 'ios' && pushParams?.ios_url) {
+      void openStore(String(pushParams.ios_url));
+    }
+  };
+
+  return (
+    <NotificationCard
+      {...props}
+      autoPaid={autoPaid}
+      reminderButtons={
+        pushParams ? <ReminderButtons pushParams={pushParams} pushId={pushId} isAllowRec={props.isAllowRec} /> : null
+      }
+      onDelete={onDelete}
+      onPay={onPay}
+      onRate={() => NavigationService.navigate('MenuDoctorRating', { pushParams, pushId, isNew: 0 })}
+      onShowQr={() => NavigationService.navigate('MenuQrCodeMain')}
+      onWayToClinic={(link) => NavigationService.navigate('MenuURL', { url: link, title: 'Как добраться' })}
+      onPress={onPress}
+    />
+  );
+}
+
+const { ident } = metrics;
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { flex: 1, marginRight: ident.low },
+  rebook: { marginTop: ident.normal },
+});

@@ -1,0 +1,6 @@
+import { registerRouteScreen } from '../app/navigators/routeScreens';
+
+// The inbox fills the route the Menu stack declares for it.
+registerRouteScreen('MenuNotifications', () =>
+  import('./screens/MenuNotificationsScreen').then((m) => m.MenuNotificationsScreen),
+);
