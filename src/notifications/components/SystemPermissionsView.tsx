@@ -62,6 +62,8 @@ export interface SystemPermissionsViewProps {
 }
 
 const PICTURE_BOX = 400;
+// The button's own text, the same in every language: no string key.
+const OK_TEXT = 'OK';
 
 /** What the permission prompt says: why the app asks, how to allow it in the settings, and one button. */
 export function SystemPermissionsView({ type, onPress, os }: SystemPermissionsViewProps) {
@@ -77,7 +79,7 @@ export function SystemPermissionsView({ type, onPress, os }: SystemPermissionsVi
       <Text style={[styles.settingsText, { color: isDark ? colors.text : colors.accent }]}>{i18n.t('GOTO_SYSTEM_SETTINGS')}</Text>
     </Pressable>
   ) : (
-    <Button full text="OK" onPress={onPress} testID="permissions-button" />
+    <Button full text={OK_TEXT} onPress={onPress} testID="permissions-button" />
   );
   if (!content) return <View style={styles.content}>{button}</View>;
   const picture = Array.isArray(content.picture) ? content.picture[platform === 'ios' ? 1 : 0] : content.picture;
