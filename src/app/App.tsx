@@ -14,6 +14,7 @@ import { Decorator } from './decorator/Decorator';
 import { config } from './config';
 import { crashReporter } from '../platform/crashReporter';
 import { lockPortrait } from '../platform/orientation';
+import { LocalNotificationHost } from '../platform/localNotifications';
 
 lockPortrait();
 crashReporter.start({
@@ -49,6 +50,7 @@ export function App() {
               <PortalProvider>
                 <PrepareInfoProvider>
                   <Decorator />
+                  <LocalNotificationHost />
                   <ToastHost />
                 </PrepareInfoProvider>
               </PortalProvider>

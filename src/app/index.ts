@@ -1,7 +1,7 @@
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { PushService, bgFcm, onForegroundPush } from '../notifications';
+import { PushService, bgFcm, fcmInit, onForegroundPush, startLocalNotifications } from '../notifications';
 import { App } from './App';
 import { installConsoleMasking } from '../api';
 
@@ -17,6 +17,9 @@ void PushService.setBackgroundMessageHandler((message) => {
 PushService.onMessage((message, hasNotification) => {
   void onForegroundPush(message.toJSON(), hasNotification);
 });
+// Answer buttons are heard from the start, a background start included.
+startLocalNotifications();
+void fcmInit(true);
 
 /** Renders the app also when the platform starts it without a screen. */
 export function HeadlessCheck() {

@@ -1,12 +1,15 @@
 import { pushPlatform as defaultPlatform } from '../platform/push';
 import type { AndroidChannel, PushPlatform, RawPush } from '../platform/push';
+import { getDeviceInfo } from '../platform/deviceReport';
+import type { PushData } from '../store/pushTypes';
 import { remoteLog } from './remoteLogClient';
 
 export interface PushMessageFields {
   title: string;
   body: string;
   notificationId?: string;
-  data?: Record<string, unknown>;
+  /** The data part after `parseAdditionalData`; a part that was one text and no JSON stays that text. */
+  data?: PushData | string;
 }
 
 export const CHANNELS: AndroidChannel[] = [
@@ -35,6 +38,9 @@ export const CHANNELS: AndroidChannel[] = [
   },
 ];
 
+/** How long either messaging service may take to hand out a token. */
+export const TOKEN_TIMEOUT_MS = 20000;
+
 const parseJson = (text: string): unknown => {
   try {
     return JSON.parse(text);
@@ -44,6 +50,32 @@ const parseJson = (text: string): unknown => {
 };
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function withTimeout<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(message)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (failure: unknown) => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  });
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const recordOf = (value: unknown): PushData | undefined =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as PushData) : undefined;
+
+/** What a log line may tell of a push: its kind and inbox id, never its texts, params or call data. */
+export function pushSummary(push: { data?: unknown } | null | undefined): { type?: unknown; notId?: unknown } {
+  const data = recordOf(push?.data);
+  return { type: data?.type, notId: data?.notId };
+}
 
 let platform: PushPlatform = defaultPlatform;
 let fcmToken: string | undefined;
@@ -55,7 +87,7 @@ export default class PushService implements PushMessageFields {
   title: string;
   body: string;
   notificationId?: string;
-  data?: Record<string, unknown>;
+  data?: PushData | string;
 
   constructor(fields: PushMessageFields) {
     this.title = fields.title;
@@ -69,7 +101,7 @@ export default class PushService implements PushMessageFields {
   }
 
   toLegacy() {
-    return { notification: { data: this.data ?? {}, title: this.title, body: this.body } };
+    return { notification: { data: recordOf(this.data) ?? {}, title: this.title, body: this.body } };
   }
 
   /** Tests swap the phone facilities for a fake. */
@@ -78,6 +110,10 @@ export default class PushService implements PushMessageFields {
     fcmToken = undefined;
     hmsToken = undefined;
     openedUnsubscribe = undefined;
+  }
+
+  static platformOs(): PushPlatform['os'] {
+    return platform.os;
   }
 
   static get pushToken(): string | undefined {
@@ -93,8 +129,13 @@ export default class PushService implements PushMessageFields {
   }
 
   static async initialize() {
-    // The token itself stays out of logs.
+    // Whether a token is held, never the token itself.
     PushService.log('token =', PushService.pushToken ? '***' : PushService.pushToken, ', isHms =', PushService.isHmsPushToken);
+    const device = await getDeviceInfo().catch(() => null);
+    if (device) {
+      const { brand, systemName: baseOs, version, model, deviceName, deviceType } = device;
+      PushService.log('device', { brand, baseOs, version, device: model, deviceName, deviceType });
+    }
     await PushService.initializeAndroidChannels();
   }
 
@@ -124,7 +165,14 @@ export default class PushService implements PushMessageFields {
   }
 
   static hasGms(): Promise<boolean> {
+    if (platform.os !== 'android') return Promise.resolve(false);
     return platform.hasGms().catch(() => false);
+  }
+
+  /** Messages come through HMS exactly on Android phones without Google services that have the HMS kit. */
+  private static async hms() {
+    if (platform.os !== 'android' || !platform.hms) return undefined;
+    return (await PushService.hasGms()) ? undefined : platform.hms;
   }
 
   /** Keys beginning with "_" are dropped; each value is read as JSON where it is JSON. */
@@ -139,23 +187,64 @@ export default class PushService implements PushMessageFields {
     return out;
   }
 
-  static fromRaw(push: RawPush, fallback: { title?: string; body?: string } = {}): PushService {
-    const data = (push.data === undefined ? undefined : PushService.parseAdditionalData(push.data)) as
-      | Record<string, unknown>
-      | undefined;
-    const dataRecord = data && typeof data === 'object' ? data : undefined;
+  private static parsed(data: unknown): PushData | string | undefined {
+    const value = PushService.parseAdditionalData(data);
+    return typeof value === 'string' ? value : recordOf(value);
+  }
+
+  /** An FCM tap or initial message: the texts of the notification part. */
+  static fromFcmTap(push: RawPush): PushService {
     return new PushService({
-      title: push.notification?.title ?? (dataRecord?.title as string | undefined) ?? fallback.title ?? '',
-      body: push.notification?.body ?? (dataRecord?.body as string | undefined) ?? fallback.body ?? '',
+      title: push.notification?.title ?? '',
+      body: push.notification?.body ?? '',
+      notificationId: push.messageId,
+      data: push.data === undefined ? undefined : PushService.parsed(push.data),
+    });
+  }
+
+  /** An FCM message in the background (or, alike, in the foreground): the data's texts stand in for a missing part. */
+  static fromFcmMessage(push: RawPush): PushService {
+    const data = PushService.parsed(push.data ?? {});
+    const fields = recordOf(data);
+    return new PushService({
+      title: push.notification?.title ?? text(fields?.title) ?? '',
+      body: push.notification?.body ?? text(fields?.body) ?? '',
       notificationId: push.messageId,
       data,
     });
   }
 
+  /** An HMS tap or initial message: everything is in the extras. */
+  static fromHmsExtras(extras: Record<string, unknown> | undefined): PushService {
+    const fields = extras ?? { title: 'title', body: '', _push_notifyid: 1 };
+    return new PushService({
+      title: text(fields.title) ?? '',
+      body: text(fields.body) ?? '',
+      notificationId: fields._push_notifyid === undefined ? undefined : String(fields._push_notifyid),
+      data: PushService.parsed(fields),
+    });
+  }
+
+  /** An HMS message in the background; HMS may deliver the data part as one JSON text. */
+  static fromHmsMessage(message: { data?: unknown }): PushService {
+    const data = PushService.parsed(message.data ?? {});
+    const fields = recordOf(data);
+    return new PushService({ title: text(fields?.title) ?? 'title', body: text(fields?.body) ?? 'body', data });
+  }
+
   static async setBackgroundMessageHandler(handler: (message: PushService) => unknown) {
+    const hms = await PushService.hms();
+    if (hms?.setBackgroundMessageHandler) {
+      hms.setBackgroundMessageHandler(async (message) => {
+        PushService.log('setBackgroundMessageHandler huawei, notification', pushSummary(PushService.fromHmsMessage(message)));
+        await handler(PushService.fromHmsMessage(message));
+      });
+      return;
+    }
     platform.setBackgroundMessageHandler(async (push) => {
-      PushService.log('setBackgroundMessageHandler firebase, notification', push);
-      await handler(PushService.fromRaw(push));
+      const message = PushService.fromFcmMessage(push);
+      PushService.log('setBackgroundMessageHandler firebase, notification', pushSummary(message));
+      await handler(message);
     });
   }
 
@@ -165,45 +254,98 @@ export default class PushService implements PushMessageFields {
    */
   static onMessage(listener: (message: PushService, hasNotification: boolean) => void): () => void {
     return platform.onForegroundMessage((push) => {
-      PushService.log('onMessage', platform.os, 'firebase', push);
-      listener(PushService.fromRaw(push), push.notification !== undefined);
+      const message = PushService.fromFcmMessage(push);
+      PushService.log('onMessage', platform.os, 'firebase', pushSummary(message));
+      listener(message, push.notification !== undefined);
     });
   }
 
+  /** At most one FCM tap subscription: a second call replaces the first, so each tap is delivered once. */
   static async onNotificationOpenedApp(listener: (message: PushService) => void) {
+    const hms = await PushService.hms();
+    if (hms) {
+      hms.onNotificationOpened((extras) => {
+        const message = PushService.fromHmsExtras(extras);
+        PushService.log('onNotificationOpenedApp', 'huawei', pushSummary(message));
+        listener(message);
+      });
+      return;
+    }
     openedUnsubscribe?.();
     openedUnsubscribe = platform.onNotificationOpened((push) => {
-      PushService.log('onNotificationOpenedApp', platform.os, 'firebase', push);
-      listener(PushService.fromRaw(push));
+      const message = PushService.fromFcmTap(push);
+      PushService.log('onNotificationOpenedApp', platform.os, 'firebase', pushSummary(message));
+      listener(message);
     });
   }
 
   static async getInitialNotification(): Promise<PushService | null> {
     try {
+      const hms = await PushService.hms();
+      if (hms) {
+        const initial = await hms.getInitialNotification();
+        if (!initial) return null;
+        const message = PushService.fromHmsExtras(initial.extras);
+        PushService.log('getInitialNotification', 'huawei', pushSummary(message));
+        return message;
+      }
       const push = await platform.getInitialNotification();
-      return push ? PushService.fromRaw(push) : null;
+      if (!push) return null;
+      const message = PushService.fromFcmTap(push);
+      PushService.log('getInitialNotification', platform.os, 'firebase', pushSummary(message));
+      return message;
     } catch {
       return null;
     }
   }
 
+  /** FCM's token; a service that does not answer in time counts as a failure, as HMS's does. */
   static async getFirebasePushToken(): Promise<string> {
-    fcmToken = await platform.getFcmToken();
+    fcmToken = await withTimeout(platform.getFcmToken(), TOKEN_TIMEOUT_MS, 'getFcmToken timeout');
     return fcmToken;
   }
 
+  /** HMS's token; an empty answer waits for the token-received event, at most 20 s. */
   static async getHmsPushToken(): Promise<string> {
-    const token = await platform.getHmsToken();
-    if (token) hmsToken = token;
-    return token;
+    const hms = platform.hms;
+    // No HMS kit: there is nothing to wait for.
+    if (!hms) return '';
+    const answer = await hms.getToken().catch(() => '');
+    if (answer) {
+      hmsToken = answer;
+      return answer;
+    }
+    return new Promise<string>((resolve, reject) => {
+      let done = false;
+      let unsubscribe: () => void = () => undefined;
+      const timer = setTimeout(() => {
+        done = true;
+        unsubscribe();
+        reject(new Error('getHmsToken timeout'));
+      }, TOKEN_TIMEOUT_MS);
+      unsubscribe = hms.onTokenReceived((token) => {
+        if (done) return;
+        done = true;
+        clearTimeout(timer);
+        hmsToken = token;
+        resolve(token);
+        unsubscribe();
+      });
+      if (done) unsubscribe();
+    });
   }
 
-  /** FCM first, then HMS, else ''; never fails. */
+  /** FCM first, then HMS, else ''; never fails and always ends. */
   static async getPushToken(): Promise<string> {
     const fcm = await PushService.getFirebasePushToken().catch(() => '');
     if (fcm) return fcm;
     const hms = await PushService.getHmsPushToken().catch(() => '');
     return hms || '';
+  }
+
+  /** Renewed FCM tokens; the servers learn them at the next sign-in. */
+  static onTokenRefresh(listener: (token: string) => void): () => void {
+    return platform.onTokenRefresh(listener);
   }
 
   static setBadge(count: number) {

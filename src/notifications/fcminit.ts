@@ -1,73 +1,152 @@
 import PushService from './PushService';
 import type { PushMessageFields } from './PushService';
+import type { PushData } from '../store/pushTypes';
 import { storeHolder } from '../store/storeHolder';
 import { whenRestored } from '../store/restoreGate';
 import NavigationService from '../app/NavigationService';
 // The action module itself, not the account index: the account's screens use push, and its index carries them.
 import { updateUser } from '../account/userActions';
+import displayNotificationOfTMCall from './callNotifications';
+import {
+  listenToPresses,
+  onAction,
+  removeNotification,
+  setBadge,
+  showNotification,
+  showNotificationIos,
+  type ForegroundMessage,
+  type PressedAction,
+} from './localNotifications';
+import { callNotificationDeps } from './callNotifications';
 
-type CallPushHandler = (message: PushMessageFields) => Promise<void>;
+type CallPushHandler = (message: { data?: PushData }) => Promise<void>;
 
-// Telemedicine registers its call notification handler here when it loads.
-let callPushHandler: CallPushHandler = async () => undefined;
+let callPushHandler: CallPushHandler = displayNotificationOfTMCall;
+/** Tests watch the call pushes instead of handling them. */
 export const setCallPushHandler = (handler: CallPushHandler) => {
   callPushHandler = handler;
 };
 
-/** A push that arrived while the app was in the background or not running. */
-export async function bgFcm(message: PushMessageFields): Promise<void> {
-  await PushService.initializeAndroidChannels();
-  console.log('bgFcm (fcminit) Notification: ', message.data?.type ?? '');
-  const type = message.data?.type;
-  if (type === 'call' || type === 'reject') {
-    await callPushHandler(message);
-    return;
-  }
-  // The counters live in the persisted user record: never write them before it is restored.
-  await whenRestored();
-  const store = storeHolder.store;
-  if (!store) return;
-  if (message.data) {
-    const { numOfChatMessagesUnread, numOfNewPushs } = store.getState().user.params;
-    store.dispatch(
-      type === 'chat'
-        ? updateUser({ numOfChatMessagesUnread: numOfChatMessagesUnread + 1 })
-        : updateUser({ numOfNewPushs: numOfNewPushs + 1 }),
-    );
-  }
-  const params = store.getState().user.params;
-  PushService.setBadge(params.numOfNewPushs + params.numOfChatMessagesUnread);
-}
+const CHAT_ROUTE = 'Chat';
+const REMOVE_DELAY_MS = 100;
 
-const isCallPush = (message: PushMessageFields) => message.data?.type === 'call' || message.data?.type === 'reject';
+const dataOf = (message: { data?: unknown }): PushData | undefined =>
+  message.data && typeof message.data === 'object' && !Array.isArray(message.data) ? (message.data as PushData) : undefined;
 
-/** A data-only push while the app is open: counted here, never by the background handler. */
-export async function onMessage(message: PushMessageFields): Promise<void> {
-  if (message.data) console.log('onMessage (fcminit): ', message.data.type ?? '');
-  if (isCallPush(message)) {
-    await callPushHandler(message);
-    return;
-  }
-  // The app's own local notifications come back through the listener: not a new push.
-  if (message.data?.local_notification) return;
-  // The chat screen shows its messages itself.
-  if (NavigationService.currentRouteName() === 'Chat') return;
+const isCallPush = (data: PushData | undefined) => data?.type === 'call' || data?.type === 'reject';
+
+/** One more unread push (or chat message, by the push's kind); each step reads the store and writes one more. */
+function count(data: PushData | undefined) {
   const store = storeHolder.store;
   if (!store) return;
   const { numOfChatMessagesUnread, numOfNewPushs } = store.getState().user.params;
   store.dispatch(
-    message.data?.type === 'chat'
+    data?.type === 'chat'
       ? updateUser({ numOfChatMessagesUnread: numOfChatMessagesUnread + 1 })
       : updateUser({ numOfNewPushs: numOfNewPushs + 1 }),
   );
 }
 
+let tokenRefresh: (() => void) | undefined;
+
+/** The push token, written to the console only as whether there is one. */
+export async function getPushToken(): Promise<string> {
+  const token = await PushService.getPushToken();
+  console.log('push token:', token ? '***' : '(none)');
+  return token;
+}
+
+/** Fetches the token and follows its renewals; the servers learn a renewed token at the next sign-in. */
+export async function fcmInit(withToken = true): Promise<void> {
+  if (!withToken) return;
+  try {
+    const token = await getPushToken();
+    if (!token || tokenRefresh) return;
+    tokenRefresh = PushService.onTokenRefresh((next) => {
+      if (next) void fcmInit(false);
+    });
+  } catch (failure) {
+    console.log('fcmInit', failure instanceof Error ? failure.message : failure);
+  }
+}
+
+/** A push that arrived while the app was in the background or not running. */
+export async function bgFcm(message: PushMessageFields): Promise<void> {
+  try {
+    await PushService.initializeAndroidChannels();
+    const data = dataOf(message);
+    console.log('bgFcm (fcminit) Notification: ', data?.type ?? '');
+    // The counters and the call state live in the restored slices: nothing is read or written before that,
+    // so a background start never writes over the stored user (and its token).
+    await whenRestored();
+    if (isCallPush(data)) {
+      await callPushHandler({ data });
+      return;
+    }
+    const store = storeHolder.store;
+    if (!store) return;
+    if (data) count(data);
+    const params = store.getState().user.params;
+    await setBadge(params.numOfNewPushs + params.numOfChatMessagesUnread);
+  } catch (failure) {
+    console.log('bgFcm', failure instanceof Error ? failure.message : failure);
+  }
+}
+
+/** An answer button pressed while the app was in the background or not running. */
+export async function bgActions(record: PressedAction): Promise<void> {
+  console.log('bgActions (fcminit): ', record.action);
+  await PushService.initializeAndroidChannels();
+  // The answer needs the stored token.
+  await whenRestored();
+  await onAction(record);
+}
+
+/** A data-only push while the app is open: counted and shown here, never by the background handler. */
+export async function onMessage(message: ForegroundMessage): Promise<void> {
+  const data = dataOf(message);
+  if (data) console.log('onMessage (fcminit): ', data.type ?? '');
+  if (isCallPush(data)) {
+    await callPushHandler({ data });
+    return;
+  }
+  // The app's own local notifications come back through the listener: not a new push.
+  if (data?.local_notification) return;
+  // The chat screen shows its messages itself; its badge and the badge of the icon stay as they are.
+  if (NavigationService.currentRouteName() === CHAT_ROUTE) {
+    setTimeout(() => removeNotification(data?.notId), REMOVE_DELAY_MS);
+    return;
+  }
+  count(data);
+  await showNotification(message);
+}
+
 /** A push with a notification part while the app is open; the system has not shown it. */
-export async function onNotification(message: PushMessageFields): Promise<void> {
-  if (isCallPush(message)) await callPushHandler(message);
+export async function onNotification(message: ForegroundMessage): Promise<void> {
+  const data = dataOf(message);
+  if (isCallPush(data)) {
+    await callPushHandler({ data });
+    return;
+  }
+  const onChat = NavigationService.currentRouteName() === CHAT_ROUTE && callNotificationDeps.appState() === 'active';
+  if (!onChat) {
+    await showNotificationIos(message);
+    return;
+  }
+  if (PushService.platformOs() === 'android') setTimeout(() => removeNotification(data?.notId), REMOVE_DELAY_MS);
 }
 
 /** Where a push received while the app is open goes. */
 export function onForegroundPush(message: PushMessageFields, hasNotification: boolean): Promise<void> {
-  return hasNotification ? onNotification(message) : onMessage(message);
+  const foreground: ForegroundMessage = {
+    ...message,
+    data: dataOf(message),
+    ...(hasNotification ? { notification: { title: message.title, body: message.body } } : {}),
+  };
+  return hasNotification ? onNotification(foreground) : onMessage(foreground);
+}
+
+/** The answer buttons: registered once with the system, their presses handed to `onAction` or `bgActions`. */
+export function startLocalNotifications(): () => void {
+  return listenToPresses(bgActions, () => callNotificationDeps.appState() === 'active');
 }

@@ -1,6 +1,12 @@
 export { default as PushService, CHANNELS, getPushToken } from './PushService';
 export type { PushMessageFields } from './PushService';
-export { bgFcm, onForegroundPush, onMessage, onNotification, setCallPushHandler } from './fcminit';
+export {
+  bgActions, bgFcm, fcmInit, onForegroundPush, onMessage, onNotification, setCallPushHandler, startLocalNotifications,
+} from './fcminit';
+export { actionsMap, onAction, removeNotification, setBadge, showNotification, showNotificationIos } from './localNotifications';
+export { answerKey, claimPushAnswer, forgetPushAnswers } from './pushAnswers';
+export { getTmPushToken } from './getTmPushToken';
+export { default as displayNotificationOfTMCall, clearTelemedicineNotifications } from './callNotifications';
 export { notificationsReducer, initialNotificationsState } from './reducer';
 export {
   permissionsReducer,

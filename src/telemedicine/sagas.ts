@@ -5,7 +5,7 @@ import { buffers, eventChannel, END, type EventChannel } from 'redux-saga';
 import { all, call, delay, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
 import { io, type Socket } from 'socket.io-client';
 import type { Api } from '../api';
-import { pushPlatform } from '../platform/push';
+import { getTmPushToken } from '../notifications/getTmPushToken';
 import { PERSIST_BOOTSTRAP } from '../store/restoreGate';
 import { safeTakeEvery, safeTakeLatest } from '../store/sagaHelpers';
 import * as A from './actions';
@@ -34,13 +34,8 @@ export interface TelemedicineDeps {
   timeoutMs?: number;
 }
 
-async function platformPushToken(): Promise<string> {
-  try {
-    return (await pushPlatform.getFcmToken()) || (await pushPlatform.getHmsToken()) || '';
-  } catch {
-    return '';
-  }
-}
+// FCM, else HMS, else '': never fails and ends within the services' time-outs.
+const platformPushToken = (): Promise<string> => getTmPushToken();
 
 const deviceBrand = (): string => Device.brand ?? Platform.OS;
 

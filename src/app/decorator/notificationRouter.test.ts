@@ -2,11 +2,16 @@ import type { Action } from 'redux';
 import { createTestStore } from '../testStore';
 import type { RootState } from '../../store/types';
 import type { PushOpenEvent } from '../../store/pushTypes';
-import { POST_PUSH_CALLBACK_FETCH, POST_PUSH_NOT_NEW_FETCH, POST_PUSH_UPDATE_PARAMS_FETCH } from '../../notifications';
+import {
+  POST_PUSH_CALLBACK_FETCH, POST_PUSH_NOT_NEW_FETCH, POST_PUSH_UPDATE_PARAMS_FETCH, forgetPushAnswers,
+} from '../../notifications';
 import { PAYMENT_METHOD_MODAL_SET, PAYMENT_POLICY_MODAL_SET } from '../../payments';
 import { ANSWER_EXPIRED, CHAT_STEP_MS, createNotificationRouter, type DeletionDialogState } from './notificationRouter';
 
 const base: RootState = createTestStore({ noSagas: true }).store.getState();
+
+// Each case is a fresh process as far as given answers go.
+beforeEach(() => forgetPushAnswers());
 
 function setup(overrides: { state?: Partial<RootState>; os?: 'android' | 'ios' } = {}) {
   let state: RootState = {

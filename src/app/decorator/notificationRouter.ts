@@ -1,9 +1,9 @@
 /**
- * The shell's answers to opened notifications and pressed answer buttons. The shell is the one owner of every
- * answer: the push service only hands the press over, so nothing is sent twice.
+ * The shell's answers to opened notifications and pressed answer buttons. An answer and a reply go out once: whoever
+ * of the shell and the local notifications sees a press first claims it (`claimPushAnswer`), the other sends nothing.
  */
 import type { Action } from 'redux';
-import { pushCallbackFetch, pushNotNewFetch, pushUpdateParamsFetch } from '../../notifications';
+import { answerKey, claimPushAnswer, pushCallbackFetch, pushNotNewFetch, pushUpdateParamsFetch } from '../../notifications';
 import {
   requestPayment,
   requestPaymentError,
@@ -83,6 +83,8 @@ export function createNotificationRouter(deps: RouterDeps) {
     const params = paramsOf(event);
     log('onReminderCome', params);
     if (!inLifetime) return expired(event);
+    // Answered already (a press handled while the app was in the background): nothing goes out twice.
+    if (!claimPushAnswer(answerKey(event, 'reminder_come'))) return;
     params.status = 1;
     deps.dispatch(pushCallbackFetch({ ...params, token: token() }));
     readNotification(event);
@@ -251,7 +253,7 @@ export function createNotificationRouter(deps: RouterDeps) {
           onTMMakePayment(event, inLifetime);
           break;
         case 'chatReply':
-          deps.sendChatMessage(step.text);
+          if (claimPushAnswer(answerKey(event, 'chat_response', step.text))) deps.sendChatMessage(step.text);
           break;
         case 'gotoChat':
           await gotoChat(step.appointmentId);

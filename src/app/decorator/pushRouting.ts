@@ -41,20 +41,7 @@ export function notificationUnify(event: PushOpenEvent): PushOpenEvent {
   return event;
 }
 
-const CLINIC_OFFSET_MS = 3 * 60 * 60 * 1000;
-
-/**
- * Whether an answer may still be given: the first 16 characters of `lifetime` ("YYYY-MM-DD HH:mm") are the
- * clinic's wall-clock time (UTC+03:00), and that moment must lie ahead.
- */
-export function isNotificationInLifetime(lifetime: unknown, now: number = Date.now()): boolean {
-  if (typeof lifetime !== 'string' || lifetime === '') return false;
-  const parts = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/.exec(lifetime.slice(0, 16));
-  if (!parts) return false;
-  const [, y, m, d, h, min] = parts.map(Number);
-  const moment = Date.UTC(y, m - 1, d, h, min) - CLINIC_OFFSET_MS;
-  return moment > now;
-}
+export { isNotificationInLifetime } from '../../store/pushLifetime';
 
 const REMINDERS = new Set(['before_90_reminder', 'tomorrow_reminder']);
 // The rating kind and its button have two spellings in the messages the app receives.

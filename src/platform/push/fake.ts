@@ -1,7 +1,17 @@
-import type { AndroidChannel, PushPlatform, RawPush } from './types';
+import type { AndroidChannel, HmsMessaging, PushPlatform, RawPush } from './types';
 
 /** A push platform for tests: channels, tokens and deliveries are in the test's hands. */
-export function createFakePush(options: { os?: PushPlatform['os']; fcmToken?: string; channels?: string[] } = {}) {
+export function createFakePush(
+  options: {
+    os?: PushPlatform['os'];
+    fcmToken?: string;
+    /** A token request that never answers, as a stuck service does. */
+    fcmHangs?: boolean;
+    hasGms?: boolean;
+    channels?: string[];
+    hms?: HmsMessaging;
+  } = {},
+) {
   const channels = new Set(options.channels ?? []);
   const created: AndroidChannel[] = [];
   const openedListeners = new Set<(push: RawPush) => void>();
@@ -10,9 +20,9 @@ export function createFakePush(options: { os?: PushPlatform['os']; fcmToken?: st
   let badge = 0;
   const platform: PushPlatform = {
     os: options.os ?? 'android',
-    hasGms: async () => true,
-    getFcmToken: async () => options.fcmToken ?? '',
-    getHmsToken: async () => '',
+    hasGms: async () => options.hasGms ?? true,
+    getFcmToken: () => (options.fcmHangs ? new Promise<string>(() => undefined) : Promise.resolve(options.fcmToken ?? '')),
+    hms: options.hms,
     channelExists: async (id) => channels.has(id),
     async createChannel(channel) {
       channels.add(channel.channelId);

@@ -1,11 +1,16 @@
 import { AppState, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
+import { deliverPress } from '../localNotifications/index.native';
 import type { PushPlatform, RawPush } from './types';
 export type { AndroidChannel, PushPlatform, RawPush } from './types';
 
 /** The task the system runs for a push that arrives while the app is in the background or not running. */
 export const BACKGROUND_PUSH_TASK = 'background-push';
+
+// A pressed answer button is the local notifications' to report (see src/platform/localNotifications).
+const isTap = (response: Notifications.NotificationResponse) =>
+  response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
 
 function fromResponse(response: Notifications.NotificationResponse): RawPush {
   const { request } = response.notification;
@@ -62,8 +67,13 @@ const early: RawPush[] = [];
 // Defined when the module loads: a background start runs the task right after the bundle is evaluated.
 TaskManager.defineTask<Record<string, unknown>>(BACKGROUND_PUSH_TASK, async ({ data, error }) => {
   if (error || !data) return Notifications.BackgroundNotificationTaskResult.NoData;
-  // Taps reach `onNotificationOpened`; an open app takes its pushes through the foreground listener.
-  if ('actionIdentifier' in data || AppState.currentState === 'active') {
+  // Answer buttons pressed without opening the app go to the local notifications; taps reach
+  // `onNotificationOpened`; an open app takes its pushes through the foreground listener.
+  if ('actionIdentifier' in data) {
+    deliverPress(data);
+    return Notifications.BackgroundNotificationTaskResult.NoData;
+  }
+  if (AppState.currentState === 'active') {
     return Notifications.BackgroundNotificationTaskResult.NoData;
   }
   const push = fromTaskPayload(data);
@@ -87,7 +97,6 @@ export const pushPlatform: PushPlatform = {
     const token = await Notifications.getDevicePushTokenAsync();
     return typeof token.data === 'string' ? token.data : '';
   },
-  getHmsToken: async () => '',
   async channelExists(channelId) {
     return (await Notifications.getNotificationChannelAsync(channelId)) !== null;
   },
@@ -116,12 +125,14 @@ export const pushPlatform: PushPlatform = {
     return () => subscription.remove();
   },
   onNotificationOpened(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => listener(fromResponse(response)));
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      if (isTap(response)) listener(fromResponse(response));
+    });
     return () => subscription.remove();
   },
   async getInitialNotification() {
     const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? fromResponse(response) : null;
+    return response && isTap(response) ? fromResponse(response) : null;
   },
   onTokenRefresh(listener) {
     const subscription = Notifications.addPushTokenListener((token) => {

@@ -1,5 +1,5 @@
 import { appEnv, config } from '../../app/config';
-import { eventBus } from '../../store/eventBus';
+import { deliverPress } from '../localNotifications/index.web';
 import type { PushActionKey } from '../../store/pushTypes';
 import type { PushPlatform, RawPush } from './types';
 export type { AndroidChannel, PushPlatform, RawPush } from './types';
@@ -25,9 +25,11 @@ export function deliver({ as, push, action, results }: SandboxDelivery): void {
     if (opened.size === 0) initial = push;
     else opened.forEach((listener) => listener(push));
   } else if (as === 'action' && action) {
-    const data = push.data && typeof push.data === 'object' ? push.data : {};
+    // As on a phone: the press reaches the app through its local notifications.
+    const data = push.data && typeof push.data === 'object' ? { ...push.data } : {};
     const { title, body } = push.notification ?? {};
-    eventBus.emit('push-action', { notification: { title, body, data: { ...data } }, action, results });
+    const inputText = results?.inputText ?? results?.resultKey;
+    deliverPress({ action, data, notification: { title, body, data }, ...(inputText ? { inputText } : {}) });
   }
 }
 
@@ -50,7 +52,6 @@ export const pushPlatform: PushPlatform = {
   os: 'web',
   hasGms: async () => false,
   getFcmToken: async () => '',
-  getHmsToken: async () => '',
   channelExists: async () => true,
   createChannel: async () => false,
   setBackgroundMessageHandler: () => undefined,

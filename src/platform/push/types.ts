@@ -14,13 +14,25 @@ export interface AndroidChannel {
   vibrate?: boolean;
 }
 
+/** Huawei's messaging, on Android phones without Google services. */
+export interface HmsMessaging {
+  /** The token of the empty scope; may answer '' while the service is still registering. */
+  getToken(): Promise<string>;
+  onTokenReceived(listener: (token: string) => void): () => void;
+  /** Taps on system notifications; HMS hands over the notification's extras. */
+  onNotificationOpened(listener: (extras: Record<string, unknown> | undefined) => void): () => void;
+  getInitialNotification(): Promise<{ extras?: Record<string, unknown> } | null>;
+  /** Absent when the kit offers no background handler. */
+  setBackgroundMessageHandler?(handler: (message: { data?: unknown }) => Promise<void>): void;
+}
+
 /** The phone's push messaging (FCM or HMS) and system notification facilities. */
 export interface PushPlatform {
   readonly os: 'android' | 'ios' | 'web';
   hasGms(): Promise<boolean>;
   getFcmToken(): Promise<string>;
-  /** Resolves to '' when the phone has no HMS. */
-  getHmsToken(): Promise<string>;
+  /** Absent where the phone has no HMS kit. */
+  readonly hms?: HmsMessaging;
   channelExists(channelId: string): Promise<boolean>;
   createChannel(channel: AndroidChannel): Promise<boolean>;
   /** Pushes that arrive while the app is in the background or not running; never the foreground ones. */
