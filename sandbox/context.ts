@@ -48,6 +48,15 @@ export interface RecordedRequest {
 }
 
 /** Everything one running sandbox knows; created from the seed at each start. */
+/** One answer, read mark or params update of a push, as the clinic received it. */
+export interface PushAnswerRecord {
+  method: 'postPushCallback' | 'postPushUpdateParams' | 'postPushNotNew';
+  /** The token it came with ('' for none); `phone` is the account it belongs to, null for an unknown one. */
+  token: string;
+  phone: string | null;
+  body: Record<string, unknown>;
+}
+
 export interface SandboxState {
   faults: Fault[];
   requests: RecordedRequest[];
@@ -57,8 +66,8 @@ export interface SandboxState {
   systemMessage: string;
   /** The version the clinic calls current. */
   actualAppVersion: string;
-  /** The push counters of the signed-in user: new inbox entries and unread chat messages. */
-  pushes: { newCount: number; chatUnread: number };
+  /** The push counters of the signed-in user (new inbox entries, unread chat messages) and the answers received. */
+  pushes: { newCount: number; chatUnread: number; answers: PushAnswerRecord[] };
   /** The id the next registered patient gets. */
   nextPatientId: number;
   /** Appointments, the sibling-app record, and the cancellations and refunds received. */

@@ -16,7 +16,7 @@ export function createState(): SandboxState {
     accounts: seedAccounts(),
     systemMessage: '',
     actualAppVersion: '1.0.0',
-    pushes: { newCount: 2, chatUnread: 1 },
+    pushes: { newCount: 2, chatUnread: 1, answers: [] },
     nextPatientId: FIRST_NEW_PATIENT_ID,
     appointments: seedAppointments(),
     chat: seedChat(),

@@ -1,5 +1,6 @@
 import type { Request, Response } from 'express';
-import type { RouteModule } from '../context';
+import type { PushAnswerRecord, RouteModule } from '../context';
+import { PUSH_KINDS, pushOfKind, type PushKindName, type PushOptions } from '../seed/pushKinds';
 import { accountByToken, TOKEN_NOT_FOUND_ANSWER } from './account';
 import { markInboxRead, recordInboxAnswer, updateInboxParams } from './inbox';
 
@@ -8,7 +9,10 @@ export type PushDelivery = 'received' | 'opened' | 'action';
 
 export interface PushDeliveryBody {
   as: PushDelivery;
-  push: { messageId?: string; notification?: { title?: string; body?: string }; data?: Record<string, unknown> };
+  /** The push itself, or `kind` (with `options`) for a ready one of that kind. */
+  push?: { messageId?: string; notification?: { title?: string; body?: string }; data?: Record<string, unknown> };
+  kind?: PushKindName;
+  options?: PushOptions;
   action?: string;
   results?: { inputText?: string; resultKey?: string };
 }
@@ -35,7 +39,15 @@ export const pushRoutes: RouteModule = (ctx) => {
     res.json({ count: newCount, all: newCount + chatUnread });
   });
 
+  // Every answer, read mark and params update is kept with the token it came with.
+  const record = (method: PushAnswerRecord['method'], req: Request) => {
+    const body = input(req);
+    const token = typeof body.token === 'string' ? body.token : '';
+    state.pushes.answers.push({ method, token, phone: accountByToken(state, token)?.phone ?? null, body });
+  };
+
   route('postPushNotNew', (req, res) => {
+    record('postPushNotNew', req);
     if (!signedIn(req, res)) return;
     state.pushes.newCount = Math.max(0, state.pushes.newCount - 1);
     markInboxRead(state, input(req));
@@ -43,6 +55,7 @@ export const pushRoutes: RouteModule = (ctx) => {
   });
 
   route('postPushCallback', (req, res) => {
+    record('postPushCallback', req);
     const body = input(req);
     if (body.status === undefined) {
       res.status(400).json({ message: 'status is required' });
@@ -53,6 +66,7 @@ export const pushRoutes: RouteModule = (ctx) => {
   });
 
   route('postPushUpdateParams', (req, res) => {
+    record('postPushUpdateParams', req);
     const body = input(req);
     let params: unknown;
     try {
@@ -81,11 +95,19 @@ export const pushRoutes: RouteModule = (ctx) => {
 
   clinic.post('/__sandbox/push', (req, res) => {
     const body = req.body as PushDeliveryBody;
-    if (!body || !['received', 'opened', 'action'].includes(body.as) || !body.push) {
-      res.status(400).json({ message: 'as (received, opened or action) and push are required' });
+    const known = body?.kind === undefined || PUSH_KINDS.includes(body.kind);
+    if (!body || !['received', 'opened', 'action'].includes(body.as) || !(body.push || body.kind) || !known) {
+      res.status(400).json({ message: `as (received, opened or action) and push or kind (${PUSH_KINDS.join(', ')}) are required` });
       return;
     }
-    for (const stream of streams) stream.write(`data: ${JSON.stringify(body)}\n\n`);
-    res.json({ delivered: streams.size });
+    const { kind, options, ...delivery } = body;
+    const push = delivery.push ?? pushOfKind(kind as PushKindName, options);
+    for (const stream of streams) stream.write(`data: ${JSON.stringify({ ...delivery, push })}\n\n`);
+    res.json(kind ? { delivered: streams.size, push } : { delivered: streams.size });
+  });
+
+  /** The answers, read marks and params updates received, each with its token. */
+  clinic.get('/__sandbox/push-answers', (_req, res) => {
+    res.json({ answers: state.pushes.answers });
   });
 };

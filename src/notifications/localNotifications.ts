@@ -226,9 +226,14 @@ export async function onAction(record: PressedAction): Promise<void> {
     action: action as PushActionKey,
   };
   console.log('ACTION: ', action);
+  const store = storeHolder.store;
+  // The reply is this side's to send: the chat's own send reconnects its socket first, the shell's could only drop it
+  // on a closed one. It is claimed before the shell hears the press and sent after.
+  const reply = record.results?.inputText;
+  const replies = action === 'chat_response' && typeof reply === 'string' && reply !== '' && store !== undefined;
+  const ownsReply = replies && claimPushAnswer(answerKey(event, action, reply));
   eventBus.emit('push-action', event);
 
-  const store = storeHolder.store;
   const data = event.notification.data;
   const token = store?.getState().user.params.token ?? '';
   if (action === 'reminder_come' && data.params !== undefined && token && store) {
@@ -246,9 +251,7 @@ export async function onAction(record: PressedAction): Promise<void> {
     removeNotification(data.notId);
     return;
   }
-  const reply = record.results?.inputText;
-  if (action === 'chat_response' && typeof reply === 'string' && reply !== '' && store) {
-    if (!claimPushAnswer(answerKey(event, action, reply))) return;
+  if (ownsReply && store && reply) {
     store.dispatch(sendMessage(reply));
     removeNotification(data.notId);
   }
