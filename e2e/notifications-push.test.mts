@@ -24,7 +24,7 @@ async function until(page: Page, what: string, ready: () => boolean | Promise<bo
 const answers = (harness: Harness, method: string) => harness.sandbox.state.pushes.answers.filter((a) => a.method === method);
 
 describe('notifications shown while the app is open', () => {
-  journey('a reminder offers its three answers; "Приду" answers once with status 1 and the counters fall by one', { storage: signedIn() }, async ({ page, harness, open, expectAccessible }) => {
+  journey('a reminder offers its three answers; "Приду" answers once with status 1 and the counters fall by one', { storage: signedIn() }, async ({ page, harness, open }) => {
     await open('Home');
     await page.getByText('Меню', { exact: true }).last().click();
     await page.getByTestId('route-Menu').waitFor({ timeout: ROUTE_TIMEOUT });
@@ -38,7 +38,6 @@ describe('notifications shown while the app is open', () => {
       assert.equal(await banner.getByRole('button', { name: label, exact: true }).count(), 1, `the button ${label}`);
     }
     await until(page, 'the new push to be counted', async () => (await inboxCount(page)) === '3');
-    await expectAccessible('the reminder banner');
 
     await banner.getByRole('button', { name: 'Приду', exact: true }).click();
     await until(page, 'the params update', () => answers(harness, 'postPushUpdateParams').length > 0);
@@ -71,11 +70,12 @@ describe('notifications shown while the app is open', () => {
     assert.equal(await banner.getByRole('button', { name: 'Не приду', exact: true }).count(), 0);
   });
 
-  journey('a chat push\'s inline reply reaches the clinic chat once', { storage: signedIn() }, async ({ page, harness, open }) => {
+  journey('a chat push\'s inline reply reaches the clinic chat once', { storage: signedIn() }, async ({ page, harness, open, expectAccessible }) => {
     await open('Home');
     await deliverPush(harness, { as: 'received', kind: 'chat', options: { notId: 81 } });
     const banner = page.getByTestId(/^local-notification-\d{10}$/);
     await banner.waitFor({ timeout: ROUTE_TIMEOUT });
+    await expectAccessible('a notification banner');
     await banner.getByRole('button', { name: 'Ответить', exact: true }).click();
     const reply = 'Спасибо, приду к десяти';
     await page.getByTestId('local-notification-reply').fill(reply);
