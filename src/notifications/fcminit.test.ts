@@ -3,8 +3,12 @@ import { createTestStore } from '../app/testStore';
 import { storeHolder } from '../store/storeHolder';
 import { restored } from '../store/restoreGate';
 import { createFakePush } from '../platform/push/fake';
-import PushService, { CHANNELS } from './PushService';
-import { bgFcm } from './fcminit';
+import { createFakeLocalNotifications } from '../platform/localNotifications/fake';
+import NavigationService from '../app/NavigationService';
+import { updateUser } from '../account';
+import PushService, { CHANNELS, type PushMessageFields } from './PushService';
+import { bgFcm, onForegroundPush } from './fcminit';
+import { setLocalNotificationsPlatform } from './localNotifications';
 
 jest.mock('./remoteLogClient', () => ({ remoteLog: jest.fn(async () => undefined) }));
 
@@ -67,4 +71,37 @@ test.each([
   ['text that is not JSON stays text', 'plain', 'plain'],
 ])('push data: %s', (_name, data, expected) => {
   expect(PushService.parseAdditionalData(data)).toEqual(expected);
+});
+
+describe('the counters and the banner of a push', () => {
+  type Case = [string, 'foreground' | 'background', string | undefined, PushMessageFields, { numOfNewPushs: number; numOfChatMessagesUnread: number; badge: number }, number];
+  const news: PushMessageFields = { title: 'Новости', body: 'Открылись', data: { type: 'news', title: 'Новости', body: 'Открылись', notId: 3 } };
+  const chat: PushMessageFields = { title: 'Клиника', body: 'Здравствуйте', data: { type: 'chat', title: 'Клиника', body: 'Здравствуйте', notId: 4 } };
+  // Start: 2 new pushes, 1 unread chat message, the badge at 0.
+  test.each<Case>([
+    ['news while open: one more push and its banner, the badge waits for the counters', 'foreground', 'Home', news, { numOfNewPushs: 3, numOfChatMessagesUnread: 1, badge: 0 }, 1],
+    ['a chat message while open: one more unread message and its banner', 'foreground', 'Home', chat, { numOfNewPushs: 2, numOfChatMessagesUnread: 2, badge: 0 }, 1],
+    ['a chat message on the chat screen: nothing changes, nothing shows', 'foreground', 'Chat', chat, { numOfNewPushs: 2, numOfChatMessagesUnread: 1, badge: 0 }, 0],
+    ['news on the chat screen: nothing changes either', 'foreground', 'Chat', news, { numOfNewPushs: 2, numOfChatMessagesUnread: 1, badge: 0 }, 0],
+    ['the app\'s own notification coming back: nothing', 'foreground', 'Home', { ...news, data: { ...(news.data as object), local_notification: true } }, { numOfNewPushs: 2, numOfChatMessagesUnread: 1, badge: 0 }, 0],
+    ['a chat message in the background: only the chat count, the badge is the sum', 'background', undefined, chat, { numOfNewPushs: 2, numOfChatMessagesUnread: 2, badge: 4 }, 0],
+    ['news in the background on the chat screen still counts', 'background', 'Chat', news, { numOfNewPushs: 3, numOfChatMessagesUnread: 1, badge: 4 }, 0],
+    ['a background push without data only sets the badge', 'background', undefined, { title: 't', body: 'b' }, { numOfNewPushs: 2, numOfChatMessagesUnread: 1, badge: 3 }, 0],
+  ])('%s', async (_name, where, route, message, expected, banners) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(NavigationService, 'currentRouteName').mockReturnValue(route);
+    const push = createFakePush({ os: 'android', channels: CHANNELS.map((c) => c.channelId) });
+    PushService.setPlatform(push.platform);
+    const local = createFakeLocalNotifications({ os: 'android' });
+    setLocalNotificationsPlatform(local.platform);
+    const test = createTestStore({ noSagas: true, onRestored: () => restored.resolve() });
+    storeHolder.store = test.store;
+    await test.restored();
+    test.store.dispatch(updateUser({ token: 'tok', numOfNewPushs: 2, numOfChatMessagesUnread: 1 }));
+    await (where === 'foreground' ? onForegroundPush(message, false) : bgFcm(message));
+    const { numOfNewPushs, numOfChatMessagesUnread } = test.store.getState().user.params;
+    expect({ numOfNewPushs, numOfChatMessagesUnread, badge: push.badge }).toEqual(expected);
+    expect(local.posted).toHaveLength(banners);
+    jest.restoreAllMocks();
+  });
 });

@@ -30,3 +30,24 @@ test('a remote log line reaches the logger with credentials masked, in records a
     await new Promise<void>((resolve) => server.close(() => resolve()));
   }
 });
+
+test('a release build posts nothing to the remote logger', async () => {
+  const posted = jest.fn();
+  const server = http.createServer((_request, response) => {
+    posted();
+    response.end('{}');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  remoteLogTransport.client = createRemoteLogClient(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+  const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  remoteLogTransport.enabled = false;
+  try {
+    await remoteLog('Notification', { pushToken: 'push-secret' });
+    expect(posted).not.toHaveBeenCalled();
+    expect(JSON.stringify(printed.mock.calls)).not.toContain('secret');
+  } finally {
+    remoteLogTransport.enabled = true;
+    printed.mockRestore();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  }
+});

@@ -7,8 +7,11 @@ export function createRemoteLogClient(baseURL: string = telemedicineConfig.url):
   return create({ baseURL, headers: { 'X-Requested-With': 'XMLHttpRequest' } });
 }
 
-/** Where remote log lines go; tests point it at a local server. */
-export const remoteLogTransport: { client: ApisauceInstance } = { client: createRemoteLogClient() };
+/** Where remote log lines go; tests point it at a local server. Release builds post nothing. */
+export const remoteLogTransport: { client: ApisauceInstance; enabled: boolean } = {
+  client: createRemoteLogClient(),
+  enabled: typeof __DEV__ !== 'undefined' && __DEV__,
+};
 
 /** JSON text in which an object met a second time is left out, so cyclic records can be written. */
 export function stringify(value: unknown): string {
@@ -31,10 +34,14 @@ export function parse(text: string): unknown {
   }
 }
 
-/** Prints to the console and posts to the telemedicine server's logger, credentials masked in both; never fails. */
+/**
+ * Prints to the console and, in debug builds only, posts to the telemedicine server's logger; credentials are masked
+ * in both. Never fails.
+ */
 export async function remoteLog(...values: unknown[]): Promise<void> {
   const masked = maskSecrets(values);
   console.log(...masked);
+  if (!remoteLogTransport.enabled) return;
   try {
     await remoteLogTransport.client.post('/api/logger', parse(stringify(masked)) as object);
   } catch {

@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { deliverPress } from '../localNotifications/index.native';
 import type { PushPlatform, RawPush } from './types';
-export type { AndroidChannel, PushPlatform, RawPush } from './types';
+export type { AndroidChannel, HmsMessaging, PushPlatform, RawPush } from './types';
 
 /** The task the system runs for a push that arrives while the app is in the background or not running. */
 export const BACKGROUND_PUSH_TASK = 'background-push';

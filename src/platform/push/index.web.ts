@@ -2,7 +2,7 @@ import { appEnv, config } from '../../app/config';
 import { deliverPress } from '../localNotifications/index.web';
 import type { PushActionKey } from '../../store/pushTypes';
 import type { PushPlatform, RawPush } from './types';
-export type { AndroidChannel, PushPlatform, RawPush } from './types';
+export type { AndroidChannel, HmsMessaging, PushPlatform, RawPush } from './types';
 
 const opened = new Set<(push: RawPush) => void>();
 const foreground = new Set<(push: RawPush) => void>();

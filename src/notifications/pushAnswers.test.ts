@@ -1,0 +1,147 @@
+/** @jest-environment node */
+import type { RunningSandbox } from '../../sandbox/server';
+import { FAMILY_TOKEN } from '../../sandbox/seed/accounts';
+import { clinicWallTime } from '../../sandbox/seed/pushKinds';
+import { startTestSandbox, waitUntil } from '../../sandbox/testing';
+import type { Api } from '../api';
+import { createQuietApi } from '../api/testApi';
+import { updateUser } from '../account';
+import { SOCKET_EVENT_SEND_MESSAGE_FETCH } from '../chat/actions';
+import { createTestStore } from '../app/testStore';
+import { createNotificationRouter } from '../app/decorator/notificationRouter';
+import { eventBus } from '../store/eventBus';
+import type { PushOpenEvent } from '../store/pushTypes';
+import { storeHolder } from '../store/storeHolder';
+import { createFakePush } from '../platform/push/fake';
+import * as A from './actions';
+import PushService from './PushService';
+import { onAction, type PressedAction } from './localNotifications';
+import { forgetPushAnswers } from './pushAnswers';
+import { watchNotifications } from './sagas';
+
+jest.mock('./remoteLogClient', () => ({ remoteLog: jest.fn(async () => undefined) }));
+
+let sandbox: RunningSandbox;
+let api: Api;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  api = createQuietApi(sandbox.urls);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.reset();
+  forgetPushAnswers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  PushService.setPlatform(createFakePush().platform);
+});
+afterEach(() => {
+  eventBus.removeAllListeners('push-action');
+  jest.restoreAllMocks();
+});
+
+const reminder = (action: string, lifetimeMinutes = 60): PressedAction => ({
+  action,
+  data: {
+    type: 'tomorrow_reminder',
+    notId: '77',
+    params: JSON.stringify({ appointment_id: 7001, talvera_user_id: 1001, lifetime: clinicWallTime(lifetimeMinutes) }),
+  },
+});
+const chat = (inputText: string): PressedAction => ({
+  action: 'chat_response',
+  data: { type: 'chat', notId: '81' },
+  ...(inputText ? { results: { inputText, resultKey: inputText } } : {}),
+});
+
+function setUp() {
+  const test = createTestStore({ sagas: [watchNotifications], api });
+  storeHolder.store = test.store;
+  test.store.dispatch(updateUser({ token: FAMILY_TOKEN, numOfNewPushs: 3, numOfChatMessagesUnread: 1 }));
+  const shellReplies: string[] = [];
+  const heard: PushOpenEvent[] = [];
+  const router = createNotificationRouter({
+    os: 'android',
+    getState: test.store.getState,
+    dispatch: (action) => test.store.dispatch(action),
+    navigate: () => undefined,
+    toast: () => undefined,
+    setBadge: () => undefined,
+    sendChatMessage: (text) => shellReplies.push(text),
+    setDeletionDialog: () => undefined,
+    openTelemedicineApp: async () => false,
+    getStoreUrlAndroid: async (name) => name,
+    openStore: async () => true,
+  });
+  const shellListens = () => eventBus.on('push-action', (event) => void router.onAction(event));
+  eventBus.on('push-action', (event) => heard.push(event));
+  const received = (method: string) => sandbox.state.pushes.answers.filter((a) => a.method === method);
+  return { ...test, router, shellListens, shellReplies, heard, received };
+}
+
+/** As the shell gets a press that started the app: the same push and button, a new record. */
+const asOpened = (record: PressedAction): PushOpenEvent => ({
+  notification: { data: { ...record.data } },
+  action: record.action as PushOpenEvent['action'],
+  results: record.results,
+});
+
+describe('"Приду" is answered once, whoever sees the press first', () => {
+  test.each<[string, (s: ReturnType<typeof setUp>, press: PressedAction) => Promise<void>]>([
+    ['while the shell listens (it answers; the push service holds back)', async (s, press) => {
+      s.shellListens();
+      await onAction(press);
+    }],
+    ['in the background, with no shell to hear it', async (_s, press) => onAction(press)],
+    ['in the background, and the shell gets the same press again at start', async (s, press) => {
+      await onAction(press);
+      await s.router.onAction(asOpened(press));
+    }],
+    ['by the shell first, then by the push service', async (s, press) => {
+      await s.router.onAction(asOpened(press));
+      await onAction(press);
+    }],
+  ])('%s', async (_name, deliver) => {
+    const s = setUp();
+    await deliver(s, reminder('reminder_come'));
+    await waitUntil(() => s.seen.filter((a) => a.type === A.POST_PUSH_UPDATE_PARAMS_SET).length >= 1, 'the params update');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const callbacks = s.received('postPushCallback');
+    expect(callbacks.map((a) => [a.body.status, a.body.appointment_id, a.token])).toEqual([[1, 7001, FAMILY_TOKEN]]);
+    expect(s.received('postPushNotNew').map((a) => [a.body.push_id, a.token])).toEqual([[77, FAMILY_TOKEN]]);
+    const updates = s.received('postPushUpdateParams');
+    expect(updates.map((a) => [a.body.id, a.token])).toEqual([[77, FAMILY_TOKEN]]);
+    expect(JSON.parse(String(updates[0].body.params))).toMatchObject({ status: 1, isDeleted: false, appointment_id: 7001 });
+    expect(s.store.getState().user.params.numOfNewPushs).toBe(2);
+  });
+
+  test.each([
+    ['after its time, pressed with the shell listening', true],
+    ['after its time, pressed in the background', false],
+  ])('%s: nothing is sent, the press is still routed', async (_name, listening) => {
+    const s = setUp();
+    if (listening) s.shellListens();
+    await onAction(reminder('reminder_come', -1));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(s.received('postPushCallback')).toEqual([]);
+    expect(s.received('postPushUpdateParams')).toEqual([]);
+    expect(s.heard.map((e) => e.action)).toEqual(['reminder_come']);
+  });
+});
+
+describe('an inline reply goes to the clinic chat once', () => {
+  test.each([
+    ['with the shell listening', true, 'Спасибо', 1],
+    ['in the background', false, 'Спасибо', 1],
+    ['an empty reply sends nothing', true, '', 0],
+  ])('%s', async (_name, listening, text, sends) => {
+    const s = setUp();
+    if (listening) s.shellListens();
+    await onAction(chat(text));
+    await s.router.onAction(asOpened(chat(text)));
+    const sent = s.seen.filter((a) => a.type === SOCKET_EVENT_SEND_MESSAGE_FETCH) as Array<{ params?: string }>;
+    expect(sent.map((a) => a.params)).toEqual(Array(sends).fill(text));
+    // The shell hands the reply over instead of sending its own.
+    expect(s.shellReplies).toEqual([]);
+    expect(s.heard.map((e) => e.action)).toEqual(['chat_response']);
+  });
+});
