@@ -30,6 +30,9 @@ const state = {
   lastResponse: null as Notifications.NotificationResponse | null,
   tasks: new Set<string>(),
   handler: null as Notifications.NotificationHandler | null,
+  categories: new Map<string, Notifications.NotificationAction[]>(),
+  /** What the system shows now, oldest first. */
+  presented: [] as Notifications.Notification[],
 };
 
 /** Test controls: what the device would do. */
@@ -57,6 +60,8 @@ export const fakeNotifications = {
     state.lastResponse = null;
     state.tasks.clear();
     state.handler = null;
+    state.categories.clear();
+    state.presented = [];
   },
 };
 
@@ -115,8 +120,33 @@ export const expoNotificationsFake: Partial<Api> = {
     state.lastResponse = null;
   },
   async dismissAllNotificationsAsync() {},
-  async scheduleNotificationAsync() {
-    return `scheduled-${Date.now()}`;
+  async scheduleNotificationAsync(request) {
+    const identifier = request.identifier ?? `scheduled-${Date.now()}`;
+    const { content } = request;
+    state.presented.push({
+      date: Date.now(),
+      request: {
+        identifier,
+        content: {
+          title: content.title ?? null,
+          subtitle: content.subtitle ?? null,
+          body: content.body ?? null,
+          data: content.data ?? {},
+          categoryIdentifier: content.categoryIdentifier ?? null,
+          sound: null,
+        },
+        trigger: null,
+      },
+    } as unknown as Notifications.Notification);
+    return identifier;
+  },
+  getPresentedNotificationsAsync: async () => [...state.presented],
+  async dismissNotificationAsync(identifier) {
+    state.presented = state.presented.filter((n) => n.request.identifier !== identifier);
+  },
+  async setNotificationCategoryAsync(identifier, actions) {
+    state.categories.set(identifier, actions);
+    return { identifier, actions, options: {} } as unknown as Notifications.NotificationCategory;
   },
   async cancelAllScheduledNotificationsAsync() {},
 };
