@@ -325,6 +325,7 @@ export const ruStrings = {
   EXPIRATION_DATE: 'срок до %{date}',
   AVAILABLE_IN_DATE: 'доступны с %{date}',
   BONUS_PAYMENT_MAX_PERCENTAGE: 'Оплата баллами возможна не более %{count}% от общей суммы',
+  BONUS_PAYMENT_PARTIAL_PAYMENT: 'При частичной оплате списание баллов невозможно. Но Вы получаете кэшбэк на бонусный счет.',
   BONUS_INFO_CASHBACK: 'Кэшбэк %{cashback}%',
   BONUS_INFO_MAX_PERCENT1: 'Оплата баллами - до %{max_percent}% ',
   BONUS_INFO_MAX_PERCENT2: 'от суммы',

@@ -67,22 +67,20 @@ export function ModalLayer(props: ModalLayerProps) {
   const { payment, receiptEmail, serverMessage } = state;
   const text = [styles.text, { color: colors.text }];
 
-  const closeMethod = () => {
-    payment.methodModal.onClose?.();
-    dispatch(setPaymentMethodModal({ visible: false }));
+  // A sheet's answer runs once: the sheet drops its callbacks as it closes, so a second press
+  // finds none, and a callback that throws still leaves the sheet closed.
+  const answerSheet = <A extends unknown[]>(set: typeof setPaymentMethodModal | typeof setPaymentPolicyModal, callback?: (...args: A) => void, ...args: A) => {
+    dispatch(set({ visible: false, onPress: undefined, onClose: undefined }));
+    try {
+      callback?.(...args);
+    } catch (error) {
+      console.warn('payment sheet callback failed', error);
+    }
   };
-  const chooseMethod = (method: PaymentMethodCode) => {
-    payment.methodModal.onPress?.(method);
-    dispatch(setPaymentMethodModal({ visible: false }));
-  };
-  const closePolicy = () => {
-    payment.policyModal.onClose?.();
-    dispatch(setPaymentPolicyModal({ visible: false }));
-  };
-  const acceptPolicy = () => {
-    payment.policyModal.onPress?.();
-    dispatch(setPaymentPolicyModal({ visible: false }));
-  };
+  const closeMethod = () => answerSheet(setPaymentMethodModal, payment.methodModal.onClose);
+  const chooseMethod = (method: PaymentMethodCode) => answerSheet(setPaymentMethodModal, payment.methodModal.onPress, method);
+  const closePolicy = () => answerSheet(setPaymentPolicyModal, payment.policyModal.onClose);
+  const acceptPolicy = () => answerSheet(setPaymentPolicyModal, payment.policyModal.onPress);
   const closeReceipt = () => {
     dispatch(receiptEmailModalSet({ visible: false }));
     receiptEmail.modal.onClose?.();
