@@ -15,8 +15,11 @@ import { config } from './config';
 import { crashReporter } from '../platform/crashReporter';
 import { lockPortrait } from '../platform/orientation';
 import { LocalNotificationHost } from '../platform/localNotifications';
+import { Payments } from '../platform/payments';
 
 lockPortrait();
+// Wallet payments run against the live wallet services.
+Payments.setEnvironment(Payments.ENVIRONMENT_PRODUCTION);
 crashReporter.start({
   apiKey: config.bugsnagNative.apiKey,
   notifyReleaseStages: ['beta', 'production'],
