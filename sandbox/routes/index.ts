@@ -6,6 +6,7 @@ import { chatRoutes } from './chat';
 import { feedbackRoutes } from './feedback';
 import { inboxRoutes } from './inbox';
 import { medcardRoutes } from './medcard';
+import { paymentPagesRoutes } from './paymentPages';
 import { paymentsRoutes } from './payments';
 import { pushRoutes } from './push';
 import { clinicRoutes } from './clinic';
@@ -16,5 +17,5 @@ import { tmChatRoutes } from './tmChat';
 /** Every server path module of the sandbox; each adds its own routes and seed data. */
 export const routeModules: RouteModule[] = [
   systemRoutes, accountRoutes, appointmentsRoutes, telemedicineRoutes, tmChatRoutes, chatRoutes, feedbackRoutes, pushRoutes,
-  clinicRoutes, medcardRoutes, bookingRoutes, inboxRoutes, paymentsRoutes,
+  clinicRoutes, medcardRoutes, bookingRoutes, inboxRoutes, paymentsRoutes, paymentPagesRoutes,
 ];
