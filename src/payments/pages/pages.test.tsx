@@ -7,7 +7,7 @@ import { ThemeProvider } from '../../native/components';
 import { Payment } from './Payment';
 import { PaymentAuth } from './PaymentAuth';
 import type { PageViewProps } from './PageView';
-import { RECEIPT_EMAIL_REQUEST } from './receiptEmail';
+import { RECEIPT_EMAIL_REQUEST } from '../receipts/actions';
 import type { PaymentPageDeps } from './usePaymentPage';
 
 // The page view is the one part that needs a real web view: its handlers are driven by hand here.
@@ -168,7 +168,7 @@ describe('the receipt e-mail', () => {
     expect(modal.visible).toBe(true);
     await act(() => modal.onSubmit?.('me@mail.test'));
     const request = seen.find((a) => a.type === RECEIPT_EMAIL_REQUEST) as unknown as { params: object };
-    expect(request.params).toEqual({ direction_service_id: expected, email: 'me@mail.test' });
+    expect(request.params).toEqual(expected === undefined ? { email: 'me@mail.test' } : { direction_service_id: expected, email: 'me@mail.test' });
     expect(store.getState().receiptEmail.modal).toMatchObject({ visible: false, onSubmit: undefined, onClose: undefined });
   });
 });

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { i18n } from '../../i18n';
 import { File } from '../../records';
 import { useAppDispatch } from '../../store/hooks';
-import { receiptEmailModalSet } from '../actions';
-import { receiptEmailRequest } from './receiptEmail';
+import { receiptEmailModalSet, receiptEmailRequest, type ReceiptEmailParams } from '../receipts/actions';
 import { damped, parsePageMessage, sameOrigin, watchAddress, type PageKind } from './pageRules';
 import { clinicSiteUrl, trustedPageOrigins } from './settings';
 import { requestStoragePermission } from './storagePermission';
@@ -92,7 +91,9 @@ export function usePaymentPage(owner: PaymentPageOwner, deps: PaymentPageDeps = 
         receiptEmailModalSet({
           visible: true,
           onSubmit: (address: string) => {
-            dispatch(receiptEmailRequest({ direction_service_id, email: address }));
+            // A page without an appointment of its own may name none: the request then goes without one.
+            const params = { email: address, ...(direction_service_id === undefined ? {} : { direction_service_id: Number(direction_service_id) }) };
+            dispatch(receiptEmailRequest(params as ReceiptEmailParams));
             dispatch(receiptEmailModalSet({ visible: false, onSubmit: undefined, onClose: undefined }));
           },
           onClose: () => dispatch(receiptEmailModalSet({ onSubmit: undefined, onClose: undefined })),
