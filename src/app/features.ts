@@ -10,6 +10,8 @@ import { recordsFeature } from '../records';
 import type { FeatureModule } from '../store/feature';
 import { shellFeature } from '../store/shell';
 import { telemedicineFeature } from '../telemedicine';
+// The payment steps reach into the features that use payments; their routes are listed from up here.
+import '../payments/stepRoutes';
 
 /** Every part of the app that owns slices and watchers; the store is composed from this list. */
 export const features: readonly FeatureModule[] = [

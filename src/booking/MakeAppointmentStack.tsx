@@ -44,7 +44,7 @@ const routes: BookingScreen[] = [
   },
   { name: 'MakeAppointmentAddPatient', load: () => patients().then((m) => m.AddPatientScreen), options: navigationOptions('HEADER_ADD_PATIENT') },
   { name: 'MakeAppointmentConfirm', load: placeholder, options: navigationOptions('STEP_6_OF_6') },
-  { name: 'MakeAppointmentPayment', load: placeholder, options: navigationOptions('HEADER_PAYMENT') },
+  { name: 'MakeAppointmentPayment', load: placeholder, options: navigationOptions('PAYMENT') },
   { name: 'MakeAppointmentSuccess', load: placeholder, options: { headerShown: false } },
   { name: 'MakeAppointmentBonusPayment', load: placeholder, options: navigationOptions('HEADER_BONUS', true) },
   { name: 'MakeAppointmentTelemedicineDisabled', load: placeholder, options: navigationOptions('HEADER_TELEMEDICINE', false, true) },

@@ -59,3 +59,4 @@ export {
   WALLET_PROBLEMS,
 } from './wallet';
 export type { WalletPaymentRequest, WalletPaymentResult } from './wallet';
+export { withCombinedTotal } from './composite/compositeRules';

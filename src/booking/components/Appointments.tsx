@@ -9,7 +9,7 @@ import { ProgressBar, Text, metrics, showToast, useTheme } from '../../native/co
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';
 import type { RootState } from '../../store/types';
-import { autoPaymentAppointmentsRequest, setPaymentPolicyModal } from '../../payments';
+import { autoPaymentAppointmentsRequest, setPaymentPolicyModal, withCombinedTotal } from '../../payments';
 import { openTelemedicineApp, selectSiblingAppInForce } from '../../telemedicine';
 import * as A from '../actions';
 import { shownRecords } from '../appointmentTime';
@@ -178,7 +178,12 @@ export function Appointments({ chosenPatient, isPast = false, api = defaultApi }
         return;
       }
       const paymentScreen = paymentScreenFor(record, past, p);
-      const payAlone = (extra: object = {}) => NavigationService.navigate('MenuBonusPayment', { paymentScreen, ...extra });
+      // A combined appointment is paid as a whole: its screen hands back the total it shows.
+      const payAlone = (extra: object = {}, total?: number) =>
+        NavigationService.navigate('MenuBonusPayment', {
+          paymentScreen: total === undefined ? paymentScreen : withCombinedTotal(paymentScreen, total),
+          ...extra,
+        });
       const proceed = async () => {
         if (!past) {
           payAlone();
@@ -197,8 +202,8 @@ export function Appointments({ chosenPatient, isPast = false, api = defaultApi }
         if (kind === 'composite') {
           dispatch(A.appointmentsPastPaymentCombinedAppointmentsClear());
           NavigationService.navigate('MenuCompositePayment', {
-            makePayment: () => payAlone(),
-            makePaymentWithoutBonus: () => payAlone({ bonus_blocked: true }),
+            makePayment: (total?: number) => payAlone({}, total),
+            makePaymentWithoutBonus: (total?: number) => payAlone({ bonus_blocked: true }, total),
             requestData,
           });
         } else if (kind === 'partial') payAlone({ bonus_blocked: true });
