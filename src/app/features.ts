@@ -10,8 +10,9 @@ import { recordsFeature } from '../records';
 import type { FeatureModule } from '../store/feature';
 import { shellFeature } from '../store/shell';
 import { telemedicineFeature } from '../telemedicine';
-// The payment steps reach into the features that use payments; their routes are listed from up here.
+// The payment steps and the telemedicine entry reach into features that use theirs; their routes are listed from up here.
 import '../payments/stepRoutes';
+import '../telemedicine/entryRoutes';
 
 /** Every part of the app that owns slices and watchers; the store is composed from this list. */
 export const features: readonly FeatureModule[] = [
