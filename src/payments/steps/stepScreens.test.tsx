@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Text } from '../../native/components';
 import { renderScreen } from '../../account/screenTesting';
 import { GET_APPOINTMENTS_UPCOMING_FETCH } from '../../booking';
@@ -147,7 +147,9 @@ describe('the menu’s payment step', () => {
   it('with nothing to pay goes back at once and shows no page', async () => {
     function Start() {
       const navigation = useNavigation();
-      React.useEffect(() => navigation.navigate('AppointmentPayment', { appointment_id: 7, appointment_cost: 0 }), [navigation]);
+      React.useEffect(() => {
+        navigation.dispatch(CommonActions.navigate('AppointmentPayment', { appointment_id: 7, appointment_cost: 0 }));
+      }, [navigation]);
       return <Text testID="start">start</Text>;
     }
     renderScreen(Start, { first: 'Start', screens: { AppointmentPayment: AppointmentPaymentScreen } });
