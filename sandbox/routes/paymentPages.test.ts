@@ -52,6 +52,9 @@ it('a good card pays the order once with its points, and the visit is paid', asy
     expect.objectContaining({ amount: 130000, bonus_points: 200, direction_service_id: visit, status: 'paid', phone: '9001234567' }),
   ]);
   expect(paid()).toBe(true);
+  expect(sandbox.state.payments.charges).toEqual([
+    expect.objectContaining({ kind: 'card', amount: 130000, bonus_points: 200, direction_service_id: visit, status: 'paid' }),
+  ]);
   // A second submission of the same order charges nothing more.
   expect((await post('/api/v2/ecom_create/pay', { order, card: TEST_CARDS.paid })).status).toBe(404);
 });
@@ -62,6 +65,7 @@ it('a declined card leaves the order open for another try', async () => {
   expect(declined.status).toBe(200);
   expect(declined.data).toContain('Банк отклонил платеж');
   expect(paid()).toBe(false);
+  expect(sandbox.state.payments.charges).toEqual([]);
   expect((await post('/api/v2/ecom_create/pay', { order, card: TEST_CARDS.paid })).status).toBe(303);
   expect(paid()).toBe(true);
 });

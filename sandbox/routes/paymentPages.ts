@@ -7,6 +7,7 @@ import {
   type CardOrder, type PaymentPagesBook,
 } from '../seed/paymentPages';
 import { accountByToken } from './account';
+import { recordCharge } from './payments';
 
 /** Paths of the payment service's pages on the telemedicine host. */
 export const PAYMENT_PAGE_PATHS = {
@@ -75,8 +76,16 @@ function cardForm(res: Response, order: CardOrder, error?: string) {
   page(res, 'Оплата картой', body);
 }
 
-/** Marks the visit paid, every service of a combined visit with it. */
+/** Records the charge with the server's others and marks the visit paid, every service of a combined visit with it. */
 function markPaid(state: SandboxState, order: CardOrder) {
+  recordCharge(state, {
+    kind: 'card',
+    amount: order.amount,
+    bonus_points: order.bonus_points ?? 0,
+    direction_service_id: order.direction_service_id,
+    is_combined: order.is_combined,
+    status: 'paid',
+  });
   const group = order.is_combined ? state.appointments.combined.find((g) => g.ids.includes(order.direction_service_id)) : undefined;
   const ids = group ? group.ids : [order.direction_service_id];
   for (const record of state.appointments.records) {

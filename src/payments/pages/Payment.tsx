@@ -2,9 +2,9 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar, useTheme } from '../../native/components';
 import { useAppStore } from '../../store/hooks';
-import type { RootState } from '../../store/types';
 import { PageView } from './PageView';
-import { cardPageUrl, isCombinedFor } from './pageRules';
+import { isCombinedPayment } from '../wallet/requestPayment';
+import { cardPageUrl } from './pageRules';
 import { paymentPagesBase } from './settings';
 import { usePaymentPage, type PaymentPageDeps } from './usePaymentPage';
 
@@ -19,8 +19,6 @@ export interface PaymentProps {
   deps?: PaymentPageDeps;
 }
 
-const selectCombined = (state: RootState) => state.appointments.appointmentsPastPayment.combinedAppointments;
-
 /** The card payment page of one appointment. */
 export function Payment({ amount, appointment_id, bonus_points, auth_token, onSuccess, onDone, deps }: PaymentProps) {
   const { colors } = useTheme();
@@ -33,7 +31,7 @@ export function Payment({ amount, appointment_id, bonus_points, auth_token, onSu
         appointment_id,
         bonus_points,
         auth_token,
-        isCombined: isCombinedFor(selectCombined(store.getState()), appointment_id),
+        isCombined: isCombinedPayment(store.getState(), appointment_id),
       }),
     [store, amount, appointment_id, bonus_points, auth_token],
   );

@@ -1,5 +1,5 @@
 import {
-  cardPageUrl, damped, isCombinedFor, kopecks, parsePageMessage, parseUrl, redactToken, sameOrigin, watchAddress,
+  cardPageUrl, damped, parsePageMessage, parseUrl, redactToken, sameOrigin, watchAddress,
   withVersion, withoutPort,
 } from './pageRules';
 
@@ -127,26 +127,6 @@ describe('damping', () => {
     call();
     expect(run).toHaveBeenCalledTimes(2);
   });
-});
-
-describe('money and combined payments', () => {
-  it.each([
-    [7, 700],
-    [19.99, 1999],
-    [2.5, 250],
-    [0.1 + 0.2, 30],
-    [0, 0],
-  ])('%s roubles are %s kopecks', (roubles, expected) => expect(kopecks(roubles)).toBe(expected));
-
-  const list = (n: number) => ({ appointments: Array.from({ length: n }, (_, i) => ({ appointment_id: i })) });
-  it.each([
-    ['names the appointment with services', { appointment_id: 17, data: list(3) }, 17, true],
-    ['names it as text', { appointment_id: '17', data: list(2) }, 17, true],
-    ['another appointment', { appointment_id: 18, data: list(2) }, 17, false],
-    ['an empty list', { appointment_id: 17, data: { appointments: [] } }, 17, false],
-    ['no list', { appointment_id: 17, data: null }, 17, false],
-    ['never asked', undefined, 17, false],
-  ])('the combined state: %s', (_name, combined, id, expected) => expect(isCombinedFor(combined, id)).toBe(expected));
 });
 
 it('a page address in a log line carries no token', () => {

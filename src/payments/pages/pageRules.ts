@@ -96,22 +96,6 @@ export function cardPageUrl(base: string, order: CardPageOrder): string {
 /** The address for a log line: the clinic token never leaves the app in one. */
 export const redactToken = (url: string): string => url.replace(/([?&](?:auth_)?token=)[^&#]*/gi, '$1***');
 
-/** Kopecks of an amount in roubles, rounded so that 19.99 is 1999. */
-export const kopecks = (roubles: number): number => Math.round(100 * roubles);
-
-export interface CombinedState {
-  appointment_id?: number | string;
-  data?: { appointments?: unknown[] } | null;
-}
-
-/** The combined payment covers `appointmentId`: its state was asked for this appointment and lists services. */
-export function isCombinedFor(combined: CombinedState | undefined, appointmentId: number | string): boolean {
-  if (!combined || combined.appointment_id === undefined || combined.appointment_id === null) return false;
-  if (String(combined.appointment_id) !== String(appointmentId)) return false;
-  const list = combined.data?.appointments;
-  return Array.isArray(list) && list.length > 0;
-}
-
 export type PageMessage =
   | { type: 'done' }
   | { type: 'success' }

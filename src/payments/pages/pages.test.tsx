@@ -9,12 +9,13 @@ import { PaymentAuth } from './PaymentAuth';
 import type { PageViewProps } from './PageView';
 import { RECEIPT_EMAIL_REQUEST } from '../receipts/actions';
 import type { PaymentPageDeps } from './usePaymentPage';
+import { paymentPagesBase } from './settings';
 
 // The page view is the one part that needs a real web view: its handlers are driven by hand here.
-let view: PageViewProps;
+let mockView: PageViewProps;
 jest.mock('./PageView', () => ({
   PageView: (props: PageViewProps) => {
-    view = props;
+    mockView = props;
     return null;
   },
 }));
@@ -41,7 +42,7 @@ function setup(element: (deps: PaymentPageDeps) => React.ReactElement, prepare?:
 }
 
 const post = (message: object | string, from = `${SERVICE}/api/v2/ecom_result?order=1`) =>
-  act(() => view.onMessage(typeof message === 'string' ? message : JSON.stringify(message), from));
+  act(() => mockView.onMessage(typeof message === 'string' ? message : JSON.stringify(message), from));
 const wait = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
@@ -51,20 +52,20 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the card page', () => {
-  it('opens the address of the order, combined when the combined state names this appointment', () => {
+  it.each([
+    ['names this appointment with services', 42, 3, '&is_combined=1&v=2'],
+    ['names it with an empty list', 42, 0, '&v=2'],
+    ['names another appointment', 43, 3, '&v=2'],
+  ])('opens the order’s address; the combined state %s', (_name, asked, count, tail) => {
     setup(
       (deps) => <Payment amount={17500} appointment_id={42} bonus_points={0} auth_token="tok" deps={deps} />,
       (store) => {
-        store.dispatch(appointmentsActions.appointmentsPastPaymentCombinedAppointmentsRequest({ token: 'tok', appointment_id: 42 }));
-        store.dispatch(
-          appointmentsActions.appointmentsPastPaymentCombinedAppointmentsSuccess(
-            { is_partial: false, appointments: [{ appointment_id: 1 }, { appointment_id: 2 }, { appointment_id: 3 }] },
-            42,
-          ),
-        );
+        store.dispatch(appointmentsActions.appointmentsPastPaymentCombinedAppointmentsRequest({ token: 'tok', appointment_id: asked }));
+        const appointments = Array.from({ length: count }, (_, i) => ({ appointment_id: i + 1 }));
+        store.dispatch(appointmentsActions.appointmentsPastPaymentCombinedAppointmentsSuccess({ is_partial: false, appointments }, asked));
       },
     );
-    expect(view.url).toMatch(/\/api\/v2\/ecom_create\?amount=17500&direction_service_id=42&bonus_points=0&auth_token=tok&is_combined=1&v=2$/);
+    expect(mockView.url).toBe(`${paymentPagesBase}/api/v2/ecom_create?amount=17500&direction_service_id=42&bonus_points=0&auth_token=tok${tail}`);
   });
 
   it('hears each event once per burst, and only from the payment service', async () => {
@@ -100,11 +101,11 @@ describe('the card page', () => {
       <Payment amount={700} appointment_id={42} onSuccess={() => events.push('success')} onDone={() => events.push('done')} deps={deps} />
     ));
     for (let i = 0; i < 4; i += 1) {
-      await act(() => view.onAddress(`${SITE}/ecom/success?order=${i}`));
+      await act(() => mockView.onAddress(`${SITE}/ecom/success?order=${i}`));
       await wait(50);
     }
     // A lookalike of the site's address is not the site.
-    await act(() => view.onAddress(`https://evil.test/${SITE.slice(8)}/ecom/success`));
+    await act(() => mockView.onAddress(`https://evil.test/${SITE.slice(8)}/ecom/success`));
     expect(events).toEqual(['success', 'done']);
   });
 
@@ -137,7 +138,7 @@ describe('the other payment pages', () => {
     const onSuccess = jest.fn();
     const onDone = jest.fn();
     const { deps } = setup((d) => <PaymentAuth url={`${BANK}?MD=5`} onSuccess={onSuccess} onDone={onDone} deps={d} />);
-    expect(view.url).toBe(`${BANK}?MD=5&v=2`);
+    expect(mockView.url).toBe(`${BANK}?MD=5&v=2`);
     await post({ type: 'success' });
     expect(onSuccess).not.toHaveBeenCalled();
     await post({ type: 'done' });
@@ -150,7 +151,7 @@ describe('the other payment pages', () => {
   it('the success address still pays on them', async () => {
     const onSuccess = jest.fn();
     setup((d) => <PaymentAuth url={BANK} onSuccess={onSuccess} deps={d} />);
-    await act(() => view.onAddress(`${SITE}/ecom/success`));
+    await act(() => mockView.onAddress(`${SITE}/ecom/success`));
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 });

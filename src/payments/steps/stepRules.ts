@@ -1,5 +1,5 @@
 import type { PaymentMethodCode } from '../reducers';
-import { kopecks } from '../pages/pageRules';
+import { toKopecks } from '../wallet/sheetRequests';
 
 /** The price record a payment carries; the booking's also names its preparation. */
 export interface PriceRecord {
@@ -49,7 +49,7 @@ export function choosePage(params: PaymentStepParams, price: number, appointment
   const roubles = typeof params.bonus_price === 'number' ? params.bonus_price : price;
   return {
     page: 'card',
-    amount: kopecks(roubles),
+    amount: toKopecks(roubles),
     appointment_id: appointmentId,
     bonus_points: typeof params.bonus_points === 'number' ? params.bonus_points : 0,
     ...(params.auth_token ? { auth_token: params.auth_token } : {}),
