@@ -5,7 +5,6 @@ import { useAppDispatch } from '../../store/hooks';
 import { receiptEmailModalSet, receiptEmailRequest, type ReceiptEmailParams } from '../receipts/actions';
 import { damped, parsePageMessage, sameOrigin, watchAddress, type PageKind } from './pageRules';
 import { clinicSiteUrl, trustedPageOrigins } from './settings';
-import { requestStoragePermission } from './storagePermission';
 
 const EVENT_QUIET_MS = 300;
 const DOWNLOAD_QUIET_MS: Record<PageKind, number> = { card: 500, auth: 300 };
@@ -29,7 +28,7 @@ const asDataUrl = (data: string) => (data.startsWith('data:') ? data : `data:app
 
 export const defaultPageDeps: PaymentPageDeps = {
   shareReceipt: (base64) => new File({ title: i18n.t<string>('PAYMENT_CHECK_TITLE'), base64: asDataUrl(base64) }).share(),
-  askStorage: requestStoragePermission,
+  askStorage: () => File.requestStoragePermission(),
   clinicSite: clinicSiteUrl,
   trustedOrigins: trustedPageOrigins,
 };
