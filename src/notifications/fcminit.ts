@@ -138,6 +138,8 @@ export async function onNotification(message: ForegroundMessage): Promise<void> 
 
 /** Where a push received while the app is open goes. */
 export function onForegroundPush(message: PushMessageFields, hasNotification: boolean): Promise<void> {
+  // The app's own notifications come back through the push listener on phones: no push at all.
+  if (dataOf(message)?.local_notification) return Promise.resolve();
   const foreground: ForegroundMessage = {
     ...message,
     data: dataOf(message),

@@ -1,4 +1,4 @@
-export { default as PushService, CHANNELS, getPushToken } from './PushService';
+export { default as PushService, CHANNELS, getPushToken, pushSummary } from './PushService';
 export type { PushMessageFields } from './PushService';
 export {
   bgActions, bgFcm, fcmInit, onForegroundPush, onMessage, onNotification, setCallPushHandler, startLocalNotifications,

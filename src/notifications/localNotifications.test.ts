@@ -100,19 +100,20 @@ describe('the answer buttons of a push', () => {
 });
 
 describe('a push with a notification part while the app is open', () => {
-  test.each<[string, 'ios' | 'android', Record<string, unknown>, object | undefined, object, string[], number]>([
+  test.each<[string, 'ios' | 'android' | 'web', Record<string, unknown>, object | undefined, object, string[], number]>([
     ['on iOS a shown push is counted and badged and posts nothing', 'ios', { type: 'news' }, { title: 't', body: 'b' }, { numOfNewPushs: 3, numOfChatMessagesUnread: 1 }, [], 4],
     ['on iOS a chat push counts as a chat message', 'ios', { type: 'chat', title: 't', body: 'b' }, undefined, { numOfNewPushs: 2, numOfChatMessagesUnread: 2 }, ['CHAT_RESPONSE'], 4],
     ['on iOS a reminder in its time is posted and stays', 'ios', reminder({ lifetime: inTime }), undefined, { numOfNewPushs: 3 }, ['REMINDER_NO_REBOOK'], 4],
     ['on Android it is counted, nothing is posted', 'android', { type: 'news', title: 't', body: 'b' }, { title: 't' }, { numOfNewPushs: 3 }, [], 4],
+    ['in the browser it is counted and its banner shown, buttons and all', 'web', { type: 'doctor_ratings' }, { title: 't', body: 'b' }, { numOfNewPushs: 3 }, ['DOCTOR_RATING'], 4],
   ])('%s', async (_name, os, data, notification, counters, posted, badge) => {
     const { local, push, store } = setUp(os);
     await showNotificationIos({ data, notification });
     expect(store.getState().user.params).toMatchObject(counters);
     expect(local.posted.map((p) => p.category)).toEqual(posted);
     expect(push.badge).toBe(badge);
-    // Only a reminder stays on the screen.
-    const stays = local.posted.filter((p) => p.category?.startsWith('REMINDER')).map((p) => p.id);
+    // On iOS only a reminder stays on the screen.
+    const stays = local.posted.filter((p) => os === 'web' || p.category?.startsWith('REMINDER')).map((p) => p.id);
     expect(local.shown.map((n) => n.id)).toEqual(stays);
   });
 });

@@ -144,6 +144,10 @@ export async function showNotification(message: ForegroundMessage): Promise<void
     console.log('dismiss local notification');
     return;
   }
+  await postWithButtons(message, data);
+}
+
+async function postWithButtons(message: ForegroundMessage, data: PushData): Promise<void> {
   const title = text(message.notification?.title) || text(message.title) || text(data.title);
   const body = text(message.notification?.body) || text(message.body) || text(data.body);
   if (!body) return;
@@ -185,6 +189,11 @@ export async function showNotificationIos(message: ForegroundMessage): Promise<v
       : updateUser({ numOfNewPushs: before.numOfNewPushs + 1 }),
   );
   await setBadge(before.numOfNewPushs + before.numOfChatMessagesUnread + 1);
+  // A browser has no system to show the push: its banner stands in, with the buttons.
+  if (platform.os === 'web') {
+    if (!isTelemedicineChat(data)) await postWithButtons(message, data);
+    return;
+  }
   if (hasBoth || platform.os !== 'ios') return;
   const category = categoryFor(data, 'ios');
   const id = await platform.post({ id: randomNotificationId(), title, body, data: { ...data }, sound: 'default', category });

@@ -10,6 +10,7 @@ import type { Action } from 'redux';
 import { getActualAppVersion, updateUser } from '../../account';
 import {
   PushService,
+  pushSummary,
   initialNotificationsState,
   numOfNewPushsFetch,
   permissionChecks,
@@ -132,12 +133,12 @@ export function useLifecycle(deps: LifecycleDeps) {
 
     // Mount 7.6, 7.7: notifications the user opened, and the one that started the app.
     void PushService.onNotificationOpenedApp((message) => {
-      PushService.log('decorator', message.toJSON());
+      PushService.log('decorator', pushSummary(message));
       void router.onNotificationOpen(message.toLegacy());
     });
     void PushService.getInitialNotification().then((message) => {
       if (!message || disposed) return;
-      PushService.log('decorator', message.toJSON());
+      PushService.log('decorator', pushSummary(message));
       void router.onNotificationOpen(message.toLegacy());
     });
     const onPushAction = (event: Parameters<NotificationRouter['onAction']>[0]) => void router.onAction(event);

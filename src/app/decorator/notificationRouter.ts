@@ -81,7 +81,7 @@ export function createNotificationRouter(deps: RouterDeps) {
 
   function onReminderCome(event: PushOpenEvent, inLifetime: boolean) {
     const params = paramsOf(event);
-    log('onReminderCome', params);
+    log('onReminderCome', event.notification.data.notId);
     if (!inLifetime) return expired(event);
     // Answered already (a press handled while the app was in the background): nothing goes out twice.
     if (!claimPushAnswer(answerKey(event, 'reminder_come'))) return;
@@ -189,7 +189,7 @@ export function createNotificationRouter(deps: RouterDeps) {
 
   function onTMMakePayment(event: PushOpenEvent, inLifetime: boolean) {
     const params = paramsOf(event);
-    log('onTMMakePayment', params);
+    log('onTMMakePayment', event.notification.data.notId);
     if (!inLifetime) return expired(event);
     const data = event.notification.data;
     const target = {

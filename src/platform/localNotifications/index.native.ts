@@ -52,6 +52,14 @@ export function deliverPress(payload: Record<string, unknown>): void {
   });
 }
 
+// While the app is open the system shows only the app's own notifications; for a push the app posts one itself.
+Notifications.setNotificationHandler({
+  handleNotification: async (notification) => {
+    const own = record(notification.request.content.data).local_notification === true;
+    return { shouldShowBanner: own, shouldShowList: own, shouldPlaySound: own, shouldSetBadge: false };
+  },
+});
+
 Notifications.addNotificationResponseReceivedListener((response) => {
   const press = fromResponse(response);
   if (press) hand(press);
@@ -97,7 +105,13 @@ export const localNotificationsPlatform: LocalNotificationsPlatform = {
         content: {
           title: notification.title,
           body: notification.body,
-          data: { ...notification.data, id: notification.id, ...(notification.tag ? { tag: notification.tag } : {}) },
+          // Marked as the app's own, so that coming back through the push listener it is no new push.
+          data: {
+            ...notification.data,
+            id: notification.id,
+            local_notification: true,
+            ...(notification.tag ? { tag: notification.tag } : {}),
+          },
           sound: notification.sound ?? 'default',
           ...(notification.category ? { categoryIdentifier: notification.category } : {}),
         },

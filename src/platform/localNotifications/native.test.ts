@@ -44,6 +44,16 @@ test('button sets become categories; a reply button opens a field and leaves the
   ]);
 });
 
+test('while the app is open the system shows the app\'s own notifications and no push', async () => {
+  const { localNotificationsPlatform } = loadAdapter();
+  await localNotificationsPlatform.post({ id: '1000000003', title: 'Новости', body: 'Текст', data: { type: 'news' } });
+  const [own] = fakeNotifications.state.presented;
+  const push = { ...own, request: { ...own.request, content: { ...own.request.content, data: { type: 'news' } } } };
+  const shown = async (notification: Notifications.Notification) =>
+    (await fakeNotifications.state.handler?.handleNotification(notification))?.shouldShowBanner;
+  expect([await shown(own), await shown(push as Notifications.Notification)]).toEqual([true, false]);
+});
+
 test('a posted notification is listed with its tag and withdrawn by its id', async () => {
   const { localNotificationsPlatform } = loadAdapter();
   await localNotificationsPlatform.post({ id: '1000000001', title: 'Звонок', body: 'Врач', data: {}, tag: 'TELEMEDICINE', category: 'TELEMEDICINE', channelId: 'CALL_CHANNEL' });
