@@ -58,8 +58,8 @@ export function NotificationCard(props: NotificationCardProps) {
     }
   })();
 
-  const body = (
-    <View style={[styles.card, { backgroundColor: colors.main }]}>
+  const main = (
+    <>
       <View style={styles.dateColumn}>
         <Text style={[styles.day, textColor]}>{day}</Text>
         <Text style={[styles.month, textColor]}>{month}</Text>
@@ -69,6 +69,19 @@ export function NotificationCard(props: NotificationCardProps) {
         <Text style={[styles.text, textColor]}>{text}</Text>
         {controls ? <View style={styles.controls}>{controls}</View> : null}
       </View>
+    </>
+  );
+
+  // A pressable card holds no other control: the delete button lies beside its pressable part.
+  return (
+    <View style={[styles.card, { backgroundColor: colors.main }]} testID={`push-${pushId}`}>
+      {pressable ? (
+        <Pressable onPress={props.onPress} accessibilityRole="button" style={styles.pressable} testID={`push-${pushId}-open`}>
+          {main}
+        </Pressable>
+      ) : (
+        main
+      )}
       {canDelete ? (
         <Pressable
           onPress={props.onDelete}
@@ -83,18 +96,11 @@ export function NotificationCard(props: NotificationCardProps) {
       ) : null}
     </View>
   );
-
-  return pressable ? (
-    <Pressable onPress={props.onPress} accessibilityRole="button" testID={`push-${pushId}`}>
-      {body}
-    </Pressable>
-  ) : (
-    <View testID={`push-${pushId}`}>{body}</View>
-  );
 }
 
 const { ident, fontSizes, borderRadius } = metrics;
 const styles = StyleSheet.create({
+  pressable: { flex: 1, flexDirection: 'row' },
   card: { flexDirection: 'row', marginHorizontal: ident.normal, marginVertical: ident.low, padding: ident.normal, borderRadius },
   dateColumn: { width: 48, alignItems: 'center' },
   day: { fontSize: 24, fontWeight: 'bold' },

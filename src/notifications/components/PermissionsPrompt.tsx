@@ -1,9 +1,10 @@
 import React from 'react';
+import { i18n } from '../../i18n';
 import { BottomModalContainer } from '../../native/components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setPermissionsModal } from '../permissionsReducer';
 import { selectPermissionsModal } from '../selectors';
-import { SystemPermissionsView } from './SystemPermissionsView';
+import { PERMISSION_CONTENT, SystemPermissionsView } from './SystemPermissionsView';
 
 // The camera and microphone prompts stand before a consultation: a tap beside them does not dismiss them.
 const UNDISMISSABLE = new Set(['telemed', 'telemed_settings']);
@@ -25,8 +26,11 @@ export function PermissionsPrompt({ visible }: { visible: boolean }) {
     modal.onClose?.();
     dispatch(setPermissionsModal({ visible: false }));
   };
+  // The sheet has no title: its first sentence names it.
+  const first = modal.type ? PERMISSION_CONTENT[modal.type]?.texts[0] : undefined;
   return (
     <BottomModalContainer
+      accessibilityLabel={first ? i18n.t<string>(first) : undefined}
       visible={visible}
       headerText=""
       disableBackdrop={UNDISMISSABLE.has(modal.type)}

@@ -21,11 +21,13 @@ export interface BottomModalProps {
   bodyStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
+  /** The sheet's name for assistive technology, for a sheet without a title. */
+  accessibilityLabel?: string;
 }
 
 export const BottomModal = ({
   visible, title, headerText, onClose, disableBackdrop, hideHeader, onModalShow, onModalHide, user, style,
-  contentContainerStyle, headerStyle, bodyStyle, children, testID,
+  contentContainerStyle, headerStyle, bodyStyle, children, testID, accessibilityLabel,
 }: BottomModalProps) => {
   const isDark = Boolean(user?.params?.isDark);
   const { colors } = themeFor(isDark);
@@ -41,6 +43,7 @@ export const BottomModal = ({
       onModalShow={onModalShow}
       onModalHide={onModalHide}
       testID={testID}
+      aria-label={accessibilityLabel}
     >
       {visible ? <StatusBar barStyle="dark-content" backgroundColor="#4A4B4D" /> : null}
       <SafeAreaView edges={['bottom']} style={{ backgroundColor: safeColor }}>
