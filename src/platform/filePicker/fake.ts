@@ -1,11 +1,15 @@
-import { acceptDocument, acceptImage } from './limits';
+import { createFilePermissions } from './permissions';
+import { pickDocumentWith, pickImageWith, type PhotoAnswer } from './pick';
 import { DocumentError, type FilePicker, type RawPick } from './types';
 
 /** What the next pick gives: a file, a cancel, or a failure of the system picker. */
 export type FakePick = RawPick | 'cancel' | Error;
 
-/** A picker for tests: the next answers are queued, the picks asked for are recorded. */
-export function createFakeFilePicker(queue: FakePick[] = []): FilePicker & {
+/** A picker for tests: the next answers are queued, the picks asked for are recorded; access is allowed unless told. */
+export function createFakeFilePicker(
+  queue: FakePick[] = [],
+  access: { storage?: boolean; camera?: boolean } = {},
+): FilePicker & {
   queue: FakePick[];
   picks: Array<{ kind: 'document' | 'image'; options: object }>;
 } {
@@ -16,20 +20,31 @@ export function createFakeFilePicker(queue: FakePick[] = []): FilePicker & {
     if (answer instanceof Error) throw answer;
     return answer;
   };
+  const photo = async (): Promise<PhotoAnswer> => {
+    const answer = queue.shift() ?? 'cancel';
+    if (answer === 'cancel') return { cancelled: true };
+    if (answer instanceof Error) return { errorMessage: answer.message };
+    return { file: answer };
+  };
   const read = async (uri: string) => {
     if (uri.startsWith('unreadable:')) throw new Error('unreadable');
     return `base64-of-${uri}`;
   };
+  const permissions = createFilePermissions({
+    requestStorage: async () => access.storage ?? true,
+    requestMedia: async () => (access.camera ?? true ? 'granted' : 'denied'),
+  });
+  const deps = { permissions, pickDocument: async () => next(), pickPhoto: photo, read };
   return {
     queue,
     picks,
     async pickDocument(options = {}) {
       picks.push({ kind: 'document', options });
-      return acceptDocument(next(), options, read);
+      return pickDocumentWith(deps, options);
     },
     async pickImage(options) {
       picks.push({ kind: 'image', options });
-      return acceptImage(next(), options, read);
+      return pickImageWith(deps, options);
     },
     readAsBase64: read,
   };

@@ -1,8 +1,10 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
-import { acceptDocument, acceptImage } from './limits';
+import { filePermissions } from './permissions';
+import { pickDocumentWith, pickImageWith, type PhotoAnswer, type PickDeps } from './pick';
 import { readAsBase64 } from './readBlob';
 import { DocumentError, type ChooseKind, type ChosenFile, type FilePicker, type RawPick } from './types';
+export { createFilePermissions, filePermissions, type FilePermissions } from './permissions';
 export * from './types';
 export * from './limits';
 
@@ -29,25 +31,30 @@ async function requestAccess(kind: ChooseKind): Promise<boolean> {
   return answer.granted;
 }
 
+async function pickPhoto(source: 'camera' | 'image', base64: boolean): Promise<PhotoAnswer> {
+  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1, base64 };
+  try {
+    const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+    if (result.canceled) return { cancelled: true };
+    const asset = result.assets?.[0];
+    if (!asset) return { errorCode: 'FAILED_TO_GET_PHOTO' };
+    const name = asset.fileName ?? asset.uri?.split('/').pop() ?? 'photo.jpg';
+    return {
+      file: { name, size: asset.fileSize ?? 0, type: asset.mimeType ?? '', uri: asset.uri ?? '', base64: asset.base64 ?? undefined },
+    };
+  } catch (failure) {
+    return { errorMessage: failure instanceof Error ? failure.message : undefined };
+  }
+}
+
+const deps: PickDeps = { permissions: filePermissions, pickDocument: () => pickOne('*/*'), pickPhoto, read: readAsBase64 };
+
 export const filePicker: FilePicker = {
   async chooseFile(kind) {
     return kind === 'document' ? pickOne('*/*') : choosePhoto(kind);
   },
   requestAccess,
-  async pickDocument(options = {}) {
-    return acceptDocument(await pickOne('*/*'), options, readAsBase64);
-  },
-  async pickImage(options) {
-    // No camera module in the app yet: a gallery pick goes through the system's document picker limited to pictures.
-    if (options.type !== 'image') throw new DocumentError(options.type === 'camera' ? 'FAILED_TO_GET_PHOTO' : 'INVALID_PARAMS');
-    let raw: RawPick;
-    try {
-      raw = await pickOne('image/*');
-    } catch (failure) {
-      if (failure instanceof DocumentError) throw failure;
-      throw new DocumentError(failure instanceof Error && failure.message ? failure.message : 'FAILED_TO_GET_PHOTO');
-    }
-    return acceptImage(raw, options, readAsBase64);
-  },
+  pickDocument: (options = {}) => pickDocumentWith(deps, options),
+  pickImage: (options) => pickImageWith(deps, options),
   readAsBase64,
 };

@@ -3,6 +3,7 @@ import { blobToBase64, readAsBase64 } from './readBlob';
 import { DocumentError, type FilePicker, type RawPick } from './types';
 export * from './types';
 export * from './limits';
+export { createFilePermissions, filePermissions, type FilePermissions } from './permissions';
 
 /** One file through a hidden file input; a closed dialog is a cancel. */
 function chooseFile(accept: string, capture?: string): Promise<{ raw: RawPick; file: File }> {

@@ -1,10 +1,28 @@
+import { Alert } from 'react-native';
+import { i18n } from '../../i18n';
 import { DocumentError, type DataType, type PickedFile, type PickOptions, type RawPick } from './types';
+
+const MAX_SIZE = 31457280;
+const MAX_AMOUNT = 20;
+const ALLOWED_EXTENSIONS: readonly string[] = ['pdf', 'jpg', 'jpeg', 'bmp', 'tiff', 'png', 'jp2', 'gif', 'doc', 'docx', 'txt', 'rtf'];
+
+/** The standard alerts about uploads; they name the default limits whatever limits the caller applied. */
+export const fileLimitTexts = {
+  maxAmount: () => `${i18n.t<string>('FILE_ERROR_MAX_AMOUNT')}${MAX_AMOUNT}`,
+  maxSize: () => `${i18n.t<string>('FILE_ERROR_MAX_SIZE1')}${MAX_SIZE / 1048576}${i18n.t<string>('FILE_ERROR_MAX_SIZE2')}`,
+  extension: () => `${i18n.t<string>('FILE_ERROR_EXTENSION')}${ALLOWED_EXTENSIONS.join(', ')}`,
+};
+
+const alert = (message: string) => Alert.alert(i18n.t<string>('ERROR'), message);
 
 export const fileLimits = {
   /** 30 MiB. */
-  MAX_SIZE: 31457280,
-  MAX_AMOUNT: 20,
-  ALLOWED_EXTENSIONS: ['pdf', 'jpg', 'jpeg', 'bmp', 'tiff', 'png', 'jp2', 'gif', 'doc', 'docx', 'txt', 'rtf'] as readonly string[],
+  MAX_SIZE,
+  MAX_AMOUNT,
+  ALLOWED_EXTENSIONS,
+  maxAmountError: () => alert(fileLimitTexts.maxAmount()),
+  maxSizeError: () => alert(fileLimitTexts.maxSize()),
+  extensionError: () => alert(fileLimitTexts.extension()),
 };
 
 export const DocumentErrorMessage: Record<string, string> = {
