@@ -31,7 +31,7 @@ const routes: BookingScreen[] = [
   { name: 'MakeAppointmentAuthByLogin', load: account.MakeAppointmentAuthByLogin, options: navigationOptions('HEADER_AUTH_BY_LOGIN', true) },
   {
     name: 'MakeAppointmentPrices',
-    load: placeholder,
+    load: () => import('./screens/MakeAppointmentPricesScreen').then((m) => m.MakeAppointmentPricesScreen),
     // The tabs sit right under the header, which carries the search.
     options: { ...navigationOptions('STEP_4_OF_6', false, true), headerTitle: () => <PricesHeader title="STEP_4_OF_6" /> },
   },

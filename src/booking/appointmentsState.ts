@@ -1,4 +1,5 @@
 import type { AppointmentRecord, CombinedAppointmentResponse, IsCombinedAppointmentResponse } from '../api';
+import type { PricesByPatientResponse, ServicesByDoctorAndPatientResponse } from '../api/contracts/booking';
 import type { FailureRecord, RequestState } from '../store/requestState';
 
 export type { AppointmentRecord } from '../api';
@@ -55,8 +56,8 @@ export interface MakeAppointmentState {
   registerAppointment: Leaf<RegistrationResult>;
   registerAppointmentWithoutPatient: Leaf<RegistrationResult>;
   services: Leaf<Services>;
-  servicesByDoctorIdAndPatient: Leaf<Services>;
-  pricesByPatient: Leaf<Services>;
+  servicesByDoctorIdAndPatient: Leaf<ServicesByDoctorAndPatientResponse>;
+  pricesByPatient: Leaf<PricesByPatientResponse>;
   appointmentsUpcomingByServiceIdAndPatient: Leaf<{ appointments_upcoming: unknown[] }>;
 }
 

@@ -1,0 +1,147 @@
+import { describe } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { apiPath } from '../sandbox/apiTable.ts';
+import { UNKNOWN_PERSON } from '../sandbox/seed/accounts.ts';
+import { BOOKING_SEED } from '../sandbox/seed/booking.ts';
+import { SERVICES } from '../sandbox/seed/clinic.ts';
+import { openedLinks, received, recordOpenedLinks, signedIn } from './clinicJourneys.mts';
+import { journey, ROUTE_TIMEOUT } from './journey.mts';
+
+// An account without added patients gets a 400 "users not found" for that list.
+const allowErrors = [/status of 400 .* at http:\/\/[^ ]+\/get_another_users[a-z_]*\?/];
+const options = { storage: signedIn, allowErrors };
+
+async function toStepThree(page: Page, open: (route: string) => Promise<void>, patientId: number) {
+  await open('Home');
+  await page.getByRole('tab', { name: /Запись/ }).click();
+  await page.getByTestId('appointment-type-offline').click();
+  await page.getByTestId('route-MakeAppointmentChosePatient').waitFor({ timeout: ROUTE_TIMEOUT });
+  await page.getByTestId(`patient-${patientId}`).click();
+  await page.getByTestId('route-MakeAppointmentServices').waitFor({ timeout: ROUTE_TIMEOUT });
+  await page.getByTestId('booking-service-31').or(page.getByTestId('booking-service-41')).first().waitFor({ timeout: ROUTE_TIMEOUT });
+}
+
+/** The department on screen and the services listed under it. */
+async function carousel(page: Page) {
+  const shown = (await page.getByTestId('departments-current').innerText()).trim();
+  const services = await page.getByTestId(/^booking-service-\d+$/).allInnerTexts();
+  return { shown, services: services.map((s) => s.trim()) };
+}
+
+/** A step-4 tab: both stay mounted, so rows are looked for in one of them. */
+const tab = (page: Page, which: 'self' | 'all') => page.getByTestId(`prices-tab-${which}`);
+
+const servicesOf = (department: string) => SERVICES.filter((s) => s.department_name === department).map((s) => s.service_name);
+
+describe('booking, steps 1 to 4', () => {
+  journey('the department carousel over ids 3, 4 and 7 and back lists the services of the department shown', options,
+    async ({ page, open, expectAccessible }) => {
+      await toStepThree(page, open, 1001);
+      await expectAccessible('step 3');
+      const seen: string[] = [];
+      const check = async () => {
+        const { shown, services } = await carousel(page);
+        assert.deepEqual(services, servicesOf(shown), `services under ${shown}`);
+        seen.push(shown);
+      };
+      await check();
+      for (let i = 0; i < 3; i += 1) {
+        await page.getByTestId('departments-next').click();
+        await check();
+      }
+      for (let i = 0; i < 3; i += 1) {
+        await page.getByTestId('departments-previous').click();
+        await check();
+      }
+      // Forward through all three wraps to the first; backward from the first wraps to the last.
+      assert.deepEqual(seen, ['Терапия', 'Детское отделение', 'Стоматология', 'Терапия', 'Стоматология', 'Детское отделение', 'Терапия']);
+    });
+
+  journey('a patient under 18 starts on the children’s department', options, async ({ page, open }) => {
+    await toStepThree(page, open, 1003);
+    const { shown, services } = await carousel(page);
+    assert.equal(shown, 'Детское отделение');
+    assert.deepEqual(services, servicesOf('Детское отделение'));
+  });
+
+  journey('a service the patient may not book shows the refusal with its call-back and phone buttons', options,
+    async ({ page, open, harness, expectAccessible }) => {
+      await toStepThree(page, open, 1001);
+      await page.getByTestId('booking-service-31').click();
+      await page.getByTestId('route-MakeAppointmentPrices').waitFor({ timeout: ROUTE_TIMEOUT });
+      // The self tab: only what the user may book, the certificates' group left out.
+      await tab(page, 'self').getByTestId(`price-${BOOKING_SEED.pls.therapistRepeat}`).waitFor({ timeout: ROUTE_TIMEOUT });
+      assert.equal(await tab(page, 'self').getByText('Справки', { exact: true }).count(), 0);
+      const asked = received(harness, apiPath('getPricesByPatient'));
+      assert.equal(asked.length > 0, true);
+      assert.deepEqual(
+        { id: asked[0].query.talvera_user_id, catalog: asked[0].query.catalog_id, type: asked[0].query.service_type, birthdate: asked[0].query.birthdate },
+        { id: '1001', catalog: '1', type: 'offline', birthdate: undefined },
+      );
+      await expectAccessible('the self tab of step 4');
+
+      await page.getByRole('tab', { name: 'Все услуги' }).click();
+      const pool = tab(page, 'all').getByTestId(`price-${BOOKING_SEED.pls.poolCertificate}`);
+      await pool.waitFor();
+      await pool.click();
+      const sheet = page.getByTestId('disallow-rec');
+      await sheet.getByText('Самостоятельная запись на выбранную услугу недоступна. Пожалуйста, обратитесь в регистратуру.').waitFor();
+      await expectAccessible('the refusal');
+      await recordOpenedLinks(page);
+      await page.getByTestId('disallow-call').click();
+      await sheet.getByText('Внимание').waitFor({ state: 'detached' });
+      assert.equal((await openedLinks(page)).length, 1);
+      assert.match((await openedLinks(page))[0], /^tel:\+7\d{10}$/);
+
+      // Bookable, but not for this patient without a service to book.
+      await tab(page, 'all').getByTestId(`price-${BOOKING_SEED.pls.homeVisit}`).click();
+      await sheet.getByText('К сожалению данная услуга не может быть оказана выбранному пациенту').waitFor();
+      await page.getByTestId('disallow-callback').click();
+      await page.getByTestId('route-MenuCallback').waitFor({ timeout: ROUTE_TIMEOUT });
+    });
+
+  journey('the preparation note comes first where preparation is not known; its button goes on to step 5', options,
+    async ({ page, open }) => {
+      await toStepThree(page, open, 1001);
+      await page.getByTestId('booking-service-31').click();
+      const self = tab(page, 'self');
+      const first = self.getByTestId(`price-${BOOKING_SEED.pls.therapistFirst}`);
+      await first.waitFor({ timeout: ROUTE_TIMEOUT });
+      // 1800 struck through, then 1500; 1500 with 0; 0 alone.
+      assert.equal(await self.getByTestId(`price-${BOOKING_SEED.pls.therapistFirst}-final`).innerText(), '1500 ₽');
+      assert.equal(await self.getByTestId(`price-${BOOKING_SEED.pls.therapistRepeat}-final`).innerText(), '0 ₽');
+      assert.equal(await self.getByTestId(`price-${BOOKING_SEED.pls.analysesTalk}-price`).innerText(), '0 ₽');
+      assert.equal(await self.getByTestId(`price-${BOOKING_SEED.pls.analysesTalk}-final`).count(), 0);
+      await first.click();
+      await page.getByText('Возьмите с собой результаты прошлых анализов.').waitFor({ timeout: ROUTE_TIMEOUT });
+      await page.getByTestId('prepare-info-button').click();
+      await page.getByTestId('route-MakeAppointmentByService').waitFor({ timeout: ROUTE_TIMEOUT });
+    });
+
+  journey('a new person without a middle name reaches step 5, and no birth date is made up', options,
+    async ({ page, open, harness }) => {
+      await open('Home');
+      await page.getByRole('tab', { name: /Запись/ }).click();
+      await page.getByTestId('appointment-type-offline').click();
+      await page.getByTestId('add-patient').click();
+      await page.getByTestId('add-patient-form').waitFor({ timeout: ROUTE_TIMEOUT });
+      await page.getByTestId('input-lastname').fill(UNKNOWN_PERSON.lastname);
+      await page.getByTestId('input-firstname').fill(UNKNOWN_PERSON.firstname);
+      await page.getByTestId('sex-1').click();
+      await page.getByTestId('date-picker-birthdate').fill(UNKNOWN_PERSON.birthdate);
+      for (const field of ['input-phone', 'input-confirmPhone']) await page.getByTestId(field).pressSequentially(UNKNOWN_PERSON.phone);
+      await page.getByTestId('add-patient-send').click();
+      await page.getByTestId('route-MakeAppointmentServices').waitFor({ timeout: ROUTE_TIMEOUT });
+      await page.getByTestId('booking-service-31').click();
+      const repeat = tab(page, 'self').getByTestId(`price-${BOOKING_SEED.pls.therapistRepeat}`);
+      await repeat.waitFor({ timeout: ROUTE_TIMEOUT });
+      const asked = received(harness, apiPath('getPricesByPatient')).at(-1)!;
+      assert.deepEqual(
+        { id: asked.query.talvera_user_id, sex: asked.query.sex, birthdate: asked.query.birthdate },
+        { id: undefined, sex: '1', birthdate: UNKNOWN_PERSON.birthdate },
+      );
+      await repeat.click();
+      await page.getByTestId('route-MakeAppointmentByService').waitFor({ timeout: ROUTE_TIMEOUT });
+    });
+});

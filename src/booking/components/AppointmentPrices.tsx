@@ -1,0 +1,74 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { BookingPriceGroup, DoctorServiceItem } from '../../api/contracts/booking';
+import { ProgressBar } from '../../native/components';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { pricesByPatientFetch, servicesByDoctorAndPatientFetch } from '../actions';
+import { patientQuery } from '../bookingParams';
+import { filterDoctorRows, filterGroups } from '../priceRules';
+import { selectAppointmentsType, selectPrepareInfo } from '../selectors';
+import { PricesByDoctor } from './PricesByDoctor';
+import { PricesByPatient } from './PricesByPatient';
+import { usePricesParams } from './pricesParams';
+
+export interface AppointmentPricesProps {
+  /** The self tab: only what the user may book by themselves. */
+  selfEnrollment: boolean;
+  searchText?: string;
+}
+
+function listIn<T>(data: unknown): T[] | undefined {
+  const list = data && typeof data === 'object' ? (data as { services?: unknown }).services : undefined;
+  return Array.isArray(list) ? (list as T[]) : undefined;
+}
+
+/** The body of a step-4 tab: the catalogue's price list, or the preset doctor's services. */
+export function AppointmentPrices({ selfEnrollment, searchText }: AppointmentPricesProps) {
+  const dispatch = useAppDispatch();
+  const params = usePricesParams();
+  const token = useAppSelector((state) => state.user.params.token);
+  const type = useAppSelector(selectAppointmentsType);
+  const byPatient = useAppSelector((state) => state.appointments.makeAppointment.pricesByPatient);
+  const byDoctor = useAppSelector((state) => state.appointments.makeAppointment.servicesByDoctorIdAndPatient);
+  const prepareInfo = useAppSelector(selectPrepareInfo);
+  const catalogId = params?.catalogId;
+  const doctorId = params?.chosenDoctor?.doctor_id;
+
+  const askDoctor = (id: number) => dispatch(servicesByDoctorAndPatientFetch({ token, doctor_id: id, ...patientQuery(params) }));
+  useEffect(() => {
+    if (catalogId && token) {
+      dispatch(pricesByPatientFetch({ token, catalog_id: catalogId, service_type: type, ...patientQuery(params) }));
+    } else if (doctorId) {
+      askDoctor(doctorId);
+    }
+    // On mount; a later doctor is asked for below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const askedDoctor = useRef(doctorId);
+  useEffect(() => {
+    if (doctorId && doctorId !== askedDoctor.current) askDoctor(doctorId);
+    askedDoctor.current = doctorId;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [doctorId]);
+
+  const listsLoading = byPatient.isFetching || byDoctor.isFetching;
+  let body: React.ReactNode = null;
+  if (!listsLoading) {
+    if (doctorId) {
+      const rows = listIn<DoctorServiceItem>(byDoctor.data) ?? [];
+      body = <PricesByDoctor prices={filterDoctorRows(rows, selfEnrollment, searchText)} doctorId={doctorId} />;
+    } else if (catalogId) {
+      const groups = listIn<BookingPriceGroup>(byPatient.data);
+      // A failed answer has no groups: the tab stays blank.
+      if (groups) body = <PricesByPatient prices={filterGroups(groups, selfEnrollment, searchText)} />;
+    }
+  }
+  return (
+    <View style={styles.fill} testID={selfEnrollment ? 'prices-tab-self' : 'prices-tab-all'}>
+      {listsLoading || prepareInfo.isFetching ? <ProgressBar /> : null}
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
