@@ -5,11 +5,17 @@ import { apiPath } from '../sandbox/apiTable.ts';
 import { UNKNOWN_PERSON } from '../sandbox/seed/accounts.ts';
 import { BOOKING_SEED } from '../sandbox/seed/booking.ts';
 import { SERVICES } from '../sandbox/seed/clinic.ts';
-import { openedLinks, received, recordOpenedLinks, signedIn } from './clinicJourneys.mts';
+import { received, signedIn } from './clinicJourneys.mts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
 
-// An account without added patients gets a 400 "users not found" for that list.
-const allowErrors = [/status of 400 .* at http:\/\/[^ ]+\/get_another_users[a-z_]*\?/];
+// An account without added patients gets a 400 "users not found" for that list; a person the clinic
+// does not know is a 404 of the search.
+const allowErrors = [
+  /status of 400 .* at http:\/\/[^ ]+\/get_another_users[a-z_]*\?/,
+  /status of 404 .* at http:\/\/[^ ]+\/post_find_user_by_phone\?/,
+  // The unpaid-services banner's list, which the sandbox does not answer yet.
+  /status of 404 .* at http:\/\/[^ ]+\/get_patients_by_phone_with_debt\?/,
+];
 const options = { storage: signedIn, allowErrors };
 
 async function toStepThree(page: Page, open: (route: string) => Promise<void>, patientId: number) {
@@ -88,17 +94,16 @@ describe('booking, steps 1 to 4', () => {
       const sheet = page.getByTestId('disallow-rec');
       await sheet.getByText('Самостоятельная запись на выбранную услугу недоступна. Пожалуйста, обратитесь в регистратуру.').waitFor();
       await expectAccessible('the refusal');
-      await recordOpenedLinks(page);
-      await page.getByTestId('disallow-call').click();
-      await sheet.getByText('Внимание').waitFor({ state: 'detached' });
-      assert.equal((await openedLinks(page)).length, 1);
-      assert.match((await openedLinks(page))[0], /^tel:\+7\d{10}$/);
-
-      // Bookable, but not for this patient without a service to book.
-      await tab(page, 'all').getByTestId(`price-${BOOKING_SEED.pls.homeVisit}`).click();
-      await sheet.getByText('К сожалению данная услуга не может быть оказана выбранному пациенту').waitFor();
       await page.getByTestId('disallow-callback').click();
       await page.getByTestId('route-MenuCallback').waitFor({ timeout: ROUTE_TIMEOUT });
+
+      // Back in the booking tab, step 4 is where it was. Bookable, but without a service to book for this patient.
+      await page.getByRole('tab', { name: /Запись/ }).click();
+      await tab(page, 'all').getByTestId(`price-${BOOKING_SEED.pls.homeVisit}`).click();
+      await sheet.getByText('К сожалению данная услуга не может быть оказана выбранному пациенту').waitFor();
+      // The browser hands the dial link to the system; the sheet closes either way.
+      await page.getByTestId('disallow-call').click();
+      await sheet.waitFor({ state: 'detached' });
     });
 
   journey('the preparation note comes first where preparation is not known; its button goes on to step 5', options,

@@ -12,7 +12,7 @@ const patients = () => import('./screens/patientScreens');
 type BookingScreen = StackScreen & { name: BookingRouteName };
 
 // Step 5, the confirmation, the success screen and the payments fill their placeholders from their own modules.
-const routes: BookingScreen[] = [
+export const bookingStackRoutes: BookingScreen[] = [
   {
     name: 'MakeAppointmentChooseAppointmentType',
     load: () => steps().then((m) => m.ChooseAppointmentTypeScreen),
@@ -51,4 +51,4 @@ const routes: BookingScreen[] = [
   { name: 'MakeAppointmentCallback', load: account.MakeAppointmentCallback, options: navigationOptions('HEADER_CALLBACK') },
 ];
 
-export const MakeAppointmentStack = createAppStack('MakeAppointmentStack', routes);
+export const MakeAppointmentStack = createAppStack('MakeAppointmentStack', bookingStackRoutes);

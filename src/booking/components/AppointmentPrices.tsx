@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import type { BookingPriceGroup, DoctorServiceItem } from '../../api/contracts/booking';
 import { ProgressBar } from '../../native/components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -51,9 +52,12 @@ export function AppointmentPrices({ selfEnrollment, searchText }: AppointmentPri
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [doctorId]);
 
+  // In the browser the tab off screen is hidden from assistive technology, so it must hold nothing focusable.
+  const focused = useIsFocused();
+  const drawn = focused || Platform.OS !== 'web';
   const listsLoading = byPatient.isFetching || byDoctor.isFetching;
   let body: React.ReactNode = null;
-  if (!listsLoading) {
+  if (!listsLoading && drawn) {
     if (doctorId) {
       const rows = listIn<DoctorServiceItem>(byDoctor.data) ?? [];
       body = <PricesByDoctor prices={filterDoctorRows(rows, selfEnrollment, searchText)} doctorId={doctorId} />;

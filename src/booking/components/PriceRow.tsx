@@ -39,7 +39,6 @@ export function PriceRow({ name, price, disabled, arrow, isFirst, isLast, onPres
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={name}
         testID={testID}
         style={[styles.body, { borderBottomColor: isLast ? 'transparent' : theme.colors.border }, disabled && styles.disabled]}
       >

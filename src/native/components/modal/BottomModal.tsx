@@ -2,6 +2,7 @@ import React from 'react';
 import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import RNModal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { i18n } from '../../../i18n';
 import { metrics, themeFor, useIsDark } from '../theme';
 import { ModalTitleRow } from './ModalHeader';
 
@@ -43,7 +44,8 @@ export const BottomModal = ({
       onModalShow={onModalShow}
       onModalHide={onModalHide}
       testID={testID}
-      aria-label={accessibilityLabel}
+      // The sheet is a dialog named by its title, or by the name given for a sheet without one.
+      aria-label={accessibilityLabel ?? ((title ? i18n.t<string>(title) : headerText) || undefined)}
     >
       {visible ? <StatusBar barStyle="dark-content" backgroundColor="#4A4B4D" /> : null}
       <SafeAreaView edges={['bottom']} style={{ backgroundColor: safeColor }}>
