@@ -1,14 +1,9 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { createTestStore, type TestStore } from '../../app/testStore';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { renderScreen } from '../../account/screenTesting';
 import { eventEmitter } from '../../account';
-import { Text, ThemeProvider } from '../../native/components';
 import { appointmentsTypeSet } from '../actions';
 import type { BookingRouteParams } from '../bookingParams';
 import { prepareInfoCurrentState } from '../PrepareInfoProvider';
@@ -20,54 +15,31 @@ import { AppointmentPrices } from '../components/AppointmentPrices';
 import { PricesParamsContext } from '../components/pricesParams';
 import { ChooseAppointmentTypeScreen } from './stepScreens';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const TOKEN = 'tok';
 
-/** A route that shows the parameters it was opened with. */
-function Target() {
-  const route = useRoute();
-  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-const paramsAt = (name: string): BookingRouteParams => JSON.parse(String(screen.getByTestId(`at-${name}`).props.children));
-
-const Stack = createStackNavigator();
+const paramsAt = (name: string): BookingRouteParams => JSON.parse(String(screen.getByTestId(`landed-${name}`).props.children));
 
 type Node = ReturnType<typeof screen.getByTestId>;
 /** The text drawn inside a node. */
 const textOf = (node: Node): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
-function renderStep(first: string, Screen: React.ComponentType, params: BookingRouteParams | undefined, test: TestStore) {
-  const targets = BOOKING_ROUTES.filter((name) => name !== first);
-  render(
-    <Provider store={test.store}>
-      <ThemeProvider isDark={false}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <PortalProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                <Stack.Screen name={first} component={Screen} initialParams={params} />
-                {[...targets, 'MenuCallback'].map((name) => <Stack.Screen key={name} name={name} component={Target} />)}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <PortalHost name="portal" />
-          </PortalProvider>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
+/** A step on the real store (no workers: the tests answer), in a stack whose other booking routes record arrivals. */
+function renderStep(first: string, Screen: React.ComponentType, params: BookingRouteParams | undefined) {
+  const routes = [...BOOKING_ROUTES.filter((name) => name !== first), 'MenuCallback'];
+  return renderScreen(Screen, { user: { token: TOKEN }, first, initialParams: params, routes });
 }
 
-function signedInStore(): TestStore {
-  const test = createTestStore({ sagas: [] });
-  test.store.dispatch({ type: 'EVENT_UPDATE_USER', params: { token: TOKEN } });
-  return test;
-}
+type Rendered = ReturnType<typeof renderStep>;
 
-const answer = (test: TestStore, type: string, data: unknown, error = false) => act(() => {
-  test.store.dispatch({ type, error, data });
+const put = (test: Rendered, action: { type: string } & Record<string, unknown>) => act(() => {
+  test.store.dispatch(action);
 });
-const started = (test: TestStore, type: string) => test.seen.filter((a) => a.type === type) as Array<{ type: string; params: Record<string, unknown> }>;
+
+const answer = (test: Rendered, type: string, data: unknown, error = false) => act(() => {
+  put(test, { type, error, data });
+});
+const started = (test: Rendered, type: string) => test.seen.filter((a) => a.type === type) as Array<{ type: string; params: Record<string, unknown> }>;
 
 test('the stack declares the fifteen booking routes in their order', () => {
   expect(bookingStackRoutes.map((r) => r.name)).toEqual([...BOOKING_ROUTES]);
@@ -88,9 +60,8 @@ describe('step 3', () => {
   const patient = (age?: number) => ({ talvera_user_id: 1001, name: 'Иван', ...(age === undefined ? {} : { age }) });
 
   async function open(params: BookingRouteParams, type: 'offline' | 'tm' = 'offline') {
-    const test = signedInStore();
-    test.store.dispatch(appointmentsTypeSet(type));
-    renderStep('MakeAppointmentServices', MakeAppointmentServicesScreen, params, test);
+    const test = renderStep('MakeAppointmentServices', MakeAppointmentServicesScreen, params);
+    put(test, appointmentsTypeSet(type));
     await waitFor(() => expect(started(test, 'GET_DOCTOR_DEPARTMENTS_FETCH')).toHaveLength(1));
     answer(test, 'GET_DOCTOR_DEPARTMENTS_SET', { departments });
     await waitFor(() => expect(started(test, 'GET_SERVICES_BY_DEPARTMENT_FETCH')).toHaveLength(1));
@@ -106,7 +77,7 @@ describe('step 3', () => {
     ['17', 17, 'Детское отделение'],
     ['18', 18, 'Терапия'],
     ['none', undefined, 'Терапия'],
-  ])('a patient aged %s starts on %s', async (_name, age, department) => {
+  ])('a patient aged %s starts on the department due', async (_name, age, department) => {
     await open({ chosenPatient: patient(age) });
     expect(shown().department).toBe(department);
     expect(shown().services).toEqual(services.filter((s) => s.department_name === department).map((s) => s.service_name));
@@ -151,9 +122,8 @@ describe('step 3', () => {
   });
 
   test('online without a service given online says so instead of loading for ever', async () => {
-    const test = signedInStore();
-    test.store.dispatch(appointmentsTypeSet('tm'));
-    renderStep('MakeAppointmentServices', MakeAppointmentServicesScreen, { chosenPatient: patient(30) }, test);
+    const test = renderStep('MakeAppointmentServices', MakeAppointmentServicesScreen, { chosenPatient: patient(30) });
+    put(test, appointmentsTypeSet('tm'));
     answer(test, 'GET_DOCTOR_DEPARTMENTS_SET', { departments });
     answer(test, 'GET_SERVICES_BY_DEPARTMENT_SET', { services: services.filter((s) => !s.service_type.includes('tm')) });
     expect(await screen.findByTestId('booking-services-empty')).toHaveTextContent('Для онлайн-записи пока нет доступных услуг.');
@@ -161,8 +131,7 @@ describe('step 3', () => {
   });
 
   test('a failed department request says so instead of loading for ever', async () => {
-    const test = signedInStore();
-    renderStep('MakeAppointmentServices', MakeAppointmentServicesScreen, {}, test);
+    const test = renderStep('MakeAppointmentServices', MakeAppointmentServicesScreen, {});
     answer(test, 'GET_DOCTOR_DEPARTMENTS_SET', { message: 'server down' }, true);
     expect(await screen.findByTestId('departments-failed')).toHaveTextContent('Не удалось загрузить список отделений.');
     expect(started(test, 'GET_SERVICES_BY_DEPARTMENT_FETCH')).toHaveLength(0);
@@ -176,11 +145,10 @@ describe('step 1', () => {
     ['face-to-face', 'appointment-type-offline', 'offline', false],
     ['online', 'appointment-type-tm', 'tm', true],
   ])('%s sets the type and opens step 2 with the flag alone', async (_name, button, type, isTm) => {
-    const test = signedInStore();
+    const test = renderStep('MakeAppointmentChooseAppointmentType', ChooseAppointmentTypeScreen, undefined);
     // The clinic's record says online consultations run here.
-    test.store.dispatch({ type: 'NUVALI_APP_SUCCESS', params: { success: 1, data: { installed: false, disabled: false, deep_link: '' } } });
+    put(test, { type: 'NUVALI_APP_SUCCESS', params: { success: 1, data: { installed: false, disabled: false, deep_link: '' } } });
     answer(test, 'GET_PATIENTS_BY_TOKEN_SET', own);
-    renderStep('MakeAppointmentChooseAppointmentType', ChooseAppointmentTypeScreen, undefined, test);
     fireEvent.press(await screen.findByTestId(button));
     await waitFor(() => expect(paramsAt('MakeAppointmentChosePatient')).toEqual({ is_tm: isTm }));
     expect(test.store.getState().appointments.appointmentsType.appointmentsType).toBe(type);
@@ -188,11 +156,10 @@ describe('step 1', () => {
 
   test('online while the sibling app is in charge and cannot be opened: the notice, and the type stays', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    const test = signedInStore();
+    const test = renderStep('MakeAppointmentChooseAppointmentType', ChooseAppointmentTypeScreen, undefined);
     answer(test, 'GET_PATIENTS_BY_TOKEN_SET', own);
-    renderStep('MakeAppointmentChooseAppointmentType', ChooseAppointmentTypeScreen, undefined, test);
     fireEvent.press(await screen.findByTestId('appointment-type-tm'));
-    expect(await screen.findByTestId('at-MakeAppointmentTelemedicineDisabled')).toBeTruthy();
+    expect(await screen.findByTestId('landed-MakeAppointmentTelemedicineDisabled')).toBeTruthy();
     expect(test.store.getState().appointments.appointmentsType.appointmentsType).toBe('offline');
   });
 
@@ -200,8 +167,7 @@ describe('step 1', () => {
     ['an empty own list: the registration form', { users: [] }, false, 'register-patient-form'],
     ['a failed list: the pictures', { error: 'SERVER_ERROR' }, true, 'appointment-type-offline'],
   ])('without a known patient, %s', async (_name, data, error, shownId) => {
-    const test = signedInStore();
-    renderStep('MakeAppointmentChooseAppointmentType', ChooseAppointmentTypeScreen, undefined, test);
+    const test = renderStep('MakeAppointmentChooseAppointmentType', ChooseAppointmentTypeScreen, undefined);
     await waitFor(() => expect(started(test, 'GET_PATIENTS_BY_TOKEN_FETCH')).toHaveLength(1));
     expect(screen.queryByTestId('appointment-type-offline')).toBeNull();
     answer(test, 'GET_PATIENTS_BY_TOKEN_SET', data, error);
@@ -237,8 +203,7 @@ describe('step 4', () => {
   const received: BookingRouteParams = { chosenPatient: { talvera_user_id: 1001, name: 'Иван' }, isAdded: false, header: 'Терапия', catalogId: 1 };
 
   async function open(params: BookingRouteParams = received) {
-    const test = signedInStore();
-    renderStep('MakeAppointmentPrices', MakeAppointmentPricesScreen, params, test);
+    const test = renderStep('MakeAppointmentPrices', MakeAppointmentPricesScreen, params);
     await waitFor(() => expect(started(test, 'GET_PRICES_BY_PATIENT_FETCH').length).toBeGreaterThan(0));
     answer(test, 'GET_PRICES_BY_PATIENT_SET', { services: groups });
     await screen.findAllByTestId('price-504');
@@ -263,7 +228,7 @@ describe('step 4', () => {
     const test = await open();
     fireEvent.press(inTab('self', 'price-501'));
     expect(started(test, 'GET_PREPARE_INFO_BY_PRICELIST_ID_FETCH').map((a) => a.params)).toEqual([{ token: TOKEN, pls_id: 501 }]);
-    expect(screen.queryByTestId('at-MakeAppointmentByService')).toBeNull();
+    expect(screen.queryByTestId('landed-MakeAppointmentByService')).toBeNull();
     const gate = prepareInfoCurrentState();
     expect(gate.isBottomButtonVisible).toBe(true);
     act(() => gate.onBottomButtonPress?.());
@@ -285,12 +250,11 @@ describe('step 4', () => {
     ['not bookable by the user: the general text', 'price-505',
       'Самостоятельная запись на выбранную услугу недоступна. Пожалуйста, обратитесь в регистратуру.'],
   ])('%s', async (_name, id, text) => {
-    const test = signedInStore();
-    renderStep('MakeAppointmentPrices', AllServicesTab, received, test);
+    const test = renderStep('MakeAppointmentPrices', AllServicesTab, received);
     answer(test, 'GET_PRICES_BY_PATIENT_SET', { services: groups });
     fireEvent.press(await screen.findByTestId(id));
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.queryByTestId('at-MakeAppointmentByService')).toBeNull();
+    expect(screen.queryByTestId('landed-MakeAppointmentByService')).toBeNull();
   });
 
   test('the self tab leaves out what the user may not book; a search that matches nothing shows the empty view', async () => {
@@ -308,9 +272,8 @@ describe('step 4', () => {
 
   test('with a preset doctor the doctor\'s services are asked for instead, and a row goes on by doctor with price less discount', async () => {
     const doctor = { doctor_id: 9301, doctor_name: 'Иванова', doctor_preview_img: '', service_name: 'Терапевт' };
-    const test = signedInStore();
-    test.store.dispatch({ type: 'NUVALI_APP_SUCCESS', params: { success: 1, data: { installed: false, disabled: false, deep_link: '' } } });
-    renderStep('MakeAppointmentPrices', MakeAppointmentPricesScreen, { chosenDoctor: doctor, chosenPatient: received.chosenPatient }, test);
+    const test = renderStep('MakeAppointmentPrices', MakeAppointmentPricesScreen, { chosenDoctor: doctor, chosenPatient: received.chosenPatient });
+    put(test, { type: 'NUVALI_APP_SUCCESS', params: { success: 1, data: { installed: false, disabled: false, deep_link: '' } } });
     await waitFor(() => expect(started(test, 'GET_SERVICES_BY_DOCTOR_AND_PATIENT_FETCH').length).toBeGreaterThan(0));
     expect(started(test, 'GET_PRICES_BY_PATIENT_FETCH')).toHaveLength(0);
     expect(started(test, 'GET_SERVICES_BY_DOCTOR_AND_PATIENT_FETCH')[0].params).toEqual({ token: TOKEN, doctor_id: 9301, talvera_user_id: 1001 });
