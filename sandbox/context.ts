@@ -6,6 +6,7 @@ import type { AppointmentsSandbox } from './seed/appointments';
 import type { ChatSandbox } from './seed/chat';
 import type { InboxSandbox } from './seed/inbox';
 import type { PaymentsSandbox } from './seed/payments';
+import type { MediaStandIn } from './media';
 
 export interface SandboxPorts {
   web: number;
@@ -13,6 +14,8 @@ export interface SandboxPorts {
   telemedicine: number;
   telemedicineSocket: number;
   chat: number;
+  /** The media server stand-in (WebSocket and relay); ephemeral when absent. */
+  media?: number;
 }
 
 export interface SandboxOptions {
@@ -91,6 +94,8 @@ export interface SandboxContext {
   route(name: ApiMethodName, handler: RequestHandler): void;
   /** Socket servers, for modules that add namespaces or events. */
   sockets: { chat: SocketServer; telemedicine: SocketServer };
+  /** The media server: issues the conference tokens that point at it. */
+  media: MediaStandIn;
 }
 
 export type RouteModule = (ctx: SandboxContext) => void;

@@ -10,6 +10,7 @@ async function main() {
   console.log(`sandbox telemedicine:     ${urls.telemedicine}`);
   console.log(`sandbox telemed sockets:  ${urls.telemedicineSocket}`);
   console.log(`sandbox clinic chat:      ${urls.chat}`);
+  console.log(`sandbox media server:     ${urls.media}`);
   console.log(`sandbox SMS code:         ${options.smsCode}`);
   const stop = () => sandbox.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

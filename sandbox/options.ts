@@ -14,6 +14,7 @@ export function sandboxOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): San
       telemedicine: port('SANDBOX_TM_PORT', 6443),
       telemedicineSocket: port('SANDBOX_TM_SOCKET_PORT', 643),
       chat: port('SANDBOX_CHAT_PORT', 1338),
+      media: port('SANDBOX_MEDIA_PORT', 34443),
     },
   };
 }

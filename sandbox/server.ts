@@ -7,6 +7,7 @@ import { Server as SocketServer } from 'socket.io';
 import { apiRow } from './apiTable';
 import type { RecordedRequest, SandboxContext, SandboxOptions, SandboxPorts, SandboxState } from './context';
 import { faultMiddleware } from './faults';
+import { listenMedia, mediaServer } from './media';
 import { routeModules } from './routes';
 import { requireCommonParams } from './routes/system';
 import { createState, resetState } from './state';
@@ -122,6 +123,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   // The telemedicine sockets are the namespaces /client and /app on the default path.
   const tmIo = new SocketServer(tmSocketServer, socketOptions);
 
+  const media = mediaServer();
   const routers = { clinic: clinic.router, telemedicine: telemedicine.router };
   const answered = new Set<string>();
   const ctx: SandboxContext = {
@@ -141,6 +143,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       else router.delete(at, handler);
     },
     sockets: { chat: chatIo, telemedicine: tmIo },
+    media: media.standIn,
   };
   for (const register of routeModules) register(ctx);
 
@@ -154,6 +157,8 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   ports.telemedicine = await listen(telemedicineServer, options.host, options.ports.telemedicine);
   ports.chat = await listen(chatServer, options.host, options.ports.chat);
   ports.telemedicineSocket = await listen(tmSocketServer, options.host, options.ports.telemedicineSocket);
+  const runningMedia = await listenMedia(media, options.host, options.ports.media ?? 0);
+  ports.media = runningMedia.port;
 
   if (options.webRoot && fs.existsSync(path.join(options.webRoot, 'index.html'))) {
     const web = express();
@@ -168,17 +173,22 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   return {
     ports,
     state,
-    reset: () => resetState(state),
+    reset: () => {
+      resetState(state);
+      media.standIn.reset();
+    },
     urls: {
       web: `${base}:${ports.web}`,
       clinic: `${base}:${ports.clinic}`,
       telemedicine: `${base}:${ports.telemedicine}`,
       telemedicineSocket: `${base}:${ports.telemedicineSocket}`,
       chat: `${base}:${ports.chat}`,
+      media: `${base}:${ports.media}`,
     },
     async close() {
       chatIo.close();
       tmIo.close();
+      await runningMedia.close();
       await Promise.all(
         servers.map(
           (s) =>

@@ -10,6 +10,7 @@ import { paymentPagesRoutes } from './paymentPages';
 import { paymentsRoutes } from './payments';
 import { pushRoutes } from './push';
 import { clinicRoutes } from './clinic';
+import { conferenceRoutes } from './conference';
 import { systemRoutes } from './system';
 import { telemedicineRoutes } from './telemedicine';
 import { tmChatRoutes } from './tmChat';
@@ -17,5 +18,5 @@ import { tmChatRoutes } from './tmChat';
 /** Every server path module of the sandbox; each adds its own routes and seed data. */
 export const routeModules: RouteModule[] = [
   systemRoutes, accountRoutes, appointmentsRoutes, telemedicineRoutes, tmChatRoutes, chatRoutes, feedbackRoutes, pushRoutes,
-  clinicRoutes, medcardRoutes, bookingRoutes, inboxRoutes, paymentsRoutes, paymentPagesRoutes,
+  clinicRoutes, medcardRoutes, bookingRoutes, inboxRoutes, paymentsRoutes, paymentPagesRoutes, conferenceRoutes,
 ];

@@ -164,6 +164,12 @@ export const telemedicineRoutes: RouteModule = (ctx) => {
     });
   };
 
+  // Conference tokens point at the sandbox's media server; the patient's connection data names the role.
+  const patientToken = (session: string, socket: Socket) => {
+    const user = sessions.get(String(socket.handshake.query.session_key))?.user ?? {};
+    return ctx.media.issue({ session, kind: 'patient', serverData: { userData: { ...user, role: 'patient' } } });
+  };
+
   const client: Namespace = io.of('/client');
   client.use((socket, next) => {
     const key = String(socket.handshake.query.session_key ?? '');
@@ -178,13 +184,13 @@ export const telemedicineRoutes: RouteModule = (ctx) => {
       const call = key ? rung.get(key) : undefined;
       if (!call) return;
       rung.delete(call.session);
-      socket.emit('conference:token', { ...call, token: `media-${call.session}` });
+      socket.emit('conference:token', { ...call, token: patientToken(call.session, socket) });
     });
     socket.on('conference:decline', (declined: unknown) => {
       if (typeof declined === 'string') rung.delete(declined);
     });
     socket.on('conference:new-token', (asked: { session?: string }) => {
-      if (asked?.session) socket.emit('conference:new-token', { session: asked.session, token: `media-${asked.session}-again` });
+      if (asked?.session) socket.emit('conference:new-token', { session: asked.session, token: patientToken(asked.session, socket) });
     });
   });
 

@@ -171,7 +171,12 @@ describe('calls over the socket', () => {
 
     await test.run(A.answerCall('media-a'), A.SET_ROOM_TOKEN);
     expect(emitted('conference:answer').map((e) => e.body)).toEqual(['media-a']);
-    expect(test.store.getState().telemedicine.Conference).toMatchObject({ session: 'media-a', token: 'media-media-a', calls: [] });
+    // The ticket's token is the media server's address for this session with its key.
+    expect(test.store.getState().telemedicine.Conference).toMatchObject({
+      session: 'media-a',
+      token: expect.stringMatching(/^ws:\/\/127\.0\.0\.1:\d+\?sessionId=media-a&token=tok_[0-9a-f]+$/),
+      calls: [],
+    });
   });
 
   test('emits before any socket are dropped and the watchers keep working', async () => {
