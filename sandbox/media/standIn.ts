@@ -210,10 +210,14 @@ export class MediaStandIn {
         videoSimulcast: false,
       };
     }
-    // The stand-in keeps nobody whose socket dropped: a reconnecting client learns it is gone.
-    if (method === 'connect') throw new RpcError(40007, 'reconnection error');
+    // A client whose socket came back is let in again, as within the real server's grace time; the app
+    // leaves then and joins with a fresh token, since the stand-in dropped the participant with the socket.
+    if (method === 'connect') return { sessionId: params.sessionId };
     const p = current();
-    if (!p) throw new RpcError(401, 'not joined');
+    if (!p) {
+      if (method === 'leaveRoom') return {};
+      throw new RpcError(401, 'not joined');
+    }
     switch (method) {
       case 'publishVideo':
         return this.publish(p, params);

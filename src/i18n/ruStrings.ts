@@ -361,6 +361,14 @@ export const ruStrings = {
     'Разрешите камеру, микрофон и память (для отправки файлов врачу) в настройке «Разрешения»',
   SYSTEM_SETTINGS_ENABLE_CAMERA_AND_MICROPHONE_IOS: 'Включите микрофон и камеру',
   GOTO_SYSTEM_SETTINGS: 'Перейти в настройки',
+  CONFERENCE_SWITCH_CAMERA: 'Сменить камеру',
+  CONFERENCE_MIC_OFF: 'Выключить микрофон',
+  CONFERENCE_MIC_ON: 'Включить микрофон',
+  CONFERENCE_CAMERA_OFF: 'Выключить камеру',
+  CONFERENCE_CAMERA_ON: 'Включить камеру',
+  CONFERENCE_HANG_UP: 'Завершить консультацию',
+  CONFERENCE_ATTACH: 'Прикрепить файл',
+  CONFERENCE_CHAT: 'Чат консультации',
 } satisfies Record<string, StringEntry>;
 
 export type StringKey = keyof typeof ruStrings;

@@ -7,7 +7,7 @@ export const TelemedicineCallStack = createAppStack(
   [
     {
       name: 'MenuTelemedcine',
-      load: () => import('./screens/ConferenceScreen').then((m) => m.MenuTelemedcineScreen),
+      load: () => import('./screens/ConferenceScreen').then((m) => m.MenuTelemedcineContainer),
       options: { headerShown: false },
     },
     {
