@@ -1,3 +1,6 @@
+import { createElement, forwardRef, useImperativeHandle } from 'react';
+import { View } from 'react-native';
+import type { VideoViewProps } from './videoViewProps';
 import type {
   CreateMediaClient,
   MediaClientConfig,
@@ -146,3 +149,12 @@ export function remoteStream(streamId: string, userData?: Record<string, unknown
   const server = userData === undefined ? '' : JSON.stringify({ userData });
   return { streamId, connectionId: `con_${streamId}`, data: userData === undefined ? clientData : `${clientData}%/%${server}` };
 }
+
+/** A video view for tests: a plain view whose handle records what it was told to show. */
+export const FakeVideoView = forwardRef<VideoTarget & { shown: unknown[] }, VideoViewProps>(function FakeVideoView({ style, testID }, ref) {
+  useImperativeHandle(ref, () => {
+    const shown: unknown[] = [];
+    return { shown, show: (stream: unknown) => void shown.push(stream) };
+  }, []);
+  return createElement(View, { style, testID });
+});

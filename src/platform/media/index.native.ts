@@ -1,13 +1,10 @@
-import { registerGlobals, type MediaStreamTrack as NativeTrack } from 'react-native-webrtc';
+import type { MediaStreamTrack as NativeTrack } from 'react-native-webrtc';
 import type { StreamManager as OvStreamManager } from 'openvidu-browser';
 import { openViduClientFactory } from './openviduClient';
 import type { CreateMediaClient, StreamManager, VideoTarget } from './types';
 export * from './types';
 export { VideoView } from './videoView.native';
 export type { VideoViewProps } from './videoViewProps';
-
-// The browser client runs over the WebRTC library's globals (RTCPeerConnection, mediaDevices).
-registerGlobals();
 
 /** Native views are told the stream to draw; a remote stream may come after its view is attached. */
 function managed(manager: OvStreamManager): StreamManager {
@@ -30,7 +27,8 @@ let loaded: Promise<typeof import('openvidu-browser')> | undefined;
 
 /** The phones' media client: openvidu-browser over react-native-webrtc. */
 export const createMediaClient: CreateMediaClient = openViduClientFactory({
-  load: () => (loaded ??= import('openvidu-browser')),
+  // The browser client runs over the WebRTC library's globals (RTCPeerConnection, mediaDevices), set first.
+  load: () => (loaded ??= import('react-native-webrtc').then(({ registerGlobals }) => registerGlobals()).then(() => import('openvidu-browser'))),
   managed,
   async switchCamera(publisher, toFront) {
     const track = publisher.stream.getMediaStream()?.getVideoTracks()[0] as unknown as NativeTrack | undefined;
