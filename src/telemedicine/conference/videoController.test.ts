@@ -2,7 +2,8 @@ import { createFakeHeadphones } from '../../platform/headphones/fake';
 import { createFakeInCallAudio } from '../../platform/inCallAudio/fake';
 import { createFakeMedia, remoteStream, type FakeMedia } from '../../platform/media/fake';
 import type { VideoTarget } from '../../platform/media';
-import type { ConferencePermissionFlow, ConferencePermissionStatuses } from './permissions';
+import type { MediaStatuses as ConferencePermissionStatuses } from '../../notifications';
+import type { ConferencePermissionFlow } from './permissions';
 import { VideoController, type VideoDeps, type VideoInputs, type VideoViewState } from './videoController';
 
 jest.mock('../../platform/media', () => ({
