@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { appointmentsRoutes } from './appointments';
 import { bookingRoutes } from './booking';
+import { bookingTimesRoutes } from './bookingTimes';
 import { chatRoutes } from './chat';
 import { feedbackRoutes } from './feedback';
 import { inboxRoutes } from './inbox';
@@ -17,6 +18,9 @@ import { tmChatRoutes } from './tmChat';
 
 /** Every server path module of the sandbox; each adds its own routes and seed data. */
 export const routeModules: RouteModule[] = [
-  systemRoutes, accountRoutes, appointmentsRoutes, telemedicineRoutes, tmChatRoutes, chatRoutes, feedbackRoutes, pushRoutes,
+  systemRoutes, accountRoutes, appointmentsRoutes,
+  // Before the push module: the booking answers the reminder's rebooking, the push module the other answers.
+  bookingTimesRoutes,
+  telemedicineRoutes, tmChatRoutes, chatRoutes, feedbackRoutes, pushRoutes,
   clinicRoutes, medcardRoutes, bookingRoutes, inboxRoutes, paymentsRoutes, paymentPagesRoutes, conferenceRoutes,
 ];

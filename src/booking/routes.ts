@@ -13,3 +13,17 @@ registerRouteScreen('AppointmentsMain', () =>
 for (const name of ['MenuTelemedicineDisabled', 'HomeTelemedicineDisabled', 'MakeAppointmentTelemedicineDisabled', 'MedcardTelemedicineDisabled']) {
   registerRouteScreen(name, () => Promise.resolve(MenuTelemedicineDisabled));
 }
+
+// Step 5 both ways, the confirmation and the success screen.
+registerRouteScreen('MakeAppointmentByService', () =>
+  import('./screens/MakeAppointmentByServiceScreen').then((m) => m.MakeAppointmentByServiceScreen),
+);
+registerRouteScreen('MakeAppointmentByDoctor', () =>
+  import('./screens/MakeAppointmentByDoctorScreen').then((m) => m.MakeAppointmentByDoctorScreen),
+);
+registerRouteScreen('MakeAppointmentConfirm', () =>
+  import('./screens/MakeAppointmentConfirmScreen').then((m) => m.MakeAppointmentConfirmScreen),
+);
+registerRouteScreen('MakeAppointmentSuccess', () =>
+  import('./screens/MakeAppointmentSuccessScreen').then((m) => m.MakeAppointmentSuccessScreen),
+);
