@@ -25,13 +25,15 @@ export const summaryTime = (datetime: string | undefined): string => (datetime ?
 export const successDateLine = (datetime: string | undefined): string =>
   datetime ? wallClock(datetime).format('D MMMM [в] HH:mm') : '';
 
+// The weekday after "в"/"во" takes the accusative, which the date library's locale does not give: Sunday first.
+const WEEKDAYS_ACCUSATIVE = ['воскресенье', 'понедельник', 'вторник', 'среду', 'четверг', 'пятницу', 'субботу'];
 const TUESDAY = 2;
 
-/** "во вторник", "в среду": the preposition and the weekday in the accusative, as the locale writes it after it. */
+/** "во вторник", "в среду": the preposition and the weekday of the visit on the clinic clock. */
 export function weekdayPhrase(datetime: string | undefined): string {
   if (!datetime) return '';
-  const day = wallClock(datetime);
-  return day.format(day.day() === TUESDAY ? '[во] dddd' : '[в] dddd');
+  const weekday = wallClock(datetime).day();
+  return `${weekday === TUESDAY ? 'во' : 'в'} ${WEEKDAYS_ACCUSATIVE[weekday]}`;
 }
 
 /** The earliest date that any division offers; date keys compare as text. */
