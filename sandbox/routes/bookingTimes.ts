@@ -3,9 +3,8 @@ import type { RouteModule, SandboxState } from '../context';
 import { apiPath } from '../apiTable';
 import type { SeedAccount, SeedPatient } from '../seed/accounts';
 import { clinicDateTime, insertedAt, type AppointmentsSandbox, type SeedAppointment } from '../seed/appointments';
-import {
-  BOOKING_DOCTORS, DIVISIONS, PRICE_LISTS, manySlots, seedSlots, type BookingPriceList, type Slot,
-} from '../seed/bookingTimes';
+import { bookingServiceById, bookingServiceByPls } from '../seed/booking';
+import { BOOKING_DOCTORS, DIVISIONS, manySlots, seedSlots, type Slot } from '../seed/bookingTimes';
 import { accountByToken } from './account';
 
 /** The clinic's answer for a slot that is not (or no longer) free. */
@@ -37,8 +36,7 @@ const day = (datetime: string) => datetime.slice(0, 10);
 const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 const doctorOf = (id: number) => BOOKING_DOCTORS.find((d) => d.doctor_id === id);
 const divisionOf = (id: number) => DIVISIONS.find((d) => d.id === id);
-const priceListOf = (plsId: unknown) => PRICE_LISTS.find((p) => p.pls_id === Number(plsId));
-const serviceOf = (serviceId: unknown) => PRICE_LISTS.find((p) => p.service_id === Number(serviceId));
+const serviceOf = bookingServiceById;
 
 const everyone = (account: SeedAccount): SeedPatient[] => [...account.own, ...account.medcard, ...account.addedById, ...account.addedByPhone];
 
@@ -93,33 +91,10 @@ export const bookingTimesRoutes: RouteModule = (ctx) => {
   }));
 
   route('getDoctorsByPricelistId', signedIn((_account, query, res) => {
-    const service = priceListOf(query.pls_id);
+    const service = bookingServiceByPls(query.pls_id);
     const ids = new Set(timesOf(state).slots.filter((s) => s.service_id === service?.service_id).map((s) => s.doctor_id));
     res.json({ doctors: BOOKING_DOCTORS.filter((d) => ids.has(d.doctor_id)) });
   }));
-
-  route('getSpecByPricelistId', signedIn((_account, query, res) => {
-    const item = priceListOf(query.pls_id);
-    if (!item) fail(res, 400, 'service not found');
-    else res.json({ service: { service_id: item.service_id, service_name: item.service_name, is_tm: item.is_tm } });
-  }));
-
-  const registerInfo = (item: BookingPriceList) => ({
-    register_info: {
-      price: item.price, discount: item.discount, is_tm: item.is_tm, prepare_name: item.prepare_name, prepare_descr: item.prepare_descr,
-    },
-  });
-  route('getRegisterInfoByServiceId', signedIn((_account, query, res) => {
-    const item = serviceOf(query.service_id);
-    if (!item) fail(res, 400, 'register_info not found');
-    else res.json(registerInfo(item));
-  }));
-  route('getRegisterInfoByServiceIdWithoutPatient', (req, res) => {
-    const query = q(req);
-    const item = serviceOf(query.service_id);
-    if (!item || (query.sex === undefined || query.sex === '')) fail(res, 400, 'register_info not found');
-    else res.json(registerInfo(item));
-  });
 
   route('getAppointmentsUpcomingByServiceIdAndPatient', signedIn((_account, query, res) => {
     const now = clinicDateTime(new Date()).slice(0, 16);

@@ -1,4 +1,5 @@
 /** Free times of the booking flow: two divisions, several doctors, dates over the next weeks from today. */
+import { BOOKING_SEED } from './booking';
 import { DOCTORS } from './clinic';
 import { clinicDateTime } from './appointments';
 
@@ -10,47 +11,6 @@ export interface BookingDivision {
 export const DIVISIONS: BookingDivision[] = [
   { id: 11, name: 'Клиника на Ленина' },
   { id: 12, name: 'Клиника на Садовой' },
-];
-
-/** A price-list item as the booking's later steps see it: its service, price record and what the booking answers. */
-export interface BookingPriceList {
-  pls_id: number;
-  service_id: number;
-  service_name: string;
-  is_tm: boolean;
-  price: number;
-  discount: number;
-  /** The sum the booking answer names, when the clinic fixes one. */
-  pay_sum?: number;
-  prepare_name: string;
-  prepare_descr: string;
-}
-
-export const PRICE_LISTS: BookingPriceList[] = [
-  {
-    pls_id: 501, service_id: 31, service_name: 'Прием терапевта', is_tm: false, price: 1800, discount: 300,
-    prepare_name: 'Прием терапевта первичный', prepare_descr: 'Возьмите с собой результаты прошлых анализов.',
-  },
-  {
-    pls_id: 504, service_id: 31, service_name: 'Прием терапевта', is_tm: false, price: 1400, discount: 1400,
-    prepare_name: '', prepare_descr: '',
-  },
-  {
-    pls_id: 502, service_id: 32, service_name: 'УЗИ брюшной полости', is_tm: false, price: 2500, discount: 0, pay_sum: 2300,
-    prepare_name: 'УЗИ брюшной полости', prepare_descr: 'Исследование проводится натощак, не ешьте за 8 часов.',
-  },
-  {
-    pls_id: 601, service_id: 35, service_name: 'Онлайн-консультация терапевта', is_tm: true, price: 1200, discount: 0, pay_sum: 1000,
-    prepare_name: 'Онлайн-консультация', prepare_descr: 'Подготовьте результаты анализов.',
-  },
-  {
-    pls_id: 602, service_id: 36, service_name: 'Онлайн-консультация педиатра', is_tm: true, price: 0, discount: 0,
-    prepare_name: '', prepare_descr: '',
-  },
-  {
-    pls_id: 411, service_id: 41, service_name: 'Прием педиатра', is_tm: false, price: 1600, discount: 0,
-    prepare_name: '', prepare_descr: '',
-  },
 ];
 
 /** Who works where: the doctor (by employer id), the services, the divisions and which days of the run. */
@@ -65,12 +25,22 @@ interface Shift {
 
 const range = (from: number, to: number, step = 1) => Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
 
+const S = BOOKING_SEED.services;
+const therapy = [S.therapistFirst, S.therapistRepeat, S.analysesTalk, S.driversCheck, S.onlineTherapist, S.onlineAnalyses];
+
 const SHIFTS: Shift[] = [
-  { doctor_id: 9301, service_ids: [31, 35], division_id: 11, days: range(1, 27, 2), times: ['09:05', '09:30', '10:00', '14:30'] },
-  { doctor_id: 9301, service_ids: [31, 35], division_id: 12, days: range(2, 28, 3), times: ['11:00', '11:30', '16:45'] },
-  { doctor_id: 9311, service_ids: [31], division_id: 11, days: range(1, 28, 1).filter((d) => d % 7 !== 0), times: ['09:05', '12:00', '13:15'] },
-  { doctor_id: 9302, service_ids: [32], division_id: 12, days: range(3, 27, 4), times: ['08:00', '08:40', '17:20'] },
-  { doctor_id: 9401, service_ids: [41, 36], division_id: 11, days: range(2, 28, 2), times: ['10:10', '15:00'] },
+  { doctor_id: 9301, service_ids: therapy, division_id: 11, days: range(1, 27, 2), times: ['09:05', '09:30', '10:00', '14:30'] },
+  { doctor_id: 9301, service_ids: therapy, division_id: 12, days: range(2, 28, 3), times: ['11:00', '11:30', '16:45'] },
+  {
+    doctor_id: 9311, service_ids: [S.therapistFirst, S.therapistRepeat, S.analysesTalk], division_id: 11,
+    days: range(1, 28).filter((d) => d % 7 !== 0), times: ['09:05', '12:00', '13:15'],
+  },
+  { doctor_id: 9302, service_ids: [S.ultrasound], division_id: 12, days: range(3, 27, 4), times: ['08:00', '08:40', '17:20'] },
+  {
+    doctor_id: 9401, service_ids: [S.pediatrician, S.onlinePediatrician, S.vaccination], division_id: 11, days: range(2, 28, 2),
+    times: ['10:10', '15:00'],
+  },
+  { doctor_id: 9701, service_ids: [S.caries], division_id: 12, days: range(1, 28, 2), times: ['09:00', '13:00'] },
 ];
 
 /** A doctor of the booking lists, with the clinic catalogue's record where it has one. */

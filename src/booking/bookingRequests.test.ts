@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { ADDED_PHONE, ADDED_TOKEN, FAMILY_PHONE, FAMILY_TOKEN } from '../../sandbox/seed/accounts';
 import { SEEDED } from '../../sandbox/seed/appointments';
+import { BOOKING_SEED } from '../../sandbox/seed/booking';
 import { apiPath } from '../../sandbox/apiTable';
 import type { RunningSandbox } from '../../sandbox/server';
 import { startTestSandbox } from '../../sandbox/testing';
@@ -17,6 +18,8 @@ import { findFirstFreeDate } from './pickers/bookingTime';
 import type { FreeDatesByDivision } from './pickers/pickerTypes';
 import { watchAppointments } from './sagas';
 
+const THERAPIST = BOOKING_SEED.services.therapistFirst;
+const PEDIATRICIAN = BOOKING_SEED.services.pediatrician;
 let sandbox: RunningSandbox;
 let api: Api;
 let t: TestStore;
@@ -54,7 +57,7 @@ const allTimes = (divisions: FreeDatesByDivision[]) => divisions.flatMap((d) => 
 
 describe('free dates over the next weeks in two divisions', () => {
   test('the calendar opens on the earliest date of any division', async () => {
-    const divisions = await freeDates(31);
+    const divisions = await freeDates(THERAPIST);
     expect(divisions.map((d) => d.id)).toEqual([11, 12]);
     const keys = divisions.flatMap((d) => Object.keys(d.datetimes ?? {}));
     const earliest = [...keys].sort()[0];
@@ -64,9 +67,9 @@ describe('free dates over the next weeks in two divisions', () => {
   });
 
   test('a date lists its divisions with the doctors who have times then', async () => {
-    const [first] = await freeDates(31);
+    const [first] = await freeDates(THERAPIST);
     const date = Object.keys(first.datetimes ?? {})[0];
-    await t.run(A.divisionsDoctorsTimesByServiceIdAndPatientFetch({ token: FAMILY_TOKEN, service_id: 31, date, talvera_user_id: 1001 }),
+    await t.run(A.divisionsDoctorsTimesByServiceIdAndPatientFetch({ token: FAMILY_TOKEN, service_id: THERAPIST, date, talvera_user_id: 1001 }),
       A.GET_DIVISIONS_DOCTORS_TIMES_BY_SERVICE_ID_AND_PATIENT_SET);
     const { divisions } = M().divisionsDoctorsTimesByServiceIdAndPatient.data as {
       divisions: Array<{ id: number; doctors: Array<{ doctor_id: number; times: string[] }> }>;
@@ -80,17 +83,17 @@ describe('free dates over the next weeks in two divisions', () => {
 
 describe('registrations', () => {
   test('a booked slot is no longer free, and booking it again gets the clinic\'s 400 with the interval message', async () => {
-    const [division] = await freeDates(31);
+    const [division] = await freeDates(THERAPIST);
     const time = Object.values(division.datetimes ?? {})[0][0];
     const day = await t.run(A.divisionsDoctorsTimesByServiceIdAndPatientFetch({
-      token: FAMILY_TOKEN, service_id: 31, date: time.slice(0, 10), talvera_user_id: 1001,
+      token: FAMILY_TOKEN, service_id: THERAPIST, date: time.slice(0, 10), talvera_user_id: 1001,
     }), A.GET_DIVISIONS_DOCTORS_TIMES_BY_SERVICE_ID_AND_PATIENT_SET);
     expect(day.length).toBeGreaterThan(0);
     const doctors = (M().divisionsDoctorsTimesByServiceIdAndPatient.data as {
       divisions: Array<{ id: number; doctors: Array<{ doctor_id: number; times: string[] }> }>;
     }).divisions.find((d) => d.id === division.id)!.doctors;
     const doctor = doctors.find((d) => d.times.includes(time))!;
-    const booking = { token: FAMILY_TOKEN, service_id: 31, doctor_id: doctor.doctor_id, doctor_date_time: time, talvera_user_id: 1001, division_id: division.id };
+    const booking = { token: FAMILY_TOKEN, service_id: THERAPIST, doctor_id: doctor.doctor_id, doctor_date_time: time, talvera_user_id: 1001, division_id: division.id };
 
     await t.run(A.registerAppointmentFetch(booking), A.GET_REGISTER_APPOINTMENT_SET);
     const id = (M().registerAppointment.data as { appointment_id: number }).appointment_id;
@@ -99,10 +102,10 @@ describe('registrations', () => {
       talvera_user_id: 1001, appointment_date_time: time, division: 'Клиника на Ленина',
     });
     // The patient's visits of this service now list it, and the time is gone from the free ones.
-    await t.run(A.appointmentsUpcomingByServiceIdAndPatientFetch({ token: FAMILY_TOKEN, service_id: 31, talvera_user_id: 1001 }),
+    await t.run(A.appointmentsUpcomingByServiceIdAndPatientFetch({ token: FAMILY_TOKEN, service_id: THERAPIST, talvera_user_id: 1001 }),
       A.GET_APPOINTMENTS_UPCOMING_BY_SERVICE_ID_AND_PATIENT_SET);
     expect(M().appointmentsUpcomingByServiceIdAndPatient.data).toMatchObject({ appointments_upcoming: [{ appointment_id: id, datetime: time }] });
-    expect(allTimes(await doctorDates(doctor.doctor_id, 31))).not.toContain(time);
+    expect(allTimes(await doctorDates(doctor.doctor_id, THERAPIST))).not.toContain(time);
 
     const seen = await t.run(A.registerAppointmentFetch(booking), A.GET_REGISTER_APPOINTMENT_SET);
     expect(M().registerAppointment.error).toBeTruthy();
@@ -113,15 +116,15 @@ describe('registrations', () => {
 
   test('a new person without a middle name or birth date books by phone and joins the added patients', async () => {
     t.store.dispatch(updateUser({ token: ADDED_TOKEN, phone: ADDED_PHONE }));
-    const time = allTimes(await doctorDates(9302, 32))[0];
+    const time = allTimes(await doctorDates(9401, PEDIATRICIAN))[0];
     await t.run(A.registerAppointmentWithoutPatientByPhoneFetch({
-      token: ADDED_TOKEN, service_id: 32, doctor_id: 9302, rec_date: time, firstname: 'Ким', lastname: 'Ли', midname: '',
+      token: ADDED_TOKEN, service_id: PEDIATRICIAN, doctor_id: 9401, rec_date: time, firstname: 'Ким', lastname: 'Ли', midname: '',
       phone: '9007776655', sex: 1,
     }), A.GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_BY_PHONE_SET);
     const answer = M().registerAppointmentWithoutPatient.data as { appointment_id: number; talvera_user_id: number; pay_sum?: number };
     expect(answer.appointment_id).toBeGreaterThan(0);
-    // The clinic fixes this service's sum in its answer.
-    expect(answer.pay_sum).toBe(2300);
+    // The clinic fixes this visit's sum in its answer, below the list price.
+    expect(answer.pay_sum).toBe(1400);
     const account = sandbox.state.accounts.find((a) => a.phone === ADDED_PHONE)!;
     expect(account.addedByPhone.find((p) => p.talvera_user_id === answer.talvera_user_id)?.name).toBe('Ким Ли');
     expect(received('getRegisterAppointmentWithoutPatientByPhone')[0].query).not.toHaveProperty('birthdate');
@@ -129,15 +132,15 @@ describe('registrations', () => {
 });
 
 test('a reminder\'s rebooking moves the appointment to the chosen slot', async () => {
-  const time = allTimes(await doctorDates(9301, 31))[0];
+  const time = allTimes(await doctorDates(9301, THERAPIST))[0];
   await t.run(pushCallbackFetch({
     token: FAMILY_TOKEN, appointment_id: SEEDED.unpaidVisit, talvera_user_id: 1001, status: -1, type: 'tomorrow_reminder',
-    datetime: time, service_id: 31, doctor_id: 9301, price: 1500,
+    datetime: time, service_id: THERAPIST, doctor_id: 9301, price: 1500,
   }), POST_PUSH_CALLBACK_SET);
   const moved = Number((t.store.getState().notifications.pushCallback.data as { appointment_id?: number }).appointment_id ?? 0);
   expect(moved).toBeGreaterThan(0);
   const records = sandbox.state.appointments.records;
   expect(records.some((a) => a.appointment_id === SEEDED.unpaidVisit)).toBe(false);
   expect(records.find((a) => a.appointment_id === moved)).toMatchObject({ talvera_user_id: 1001, appointment_date_time: time });
-  expect(allTimes(await doctorDates(9301, 31))).not.toContain(time);
+  expect(allTimes(await doctorDates(9301, THERAPIST))).not.toContain(time);
 });

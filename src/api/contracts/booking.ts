@@ -104,3 +104,101 @@ export interface SpecByPricelistParams {
 export interface SpecByPricelistResponse {
   service: { service_id: number; service_name: string };
 }
+
+// Step 5, the booking and its answers.
+
+/** One division of a free-dates answer: date "YYYY-MM-DD" to its free date-time strings, in the server's order. */
+export interface FreeDatesByDivision {
+  id: number;
+  name: string;
+  datetimes?: Record<string, string[]>;
+}
+
+export interface FreeDatesParams extends PatientQuery {
+  token: string;
+  service_id?: number;
+}
+
+export interface FreeDatesByDoctorParams extends FreeDatesParams {
+  doctor_id: number;
+}
+
+export interface FreeDatesResponse {
+  divisions: FreeDatesByDivision[];
+}
+
+export interface DoctorWithTimes {
+  doctor_id: number;
+  doctor_name: string;
+  doctor_preview_img?: string;
+  service_name?: string;
+  times: string[];
+}
+
+/** One division of the doctors-and-times answer of one date. */
+export interface DivisionWithDoctorTimes {
+  id: number;
+  name: string;
+  doctors: DoctorWithTimes[];
+}
+
+export interface DoctorsTimesParams extends FreeDatesParams {
+  date: string;
+}
+
+export interface DoctorsTimesResponse {
+  divisions: DivisionWithDoctorTimes[];
+}
+
+export interface DoctorsByPricelistResponse {
+  doctors: Array<{ doctor_id: number; doctor_name: string; doctor_preview_img?: string; service_name?: string }>;
+}
+
+export interface ServiceUpcomingParams {
+  token: string;
+  service_id?: number;
+  talvera_user_id: number;
+}
+
+/** A visit of the patient to the same service. */
+export interface ServiceUpcomingItem {
+  appointment_id: number | string;
+  datetime: string;
+  doctor_name?: string;
+  doctor_service?: string;
+}
+
+export interface ServiceUpcomingResponse {
+  appointments_upcoming: ServiceUpcomingItem[];
+}
+
+export interface RegisterDoctorParams {
+  division_id?: number;
+  token: string;
+  service_id: number;
+  doctor_id: number;
+  doctor_date_time: string;
+  talvera_user_id: number;
+}
+
+/** A booking for an added patient or a new person; a birth date the person did not give is not sent. */
+export interface RegisterByPhoneParams extends SlotQuery {
+  token: string;
+  talvera_user_id?: number;
+  lastname?: string;
+  firstname?: string;
+  midname?: string;
+  birthdate?: string;
+  sex?: number;
+  phone?: string;
+}
+
+/** The answer to a registration; `appointment_id` 0 or absent: nothing was booked. */
+export interface RegistrationAnswer {
+  appointment_id: number;
+  register_img: string;
+  /** The sum the clinic asks for this visit, when it fixes one. */
+  pay_sum?: number;
+  /** The new patient a booking by phone created. */
+  talvera_user_id?: number;
+}

@@ -1,6 +1,9 @@
 import type { RegisterInfo, RegistrationResult } from '../appointmentsState';
 import type { BookingDoctor, BookingService } from '../pickers/pickerTypes';
-import { birthdateParam, compact, patientIdOf } from '../step5/stepFive';
+import type { RegisterInfoParams, RegisterInfoWithoutPatientParams } from '../../api/contracts/booking';
+import type { PushCallbackRequest } from '../../api/contracts/notifications';
+import { birthdateText } from '../bookingParams';
+import { compact, patientIdOf } from '../step5/stepFive';
 
 /** What the confirmation reads of its route; the rest is handed on as it came. */
 export interface ConfirmRoute {
@@ -80,16 +83,22 @@ export function pressPath(route: ConfirmRoute, token: string, paymentRemembered:
 }
 
 /** The price record request of the opening. */
-export function infoRequest(route: ConfirmRoute, token: string): { withPatient: boolean; params: Record<string, unknown> } | undefined {
+export type InfoRequest =
+  | { withPatient: true; params: RegisterInfoParams }
+  | { withPatient: false; params: RegisterInfoWithoutPatientParams };
+
+export function infoRequest(route: ConfirmRoute, token: string): InfoRequest | undefined {
   const { chosenTime, chosenDoctor, service, divisionId } = route;
   if (!present(chosenTime) || !chosenDoctor?.doctor_id || !service?.service_id) return undefined;
   const slot = { division_id: divisionId, service_id: service.service_id, doctor_id: chosenDoctor.doctor_id, rec_date: chosenTime };
   if (withPatient(route) && token) {
-    return { withPatient: true, params: compact({ ...slot, token, talvera_user_id: patientIdOf(route.chosenPatient) }) };
+    return { withPatient: true, params: compact({ ...slot, token, talvera_user_id: Number(patientIdOf(route.chosenPatient)) }) as RegisterInfoParams };
   }
   const sex = route.sex === 0 || route.sex === 1 || route.sex === '0' || route.sex === '1' ? Number(route.sex) : undefined;
-  const birthdate = birthdateParam(route.birthdate);
-  if (birthdate && sex !== undefined) return { withPatient: false, params: compact({ ...slot, birthdate, sex }) };
+  const birthdate = birthdateText(route.birthdate ?? undefined);
+  if (birthdate && sex !== undefined) {
+    return { withPatient: false, params: compact({ ...slot, birthdate, sex }) as RegisterInfoWithoutPatientParams };
+  }
   return undefined;
 }
 
@@ -105,22 +114,24 @@ export function byPhoneParams(route: ConfirmRoute, token: string) {
   return compact({
     division_id: route.divisionId, service_id: route.service?.service_id, doctor_id: route.chosenDoctor?.doctor_id,
     rec_date: route.chosenTime, token, talvera_user_id: patientIdOf(route.chosenPatient), lastname: route.lastname,
-    firstname: route.firstname, midname: route.midname, birthdate: birthdateParam(route.birthdate), sex: route.sex,
+    firstname: route.firstname, midname: route.midname, birthdate: birthdateText(route.birthdate ?? undefined), sex: route.sex,
     phone: route.phone,
   });
 }
 
 /** The move of a reminded appointment to the chosen slot. */
-export function pushCallbackRequest(route: ConfirmRoute, record: RegisterInfo | undefined) {
+export function pushCallbackRequest(route: ConfirmRoute, record: RegisterInfo | undefined): Omit<PushCallbackRequest, 'token'> {
+  const number = (value: unknown) => (present(value) ? Number(value) : undefined);
+  const price = route.price !== undefined && route.price !== null ? route.price : loadedPrice(record);
   return {
-    appointment_id: route.appointmentId,
-    talvera_user_id: patientIdOf(route.chosenPatient),
+    appointment_id: number(route.appointmentId),
+    talvera_user_id: number(patientIdOf(route.chosenPatient)),
     status: -1,
     type: route.type,
     datetime: route.chosenTime,
     service_id: route.service?.service_id,
     doctor_id: route.chosenDoctor?.doctor_id,
-    price: route.price !== undefined && route.price !== null ? route.price : loadedPrice(record),
+    price: number(price),
   };
 }
 

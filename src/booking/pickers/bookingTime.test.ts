@@ -1,3 +1,4 @@
+import type { FreeDatesByDivision } from './pickerTypes';
 import { clockTime, findFirstFreeDate, successDateLine, summaryDate, weekdayPhrase } from './bookingTime';
 
 describe('free times show the clinic wall clock', () => {
@@ -41,7 +42,7 @@ describe('the weekday phrase of the success screen', () => {
 });
 
 describe('the first free date', () => {
-  test.each([
+  test.each<[string, FreeDatesByDivision[], string | undefined]>([
     ['no divisions', [], undefined],
     ['divisions without dates', [{ id: 1, name: 'A' }, { id: 2, name: 'B', datetimes: {} }], undefined],
     [

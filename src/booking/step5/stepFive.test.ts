@@ -1,8 +1,9 @@
 import type { AppointmentRecord } from '../appointmentsState';
-import { birthdateParam, buildMarks, nextParams, pressDay, timeGroups, upcomingLines, type StepFiveRoute } from './stepFive';
+import type { FreeDatesByDivision } from '../pickers/pickerTypes';
+import { buildMarks, personalQuery, nextParams, pressDay, timeGroups, upcomingLines, type StepFiveRoute } from './stepFive';
 
 const service = { service_id: 31, service_name: 'Прием терапевта' };
-const divisions = [
+const divisions: FreeDatesByDivision[] = [
   { id: 11, name: 'Клиника на Ленина', datetimes: { '2026-03-10': ['2026-03-10T09:05:00.000Z'], '2026-03-12': ['2026-03-12T10:00:00.000Z'] } },
   { id: 12, name: 'Клиника на Садовой', datetimes: { '2026-03-11': ['2026-03-11T11:00:00.000Z'], '2026-03-12': [] } },
 ];
@@ -129,11 +130,11 @@ describe('the lines under the calendar', () => {
   });
 });
 
-test.each([
-  [undefined, null],
-  ['', null],
-  ['1999-09-09', '1999-09-09'],
-  ['not a date', null],
-])('birth date %p is sent as %p', (value, sent) => {
-  expect(birthdateParam(value)).toBe(sent);
+test.each<[string, StepFiveRoute, object]>([
+  ['a patient: the id alone', { chosenPatient: { talvera_user_id: 1001, name: 'Иван' }, sex: 1, birthdate: '1980-04-12' }, { talvera_user_id: 1001, sex: 1, birthdate: '1980-04-12' }],
+  ['an id from a reminder given as text', { chosenPatient: { talvera_user_id: '1001', name: 'Иван' } }, { talvera_user_id: 1001 }],
+  ['a new person: sex and birth date', { chosenPatient: { talvera_user_id: null, name: 'Пётр' }, sex: 0, birthdate: '1999-09-09' }, { sex: 0, birthdate: '1999-09-09' }],
+  ['a new person without a birth date sends none', { chosenPatient: { talvera_user_id: null, name: 'Пётр' }, sex: 0 }, { sex: 0 }],
+])('the requests identify %s', (_name, route, query) => {
+  expect(personalQuery(route)).toEqual(query);
 });

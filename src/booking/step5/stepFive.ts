@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import type { AppointmentRecord } from '../appointmentsState';
+import { patientQuery, type BookingRouteParams } from '../bookingParams';
 import { flag, sameId } from '../selectors';
 import { dateOf, upcomingLineTime } from '../pickers/bookingTime';
 import type { BookingDoctor, BookingService, FreeDatesByDivision, ServiceUpcomingItem, TimeGroup } from '../pickers/pickerTypes';
@@ -69,12 +69,12 @@ export const patientIdOf = (patient: StepFiveRoute['chosenPatient']): number | s
   return id === undefined || id === null || id === 0 || id === '0' || id === '' ? null : id;
 };
 
-/** A birth date as the server takes it; none when the route has none. */
-export const birthdateParam = (birthdate: unknown): string | null => {
-  if (birthdate === undefined || birthdate === null || birthdate === '') return null;
-  const day = dayjs(birthdate as string);
-  return day.isValid() ? day.format('YYYY-MM-DD') : null;
-};
+/** What identifies the patient in the step-5 requests: the patient's id, or a new person's sex and birth date. */
+export function personalQuery(route: StepFiveRoute): { talvera_user_id?: number; sex?: 0 | 1; birthdate?: string } {
+  const id = patientIdOf(route.chosenPatient);
+  const { talvera_user_id: _none, ...person } = patientQuery({ sex: route.sex, birthdate: route.birthdate } as BookingRouteParams);
+  return id === null ? person : { ...person, talvera_user_id: Number(id) };
+}
 
 /** Drops the parameters that are not to be sent. */
 export function compact<T extends Record<string, unknown>>(params: T): Partial<T> {

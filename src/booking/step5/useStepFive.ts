@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import type { DoctorsTimesParams, FreeDatesParams, ServiceUpcomingParams } from '../../api/contracts/booking';
 import { doctorByEmployerIdFetch } from '../../clinic';
 import { showToast } from '../../native/components';
 import { i18n } from '../../i18n';
@@ -15,7 +16,7 @@ import {
 } from '../pickers/pickerTypes';
 import { listOf } from '../selectors';
 import {
-  birthdateParam, buildMarks, compact, nextDisabled, nextParams, patientIdOf, pressDay, timeGroups, upcomingLines,
+  buildMarks, personalQuery, compact, nextDisabled, nextParams, patientIdOf, pressDay, timeGroups, upcomingLines,
   type Marks, type StepFiveRoute, type StepFiveScreen,
 } from './stepFive';
 
@@ -74,7 +75,7 @@ export function useStepFive(screen: StepFiveScreen) {
     () => (patientId === null ? [] : listAt<ServiceUpcomingItem>(upcomingLeaf.data, 'appointments_upcoming')),
     [patientId, upcomingLeaf.data],
   );
-  const personal = { talvera_user_id: patientId, sex: params.sex, birthdate: birthdateParam(params.birthdate) };
+  const personal = personalQuery(params);
 
   const requestService = () => {
     if (params.pricelistId && token) dispatch(A.specByPricelistIdFetch({ token, pls_id: params.pricelistId }));
@@ -83,7 +84,7 @@ export function useStepFive(screen: StepFiveScreen) {
   const requestDoctorDates = (doctor: BookingDoctor) => {
     if (!token || !serviceId || !doctor.doctor_id) return;
     dispatch(A.datestimesByServiceIdAndDoctorIdAndPatientFetch(
-      compact({ token, service_id: serviceId, doctor_id: doctor.doctor_id, ...personal }),
+      { token, service_id: serviceId, doctor_id: doctor.doctor_id, ...personal },
     ));
   };
 
@@ -110,9 +111,11 @@ export function useStepFive(screen: StepFiveScreen) {
     const answered = (data as { service?: BookingService }).service;
     const sid = params.serviceId ?? (answered?.service_id || undefined);
     if (byDoctor) dispatch(A.doctorsByPricelistIdFetch({ token, pls_id: params.pricelistId }));
-    else dispatch(A.datestimesByServiceIdAndPatientFetch(compact({ token, service_id: sid, ...personal })));
+    else dispatch(A.datestimesByServiceIdAndPatientFetch(compact({ token, service_id: sid, ...personal }) as FreeDatesParams));
     if (patientId !== null) {
-      dispatch(A.appointmentsUpcomingByServiceIdAndPatientFetch(compact({ token, service_id: sid, talvera_user_id: patientId })));
+      dispatch(A.appointmentsUpcomingByServiceIdAndPatientFetch(
+        compact({ token, service_id: sid, talvera_user_id: Number(patientId) }) as ServiceUpcomingParams,
+      ));
     }
   });
 
@@ -154,7 +157,9 @@ export function useStepFive(screen: StepFiveScreen) {
       ...(byDoctor ? {} : { chosenDoctor: noDoctor }),
     });
     if (!byDoctor && params.pricelistId && token) {
-      dispatch(A.divisionsDoctorsTimesByServiceIdAndPatientFetch(compact({ token, service_id: serviceId, date, ...personal })));
+      dispatch(A.divisionsDoctorsTimesByServiceIdAndPatientFetch(
+        compact({ token, service_id: serviceId, date, ...personal }) as DoctorsTimesParams,
+      ));
     }
   };
 
