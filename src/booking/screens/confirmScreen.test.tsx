@@ -1,0 +1,168 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../account/screenTesting';
+import { POST_PUSH_CALLBACK_FETCH, POST_PUSH_CALLBACK_SET, POST_PUSH_NOT_NEW_FETCH, POST_PUSH_UPDATE_PARAMS_FETCH } from '../../notifications';
+import * as A from '../actions';
+import { MakeAppointmentConfirmScreen } from './MakeAppointmentConfirmScreen';
+
+const slot = {
+  service: { service_id: 3101, service_name: 'Прием терапевта первичный' },
+  chosenTime: '2026-03-10T09:05:00.000Z',
+  chosenDoctor: { doctor_id: 9301, doctor_name: 'Иванова Анна Петровна' },
+  divisionName: 'Клиника на Ленина',
+  divisionId: 11,
+};
+const patient = { talvera_user_id: 1001, name: 'Иван Петрович С.' };
+const routes = ['MakeAppointmentSuccess', 'MakeAppointmentBonusPayment', 'MakeAppointmentChooseAppointmentType', 'MenuCallback'];
+const info = (fields: object = {}) => ({
+  type: A.GET_REGISTER_INFO_BY_SERVICE_ID_SET, error: false,
+  data: { register_info: { price: 1800, discount: 300, is_tm: false, prepare_name: 'Подготовка', prepare_descr: 'Натощак', ...fields } },
+});
+
+function open(params: object) {
+  const view = renderScreen(MakeAppointmentConfirmScreen, { user: { token: 'tok', phone: '9001234567' }, routes, initialParams: params });
+  return view;
+}
+const landedParams = (name: string) => JSON.parse(screen.getByTestId(`landed-${name}`).props.children as string);
+
+describe('the confirmation books once per answer', () => {
+  test('two quick presses send one registration; a failure lets the user press again; the answer leads to success', async () => {
+    const view = open({ ...slot, chosenPatient: patient, isAdded: false, price: 1500, fromScreen: 'MakeAppointmentByService' });
+    expect(view.sent(A.GET_REGISTER_INFO_BY_SERVICE_ID_FETCH)[0].params).toMatchObject({
+      token: 'tok', talvera_user_id: 1001, service_id: 3101, doctor_id: 9301, rec_date: slot.chosenTime, division_id: 11,
+    });
+    act(() => {
+      view.store.dispatch(info());
+    });
+    expect(screen.getByTestId('confirm-price')).toHaveTextContent(/1500 ₽/);
+    const button = screen.getByTestId('confirm-button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(view.sent(A.GET_REGISTER_APPOINTMENT_FETCH)).toHaveLength(1);
+    expect(screen.getByTestId('confirm-button')).toBeDisabled();
+
+    act(() => {
+      view.store.dispatch({ type: A.GET_REGISTER_APPOINTMENT_SET, error: true, data: { message: 'invalid register datetime' } });
+    });
+    expect(screen.getByTestId('confirm-button')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('confirm-button'));
+    expect(view.sent(A.GET_REGISTER_APPOINTMENT_FETCH)).toHaveLength(2);
+    expect(view.sent(A.GET_REGISTER_APPOINTMENT_FETCH)[1].params).toEqual({
+      token: 'tok', service_id: 3101, doctor_id: 9301, doctor_date_time: slot.chosenTime, talvera_user_id: 1001, division_id: 11,
+    });
+    await act(async () => {
+      view.store.dispatch({ type: A.GET_REGISTER_APPOINTMENT_SET, error: false, data: { appointment_id: 8001, register_img: '', pay_sum: 1400 } });
+    });
+    const outcome = await screen.findByTestId('landed-MakeAppointmentSuccess');
+    expect(outcome).toBeTruthy();
+    expect(landedParams('MakeAppointmentSuccess')).toMatchObject({
+      appointment_id: 8001, appointmentId: 8001, chosenPatient: patient, price: 1500,
+      registerInfo: { price: 1400, discount: 0, pay_sum: 1400, is_tm: false },
+    });
+    expect(view.store.getState().patient.chosenPatient).toEqual(patient);
+  });
+
+  test('a person booked by phone becomes the chosen patient with the new id; no birth date is made up', async () => {
+    const person = { firstname: 'Ким', lastname: 'Ли', midname: '', phone: '9007776655', sex: 1 };
+    const view = open({ ...slot, chosenPatient: { talvera_user_id: null, name: 'Ким Л.' }, isAdded: true, ...person });
+    fireEvent.press(screen.getByTestId('confirm-button'));
+    const [sent] = view.sent(A.GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_BY_PHONE_FETCH);
+    expect(sent.params).not.toHaveProperty('birthdate');
+    expect(sent.params).toMatchObject({ ...person, rec_date: slot.chosenTime, token: 'tok' });
+    await act(async () => {
+      view.store.dispatch({ type: A.GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_BY_PHONE_SET, error: false,
+        data: { appointment_id: 8002, register_img: '', talvera_user_id: 50000 } });
+    });
+    await screen.findByTestId('landed-MakeAppointmentSuccess');
+    expect(view.store.getState().patient.chosenPatient).toEqual({ talvera_user_id: 50000, name: 'Ким Л.' });
+  });
+});
+
+describe('the rebooking of a reminder', () => {
+  const reminder = { ...slot, chosenPatient: patient, appointmentId: 7001, type: 'tomorrow_reminder', pushId: '55', isNew: 1 };
+
+  test('the read and params marks go only after the move succeeded, and the button waits for its answer', async () => {
+    const view = open(reminder);
+    act(() => {
+      view.store.dispatch(info());
+    });
+    fireEvent.press(screen.getByTestId('confirm-button'));
+    fireEvent.press(screen.getByTestId('confirm-button'));
+    expect(view.sent(POST_PUSH_CALLBACK_FETCH)).toHaveLength(1);
+    expect(view.sent(POST_PUSH_CALLBACK_FETCH)[0].params).toMatchObject({ appointment_id: 7001, status: -1, price: 1500, token: 'tok' });
+    expect(view.sent(POST_PUSH_NOT_NEW_FETCH)).toHaveLength(0);
+    expect(view.sent(POST_PUSH_UPDATE_PARAMS_FETCH)).toHaveLength(0);
+    expect(screen.getByTestId('confirm-button')).toBeDisabled();
+
+    // A failed move marks nothing and lets the user try again.
+    act(() => {
+      view.store.dispatch({ type: POST_PUSH_CALLBACK_SET, error: true, data: { message: 'invalid register datetime' } });
+    });
+    expect(view.sent(POST_PUSH_NOT_NEW_FETCH)).toHaveLength(0);
+    expect(view.sent(POST_PUSH_UPDATE_PARAMS_FETCH)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('confirm-button'));
+    expect(view.sent(POST_PUSH_CALLBACK_FETCH)).toHaveLength(2);
+
+    await act(async () => {
+      view.store.dispatch({ type: POST_PUSH_CALLBACK_SET, error: false, data: { message: 'ok', appointment_id: 8003 } });
+    });
+    expect(view.sent(POST_PUSH_NOT_NEW_FETCH).map((a) => a.params)).toEqual([{ token: 'tok', push_id: 55 }]);
+    const [update] = view.sent(POST_PUSH_UPDATE_PARAMS_FETCH);
+    expect(update.params.id).toBe(55);
+    expect(JSON.parse(update.params.params as string)).toMatchObject({ appointment_id: 7001, status: -1, isDeleted: false });
+    await screen.findByTestId('landed-MakeAppointmentSuccess');
+    expect(landedParams('MakeAppointmentSuccess')).toMatchObject({ appointment_id: 8003, appointmentId: 7001 });
+    expect(view.sent(A.GET_REGISTER_APPOINTMENT_FETCH)).toHaveLength(0);
+  });
+});
+
+describe('an online visit', () => {
+  const online = { ...slot, chosenPatient: patient, isAdded: false };
+
+  test('asks both consents, then a priced visit goes on to the payment step with what it needs', async () => {
+    const view = open(online);
+    act(() => {
+      view.store.dispatch(info({ is_tm: true, price: 1200, discount: 0, prepare_name: '' }));
+    });
+    expect(screen.queryByTestId('confirm-address')).toBeNull();
+    const button = screen.getByTestId('confirm-button');
+    expect(button).toBeDisabled();
+    fireEvent.press(screen.getByTestId('consent-personal'));
+    expect(screen.getByTestId('confirm-button')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('consent-medical'));
+    expect(screen.getByTestId('confirm-button')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('confirm-button'));
+    await act(async () => {
+      view.store.dispatch({ type: A.GET_REGISTER_APPOINTMENT_SET, error: false, data: { appointment_id: 8004, register_img: '' } });
+    });
+    await screen.findByTestId('landed-MakeAppointmentBonusPayment');
+    expect(landedParams('MakeAppointmentBonusPayment')).toMatchObject({
+      paymentScreen: { route: 'MakeAppointmentPayment', params: { appointment_id: 8004, registerInfo: { price: 1200, is_tm: true } } },
+    });
+  });
+
+  test('a free record priced by the booking answer is not treated as free', async () => {
+    const view = open(online);
+    act(() => {
+      view.store.dispatch(info({ is_tm: true, price: 0, discount: 0 }));
+    });
+    fireEvent.press(screen.getByTestId('consent-personal'));
+    fireEvent.press(screen.getByTestId('consent-medical'));
+    fireEvent.press(screen.getByTestId('confirm-button'));
+    await act(async () => {
+      view.store.dispatch({ type: A.GET_REGISTER_APPOINTMENT_SET, error: false, data: { appointment_id: 8005, register_img: '', pay_sum: 900 } });
+    });
+    await screen.findByTestId('landed-MakeAppointmentBonusPayment');
+    expect(screen.queryByTestId('landed-MakeAppointmentSuccess')).toBeNull();
+  });
+});
+
+test('a failed price record shows the error view with the call-back', () => {
+  const view = open({ ...slot, chosenPatient: patient });
+  act(() => {
+    view.store.dispatch({ type: A.GET_REGISTER_INFO_BY_SERVICE_ID_SET, error: true, data: { message: 'register_info not found' } });
+  });
+  expect(screen.getByText('Вы не смогли записаться')).toBeTruthy();
+  expect(screen.queryByTestId('confirm-button')).toBeNull();
+  fireEvent.press(screen.getByTestId('confirm-callback'));
+  expect(screen.getByTestId('landed-MenuCallback')).toBeTruthy();
+});
