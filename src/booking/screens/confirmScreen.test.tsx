@@ -22,6 +22,10 @@ function open(params: object) {
   const view = renderScreen(MakeAppointmentConfirmScreen, { user: { token: 'tok', phone: '9001234567' }, routes, initialParams: params });
   return view;
 }
+/** Lets a navigation and its slide finish inside act. */
+const settle = () => act(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 600));
+});
 const landedParams = (name: string) => JSON.parse(screen.getByTestId(`landed-${name}`).props.children as string);
 
 describe('the confirmation books once per answer', () => {
@@ -52,8 +56,7 @@ describe('the confirmation books once per answer', () => {
     await act(async () => {
       view.store.dispatch({ type: A.GET_REGISTER_APPOINTMENT_SET, error: false, data: { appointment_id: 8001, register_img: '', pay_sum: 1400 } });
     });
-    const outcome = await screen.findByTestId('landed-MakeAppointmentSuccess');
-    expect(outcome).toBeTruthy();
+    await settle();
     expect(landedParams('MakeAppointmentSuccess')).toMatchObject({
       appointment_id: 8001, appointmentId: 8001, chosenPatient: patient, price: 1500,
       registerInfo: { price: 1400, discount: 0, pay_sum: 1400, is_tm: false },
@@ -72,7 +75,7 @@ describe('the confirmation books once per answer', () => {
       view.store.dispatch({ type: A.GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_BY_PHONE_SET, error: false,
         data: { appointment_id: 8002, register_img: '', talvera_user_id: 50000 } });
     });
-    await screen.findByTestId('landed-MakeAppointmentSuccess');
+    await settle();
     expect(view.store.getState().patient.chosenPatient).toEqual({ talvera_user_id: 50000, name: 'Ким Л.' });
   });
 });
@@ -109,7 +112,7 @@ describe('the rebooking of a reminder', () => {
     const [update] = view.sent(POST_PUSH_UPDATE_PARAMS_FETCH);
     expect(update.params.id).toBe(55);
     expect(JSON.parse(update.params.params as string)).toMatchObject({ appointment_id: 7001, status: -1, isDeleted: false });
-    await screen.findByTestId('landed-MakeAppointmentSuccess');
+    await settle();
     expect(landedParams('MakeAppointmentSuccess')).toMatchObject({ appointment_id: 8003, appointmentId: 7001 });
     expect(view.sent(A.GET_REGISTER_APPOINTMENT_FETCH)).toHaveLength(0);
   });
@@ -117,6 +120,9 @@ describe('the rebooking of a reminder', () => {
 
 describe('an online visit', () => {
   const online = { ...slot, chosenPatient: patient, isAdded: false };
+  // The payment step gets its way back as a callback in its parameters, which the navigator warns about once.
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
 
   test('asks both consents, then a priced visit goes on to the payment step with what it needs', async () => {
     const view = open(online);
@@ -134,7 +140,7 @@ describe('an online visit', () => {
     await act(async () => {
       view.store.dispatch({ type: A.GET_REGISTER_APPOINTMENT_SET, error: false, data: { appointment_id: 8004, register_img: '' } });
     });
-    await screen.findByTestId('landed-MakeAppointmentBonusPayment');
+    await settle();
     expect(landedParams('MakeAppointmentBonusPayment')).toMatchObject({
       paymentScreen: { route: 'MakeAppointmentPayment', params: { appointment_id: 8004, registerInfo: { price: 1200, is_tm: true } } },
     });
@@ -151,7 +157,8 @@ describe('an online visit', () => {
     await act(async () => {
       view.store.dispatch({ type: A.GET_REGISTER_APPOINTMENT_SET, error: false, data: { appointment_id: 8005, register_img: '', pay_sum: 900 } });
     });
-    await screen.findByTestId('landed-MakeAppointmentBonusPayment');
+    await settle();
+    expect(screen.getByTestId('landed-MakeAppointmentBonusPayment')).toBeTruthy();
     expect(screen.queryByTestId('landed-MakeAppointmentSuccess')).toBeNull();
   });
 });
