@@ -43,7 +43,8 @@ export function MakeAppointmentSuccessScreen() {
   const ready = () => {
     const target = online ? 'MenuTelemedcineMakeAppointment' : 'AppointmentsMainUpcoming';
     const chosenPatient = params.chosenPatient as ChosenPatient | undefined;
-    navigation.popToTop();
+    // Back to step 1 of the booking stack, when there is anything above it.
+    if (navigation.getState().index > 0) navigation.popToTop();
     NavigationService.navigate(target, { chosenPatient, isUpdate: true });
     eventEmitter.emit('changePatient', chosenPatient);
   };

@@ -6,6 +6,8 @@ import * as A from '../actions';
 import { MakeAppointmentByDoctorScreen } from './MakeAppointmentByDoctorScreen';
 import { MakeAppointmentByServiceScreen } from './MakeAppointmentByServiceScreen';
 
+// The bar's endless animation would tick between tests; these tests read what the screen shows besides it.
+jest.mock('../../native/components/basic/ProgressBar', () => ({ ProgressBar: () => null }));
 jest.mock('../../native/components/toast', () => ({ ...jest.requireActual('../../native/components/toast'), showToast: jest.fn() }));
 
 const patient = { talvera_user_id: 1001, name: 'Иван Петрович С.' };
@@ -22,7 +24,7 @@ const routes = ['MakeAppointmentConfirm'];
 const open = (Screen: React.ComponentType, params: object) =>
   renderScreen(Screen, { user: { token: 'tok', phone: '9001234567' }, routes, initialParams: params });
 const settle = () => act(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 600));
+  await new Promise((resolve) => setTimeout(resolve, 1000));
 });
 const put = (view: ReturnType<typeof open>, type: string, data: object, error = false) =>
   act(() => {
@@ -102,17 +104,31 @@ describe('step 5 by date', () => {
     expect(screen.getByTestId('step5-next')).toBeEnabled();
     fireEvent.press(screen.getByTestId('day-2026-03-10'));
     expect(screen.getByTestId('step5-next')).toBeDisabled();
+    put(view, A.GET_DIVISIONS_DOCTORS_TIMES_BY_SERVICE_ID_AND_PATIENT_SET, {
+      divisions: [{ id: 11, name: 'Клиника на Ленина', doctors: [{ doctor_id: 9301, doctor_name: 'Иванова', times: [T1] }] }],
+    });
+    expect(screen.getByText('9:05')).toBeTruthy();
+    expect(screen.getByTestId('step5-next')).toBeDisabled();
   });
 
-  test('another price-list item starts over from its service', async () => {
+  test('another price-list item starts over from its service', () => {
     const view = toCalendar();
     fireEvent.press(screen.getByTestId('day-2026-03-10'));
-    await act(async () => {
+    act(() => {
       NavigationService.navigate('Subject', { ...params, pricelistId: 502, serviceId: 3202 });
     });
     expect(view.sent(A.GET_SPEC_BY_PRICELIST_ID_FETCH).map((a) => a.params.pls_id)).toEqual([501, 502]);
+    // The same screen took the new parameters: no second entry.
+    expect(view.sent(A.GET_APPOINTMENTS_UPCOMING_FETCH)).toHaveLength(1);
     // The marks went with the old item: no calendar until the new dates come.
     expect(screen.queryByTestId('booking-calendar')).toBeNull();
+    put(view, A.GET_SPEC_BY_PRICELIST_ID_SET, { service: { service_id: 3202, service_name: 'УЗИ брюшной полости' } });
+    expect(view.sent(A.GET_DATESTIMES_BY_SERVICE_ID_AND_PATIENT_FETCH).map((a) => a.params.service_id)).toEqual([3101, 3202]);
+    put(view, A.GET_APPOINTMENTS_UPCOMING_BY_SERVICE_ID_AND_PATIENT_SET, { appointments_upcoming: [] });
+    put(view, A.GET_DATESTIMES_BY_SERVICE_ID_AND_PATIENT_SET, { divisions: [{ id: 12, name: 'Клиника на Садовой', datetimes: { '2026-04-02': [] } }] });
+    // Nothing of the old choice is left: the new calendar opens on the new item's first date.
+    expect(screen.getByText(/Апрель 2026/, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('day-2026-04-02')).not.toBeSelected();
   });
 });
 
@@ -157,6 +173,10 @@ describe('step 5 by doctor', () => {
     expect(screen.queryByTestId('booking-time-grid')).toBeNull();
     fireEvent.press(screen.getByTestId('booking-doctor-9311'));
     expect(dates()).toEqual([9301, 9301, 9311]);
+    expect(screen.getByTestId('booking-doctor-9311')).toBeSelected();
+    // A doctor without free dates: no calendar, no message, the doctor stays chosen.
+    put(view, A.GET_DATESTIMES_BY_SERVICE_ID_AND_DOCTOR_ID_AND_PATIENT_SET, { divisions: [] });
+    expect(screen.queryByTestId('booking-calendar')).toBeNull();
     expect(screen.getByTestId('booking-doctor-9311')).toBeSelected();
   });
 });
