@@ -1,10 +1,13 @@
-import React, { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { forwardRef, useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { i18n } from '../../i18n';
-import { Button, Text, metrics, useTheme } from '../../native/components';
+import { Button, ProgressBar, Text, metrics, useTheme } from '../../native/components';
+import { Doctor } from '../pickers/Doctor';
 import { MakeAppointmentButtonChange } from '../pickers/MakeAppointmentButtonChange';
+import { BookingCalendar } from './BookingCalendar';
 import type { UpcomingLine } from './stepFive';
+import type { StepFive } from './useStepFive';
 
 /** The header's swap to the twin screen. */
 export function useSwapButton(title: string, navigateTo: string) {
@@ -55,6 +58,7 @@ export function SubHeading({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', padding: metrics.ident.high, borderTopWidth: StyleSheet.hairlineWidth },
   price: { marginRight: metrics.ident.high },
   label: { fontSize: metrics.fontSizes.preview },
@@ -65,3 +69,31 @@ const styles = StyleSheet.create({
   line: { fontSize: metrics.fontSizes.text, marginBottom: metrics.ident.low },
   subheading: { fontSize: metrics.fontSizes.text, paddingHorizontal: metrics.ident.high, paddingTop: metrics.ident.high },
 });
+
+/** The calendar with the patient's visits of the service under it. */
+export function StepFiveCalendar({ step, onLayout }: { step: StepFive; onLayout?: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <View style={{ backgroundColor: colors.main }} onLayout={onLayout}>
+      <BookingCalendar current={step.calendarMonth} marks={step.choice.markedDates} onDayPress={step.onDayPress} />
+      <UpcomingPanel lines={step.lines} />
+    </View>
+  );
+}
+
+/** Both step-5 screens: the progress bar, the scrolling content, the bottom bar and the doctor sheet. */
+export const StepFiveFrame = forwardRef<ScrollView, { step: StepFive; testID: string; children: React.ReactNode }>(
+  function StepFiveFrame({ step, testID, children }, scroll) {
+    const { colors } = useTheme();
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.screenBackground }]} testID={testID}>
+        {step.progress ? <ProgressBar /> : null}
+        <ScrollView ref={scroll} style={styles.screen}>
+          {children}
+        </ScrollView>
+        <StepFiveBottomBar price={step.price} disabled={!step.canGoOn} onNext={step.onNext} />
+        <Doctor {...step.doctorSheet} service="" />
+      </View>
+    );
+  },
+);
