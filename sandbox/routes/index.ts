@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { appointmentsRoutes } from './appointments';
+import { bonusRoutes } from './bonus';
 import { bookingRoutes } from './booking';
 import { bookingTimesRoutes } from './bookingTimes';
 import { chatRoutes } from './chat';
@@ -10,6 +11,7 @@ import { medcardRoutes } from './medcard';
 import { paymentPagesRoutes } from './paymentPages';
 import { paymentsRoutes } from './payments';
 import { pushRoutes } from './push';
+import { receiptsRoutes } from './receipts';
 import { clinicRoutes } from './clinic';
 import { conferenceRoutes } from './conference';
 import { systemRoutes } from './system';
@@ -23,4 +25,5 @@ export const routeModules: RouteModule[] = [
   bookingTimesRoutes,
   telemedicineRoutes, tmChatRoutes, chatRoutes, feedbackRoutes, pushRoutes,
   clinicRoutes, medcardRoutes, bookingRoutes, inboxRoutes, paymentsRoutes, paymentPagesRoutes, conferenceRoutes,
+  bonusRoutes, receiptsRoutes,
 ];
