@@ -19,7 +19,8 @@ export const MenuStack = createAppStack('MenuStack', [
   { name: 'Menu', load: () => import('./screens/MenuMainScreen').then((m) => m.MenuMainScreen), options: navigationOptionsImage(false) },
   // The booking fills it with the journal; its tabs follow the header without a shadow.
   { name: 'AppointmentsMain', load: placeholder, options: navigationOptions('HEADER_APPOINTMENTS', false, true) },
-  later('MenuBonus', 'HEADER_BONUS'),
+  // The bonus programme's tabs follow the header without a shadow.
+  { name: 'MenuBonus', load: placeholder, options: navigationOptions('HEADER_BONUS', false, true) },
   later('MenuBonusPayment', 'HEADER_BONUS'),
   later('MenuBonusInfo', 'HEADER_BONUS'),
   { name: 'Chat', load: loadChatScreen, options: navigationOptions('HEADER_CHAT') },
@@ -43,7 +44,7 @@ export const MenuStack = createAppStack('MenuStack', [
     name: 'MenuQrCodeAuthByLogin', load: () => login().then((m) => m.MenuQrCodeAuthByLoginScreen),
     options: navigationOptions('HEADER_AUTH_BY_LOGIN', false),
   },
-  later('MenuQrCodeMain', 'SHOW_QR'),
+  { name: 'MenuQrCodeMain', load: placeholder, options: navigationOptions('HEADER_QR_CODE', false, true) },
   {
     name: 'MenuSettings', load: () => import('./screens/MenuSettingsScreen').then((m) => m.MenuSettingsScreen),
     options: navigationOptions('HEADER_SETTINGS'),
@@ -70,5 +71,5 @@ export const MenuStack = createAppStack('MenuStack', [
   later('MenuCompositePayment', 'PAYMENT'),
   urlRoute('MenuURL'),
   later('MenuPaymentHistory', 'PAYMENT_HISTORY'),
-  later('MenuFiscalCheck', 'PAYMENT_HISTORY'),
+  later('MenuFiscalCheck', 'FISCAL_CHECK_TITLE'),
 ]);

@@ -6,6 +6,8 @@ import { notificationsFeature } from '../notifications';
 // The inbox screen reaches booking and payments: its route is registered here, outside the notifications index.
 import '../notifications/routes';
 import { paymentsFeature } from '../payments';
+// The bonus and payment-record screens load apart from the feature's index, which the journal imports.
+import '../payments/bonus/routes';
 import { recordsFeature } from '../records';
 import type { FeatureModule } from '../store/feature';
 import { shellFeature } from '../store/shell';

@@ -356,6 +356,23 @@ export const ruStrings = {
   BONUS_BURN_TITLE: '',
   BONUS_BURN_CREDIT_TITLE: '',
   BONUS_IMPORT_TITLE: '',
+  BONUS_IMPORT_CREDIT_TITLE: 'Начислено баллов',
+  BONUS_IMPORT_DEBIT_TITLE: 'Списано баллов',
+  BONUS_BURN_DEBIT_TITLE: 'Срок действия баллов истек',
+  BONUS_PAY_TITLE: 'Оплачено',
+  BONUS_PAY_CREDIT_TITLE: 'Начислено баллов',
+  BONUS_PAY_DEBIT_TITLE: 'Списано баллов',
+  BONUS_RETURN_TITLE: 'Возврат суммы',
+  BONUS_RETURN_CREDIT_TITLE: 'Возврат баллов',
+  BONUS_RETURN_DEBIT_TITLE: 'Отмена начислений',
+  CASHBACK: 'кэшбэк',
+  BONUS_EMPTY_HISTORY_DESCRIPTION:
+    'Вы еще не воспользовались бонусной программой. Покажите QR- код при оплате для начисления или списания бонусных баллов',
+  BONUS_INFO_DESCRIPTION1: 'Получайте баллы за каждую оплату и используйте их в качестве скидки.',
+  BONUS_INFO_1POINT_1RUBLE: '1 балл = 1 рубль',
+  HEADER_QR_CODE: 'QR код',
+  FISCAL_CHECK_TITLE: 'Чек оплаты',
+  EMAIL_INPUT_PLACEHOLDER: 'E-mail',
   QR_CODE_TEXT_V2:
     'Используйте данный QR-код, чтобы:\n' +
     ' - самостоятельно оплатить услуги через терминал самообслуживания;\n' +

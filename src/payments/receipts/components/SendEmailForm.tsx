@@ -1,41 +1,56 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput, useTheme } from '../../../native/components';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button, ValidateTextInput, useTheme } from '../../../native/components';
+import { emailError } from '../emailRule';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export interface SendEmailFormProps {
+  onSubmit?: (email: string) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
 
-export function SendEmailForm({ onSubmit }: { onSubmit?: (email: string) => void }) {
-  const { colors, ident } = useTheme();
+/**
+ * The address a receipt goes to. It is judged when the button (or the keyboard's submit) is
+ * pressed, and its error changes only then; a fit address is sent as typed.
+ */
+export function SendEmailForm({ onSubmit, disabled, style }: SendEmailFormProps) {
+  const { ident } = useTheme();
   const [email, setEmail] = useState('');
-  const [wrong, setWrong] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [touched, setTouched] = useState(false);
   const submit = () => {
-    const value = email.trim();
-    if (!EMAIL.test(value)) {
-      setWrong(true);
+    const found = emailError(email);
+    setError(found);
+    if (found) {
+      setTouched(true);
       return;
     }
-    onSubmit?.(value);
+    onSubmit?.(email);
   };
   return (
-    <View style={{ paddingHorizontal: ident.high, gap: ident.normal }}>
-      <TextInput
-        value={email}
-        onChangeText={(value) => {
-          setEmail(value);
-          setWrong(false);
-        }}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        accessibilityLabel="e-mail"
-        style={[styles.input, { color: colors.text, borderColor: wrong ? colors.accent : colors.border }]}
-        testID="receipt-email"
-      />
-      {wrong ? <Text style={{ color: colors.accent }}>Некорректный e-mail</Text> : null}
-      <Button full title="SEND_BUTTON_TEXT" onPress={submit} testID="receipt-email-send" />
+    <View style={[styles.column, { paddingHorizontal: ident.high }, style]} testID="send-email-form">
+      <View style={styles.full}>
+        <ValidateTextInput
+          type="email"
+          label="EMAIL_INPUT_PLACEHOLDER"
+          value={email}
+          onChangeText={setEmail}
+          errors={{ email: error }}
+          touched={touched}
+          autoCapitalize="none"
+          autoComplete="email"
+          keyboardType="email-address"
+          returnKeyType="next"
+          onSubmitEditing={submit}
+          testID="receipt-email"
+        />
+      </View>
+      <Button full title="SEND_BUTTON_TEXT" disabled={disabled} onPress={submit} testID="receipt-email-send" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  input: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, height: 44, fontSize: 16 },
+  column: { alignItems: 'center' },
+  full: { alignSelf: 'stretch' },
 });

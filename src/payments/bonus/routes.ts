@@ -1,0 +1,15 @@
+import { registerRouteScreen } from '../../app/navigators/routeScreens';
+import { attachChildNavigator, defineNavigator } from '../../app/routeRegistry';
+
+// The bonus programme's tabs are reachable by name before its module loads.
+defineNavigator('MenuBonusNavigator', [{ name: 'MenuBonusQrCode' }, { name: 'MenuBonusHistory' }]);
+attachChildNavigator('MenuBonus', 'MenuBonusNavigator');
+
+// The screens of the routes the menu stack declares for the bonus programme and the payment records.
+registerRouteScreen('MenuBonus', () => import('./screens/MenuBonusNavigator').then((m) => m.MenuBonusNavigator));
+registerRouteScreen('MenuBonusInfo', () => import('./screens/MenuBonusInfoScreen').then((m) => m.MenuBonusInfoScreen));
+registerRouteScreen('MenuQrCodeMain', () => import('./screens/MenuQrCodeScreen').then((m) => m.MenuQrCodeScreen));
+registerRouteScreen('MenuPaymentHistory', () =>
+  import('../receipts/screens/PaymentHistoryScreen').then((m) => m.PaymentHistoryScreen),
+);
+registerRouteScreen('MenuFiscalCheck', () => import('../receipts/screens/FiscalCheckScreen').then((m) => m.FiscalCheckScreen));
