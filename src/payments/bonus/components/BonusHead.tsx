@@ -25,10 +25,11 @@ function BonusHeadCard(props: BonusHeadProps) {
   const { colors, isDark, ident, borderRadius } = useTheme();
   const count = Math.round(Number(points) || 0);
   const showCashback = !hideCashBack && Boolean(cashback);
+  const cardStyle = [styles.card, { backgroundColor: isDark ? colors.iconsGray : colors.accent, borderRadius, padding: ident.high }, props.style];
+  // A card that takes no press is a plain view, so its info icon stays a button of its own.
+  const Card = onPress ? Pressable : View;
   return (
-    <Pressable onPress={onPress} disabled={disabled ?? !onPress} accessible={Boolean(onPress)}
-      style={[styles.card, { backgroundColor: isDark ? colors.iconsGray : colors.accent, borderRadius, padding: ident.high }, props.style]}
-      testID="bonus-head">
+    <Card {...(onPress ? { onPress, disabled } : {})} style={cardStyle} testID="bonus-head">
       <View style={styles.left}>
         <Text style={styles.line} testID="bonus-points">
           <Text style={styles.points}>{count}</Text>
@@ -45,7 +46,7 @@ function BonusHeadCard(props: BonusHeadProps) {
         accessibilityLabel={i18n.t<string>('HEADER_BONUS')} testID="bonus-info">
         <BonusInfoIcon />
       </TouchableOpacity>
-    </Pressable>
+    </Card>
   );
 }
 
@@ -56,7 +57,8 @@ const styles = StyleSheet.create({
   left: { flex: 1, gap: 4 },
   line: { color: '#FFFFFF' },
   points: { color: '#FFFFFF', fontSize: 30, fontWeight: 'bold' },
-  pointsWord: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold', opacity: 0.6 },
-  small: { color: '#FFFFFF', fontSize: 14, opacity: 0.6 },
+  // Full white: lighter tints of it on the accent fall short of a readable contrast.
+  pointsWord: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold' },
+  small: { color: '#FFFFFF', fontSize: 14 },
   info: { position: 'absolute', top: 8, right: 8, padding: 4 },
 });

@@ -32,7 +32,8 @@ export const bonusOperationTypeTexts: Readonly<Record<string, Kind>> = {
   },
 };
 
-const GREEN = '#34A853';
+// A deeper green than the brand's #34A853, which is too light to read on white.
+const GREEN = '#1E7B34';
 const whole = (value: unknown) => Math.round(Number(value) || 0);
 
 export interface BonusHistoryProps {
@@ -71,7 +72,7 @@ function BonusHistoryCard({ data, currency, style, onPress, disabled }: BonusHis
         );
       case 'availability':
         return activation && isFuture(activation) ? (
-          <Text key={name} style={[gap, { color: colors.textGray }]}>
+          <Text key={name} style={[gap, { color: colors.textLight }]}>
             {i18n.t('AVAILABLE_IN_DATE', { date: shortDate(activation) })}
           </Text>
         ) : null;
@@ -81,7 +82,7 @@ function BonusHistoryCard({ data, currency, style, onPress, disabled }: BonusHis
   const cardStyle = [styles.card, { backgroundColor: colors.main, borderRadius: borderRadiusBase, padding: ident.high }, style];
   const content = (
     <>
-      <Text style={{ color: colors.textGray }}>{longDate(data.date)}</Text>
+      <Text style={{ color: colors.textLight }}>{longDate(data.date)}</Text>
       {kind.rows.map(row)}
     </>
   );

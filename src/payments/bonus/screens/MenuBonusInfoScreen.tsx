@@ -26,7 +26,8 @@ export function BonusInfoRuble({ text, textStyle, underText, underTextStyle, sty
     <View style={[styles.ruble, { backgroundColor: isDark ? colors.screenBackground : colors.accentLight, borderRadius, padding: ident.high }, style]}
       {...rest}>
       <Text style={[styles.big, { color }, textStyle]}>{text ?? i18n.t('BONUS_INFO_1POINT_1RUBLE')}</Text>
-      {underText ? <Text style={[styles.under, { color }, underTextStyle]}>{underText}</Text> : null}
+      {/* The small text is too thin for the accent on its light tint: it takes the text colour. */}
+      {underText ? <Text style={[styles.under, { color: colors.text }, underTextStyle]}>{underText}</Text> : null}
     </View>
   );
 }
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
   full: { alignSelf: 'stretch' },
   ruble: { alignItems: 'center' },
   big: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
-  under: { fontSize: 14, opacity: 0.6, textAlign: 'center', marginTop: 4 },
+  under: { fontSize: 14, textAlign: 'center', marginTop: 4 },
   rule: { fontWeight: 'bold' },
   branches: { paddingLeft: 32, gap: 4 },
   ruleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },

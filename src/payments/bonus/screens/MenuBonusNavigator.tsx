@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { Patients } from '../../../account';
 import NavigationService from '../../../app/NavigationService';
 import { ProgressBar, Text, TopTabBar, useTheme } from '../../../native/components';
@@ -22,9 +23,12 @@ export function MenuBonusQrCode() {
   const { colors, isDark } = useTheme();
   const points = useAppSelector(selectBonusPoints);
   const qr = useMedcardQr();
+  const focused = useIsFocused();
+  const background = { backgroundColor: isDark ? colors.screenBackground : colors.accent };
+  // Both tabs live while the section is open; the hidden one draws nothing a keyboard could reach.
+  if (!focused) return <View style={[styles.screen, background]} />;
   return (
-    <ScrollView style={[styles.screen, { backgroundColor: isDark ? colors.screenBackground : colors.accent }]}
-      testID="bonus-qr-tab">
+    <ScrollView style={[styles.screen, background]} testID="bonus-qr-tab">
       <BonusHead points={points?.amount ?? 0} expiration={points?.burning_at} hideCashBack hideTalveraIcon disabled
         onInfo={onBonusInfo} style={styles.square} />
       <View style={{ backgroundColor: colors.main }}>
@@ -53,6 +57,8 @@ export function MenuBonusHistory() {
     dispatch(bonusHistoryRequest());
   });
   const loading = pointsState.isFetching || settingsState.isFetching || historyState.isFetching;
+  const focused = useIsFocused();
+  if (!focused) return <View style={[styles.screen, { backgroundColor: colors.screenBackground }]} />;
   const head = (
     <>
       <BonusHead points={points?.amount ?? 0} expiration={points?.burning_at} cashback={settings?.cashback}
@@ -84,6 +90,7 @@ export function MenuBonusHistory() {
 }
 
 const Tab = createMaterialTopTabNavigator();
+
 
 /** The bonus programme: the QR code tab first, then the history of operations. */
 export function MenuBonusNavigator() {
