@@ -36,6 +36,8 @@ describe('payment history', () => {
   journey('the receipts page in as the list scrolls; a receipt of 99 kopecks reads so; a receipt opens its fiscal check',
     { storage: signedIn(), allowErrors: [/status of 400/] },
     async ({ page, open, harness, expectAccessible }) => {
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
       await open('Home');
       await openMenuEntry(page, 'menu-payment-history', 'MenuPaymentHistory');
       await waitForCount(page, 30);
@@ -48,16 +50,17 @@ describe('payment history', () => {
 
       await page.getByTestId(`receipt-${FIRST_RECEIPT_ID}`).click();
       await page.getByTestId('route-MenuFiscalCheck').waitFor({ timeout: ROUTE_TIMEOUT });
-      const frame = page.getByTestId('fiscal-check-page');
+      const frame = page.getByTestId('payment-auth-webview');
       const src = new URL((await frame.getAttribute('src')) ?? '');
       assert.equal(src.pathname, '/api/ecom/fiscal_check');
       assert.deepEqual([...src.searchParams], [['direction_service_id', String(FIRST_RECEIPT_ID)], ['auth_token', FAMILY_TOKEN], ['v', '2']]);
-      const check = page.frameLocator('[data-testid="fiscal-check-page"]');
+      const check = page.frameLocator('[data-testid="payment-auth-webview"]');
       await check.getByRole('heading', { name: `Кассовый чек № ${FIRST_RECEIPT_ID}` }).waitFor({ timeout: ROUTE_TIMEOUT });
 
       // The page's own "done" goes back to the history.
       await check.getByRole('button', { name: 'Готово' }).click();
       await page.getByTestId('route-MenuPaymentHistory').waitFor({ timeout: ROUTE_TIMEOUT });
+      assert.deepEqual(lines.filter((line) => line.includes(FAMILY_TOKEN)), [], 'the token reaches no log line');
     });
 
   journey('a receipt by e-mail: a bad address is refused under the field, a good one reaches the server',
@@ -66,7 +69,7 @@ describe('payment history', () => {
       await open('Home');
       await openMenuEntry(page, 'menu-payment-history', 'MenuPaymentHistory');
       await page.getByTestId(`receipt-${FIRST_RECEIPT_ID}`).click();
-      const check = page.frameLocator('[data-testid="fiscal-check-page"]');
+      const check = page.frameLocator('[data-testid="payment-auth-webview"]');
       await check.getByRole('button', { name: 'Отправить на e-mail' }).click({ timeout: ROUTE_TIMEOUT });
 
       const field = page.getByTestId('receipt-email');

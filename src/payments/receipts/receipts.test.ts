@@ -1,5 +1,6 @@
 import type { Receipt } from '../../api/contracts/receipts';
 import { emailError, EMAIL_INVALID, EMAIL_REQUIRED } from './emailRule';
+import { fiscalCheckUrl } from './fiscalCheck';
 import { writePage } from './reducers';
 import { zigZagPath } from './zigZag';
 
@@ -62,5 +63,14 @@ describe('receipt edge', () => {
     // 3 teeth of 33.333333, halves of 16.667.
     expect(path).toBe('M0 10V0 H100 V10 L83.333 2 L66.666 10 L49.999 2 L33.332 10 L16.665 2 L-0.002 10 Z');
     expect(zigZagPath({ width: 100, height: 10, itemWidth: 30, bottom: 2 })).toBe(path);
+  });
+});
+
+describe('fiscal check address', () => {
+  test.each([
+    ['a plain token', 'tok-1', 'direction_service_id=7001&auth_token=tok-1'],
+    ['a token that would break the query', 'a&b=c d/é', 'direction_service_id=7001&auth_token=a%26b%3Dc%20d%2F%C3%A9'],
+  ])('%s is written encoded, after the appointment', (_name, token, query) => {
+    expect(fiscalCheckUrl('https://tm.example:6443/', 7001, token)).toBe(`https://tm.example:6443/api/ecom/fiscal_check?${query}`);
   });
 });
