@@ -32,8 +32,8 @@ export const bookingStackRoutes: BookingScreen[] = [
   {
     name: 'MakeAppointmentPrices',
     load: () => import('./screens/MakeAppointmentPricesScreen').then((m) => m.MakeAppointmentPricesScreen),
-    // The tabs sit right under the header, which carries the search.
-    options: { ...navigationOptions('STEP_4_OF_6', false, true), headerTitle: () => <PricesHeader title="STEP_4_OF_6" /> },
+    // The header carries the search over both tabs.
+    options: { ...navigationOptions('STEP_4_OF_6'), headerTitle: () => <PricesHeader title="STEP_4_OF_6" /> },
   },
   { name: 'MakeAppointmentByService', load: placeholder, options: navigationOptions('STEP_5_OF_6') },
   { name: 'MakeAppointmentByDoctor', load: placeholder, options: navigationOptions('STEP_5_OF_6') },
