@@ -13,8 +13,6 @@ import { journey, ROUTE_TIMEOUT } from './journey.mts';
 const allowErrors = [
   /status of 400 .* at http:\/\/[^ ]+\/get_another_users[a-z_]*\?/,
   /status of 404 .* at http:\/\/[^ ]+\/post_find_user_by_phone\?/,
-  // The unpaid-services banner's list, which the sandbox does not answer yet.
-  /status of 404 .* at http:\/\/[^ ]+\/get_patients_by_phone_with_debt\?/,
 ];
 const options = { storage: signedIn, allowErrors };
 
