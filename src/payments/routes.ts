@@ -1,2 +1,6 @@
-// Screens of this feature for routes other stacks declare.
-export {};
+import { registerRouteScreen } from '../app/navigators/routeScreens';
+
+// The bonus payment screen serves both stacks that declare it.
+const bonusPayment = () => import('./bonusPayment/BonusPaymentScreen').then((m) => m.BonusPaymentScreen);
+registerRouteScreen('MenuBonusPayment', bonusPayment);
+registerRouteScreen('MakeAppointmentBonusPayment', bonusPayment);

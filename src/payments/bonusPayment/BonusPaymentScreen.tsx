@@ -1,0 +1,118 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Linking, Platform, ScrollView, StyleSheet } from 'react-native';
+import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { HeaderBackButton } from '@react-navigation/elements';
+import { api } from '../../api';
+import { routePath } from '../../app/routeRegistry';
+import { showToast, useTheme } from '../../native/components';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectSiblingAppInForce } from '../../telemedicine';
+import { setPaymentMethodModal } from '../payment/actions';
+import type { PaymentMethodCode, PaymentScreenSpec } from '../payment/types';
+import { requestPayment, requestPaymentError } from '../wallet';
+import { BonusPayment } from './BonusPaymentForm';
+import { payByMethod, type PayDeps } from './payByMethod';
+import { priceOf } from './rules';
+
+export interface BonusPaymentParams {
+  paymentScreen: PaymentScreenSpec;
+  bonus_blocked?: boolean;
+  onBack?: () => void;
+}
+
+
+/** The menu with the payment history on top, whichever tab the payment started in. */
+function showPaymentHistory(navigation: NavigationProp<ParamListBase>) {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  const path = routePath('MenuPaymentHistory');
+  if (!path) return;
+  // The stack that holds the history gets the menu under it; each navigator above shows its branch.
+  let state: object = { index: 1, routes: [{ name: 'Menu' }, { name: 'MenuPaymentHistory' }] };
+  for (let i = path.length - 2; i >= 1; i -= 1) state = { routes: [{ name: path[i], state }] };
+  root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: path[0], state }] } as unknown as Parameters<typeof CommonActions.reset>[0]));
+}
+
+// Drawn by the routes of two stacks, it reads its route and navigator through hooks.
+export function BonusPaymentScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ BonusPayment: BonusPaymentParams }, 'BonusPayment'>>();
+  const { paymentScreen, bonus_blocked: blocked, onBack } = route.params;
+  const dispatch = useAppDispatch();
+  const { colors } = useTheme();
+  const token = useAppSelector((state) => state.user.params.token);
+  const siblingAppInForce = useAppSelector(selectSiblingAppInForce);
+  const [isFocused, setFocused] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const price = priceOf(paymentScreen);
+  const inFlight = useRef(false);
+
+  useEffect(() => {
+    const focus = navigation.addListener('focus', () => setFocused(true));
+    const blur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      focus();
+      blur();
+    };
+  }, [navigation]);
+
+  // The header arrow leaves through `onBack` (the booking then offers this payment again); the system back does not.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: (props) => (
+        <HeaderBackButton
+          {...props}
+          onPress={() => {
+            onBack?.();
+            navigation.goBack();
+          }}
+          testID="bonus-payment-back"
+        />
+      ),
+    });
+  }, [navigation, onBack]);
+
+  const pay = useCallback(
+    async (method: PaymentMethodCode, points: number) => {
+      // One payment at a time: a second press must not order or charge again.
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setBusy(true);
+      const deps: PayDeps = {
+        navigate: (name, params) => navigation.navigate(name, params),
+        requestPayment,
+        requestPaymentError,
+        toast: (text) => showToast({ text }),
+        api,
+        openURL: (url) => Linking.openURL(url),
+        showPaymentHistory: () => showPaymentHistory(navigation),
+      };
+      try {
+        await payByMethod(method, { spec: paymentScreen, price, points, token }, deps);
+      } finally {
+        inFlight.current = false;
+        setBusy(false);
+      }
+    },
+    [navigation, paymentScreen, price, token],
+  );
+
+  const onPay = (points: number) => {
+    if (Platform.OS === 'android' && !siblingAppInForce) {
+      void pay('CREDIT_CARD', points);
+      return;
+    }
+    dispatch(setPaymentMethodModal({ visible: true, onClose: () => undefined, onPress: (method) => void pay(method, points) }));
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView style={[styles.fill, { backgroundColor: colors.screenBackground }]} keyboardShouldPersistTaps="handled">
+        <BonusPayment price={price} currency="RUB" onPay={onPay} isFocused={isFocused} blocked={Boolean(blocked)} busy={busy} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
