@@ -51,12 +51,13 @@ describe('paying a visit with bonus points', () => {
         [{ kind: 'sbp', amount: 105000, bonus_points: 450, status: 'paid' }],
       );
       // Back from the history goes to the menu, not to the payment.
-      await page.goBack();
+      await page.getByRole('link', { name: 'Go back' }).last().click();
       await page.getByTestId('menu-appointments').waitFor({ timeout: ROUTE_TIMEOUT });
+      assert.equal(await page.getByTestId('route-MenuBonusPayment').count(), 0);
     });
 
   journey('an edited amount goes to the card page; a refused SBP order leaves the user on the screen with its reason',
-    options, async ({ page, open, harness }) => {
+    { ...options, allowErrors: [...allowErrors, /status of 400 .* at http:\/\/[^ ]+\/api\/sbp\/order\?/] }, async ({ page, open, harness }) => {
       await openBonusPayment(page, open);
       await page.getByTestId('bonus-payment-points').fill('900');
       assert.equal(await page.getByTestId('bonus-payment-points').inputValue(), '450');

@@ -21,7 +21,7 @@ export interface BonusPaymentProps {
 /** How many points go to this payment, pre-filled with all that may be spent. */
 export function BonusPayment({ price, currency, onPay, isFocused, blocked, busy }: BonusPaymentProps) {
   const dispatch = useAppDispatch();
-  const { colors, lightColors, ident } = useTheme();
+  const { colors, ident } = useTheme();
   const pointsRequest = useAppSelector((state) => state.bonus.points);
   const settingsRequest = useAppSelector((state) => state.bonus.settings);
   const balance = Math.floor(Number(useAppSelector(selectBonusPoints)?.amount) || 0);
@@ -66,17 +66,17 @@ export function BonusPayment({ price, currency, onPay, isFocused, blocked, busy 
   return (
     <View>
       {pointsRequest.isFetching || settingsRequest.isFetching ? <ProgressBar /> : null}
-      <View style={{ padding: ident.high, gap: ident.normal }}>
+      <View style={{ padding: ident.high, gap: ident.normal, backgroundColor: colors.main }}>
         <BonusProperty name="Всего баллов" value={balance} valueTextStyle={bold} testID="bonus-payment-balance" />
         <View style={[styles.line, { backgroundColor: colors.border }]} />
         <BonusProperty name="Сумма к оплате" value={`${Math.round(price)} ${sign}`} valueTextStyle={bold} testID="bonus-payment-price" />
         <BonusProperty name="Доступно к списанию" value={available} valueTextStyle={bold} testID="bonus-payment-available" />
         {blocked ? (
-          <Text style={[styles.note, { color: colors.textGray }]}>{i18n.t('BONUS_PAYMENT_PARTIAL_PAYMENT')}</Text>
+          <Text style={[styles.note, { color: colors.textLight }]}>{i18n.t('BONUS_PAYMENT_PARTIAL_PAYMENT')}</Text>
         ) : (
           <>
-            <Text style={[styles.note, { color: colors.textGray }]}>{i18n.t('BONUS_PAYMENT_MAX_PERCENTAGE', { count: maxPercent })}</Text>
-            <Text style={[styles.label, { color: colors.textGray }]}>Использовать баллы</Text>
+            <Text style={[styles.note, { color: colors.textLight }]}>{i18n.t('BONUS_PAYMENT_MAX_PERCENTAGE', { count: maxPercent })}</Text>
+            <Text style={[styles.label, { color: colors.textLight }]}>Использовать баллы</Text>
             <TextInput
               ref={field}
               value={text}
@@ -87,7 +87,7 @@ export function BonusPayment({ price, currency, onPay, isFocused, blocked, busy 
               testID="bonus-payment-points"
             />
             <TouchableOpacity onPress={dropPoints} accessibilityRole="button" testID="bonus-payment-no-points">
-              <Text style={[styles.link, { color: lightColors.accent }]}>Не использовать баллы</Text>
+              <Text style={[styles.link, { color: colors.link }]}>Не использовать баллы</Text>
             </TouchableOpacity>
           </>
         )}
