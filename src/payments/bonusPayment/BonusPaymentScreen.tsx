@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { api } from '../../api';
 import { routePath } from '../../app/routeRegistry';
-import { showToast, useTheme } from '../../native/components';
+import { navigationOptions, showToast, useTheme } from '../../native/components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectSiblingAppInForce } from '../../telemedicine';
 import { setPaymentMethodModal } from '../payment/actions';
@@ -60,6 +60,7 @@ export function BonusPaymentScreen() {
   // The header arrow leaves through `onBack` (the booking then offers this payment again); the system back does not.
   useLayoutEffect(() => {
     navigation.setOptions({
+      headerTitle: navigationOptions('HEADER_BONUS', true).headerTitle,
       headerLeft: (props) => (
         <HeaderBackButton
           {...props}
