@@ -1,5 +1,6 @@
 import { describe } from 'node:test';
 import assert from 'node:assert/strict';
+import { ADDED_PHONE, ADDED_TOKEN } from '../sandbox/seed/accounts.ts';
 import { BONUS_SETTINGS, INCREASED_CASHBACK } from '../sandbox/seed/bonus.ts';
 import { ROUTE_TIMEOUT, journey } from './journey.mts';
 import { openMenuEntry, signedIn } from './bonus.mts';
@@ -7,7 +8,8 @@ import { openMenuEntry, signedIn } from './bonus.mts';
 describe('bonus programme', () => {
   journey('the balance reads with its plural, expiry and cashback; the history tab lists every kind of operation',
     { storage: signedIn(), allowErrors: [/status of 400/] },
-    async ({ page, open, expectAccessible }) => {
+    async ({ page, open, expectAccessible, harness }) => {
+      const pointsAsked = () => harness.sandbox.state.requests.filter((r) => r.path === '/get_bonus_points').length;
       await open('Home');
       await openMenuEntry(page, 'menu-bonus', 'MenuBonus');
       // The QR tab's card: the balance and expiry, no cashback.
@@ -35,6 +37,26 @@ describe('bonus programme', () => {
       // The tab labels cross-fade while the pager moves; the page is judged once they rest.
       await page.waitForTimeout(1500);
       await expectAccessible('the bonus history');
+
+      // Both tabs asked together when the section opened; only a tab coming back after leaving asks again.
+      assert.equal(pointsAsked(), 1);
+      await page.getByRole('tab', { name: 'QR-код' }).click();
+      await page.getByTestId('bonus-qr-tab').waitFor({ timeout: ROUTE_TIMEOUT });
+      await page.getByRole('tab', { name: 'История операций' }).click();
+      await history.getByTestId('bonus-operation').first().waitFor({ timeout: ROUTE_TIMEOUT });
+      assert.equal(pointsAsked(), 2);
+    });
+
+  journey('a member with no operations yet sees the empty history with its text',
+    { storage: signedIn({ phone: ADDED_PHONE, token: ADDED_TOKEN }), allowErrors: [/status of 400/] },
+    async ({ page, open }) => {
+      await open('Home');
+      await openMenuEntry(page, 'menu-bonus', 'MenuBonus');
+      await page.getByRole('tab', { name: 'История операций' }).click();
+      const history = page.getByTestId('bonus-history-tab');
+      await history.getByTestId('bonus-points').getByText('2 балла', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+      await history.getByText(/Вы еще не воспользовались бонусной программой/).waitFor({ timeout: ROUTE_TIMEOUT });
+      assert.equal(await history.getByTestId('bonus-operation').count(), 0);
     });
 
   journey('the rules show the settings and one line per branch with its summed cashback',

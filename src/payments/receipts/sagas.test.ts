@@ -77,6 +77,18 @@ describe('receipts', () => {
     await t.run(A.receiptsRequest({ offset: 0, limit: 30 }), A.RECEIPTS_SUCCESS);
     expect(ids(t)[0]).toBe(FIRST_RECEIPT_ID);
   });
+
+  test('sign-out empties the list and drops the page still on its way', async () => {
+    const t = signedIn();
+    await t.run(A.receiptsRequest({ offset: 0, limit: 30 }), A.RECEIPTS_SUCCESS);
+    fault({ path: apiPath('getReceipts'), delayMs: 250 });
+    t.store.dispatch(A.receiptsRequest({ offset: 30, limit: 30 }));
+    await waitUntil(() => sent('getReceipts').length === 2, 'the second page request');
+    t.store.dispatch(clear());
+    await pause(400);
+    expect(t.store.getState().receipts).toEqual({ fetching: false, error: false, data: [] });
+    expect(ofType(t.seen, A.RECEIPTS_SUCCESS)).toHaveLength(1);
+  });
 });
 
 describe('patients with unpaid services', () => {
