@@ -4,8 +4,8 @@ import type {
   BonusSettingsResponse, BonusTokenResponse,
 } from '../../api/contracts/bonus';
 import { addRequestCases } from '../../store/requestKit';
-import { CLEAR } from '../../store/sharedActions';
 import { bonusRequests, type BonusRequestState, type BonusState } from './actions';
+import { isSignOut } from './signOut';
 
 const idle = <R>(data: R): BonusRequestState<R> => ({ isFetching: false, error: false, data });
 
@@ -45,5 +45,5 @@ export const initialBonusState: BonusState = {
  */
 export const BonusReducer = createReducer(initialBonusState, (builder) => {
   addRequestCases(builder, Object.values(bonusRequests));
-  builder.addCase(CLEAR, () => initialBonusState);
+  builder.addMatcher(isSignOut, () => initialBonusState);
 });

@@ -139,15 +139,25 @@ describe('bonus timing', () => {
     expect(selectBonusCode(t.store.getState())).toBe(FAMILY_BONUS_CODE);
   });
 
-  test('sign-out empties the slice and drops the code answer still on its way', async () => {
+  test.each([
+    ['sign-out', () => clear()],
+    ['the forced exit that empties the token', () => updateUser({ token: '' })],
+  ])('%s empties the slice and drops the code answer still on its way', async (_name, end) => {
     const t = signedIn();
     await t.run(B.bonusPointsRequest(), B.BONUS_POINTS_SUCCESS);
     fault({ path: apiPath('getBonusCode'), delayMs: 200 });
     t.store.dispatch(B.bonusCodeRequest());
     await waitUntil(() => sandbox.state.requests.some((r) => r.path === apiPath('getBonusCode')), 'the code request');
-    t.store.dispatch(clear());
+    t.store.dispatch(end());
     await new Promise((r) => setTimeout(r, 350));
     expect(t.store.getState().bonus).toEqual(initialBonusState);
     expect(ofType(t.seen, B.BONUS_CODE_SUCCESS)).toHaveLength(0);
+  });
+
+  test('a user update that keeps the token leaves the answers alone', async () => {
+    const t = signedIn();
+    await t.run(B.bonusCodeRequest(), B.BONUS_CODE_SUCCESS);
+    t.store.dispatch(updateUser({ isDark: true }));
+    expect(selectBonusCode(t.store.getState())).toBe(FAMILY_BONUS_CODE);
   });
 });

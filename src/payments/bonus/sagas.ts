@@ -5,9 +5,9 @@ import { ResError, errorSetAction, sendErrorLog } from '../../store/errors';
 import type { Answer } from '../../store/requestKit';
 import { safeTakeLatest } from '../../store/sagaHelpers';
 import { selectUserParams } from '../../store/selectors';
-import { CLEAR } from '../../store/sharedActions';
 import type { RootState } from '../../store/types';
 import { bonusRequests, type BonusFailure, type BonusKind } from './actions';
+import { isSignOut } from './signOut';
 
 export const UNKNOWN_ERROR = 'unknown error';
 
@@ -68,8 +68,9 @@ export function* watchBonus(api: Api) {
   yield all(
     (Object.keys(bonusRequests) as BonusKind[]).map((kind) => {
       const work = bonusWorker(kind);
-      return safeTakeLatest([bonusRequests[kind].request, CLEAR], (action: { type: string }) =>
-        action.type === CLEAR ? undefined : work(api),
+      const { request } = bonusRequests[kind];
+      return safeTakeLatest((action: { type: string }) => action.type === request || isSignOut(action), (action: { type: string }) =>
+        action.type === request ? work(api) : undefined,
       );
     }),
   );

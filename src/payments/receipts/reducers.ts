@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { Receipt } from '../../api/contracts/receipts';
-import { CLEAR } from '../../store/sharedActions';
+import { isSignOut } from '../bonus/signOut';
 import * as A from './actions';
 
 type Params<A extends (...args: never[]) => { params?: unknown }> = ReturnType<A>['params'];
@@ -65,7 +65,7 @@ export const receiptsReducer = createReducer(initialReceiptsState, (builder) => 
     }))
     // The request in flight is cancelled with the list, so nothing is fetching any more.
     .addCase(A.RECEIPTS_CLEAR, (state) => ({ ...state, fetching: false, data: [] }))
-    .addCase(CLEAR, () => initialReceiptsState);
+    .addMatcher(isSignOut, () => initialReceiptsState);
 });
 
 export const debtPatientsReducer = createReducer(initialDebtPatientsState, (builder) => {
@@ -82,7 +82,7 @@ export const debtPatientsReducer = createReducer(initialDebtPatientsState, (buil
       problem: (action as WithParams<typeof A.debtPatientsFailure>).params?.message,
     }))
     // The next account must not see this one's debtors.
-    .addCase(CLEAR, () => initialDebtPatientsState);
+    .addMatcher(isSignOut, () => initialDebtPatientsState);
 });
 
 const receiptEmailReducer = createReducer(initialReceiptEmailState, (builder) => {

@@ -92,12 +92,15 @@ describe('receipts', () => {
 });
 
 describe('patients with unpaid services', () => {
-  test('the debtors are stored, and sign-out forgets them', async () => {
+  test.each([
+    ['sign-out', () => clear()],
+    ['the forced exit', () => updateUser({ token: '' })],
+  ])('the debtors are stored, and %s forgets them', async (_name, end) => {
     const t = signedIn();
     await t.run(A.debtPatientsRequest(), A.DEBT_PATIENTS_SUCCESS);
     expect(t.store.getState().debtPatients).toEqual({ fetching: false, error: false, patients: [1002, 1099] });
     expect(sent('getPatientsByPhoneWithDebt')[0].query).toMatchObject({ token: FAMILY_TOKEN });
-    t.store.dispatch(clear());
+    t.store.dispatch(end());
     expect(t.store.getState().debtPatients).toEqual(initialDebtPatientsState);
   });
 

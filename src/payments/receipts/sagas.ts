@@ -6,7 +6,7 @@ import { ResError, errorSetAction, sendErrorLog } from '../../store/errors';
 import type { Answer } from '../../store/requestKit';
 import { safeTakeLatest } from '../../store/sagaHelpers';
 import { selectToken } from '../../store/selectors';
-import { CLEAR } from '../../store/sharedActions';
+import { isSignOut } from '../bonus/signOut';
 import * as A from './actions';
 
 const messageOf = (answer: Answer): string | undefined => {
@@ -32,11 +32,11 @@ function* reportThrown(api: string, thrown: unknown, failure: (p: { message?: st
   yield put(sendErrorLog({ api, error: thrown }));
 }
 
-type ReceiptsStart = ReturnType<typeof A.receiptsRequest> | ReturnType<typeof A.receiptsClear> | { type: typeof CLEAR };
 
 /** One page of receipts; a clear of the list cancels the page in flight, whose answer would belong to the old list. */
-export function* receiptsWorker(api: Api, action: ReceiptsStart) {
-  if (action.type !== A.RECEIPTS_REQUEST) return;
+export function* receiptsWorker(api: Api, started: { type: string }) {
+  if (started.type !== A.RECEIPTS_REQUEST) return;
+  const action = started as ReturnType<typeof A.receiptsRequest>;
   try {
     const auth_token: string = yield select(selectToken);
     const answer: Answer = yield call(api.getReceipts, { ...action.params, auth_token });
@@ -76,13 +76,21 @@ export function* receiptEmailWorker(api: Api, action: ReturnType<typeof A.receip
 
 export function* watchReceipts(api: Api) {
   yield all([
-    safeTakeLatest([A.RECEIPTS_REQUEST, A.RECEIPTS_CLEAR, CLEAR], (action: ReceiptsStart) => receiptsWorker(api, action)),
+    safeTakeLatest(
+      (action: { type: string }) => action.type === A.RECEIPTS_REQUEST || action.type === A.RECEIPTS_CLEAR || isSignOut(action),
+      (action: { type: string }) => receiptsWorker(api, action),
+    ),
   ]);
 }
 
 /** Sign-out cancels a debtors answer still on its way, which is the old account's. */
 export function* watchDebtPatients(api: Api) {
-  yield all([safeTakeLatest([A.DEBT_PATIENTS_REQUEST, CLEAR], (action: { type: string }) => debtPatientsWorker(api, action))]);
+  yield all([
+    safeTakeLatest(
+      (action: { type: string }) => action.type === A.DEBT_PATIENTS_REQUEST || isSignOut(action),
+      (action: { type: string }) => debtPatientsWorker(api, action),
+    ),
+  ]);
 }
 
 export function* watchReceiptEmail(api: Api) {
