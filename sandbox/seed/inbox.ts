@@ -33,6 +33,9 @@ export const INBOX = {
   wayToClinic: 908,
   researches: 909,
   siblingApp: 910,
+  chat: 911,
+  call: 912,
+  reject: 913,
   /** The online appointment the auto-payment list covers. */
   autoPaidAppointment: SEEDED.freshOnline,
 } as const;
@@ -83,6 +86,11 @@ export function seedInbox(now = new Date()): InboxSandbox {
       entry(INBOX.siblingApp, 'Nuvali', 'Онлайн-консультации в приложении Nuvali', 6, false, {
         type: 'notifications', android_url: 'https://example.org/nuvali', android_package: 'ru.nuvali.patient', ios_url: 'https://example.org/nuvali-ios',
       }),
+      entry(INBOX.chat, 'Чат с клиникой', 'Оператор ответил на Ваш вопрос', 7, false, { type: 'chat' }),
+      entry(INBOX.call, 'Онлайн-консультация', 'Врач звонит Вам', 8, false, {
+        type: 'call', payload: { session: 'media-old', conference: 30 },
+      }),
+      entry(INBOX.reject, 'Онлайн-консультация', 'Звонок завершен', 8, false, { type: 'reject', payload: { session: 'media-old' } }),
     ],
     answers: [],
     updates: [],
