@@ -42,6 +42,8 @@ describe('the notification inbox', () => {
     // Old ratings are not shown; a past reminder offers its QR code instead of the answers.
     assert.equal(await page.getByTestId(`push-${INBOX.oldRating}`).count(), 0);
     await page.getByTestId(`push-${INBOX.expiredReminder}-qr`).waitFor();
+    // A payment not paid automatically is offered, with the time left to pay.
+    await page.getByTestId(`push-${INBOX.autoPaidPayment}-pay`).waitFor();
     await until(page, 'two read marks', () => requestsTo(harness, apiPath('postPushNotNew')).length === 2);
     await page.waitForTimeout(500);
     assert.deepEqual(
@@ -53,6 +55,26 @@ describe('the notification inbox', () => {
     assert.deepEqual(counters, { numOfNewPushs: 0, numOfChatMessagesUnread: harness.sandbox.state.pushes.chatUnread });
     assert.deepEqual(harness.sandbox.state.inbox.read.sort(), [INBOX.reminder, INBOX.news]);
     await expectAccessible('the notification inbox');
+  });
+
+  journey('a payment push for an auto-paid visit offers no pay button', { storage: signedIn() }, async ({ page, harness, open }) => {
+    const marked = await fetch(`${harness.sandbox.urls.telemedicine}/__sandbox/payments/auto-paid`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ids: [INBOX.autoPaidAppointment] }),
+    });
+    assert.equal(marked.status, 200);
+    await open('Home');
+    // The list the server answers is asked again once the upcoming visits, this one among them, have loaded.
+    await until(page, 'the auto-payment list with the visit', () =>
+      requestsTo(harness, apiPath('getAutoPaymentsAppointments')).some((r) =>
+        String(r.query.appointment_ids ?? '').includes(String(INBOX.autoPaidAppointment)),
+      ),
+    );
+    await openInbox(page);
+    await page.getByTestId(`push-${INBOX.autoPaidPayment}`).waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId(`push-${INBOX.autoPaidPayment}-pay`).count(), 0, 'never paid twice');
   });
 
   journey('"Не приду" on a reminder: the deletion dialog, the cancellation, then the answer with status 0', { storage: signedIn() }, async ({ page, harness, open }) => {
