@@ -156,11 +156,13 @@ describe('the flows', () => {
     expect(t.permissions.calls).toContain('openSettings');
   });
 
-  test('a platform without a settings page calls back when the button is pressed', async () => {
+  test('a platform without a settings page calls back when the button is pressed and stores no start screen', async () => {
     const t = setup({ notification: 'blocked', settingsPage: false });
-    await t.flows.auth(t.callback);
+    await t.flows.auth(t.callback, { route: 'MenuTelemedicineReconnect', params: {} });
     await t.state().modal.onPress!();
     expect(t.callback).toHaveBeenCalledTimes(1);
+    expect(t.actions.filter((a) => a.type === SET_START_SCREEN)).toEqual([]);
+    expect(t.permissions.calls).not.toContain('openSettings');
   });
 
   test('the conference asks the system at once for an unasked camera; nothing is shown', async () => {

@@ -121,6 +121,8 @@ export function createPermissionFlows(deps: PermissionFlowDeps) {
 
   /** Opens the app's settings page and waits, without a time-out, until the user comes back. */
   async function settingsVisit(startScreen?: StartScreen) {
+    // Nowhere to send the user (a browser): the prompt's steps are all there is.
+    if (!permissions.canOpenSettings) return;
     if (startScreen && 'route' in startScreen) {
       // Persisted: an app the system restarts meanwhile reopens this route.
       dispatch(setStartScreen(startScreen));

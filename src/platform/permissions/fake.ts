@@ -54,6 +54,7 @@ export function createFakePermissions(options: FakePermissionsOptions = {}): Sys
       return answer(which);
     },
     requestStorage: async () => options.storage ?? true,
+    canOpenSettings: options.settingsPage ?? true,
     async openSettings() {
       calls.push('openSettings');
       return options.settingsPage ?? true;

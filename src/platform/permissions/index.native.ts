@@ -53,6 +53,7 @@ export const systemPermissions: SystemPermissions = {
       return false;
     }
   },
+  canOpenSettings: true,
   async openSettings() {
     await openSettings('application');
     return true;

@@ -63,5 +63,6 @@ export const systemPermissions: SystemPermissions = {
   // The file dialog asks by itself.
   requestStorage: async () => true,
   // Browsers have no page to open: the prompt's steps tell the user where the site settings are.
+  canOpenSettings: false,
   openSettings: async () => false,
 };

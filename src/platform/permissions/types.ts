@@ -22,6 +22,8 @@ export interface SystemPermissions {
   requestMedia(which: MediaPermission): Promise<PermissionStatus>;
   /** Reading and writing shared files: true when allowed or when the system needs no permission for it. */
   requestStorage(): Promise<boolean>;
-  /** Opens the app's page in the system settings; false where the platform has none to open. */
+  /** The platform has a settings page of the app to send the user to. */
+  readonly canOpenSettings: boolean;
+  /** Opens the app's page in the system settings; false when it did not open. */
   openSettings(): Promise<boolean>;
 }

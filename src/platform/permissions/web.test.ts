@@ -87,6 +87,7 @@ describe('the browser permission adapter', () => {
     browser({});
     const { systemPermissions } = load();
     await expect(systemPermissions.checkNotifications()).resolves.toEqual({ status: 'granted', settings: {} });
+    expect(systemPermissions.canOpenSettings).toBe(false);
     await expect(systemPermissions.openSettings()).resolves.toBe(false);
   });
 });
