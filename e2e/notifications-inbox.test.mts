@@ -6,7 +6,8 @@ import { FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
 import { SEEDED } from '../sandbox/seed/appointments.ts';
 import { INBOX } from '../sandbox/seed/inbox.ts';
 import type { Harness } from './harness.mts';
-import { readEntry } from './harness.mts';
+import { persistedEntry, readEntry } from './harness.mts';
+import { answerCall, mediaSessions } from './conferenceSandbox.mts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
 import { requestsTo, signedIn } from './shell.mts';
 
@@ -118,6 +119,28 @@ describe('the notification inbox', () => {
 });
 
 describe('blocked camera', () => {
+  // A stored start screen keeps the start-up prompt of a paid online visit away: only the conference asks here.
+  const blocked = {
+    ...signedIn(),
+    'persist:screen': persistedEntry({ startScreen: { route: 'Home', params: {} } }),
+    'sandbox:permissions': JSON.stringify({ camera: 'blocked' }),
+  };
+
+  journey('joining a consultation with the camera blocked: the prompt explains how to allow it, and the call is not joined', { storage: blocked }, async ({ page, harness, open, expectAccessible }) => {
+    await answerCall(page, harness, open, 'conf-blocked');
+    const sheet = page.getByTestId('permissions-telemed_settings');
+    await sheet.waitFor({ timeout: ROUTE_TIMEOUT });
+    await sheet.getByText('Чтобы врач Вас услышал и увидел - разрешите доступ к микрофону и камере.').waitFor();
+    await sheet.getByText('- Зайдите в настройки Вашего телефона').waitFor();
+    await sheet.getByText('- Разрешите камеру, микрофон и память (для отправки файлов врачу) в настройке «Разрешения»').waitFor();
+    await expectAccessible('the camera prompt of the conference');
+    await page.getByText('Перейти в настройки').click();
+    await sheet.waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
+    await page.waitForTimeout(1000);
+    const patients = ((await mediaSessions(harness))['conf-blocked'] ?? []).filter((p) => p.kind === 'patient');
+    assert.equal(patients.length, 0, 'no media session without the camera');
+  });
+
   journey(
     'a paid online visit ahead with the camera blocked: the prompt explains how to allow it in the settings',
     { storage: { ...signedIn(), 'sandbox:permissions': JSON.stringify({ camera: 'blocked' }) } },

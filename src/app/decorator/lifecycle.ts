@@ -104,6 +104,8 @@ export function useLifecycle(deps: LifecycleDeps) {
     // Mount 4 to 6: a restored session.
     const startScreen = state0.screen.startScreen;
     const hasStartScreen = () => 'route' in store.getState().screen.startScreen;
+    // A start reopening a stored screen asks for no permissions; the screen is cleaned once reached.
+    const startedWithStartScreen = 'route' in startScreen;
     if (state0.user.params.token) {
       Object.assign(authStatus, { authorized: true, changed: false, extras: { auth_checked: false } });
       dispatch(nuvaliAppRequest());
@@ -119,7 +121,7 @@ export function useLifecycle(deps: LifecycleDeps) {
       });
       if (hasTeleMedicineAppointmentUpcoming(store.getState()) && starting) {
         starting = false;
-        if (!hasStartScreen()) void requestPermissionsOnAppointment();
+        if (!startedWithStartScreen) void requestPermissionsOnAppointment();
       }
       void versionRequest().then(() => dispatch(fetchServerMessage()));
       // Mount 7.3: the counters, unless this run already has them.
@@ -215,7 +217,7 @@ export function useLifecycle(deps: LifecycleDeps) {
           break;
         case 'upcomingEnded':
           // A paid online visit ahead, seen while starting: the permissions it needs; the start is over either way.
-          if (starting && !effect.error && hasTeleMedicineAppointmentUpcoming(next) && !hasStartScreen()) {
+          if (starting && !effect.error && hasTeleMedicineAppointmentUpcoming(next) && !startedWithStartScreen) {
             void requestPermissionsOnAppointment();
           }
           starting = false;
