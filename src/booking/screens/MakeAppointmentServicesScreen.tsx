@@ -5,7 +5,7 @@ import type { DepartmentItem, ServiceItem } from '../../api/contracts/clinic';
 import { departmentsFetch, departmentsShown, servicesByDepartmentFetch } from '../../clinic';
 import { i18n } from '../../i18n';
 import { ProgressBar, Text, metrics, useTheme } from '../../native/components';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import type { BookingRouteParams } from '../bookingParams';
 import { ServicesByPatient } from '../components/ServicesByPatient';
 import { selectAppointmentsType } from '../selectors';
@@ -62,11 +62,15 @@ export function MakeAppointmentServicesScreen() {
   const ofType = allServices ? servicesOfType(allServices, type) : undefined;
   const shown = ofType ? servicesOfDepartment(ofType, departments, chosenId) : NONE;
   const servicesLoading = clinic.department.services.isFetching;
-  const departmentsFailed = !clinic.departments.isFetching && Boolean(clinic.departments.error) && departments.length === 0;
+  // A list that failed, or came back empty, says so instead of loading for ever.
+  const [departmentsAnswered, setDepartmentsAnswered] = useState(false);
+  useRequestEnded(clinic.departments, () => setDepartmentsAnswered(true));
+  const noDepartments = !clinic.departments.isFetching && departments.length === 0 && (departmentsAnswered || Boolean(clinic.departments.error));
+  const departmentsFailed = noDepartments && Boolean(clinic.departments.error);
   // An online list with nothing to offer says so instead of loading for ever.
   const noOnline = !servicesLoading && type === 'tm' && allServices !== undefined && allServices.length > 0 && ofType?.length === 0;
   const loading =
-    !departmentsFailed &&
+    !noDepartments &&
     !noOnline &&
     (clinic.departments.isFetching || clinic.doctors.isFetching || servicesLoading || departments.length === 0 ||
       (ofType !== undefined && ofType.length === 0) || chosenId === 0);
@@ -74,9 +78,9 @@ export function MakeAppointmentServicesScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.screenBackground }]} testID="route-MakeAppointmentServices">
       {loading ? <ProgressBar /> : null}
-      {departmentsFailed ? (
+      {noDepartments ? (
         <Text style={[styles.message, { color: theme.colors.textLight }]} testID="departments-failed">
-          {i18n.t<string>('DEPARTMENTS_FAILED')}
+          {i18n.t<string>(departmentsFailed ? 'DEPARTMENTS_FAILED' : 'DEPARTMENTS_EMPTY')}
         </Text>
       ) : departments.length > 0 ? (
         <ServicesByPatient

@@ -130,10 +130,16 @@ describe('step 3', () => {
     expect(screen.queryByTestId('progress-bar')).toBeNull();
   });
 
-  test('a failed department request says so instead of loading for ever', async () => {
+  test.each([
+    ['a failed department request', { message: 'server down' }, true, 'Не удалось загрузить список отделений.'],
+    ['an empty department list', { departments: [] }, false, 'Сейчас нет отделений для записи.'],
+  ])('%s says so instead of loading for ever', async (_name, data, error, text) => {
     const test = renderStep('MakeAppointmentServices', MakeAppointmentServicesScreen, {});
-    answer(test, 'GET_DOCTOR_DEPARTMENTS_SET', { message: 'server down' }, true);
-    expect(await screen.findByTestId('departments-failed')).toHaveTextContent('Не удалось загрузить список отделений.');
+    await waitFor(() => expect(started(test, 'GET_DOCTOR_DEPARTMENTS_FETCH')).toHaveLength(1));
+    expect(screen.getByTestId('progress-bar')).toBeTruthy();
+    answer(test, 'GET_DOCTOR_DEPARTMENTS_SET', data, error);
+    expect(await screen.findByTestId('departments-failed')).toHaveTextContent(text);
+    expect(screen.queryByTestId('progress-bar')).toBeNull();
     expect(started(test, 'GET_SERVICES_BY_DEPARTMENT_FETCH')).toHaveLength(0);
   });
 });
