@@ -5,7 +5,7 @@ import { apiPath } from '../sandbox/apiTable.ts';
 import { UNKNOWN_PERSON } from '../sandbox/seed/accounts.ts';
 import { BOOKING_SEED } from '../sandbox/seed/booking.ts';
 import { SERVICES } from '../sandbox/seed/clinic.ts';
-import { received, signedIn } from './clinicJourneys.mts';
+import { fromMenu, received, signedIn } from './clinicJourneys.mts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
 
 // An account without added patients gets a 400 "users not found" for that list; a person the clinic
@@ -120,6 +120,28 @@ describe('booking, steps 1 to 4', () => {
       await page.getByText('Возьмите с собой результаты прошлых анализов.').waitFor({ timeout: ROUTE_TIMEOUT });
       await page.getByTestId('prepare-info-button').click();
       await page.getByTestId('route-MakeAppointmentByService').waitFor({ timeout: ROUTE_TIMEOUT });
+    });
+
+  journey('a doctor’s page leads past step 3 to that doctor’s services; a row goes on by doctor', options,
+    async ({ page, open, harness }) => {
+      await open('Home');
+      await fromMenu(page, 'menu-clinic', 'Services');
+      await page.getByRole('tab', { name: 'Врачи' }).click();
+      await page.getByRole('button', { name: /Иванова Анна Петровна/ }).click();
+      await page.getByTestId('doctor-make-appointment').click();
+      await page.getByTestId('route-MakeAppointmentChosePatient').waitFor({ timeout: ROUTE_TIMEOUT });
+      await page.getByTestId('patient-1001').click();
+      const self = tab(page, 'self');
+      const first = self.getByTestId(`doctor-price-${BOOKING_SEED.pls.therapistFirst}`);
+      await first.waitFor({ timeout: ROUTE_TIMEOUT });
+      assert.equal(await page.getByTestId('route-MakeAppointmentServices').count(), 0);
+      const asked = received(harness, apiPath('getServicesByDoctorAndPatient')).at(-1)!;
+      assert.deepEqual({ doctor: asked.query.doctor_id, id: asked.query.talvera_user_id }, { doctor: String(BOOKING_SEED.doctors.therapist), id: '1001' });
+      // 2000 less 500; the row the patient may not have is left to the other tab.
+      assert.equal(await self.getByTestId(`doctor-price-${BOOKING_SEED.pls.therapistFirst}-final`).innerText(), '1500 ₽');
+      assert.equal(await self.getByTestId(`doctor-price-${BOOKING_SEED.pls.driversCheck}`).count(), 0);
+      await self.getByTestId(`doctor-price-${BOOKING_SEED.pls.therapistRepeat}`).click();
+      await page.getByTestId('route-MakeAppointmentByDoctor').waitFor({ timeout: ROUTE_TIMEOUT });
     });
 
   journey('a new person without a middle name reaches step 5, and no birth date is made up', options,
