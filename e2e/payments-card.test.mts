@@ -7,10 +7,12 @@ import {
 } from './payments.mts';
 
 const visit = SEEDED.unpaidVisit;
+// The harness's storage script also runs in the bank's frame, another site, which may not read its storage.
+const withBankFrame = { ...paymentOptions, allowErrors: [...paymentOptions.allowErrors, /Failed to read the 'sessionStorage' property/] };
 
 describe('paying on the card page', () => {
   journey('an unpaid visit from the journal through 3-D Secure: the bank’s and a lookalike page end nothing, the success page does',
-    paymentOptions, async ({ page, open, harness, expectAccessible }) => {
+    withBankFrame, async ({ page, open, harness, expectAccessible }) => {
       await openMenu(page, harness, open);
       await page.getByTestId('menu-appointments').click();
       await page.getByTestId(`pay-${visit}`).click({ timeout: ROUTE_TIMEOUT });
@@ -42,7 +44,7 @@ describe('paying on the card page', () => {
       await frame.getByRole('button', { name: 'Подтвердить' }).click();
       await frame.getByText('Оплата прошла успешно: 1500,00 ₽').waitFor({ timeout: ROUTE_TIMEOUT });
       await frame.getByRole('button', { name: 'Вернуться в приложение' }).click();
-      await page.getByTestId('route-AppointmentsMainUpcoming').waitFor({ timeout: ROUTE_TIMEOUT });
+      await page.getByTestId('appointments-upcoming').waitFor({ timeout: ROUTE_TIMEOUT });
       assert.deepEqual(charges(harness), [
         { kind: 'card', amount: 150000, bonus_points: 0, direction_service_id: visit, is_combined: false, status: 'paid' },
       ]);
@@ -68,7 +70,7 @@ describe('paying on the card page', () => {
       await submitCard(frame, TEST_CARDS.paid);
       await frame.getByText(/Оплата прошла успешно/).waitFor({ timeout: ROUTE_TIMEOUT });
       await frame.getByRole('button', { name: 'Вернуться в приложение' }).click();
-      await page.getByTestId('route-AppointmentsMainUpcoming').waitFor({ timeout: ROUTE_TIMEOUT });
+      await page.getByTestId('appointments-upcoming').waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(charges(harness).length, 1);
       assert.equal(cardPageLoads(harness).length, 1);
     });
@@ -91,11 +93,11 @@ describe('paying on the card page', () => {
       await frame.getByRole('button', { name: 'Вернуться в приложение' }).click();
       // A paid online visit may ask for its permissions before the app moves on.
       const end = Date.now() + ROUTE_TIMEOUT;
-      while (!(await page.getByTestId('route-AppointmentsMainUpcoming').isVisible()) && Date.now() < end) {
+      while (!(await page.getByTestId('appointments-upcoming').isVisible()) && Date.now() < end) {
         await answerPermissionPrompt(page);
         await page.waitForTimeout(200);
       }
-      await page.getByTestId('route-AppointmentsMainUpcoming').waitFor({ timeout: ROUTE_TIMEOUT });
+      await page.getByTestId('appointments-upcoming').waitFor({ timeout: ROUTE_TIMEOUT });
       assert.deepEqual(charges(harness), [
         { kind: 'card', amount: 100000, bonus_points: 200, direction_service_id: consultation, is_combined: false, status: 'paid' },
       ]);

@@ -12,7 +12,9 @@ describe('combined payment', () => {
       await openMenu(page, harness, open);
       await page.getByTestId('menu-appointments').click();
       await page.getByRole('tab', { name: 'Прошедшие' }).click();
-      await page.getByTestId(`pay-${first}`).click({ timeout: ROUTE_TIMEOUT });
+      const pay = page.getByTestId('appointments-past').getByTestId(`pay-${first}`);
+      await pay.scrollIntoViewIfNeeded({ timeout: ROUTE_TIMEOUT });
+      await pay.click({ timeout: ROUTE_TIMEOUT });
       await page.getByTestId('route-MenuCompositePayment').waitFor({ timeout: ROUTE_TIMEOUT });
       const services = page.getByTestId('composite-service');
       await services.nth(2).waitFor({ timeout: ROUTE_TIMEOUT });
@@ -35,7 +37,7 @@ describe('combined payment', () => {
       await submitCard(frame, TEST_CARDS.paid);
       await frame.getByText('Оплата прошла успешно: 175,00 ₽').waitFor({ timeout: ROUTE_TIMEOUT });
       await frame.getByRole('button', { name: 'Вернуться в приложение' }).click();
-      await page.getByTestId('route-AppointmentsMainUpcoming').waitFor({ timeout: ROUTE_TIMEOUT });
+      await page.getByTestId('appointments-upcoming').waitFor({ timeout: ROUTE_TIMEOUT });
       assert.deepEqual(charges(harness), [
         { kind: 'card', amount: 17500, bonus_points: 0, direction_service_id: first, is_combined: true, status: 'paid' },
       ]);

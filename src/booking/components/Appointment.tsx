@@ -94,6 +94,7 @@ export const AppointmentView = memo(function AppointmentView({ context, ...props
   const onTimeout = useCallback(() => setHidden(true), []);
   if (hidden) return null;
   const id = props.appointmentId;
+  const Card = props.isPast ? View : Pressable;
   const shows = cardElements(props, context, context.now());
   const online = flag(props.is_tm);
   const branch = props.officeNumber ? `${props.division ?? ''} ${i18n.t<string>('OFFICE')} ${props.officeNumber}` : props.division;
@@ -103,9 +104,9 @@ export const AppointmentView = memo(function AppointmentView({ context, ...props
     else props.deleteAppointment?.(id, flag(props.isPaid), shows.amount);
   };
   return (
-    <Pressable
-      onPress={() => props.onPress?.(props.pricelistId, id)}
-      disabled={Boolean(props.isPast)}
+    // A past card opens nothing; it is no disabled button either, so its own pay and rebook buttons stay usable.
+    <Card
+      {...(props.isPast ? {} : { onPress: () => props.onPress?.(props.pricelistId, id) })}
       accessibilityLabel={props.title}
       testID={`appointment-${id}`}
       style={[
@@ -161,7 +162,7 @@ export const AppointmentView = memo(function AppointmentView({ context, ...props
             />
           )
         : null}
-    </Pressable>
+    </Card>
   );
 });
 
