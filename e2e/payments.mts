@@ -9,7 +9,7 @@ export { SECURE_CODE, TEST_CARDS };
 // An account without added patients gets a 400 "users not found" for that list.
 export const paymentOptions = {
   storage: signedIn(),
-  allowErrors: [/status of 400 .* at http:\/\/[^ ]+\/get_another_users[a-z_]*\?/, /get_patients_by_phone_with_debt/],
+  allowErrors: [/status of 400 .* at http:\/\/[^ ]+\/get_another_users[a-z_]*\?/],
 };
 
 export const charges = (harness: Harness) =>

@@ -7,7 +7,7 @@ import { journey, ROUTE_TIMEOUT } from './journey.mts';
 import { signedIn } from './shell.mts';
 
 // An account without added patients gets a 400 "users not found" for that list.
-const allowErrors = [/status of 400 .* at http:\/\/[^ ]+\/get_another_users[a-z_]*\?/, /get_patients_by_phone_with_debt/];
+const allowErrors = [/status of 400 .* at http:\/\/[^ ]+\/get_another_users[a-z_]*\?/];
 const options = { storage: signedIn(), allowErrors };
 
 const controlPath = (harness: Harness, method: string, path: string, body?: unknown) =>
