@@ -44,7 +44,6 @@ export function DoctorRow({ name, service, img, chosen, onPress, onInfoPress, te
     <Pressable
       onPress={onPress ?? onInfoPress}
       accessibilityRole="button"
-      accessibilityLabel={name}
       accessibilityState={{ selected: Boolean(chosen) }}
       testID={testID}
       style={[styles.row, chosen && { backgroundColor: colors.accent }]}

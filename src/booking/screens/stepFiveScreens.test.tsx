@@ -56,6 +56,8 @@ describe('step 5 by date', () => {
     const view = toCalendar();
     expect(screen.getByTestId('booking-calendar')).toBeTruthy();
     expect(screen.getByText(/Март 2026/, { includeHiddenElements: true })).toBeTruthy();
+    // A Russian week from Monday.
+    expect(screen.getAllByText(/^[А-Я][а-я]$/).map((t) => t.props.children)).toEqual(['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс']);
     expect(screen.getByText(/– Запись к врачу \(Иванова – Терапевт\)/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('day-2026-03-11'));
     expect(view.sent(A.GET_DIVISIONS_DOCTORS_TIMES_BY_SERVICE_ID_AND_PATIENT_FETCH)).toHaveLength(0);

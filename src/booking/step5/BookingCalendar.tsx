@@ -27,6 +27,46 @@ interface DayDate {
   timestamp: number;
 }
 
+const dayLabel = (date: string) => dayjs(date).locale('ru').format('D MMMM');
+
+interface MonthDate {
+  getMonth(): number;
+  getFullYear(): number;
+}
+
+interface HeaderProps {
+  month?: MonthDate;
+  addMonth?: (count: number) => void;
+  testID?: string;
+}
+
+/** Month title and the two arrows, each with its name for screen readers. */
+function BookingHeader({ month, addMonth, testID }: HeaderProps) {
+  const { colors } = useTheme();
+  const title = month ? `${LocaleConfig.locales.ru.monthNames[month.getMonth()]} ${month.getFullYear()}` : '';
+  const arrow = (count: number, label: string, glyph: string) => (
+    <Pressable onPress={() => addMonth?.(count)} accessibilityRole="button" accessibilityLabel={label} hitSlop={8}
+      testID={`${testID}-${count < 0 ? 'previous' : 'next'}`} style={styles.arrow}>
+      <Text style={[styles.arrowText, { color: colors.accent }]}>{glyph}</Text>
+    </Pressable>
+  );
+  const names: string[] = LocaleConfig.locales.ru.dayNamesShort;
+  return (
+    <View testID={testID}>
+      <View style={styles.header}>
+        {arrow(-1, 'Предыдущий месяц', '‹')}
+        <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+        {arrow(1, 'Следующий месяц', '›')}
+      </View>
+      <View style={styles.weekdays}>
+        {[...names.slice(1), names[0]].map((name) => (
+          <Text key={name} style={[styles.weekday, { color: colors.textLight }]}>{name}</Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 interface DayProps {
   date?: DayDate;
   state?: string;
@@ -45,7 +85,7 @@ function BookingDay({ date, state, marking, onPress }: DayProps) {
       onPress={enabled ? () => onPress?.(date) : undefined}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityLabel={date.dateString}
+      accessibilityLabel={dayLabel(date.dateString)}
       accessibilityState={{ disabled: !enabled, selected }}
       testID={`day-${date.dateString}`}
       style={[styles.cell, selected && { backgroundColor: colors.accent }]}
@@ -88,6 +128,7 @@ export const BookingCalendar = memo(function BookingCalendar({ current, marks, o
       firstDay={1}
       markedDates={marks as Record<string, object>}
       dayComponent={(props: DayProps) => <BookingDay {...props} onPress={(d) => d && onDayPress(d.dateString)} />}
+      customHeader={BookingHeader}
       theme={theme}
       testID="booking-calendar"
     />
@@ -95,6 +136,12 @@ export const BookingCalendar = memo(function BookingCalendar({ current, marks, o
 });
 
 const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: metrics.ident.normal },
+  title: { fontSize: metrics.fontSizes.header, fontWeight: 'bold' },
+  arrow: { paddingHorizontal: metrics.ident.high },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: metrics.ident.low },
+  weekday: { width: 36, textAlign: 'center', fontSize: metrics.fontSizes.preview },
+  arrowText: { fontSize: 26 },
   cell: { width: 36, height: 38, alignItems: 'center', justifyContent: 'center', borderRadius: 18 },
   day: { fontSize: metrics.fontSizes.text },
   dot: { width: 4, height: 4, borderRadius: 2, marginTop: 2 },
