@@ -129,3 +129,83 @@ console.log(`first screen drawn: median ${times[2].toFixed(0)} ms over 5 loads (
     console.log(`card renders caused by one countdown tick: not measured (${(run.stderr ?? '').split('\n').slice(-5).join(' ')})`);
   }
 }
+
+// Step 5 by doctor with 60 free days of 200 times each: from a day press to its time grid drawn,
+// beside the browser drawing a bare list of the same 200 time labels.
+{
+  const booking = await startHarness();
+  try {
+    const { FAMILY_PHONE, FAMILY_TOKEN } = await import('../sandbox/seed/accounts.ts');
+    const { BOOKING_SEED } = await import('../sandbox/seed/booking.ts');
+    const { persistedEntry, userParams } = await import('../e2e/harness.mts');
+    const doctor = BOOKING_SEED.doctors.ultrasound;
+    await fetch(`${booking.sandbox.urls.telemedicine}/__sandbox/booking/many-times`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ doctor_id: doctor, service_id: BOOKING_SEED.services.therapistFirst, days: 60, perDay: 200 }),
+    });
+    const { page, context } = await booking.open({
+      'persist:user': persistedEntry({ params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN }) }),
+    });
+    await page.goto(booking.sandbox.urls.web);
+    await page.getByRole('tab', { name: /Запись/ }).click({ timeout: 20000 });
+    await page.getByTestId('appointment-type-offline').click();
+    await page.getByTestId('patient-1001').click({ timeout: 20000 });
+    await page.getByTestId('booking-service-31').click({ timeout: 20000 });
+    await page.getByTestId('prices-tab-self').getByTestId(`price-${BOOKING_SEED.pls.therapistFirst}`).click({ timeout: 20000 });
+    await page.getByTestId('prepare-info-button').click({ timeout: 20000 });
+    await page.getByTestId('swap-MakeAppointmentByDoctor').click({ timeout: 20000 });
+    await page.getByTestId(`booking-doctor-${doctor}`).click({ timeout: 20000 });
+    const days = page.getByTestId('booking-calendar').locator('[data-testid^="day-"]:not([aria-disabled="true"])');
+    await days.first().waitFor({ timeout: 20000 });
+    const pressTimes: number[] = [];
+    for (let n = 0; n < 5; n += 1) {
+      const day = days.nth(n);
+      const date = (await day.getAttribute('data-testid'))!.slice('day-'.length);
+      await page.evaluate((wanted) => {
+        const w = window as unknown as { __gridAt?: number };
+        w.__gridAt = undefined;
+        // No named helpers in here: the page has no copy of the bundler's naming shim.
+        const observer = new MutationObserver(() => {
+          if (document.querySelectorAll(`[data-testid^="time-${wanted}"]`).length < 200) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            w.__gridAt = performance.now();
+          });
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      }, date);
+      const pressedAt = await page.evaluate(() => performance.now());
+      await day.click();
+      await page.waitForFunction(() => (window as unknown as { __gridAt?: number }).__gridAt !== undefined, undefined, { timeout: 20000 });
+      pressTimes.push((await page.evaluate(() => (window as unknown as { __gridAt: number }).__gridAt)) - pressedAt);
+    }
+    const bareTimes: number[] = [];
+    for (let n = 0; n < 5; n += 1) {
+      bareTimes.push(await page.evaluate(() => new Promise<number>((resolve) => {
+        const start = performance.now();
+        const list = document.createElement('div');
+        for (let i = 0; i < 200; i += 1) {
+          const item = document.createElement('div');
+          const minutes = 7 * 60 + i * 3;
+          item.textContent = `${Math.floor(minutes / 60)}:${String(minutes % 60).padStart(2, '0')}`;
+          list.appendChild(item);
+        }
+        document.body.appendChild(list);
+        requestAnimationFrame(() => {
+          const took = performance.now() - start;
+          list.remove();
+          resolve(took);
+        });
+      })));
+    }
+    await context.close();
+    const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+    console.log(
+      `step 5, 60 free days of 200 times: day press to the time grid drawn: median ${median(pressTimes).toFixed(0)} ms over 5 presses ` +
+        `(${pressTimes.map((t) => t.toFixed(0)).join(', ')}); a bare list of the same 200 times: median ${median(bareTimes).toFixed(1)} ms`,
+    );
+  } finally {
+    await booking.close();
+  }
+}
