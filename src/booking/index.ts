@@ -19,3 +19,5 @@ export {
 } from './actions';
 export type { AppointmentRecord, AppointmentsState, RegisterInfo, RegistrationResult } from './appointmentsState';
 export { initialAppointmentsState } from './reducer';
+// The step-5 pickers, for screens that book from elsewhere.
+export * as MakeAppointmentParts from './pickers';

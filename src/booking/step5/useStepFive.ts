@@ -14,7 +14,7 @@ import {
   noDoctor, type BookingDoctor, type BookingService, type DivisionWithDoctorTimes, type FreeDatesByDivision,
   type ServiceUpcomingItem,
 } from '../pickers/pickerTypes';
-import { listOf } from '../selectors';
+import { listOf, selectAppointmentsType } from '../selectors';
 import {
   buildMarks, personalQuery, compact, nextDisabled, nextParams, patientIdOf, pressDay, timeGroups, upcomingLines,
   type Marks, type StepFiveRoute, type StepFiveScreen,
@@ -54,6 +54,7 @@ export function useStepFive(screen: StepFiveScreen) {
   const M = useAppSelector((state) => state.appointments.makeAppointment);
   const accountUpcoming = useAppSelector((state) => state.appointments.appointmentsUpcoming);
   const doctorInfo = useAppSelector((state) => state.clinic.doctorByEmployerId);
+  const appointmentsType = useAppSelector(selectAppointmentsType);
   const specLeaf = M.spec;
   const datesLeaf = byDoctor ? M.datestimesByServiceIdAndDoctorIdAndPatient : M.datestimesByServiceIdAndPatient;
   const upcomingLeaf = M.appointmentsUpcomingByServiceIdAndPatient;
@@ -221,7 +222,8 @@ export function useStepFive(screen: StepFiveScreen) {
     dayShown: !dayLeaf.isFetching && Boolean(choice.chosenDate) && !dayLeaf.error && dayDivisions.length > 0,
     dayDivisions,
     gridShown: !datesLeaf.isFetching && choice.chosenDoctor.doctor_id !== 0 && Boolean(choice.chosenDate),
-    isTm: Boolean(service?.is_tm),
+    // A service record without the flag goes by the visit type of the flow.
+    isTm: service?.is_tm ?? appointmentsType === 'tm',
     doctorSheet: {
       isModalVisible: choice.isDoctorVisible,
       image: doctorData.doctor_img ? { uri: `data:image/png;base64,${doctorData.doctor_img}` } : undefined,
