@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { SEEDED } from '../sandbox/seed/appointments.ts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
 import {
-  SECURE_CODE, TEST_CARDS, answerPermissionPrompt, cardFrame, cardPageLoads, charges, openMenu, payByCard, paymentOptions, submitCard,
+  SECURE_CODE, TEST_CARDS, cardFrame, cardPageLoads, charges, openMenu, payByCard, pastPermissionPrompt, paymentOptions, submitCard,
 } from './payments.mts';
 
 const visit = SEEDED.unpaidVisit;
@@ -92,12 +92,7 @@ describe('paying on the card page', () => {
       await frame.getByText('Оплата прошла успешно: 1000,00 ₽').waitFor({ timeout: ROUTE_TIMEOUT });
       await frame.getByRole('button', { name: 'Вернуться в приложение' }).click();
       // A paid online visit may ask for its permissions before the app moves on.
-      const end = Date.now() + ROUTE_TIMEOUT;
-      while (!(await page.getByTestId('appointments-upcoming').isVisible()) && Date.now() < end) {
-        await answerPermissionPrompt(page);
-        await page.waitForTimeout(200);
-      }
-      await page.getByTestId('appointments-upcoming').waitFor({ timeout: ROUTE_TIMEOUT });
+      await pastPermissionPrompt(page, 'appointments-upcoming');
       assert.deepEqual(charges(harness), [
         { kind: 'card', amount: 100000, bonus_points: 200, direction_service_id: consultation, is_combined: false, status: 'paid' },
       ]);

@@ -28,9 +28,10 @@ export async function openMenu(page: Page, harness: Harness, open: (route: strin
   await page.getByText('Меню', { exact: true }).first().click();
 }
 
-/** The bonus step's pay button, then the card in the method sheet, to the menu's payment step. */
-export async function payByCard(page: Page, points?: number) {
-  await page.getByTestId('route-MenuBonusPayment').waitFor({ timeout: ROUTE_TIMEOUT });
+/** The bonus step's pay button, then the card in the method sheet, to the payment step (the menu's by default). */
+export async function payByCard(page: Page, points?: number, stack: 'Menu' | 'MakeAppointment' = 'Menu') {
+  const [bonusRoute, stepRoute] = stack === 'Menu' ? ['MenuBonusPayment', 'AppointmentPayment'] : ['MakeAppointmentBonusPayment', 'MakeAppointmentPayment'];
+  await page.getByTestId(`route-${bonusRoute}`).waitFor({ timeout: ROUTE_TIMEOUT });
   await page.getByTestId('bonus-payment-available').waitFor({ timeout: ROUTE_TIMEOUT });
   if (points !== undefined) {
     // The bonus answers pre-fill the field; the user's figure goes in after them.
@@ -39,7 +40,7 @@ export async function payByCard(page: Page, points?: number) {
   }
   await page.getByTestId('bonus-payment-pay').click();
   await page.getByTestId('payment-method-CREDIT_CARD').click({ timeout: ROUTE_TIMEOUT });
-  await page.getByTestId('route-AppointmentPayment').waitFor({ timeout: ROUTE_TIMEOUT });
+  await page.getByTestId(`route-${stepRoute}`).waitFor({ timeout: ROUTE_TIMEOUT });
 }
 
 /** The card page's frame, once it shows its form. */
@@ -56,8 +57,14 @@ export async function submitCard(frame: Frame, card: string) {
   await frame.getByRole('button', { name: /^Оплатить/ }).click();
 }
 
-/** A permission prompt that a paid online visit may bring up is closed by its button. */
-export async function answerPermissionPrompt(page: Page) {
+/** Waits for `testID`, answering on the way the permission prompt that a paid online visit may bring up. */
+export async function pastPermissionPrompt(page: Page, testID: string) {
+  const target = page.getByTestId(testID);
   const button = page.getByTestId('permissions-sheet').getByTestId('permissions-button');
-  if (await button.isVisible().catch(() => false)) await button.click();
+  const end = Date.now() + ROUTE_TIMEOUT;
+  while (!(await target.isVisible()) && Date.now() < end) {
+    if (await button.isVisible().catch(() => false)) await button.click();
+    await page.waitForTimeout(200);
+  }
+  await target.waitFor({ timeout: ROUTE_TIMEOUT });
 }
