@@ -209,3 +209,73 @@ console.log(`first screen drawn: median ${times[2].toFixed(0)} ms over 5 loads (
     await booking.close();
   }
 }
+
+// The video consultation: from pressing "Ответить" to the doctor's first video frame in the patient page,
+// a doctor page already joined on the sandbox's media server; median of 5 calls.
+{
+  const calls = await startHarness();
+  try {
+    const { FAMILY_PHONE, FAMILY_TOKEN } = await import('../sandbox/seed/accounts.ts');
+    const { persistedEntry, userParams } = await import('../e2e/harness.mts');
+    const control = async <T,>(base: string, at: string, body?: unknown): Promise<T> =>
+      (await (
+        await fetch(`${base}${at}`, {
+          method: body === undefined ? 'GET' : 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        })
+      ).json()) as T;
+    const firstFrame: number[] = [];
+    for (let run = 0; run < 5; run += 1) {
+      calls.sandbox.reset();
+      const session = `bench-call-${run}`;
+      const { context, page } = await calls.open({
+        'persist:user': persistedEntry({ params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN }) }),
+      });
+      const doctorContext = await calls.browser.newContext();
+      try {
+        const doctor = await doctorContext.newPage();
+        const { page: address } = await control<{ page: string }>(calls.sandbox.urls.media, '/__sandbox/media/doctor', { session });
+        await doctor.goto(`${calls.sandbox.urls.media}${address}`);
+        await doctor.waitForFunction(() => (window as unknown as { peer: { publishing?: boolean } }).peer.publishing === true, undefined, { timeout: 20000 });
+        await page.goto(calls.sandbox.urls.web);
+        await page.getByTestId('route-Home').waitFor({ timeout: 20000 });
+        for (let wait = 0; wait < 200; wait += 1) {
+          const links = await control<{ namespace: string }[]>(calls.sandbox.urls.telemedicine, '/__sandbox/tm/sockets');
+          if (links.some((link) => link.namespace === '/client')) break;
+          await page.waitForTimeout(50);
+        }
+        await control(calls.sandbox.urls.telemedicine, '/__sandbox/tm/call', { session, conference: 70 + run });
+        const answer = page.getByRole('button', { name: 'Ответить' });
+        await answer.waitFor({ timeout: 20000 });
+        await page.evaluate(() => {
+          const w = window as unknown as { __answeredAt?: number; __frameAt?: number };
+          // A frame is decoded once the element knows the picture's size; polled every 5 ms.
+          const timer = setInterval(() => {
+            const video = document.querySelector<HTMLVideoElement>('[data-testid="conference-doctor-video"]');
+            if (w.__answeredAt === undefined || !video || video.videoWidth === 0) return;
+            w.__frameAt = performance.now();
+            clearInterval(timer);
+          }, 5);
+          document.addEventListener('pointerdown', () => (w.__answeredAt ??= performance.now()), { capture: true, once: true });
+        });
+        await answer.click();
+        await page.waitForFunction(() => (window as unknown as { __frameAt?: number }).__frameAt !== undefined, undefined, { timeout: 20000 });
+        firstFrame.push(await page.evaluate(() => {
+          const w = window as unknown as { __answeredAt: number; __frameAt: number };
+          return w.__frameAt - w.__answeredAt;
+        }));
+      } finally {
+        await doctorContext.close();
+        await context.close();
+      }
+    }
+    firstFrame.sort((a, b) => a - b);
+    console.log(
+      `video consultation, answer to the doctor's first frame: median ${firstFrame[2].toFixed(0)} ms over 5 calls ` +
+        `(${firstFrame.map((t) => t.toFixed(0)).join(', ')})`,
+    );
+  } finally {
+    await calls.close();
+  }
+}

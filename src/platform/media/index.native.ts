@@ -24,11 +24,17 @@ function managed(manager: OvStreamManager): StreamManager {
 }
 
 let loaded: Promise<typeof import('openvidu-browser')> | undefined;
+const load = () => (loaded ??= import('react-native-webrtc').then(({ registerGlobals }) => registerGlobals()).then(() => import('openvidu-browser')));
+
+/** Starts loading the client before it is needed, so that joining does not wait for it. */
+export function preloadMediaClient(): void {
+  void load().catch(() => undefined);
+}
 
 /** The phones' media client: openvidu-browser over react-native-webrtc. */
 export const createMediaClient: CreateMediaClient = openViduClientFactory({
   // The browser client runs over the WebRTC library's globals (RTCPeerConnection, mediaDevices), set first.
-  load: () => (loaded ??= import('react-native-webrtc').then(({ registerGlobals }) => registerGlobals()).then(() => import('openvidu-browser'))),
+  load,
   managed,
   async switchCamera(publisher, toFront) {
     const track = publisher.stream.getMediaStream()?.getVideoTracks()[0] as unknown as NativeTrack | undefined;

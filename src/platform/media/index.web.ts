@@ -21,10 +21,16 @@ function managed(manager: OvStreamManager): StreamManager {
 }
 
 let loaded: Promise<typeof import('openvidu-browser')> | undefined;
+const load = () => (loaded ??= import('openvidu-browser'));
+
+/** Starts loading the client before it is needed, so that joining does not wait for it. */
+export function preloadMediaClient(): void {
+  void load().catch(() => undefined);
+}
 
 /** The media client of the browser: openvidu-browser over the browser's WebRTC. */
 export const createMediaClient: CreateMediaClient = openViduClientFactory({
-  load: () => (loaded ??= import('openvidu-browser')),
+  load,
   managed,
   async switchCamera(publisher, toFront, settings) {
     const [width, height] = settings.resolution.split('x').map(Number);

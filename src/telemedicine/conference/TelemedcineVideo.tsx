@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { screenSize } from '../../app/screenSize';
 import { headphones } from '../../platform/headphones';
 import { inCallAudio } from '../../platform/inCallAudio';
-import { createMediaClient, VideoView, type MediaError, type VideoTarget } from '../../platform/media';
+import { createMediaClient, preloadMediaClient, VideoView, type MediaError, type VideoTarget } from '../../platform/media';
 import { lockPortrait, unlockAll, type OrientationName } from '../../platform/orientation';
 import { eventBus, type HeadphonePayload } from '../../store/eventBus';
 import { checkAndroidPermissions } from './helpers';
@@ -13,8 +13,12 @@ import { viewPresets } from './presets';
 import { TelemedicineButtons } from './TelemedicineButtons';
 import { VideoController, type VideoDeps, type VideoInputs, type VideoViewState } from './videoController';
 
+// The client loads with this screen's chunk, while the navigator still draws the screen.
+preloadMediaClient?.();
+
 export const defaultVideoDeps: VideoDeps = {
   createMediaClient,
+  preload: preloadMediaClient,
   permissions: conferencePermissions,
   audio: inCallAudio,
   headphones,

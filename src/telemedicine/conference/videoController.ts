@@ -31,6 +31,8 @@ export const HEADPHONE_DEBOUNCE_MS = 200;
 /** What the video component takes from the platform; tests hand in fakes. */
 export interface VideoDeps {
   createMediaClient: CreateMediaClient;
+  /** Starts loading the media client while the permissions are asked. */
+  preload?: () => void;
   permissions: ConferencePermissionFlow;
   audio: InCallAudio;
   headphones: { isConnected(): Promise<HeadphoneState> };
@@ -115,6 +117,7 @@ export class VideoController {
 
   /** Creation: the iOS headphone check, and the join when a token is there. */
   start() {
+    this.deps.preload?.();
     if (this.deps.os === 'ios') this.iosCheck = setInterval(() => this.checkHeadPhone(), IOS_HEADPHONE_CHECK_MS);
     this.tokenChanged();
   }
