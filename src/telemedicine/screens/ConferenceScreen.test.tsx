@@ -20,7 +20,15 @@ jest.mock('../../platform/media', () => ({
 jest.mock('../../platform/inCallAudio', () => ({
   inCallAudio: jest.requireActual('../../platform/inCallAudio/fake').createFakeInCallAudio(),
 }));
-jest.mock('../../platform/orientation', () => ({ lockPortrait: jest.fn(), unlockAll: jest.fn(), onOrientationChange: () => () => undefined }));
+const mockOrientation = { listeners: new Set<(orientation: string) => void>() };
+jest.mock('../../platform/orientation', () => ({
+  lockPortrait: jest.fn(),
+  unlockAll: jest.fn(),
+  onOrientationChange: (listener: (orientation: string) => void) => {
+    mockOrientation.listeners.add(listener);
+    return () => mockOrientation.listeners.delete(listener);
+  },
+}));
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => mockFocused }));
 
@@ -160,5 +168,22 @@ describe('the conference screen', () => {
     expect(media.last?.published?.audio).toBe(false);
     expect(screen.getByLabelText('Включить микрофон')).toBeTruthy();
     expect(screen.getByTestId('conference-mic')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.9)' });
+  });
+
+  test('turned to landscape: the preview frame swaps to 164 by 92, the doctor line moves to the upper left, attach and chat come to the lower right', async () => {
+    await open();
+    expect(screen.getByTestId('conference-own-frame')).toHaveStyle({ width: 92, height: 164 });
+    act(() => mockOrientation.listeners.forEach((listener) => listener('LANDSCAPE')));
+    expect(screen.getByTestId('conference-own-frame')).toHaveStyle({ width: 164, height: 92 });
+    expect(screen.getByTestId('conference-doctor-block')).toHaveStyle({ top: 30, left: 10 });
+    expect(screen.getByTestId('conference-doctor-block')).toHaveTextContent('Орлова Елена ВикторовнаТерапевт');
+    expect(screen.queryByTestId('conference-doctor-line')).toBeNull();
+    expect(screen.getByLabelText('Прикрепить файл')).toBeTruthy();
+    expect(screen.getByLabelText('Чат консультации')).toBeTruthy();
+    // The sheet's own buttons are hidden.
+    expect(screen.queryByLabelText('attach')).toBeNull();
+    act(() => mockOrientation.listeners.forEach((listener) => listener('PORTRAIT')));
+    expect(screen.getByTestId('conference-own-frame')).toHaveStyle({ width: 92, height: 164 });
+    expect(screen.getByLabelText('attach')).toBeTruthy();
   });
 });
