@@ -77,4 +77,25 @@ describe('paying a visit with bonus points', () => {
       await page.getByTestId('route-AppointmentPayment').waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(sbpOrders(harness).length, 1);
     });
+
+  journey('an online visit asks for both consents first; the continue button waits for the second box and opens the payment once',
+    options, async ({ page, open, expectAccessible }) => {
+      await open('Home');
+      await page.getByText('Меню', { exact: true }).first().click();
+      await page.getByTestId('menu-appointments').click();
+      await page.getByTestId(`pay-${SEEDED.freshOnline}`).click({ timeout: ROUTE_TIMEOUT });
+      const sheet = page.getByTestId('payment-policy-sheet');
+      await sheet.getByText('медицинское вмешательство').waitFor({ timeout: ROUTE_TIMEOUT });
+      await expectAccessible('the consent sheet');
+      const proceed = page.getByTestId('consent-continue');
+      await page.getByTestId('consent-personal').click();
+      assert.equal(await proceed.isDisabled(), true);
+      await page.getByTestId('consent-medical').click();
+      await proceed.click();
+      await page.getByTestId('route-MenuBonusPayment').waitFor({ timeout: ROUTE_TIMEOUT });
+      await sheet.waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
+      // Online visit of 1200 ₽: 30 % is 360 points, within the balance.
+      await page.getByTestId('bonus-payment-available').getByText('360', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+      assert.equal(await page.getByTestId('route-MenuBonusPayment').count(), 1);
+    });
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { config } from '../../app/config';
-import { Button, CheckBox, Hyperlink, Text, useTheme } from '../../native/components';
+import { Button, CheckBox, Hyperlink, Text, TouchableOpacity, useTheme } from '../../native/components';
 import { i18n } from '../../i18n';
 import { useAppDispatch } from '../../store/hooks';
 import { pdfViewOpenURL } from '../../store/pdfview';
@@ -26,6 +26,22 @@ export function PaymentConsentForm({ onSubmit, callbackHyperlink }: PaymentConse
   const text = [styles.text, { color: colors.text }];
   // On Android the document opens in the app's PDF overlay, which the sheet gives way to.
   const openPdf = (url: string) => dispatch(pdfViewOpenURL(url, i18n.t('MAKE_PAYMENT')));
+  // The box is a checkbox of its own, named by its consent; the links beside it stay links.
+  const box = (checked: boolean, toggle: () => void, label: string, testID: string) => (
+    // Phones read the accessibility props, the browser the aria ones.
+    <TouchableOpacity
+      onPress={toggle}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={label}
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
+      testID={testID}
+    >
+      <CheckBox checked={checked} />
+    </TouchableOpacity>
+  );
   const link = (key: string, url: string) => (
     <Hyperlink url={url} isPdf openPdf={openPdf} callback={callbackHyperlink} testID={`consent-link-${key}`}>
       {i18n.t(key)}
@@ -34,7 +50,7 @@ export function PaymentConsentForm({ onSubmit, callbackHyperlink }: PaymentConse
   return (
     <View style={{ paddingHorizontal: ident.high }}>
       <View style={styles.row}>
-        <CheckBox touchable checked={personal} onPress={() => setPersonal(!personal)} testID="consent-personal" />
+        {box(personal, () => setPersonal(!personal), `${i18n.t('CONSENT_FOR')}${i18n.t('CONSENT_PERSONAL1')}${i18n.t('CONSENT_AND')}${i18n.t('CONSENT_PERSONAL2')}`, 'consent-personal')}
         <Text style={text}>
           {i18n.t('CONSENT_FOR')}
           {link('CONSENT_PERSONAL1', consentDocuments.personal)}
@@ -43,7 +59,7 @@ export function PaymentConsentForm({ onSubmit, callbackHyperlink }: PaymentConse
         </Text>
       </View>
       <View style={styles.row}>
-        <CheckBox touchable checked={medical} onPress={() => setMedical(!medical)} testID="consent-medical" />
+        {box(medical, () => setMedical(!medical), `${i18n.t('CONSENT_FOR')}${i18n.t('CONSENT_MEDICAL')}`, 'consent-medical')}
         <Text style={text}>
           {i18n.t('CONSENT_FOR')}
           {link('CONSENT_MEDICAL', consentDocuments.medical)}
