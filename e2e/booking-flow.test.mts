@@ -5,7 +5,9 @@ import { apiPath } from '../sandbox/apiTable.ts';
 import { UNKNOWN_PERSON } from '../sandbox/seed/accounts.ts';
 import { BOOKING_SEED } from '../sandbox/seed/booking.ts';
 import type { Harness } from './harness.mts';
+import { SEEDED } from '../sandbox/seed/appointments.ts';
 import { received, signedIn, until } from './clinicJourneys.mts';
+import { clinicTime, deliverPush } from './shell.mts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
 
 // An account without added patients gets a 400 "users not found" for that list; a person the clinic
@@ -157,4 +159,39 @@ describe('booking, step 5 to the success screen', () => {
     );
     await until(() => registrations(harness).length === 0, 'no registration for a patient');
   });
+
+  journey('a reminder\'s rebook answer moves the visit through step 5 and the confirmation; its marks follow the move', options,
+    async ({ page, open, harness }) => {
+      await open('Home');
+      await deliverPush(harness, {
+        as: 'action',
+        action: 'reminder_make_appointment',
+        push: {
+          notification: { title: 'Напоминание о записи', body: 'Завтра в 10:00' },
+          data: {
+            type: 'tomorrow_reminder',
+            notId: '78',
+            params: JSON.stringify({
+              type: 'tomorrow_reminder', appointment_id: SEEDED.unpaidVisit, talvera_user_id: 1001, talvera_user_name: 'Иван Петрович Смирнов',
+              pls_id: BOOKING_SEED.pls.therapistFirst, pls_name: 'Прием терапевта первичный', paid: false, lifetime: clinicTime(60),
+            }),
+          },
+        },
+      });
+      await page.getByTestId('route-MakeAppointmentByService').waitFor({ timeout: ROUTE_TIMEOUT });
+      await (await firstFreeDay(page)).click();
+      const time = await firstTime(page.getByTestId('booking-doctors-with-times'));
+      await page.getByTestId('step5-next').click();
+      await (await confirm(page)).click();
+      await page.getByTestId('route-MakeAppointmentSuccess').waitFor({ timeout: ROUTE_TIMEOUT });
+      const moves = received(harness, apiPath('postPushCallback'));
+      assert.deepEqual(moves.map((m) => (m.body as { status: number }).status), [-1]);
+      const marks = [...received(harness, apiPath('postPushNotNew')), ...received(harness, apiPath('postPushUpdateParams'))];
+      assert.equal(marks.length, 2);
+      assert.ok(marks.every((mark) => mark.at >= moves[0].at), 'the marks come after the move');
+      const records = harness.sandbox.state.appointments.records;
+      assert.equal(records.some((a) => a.appointment_id === SEEDED.unpaidVisit), false);
+      assert.equal(records.filter((a) => a.appointment_date_time === time && a.talvera_user_id === 1001).length, 1);
+      assert.equal(registrations(harness).length, 0);
+    });
 });
