@@ -1,6 +1,7 @@
 import type { Request, RequestHandler, Response } from 'express';
 import type { RouteModule, SandboxState } from '../context';
 import { accountByToken } from './account';
+import { makePdf } from '../seed/medcard';
 import type { SandboxCharge, WalletAnswer } from '../seed/payments';
 
 const refuse = (res: Response, status: number, error: string) => res.status(status).json({ success: false, error });
@@ -153,33 +154,11 @@ export const paymentsRoutes: RouteModule = (ctx) => {
 
   // The consent documents of online visits, on the clinic site (the storage host in the sandbox).
   for (const name of ['personal_processing.pdf', 'idc_telemedicina.pdf']) {
-    control.get(`/sites/default/files/${name}`, (_req, res) => res.type('application/pdf').send(TINY_PDF(name)));
+    control.get(`/sites/default/files/${name}`, (_req, res) => res.type('application/pdf').send(makePdf(name)));
   }
 };
 
 function originOf(res: Response): string {
   const req = res.req;
   return `${req.protocol}://${req.get('host') ?? ''}`;
-}
-
-/** A one-page PDF with the document's name on it. */
-function TINY_PDF(title: string): Buffer {
-  const text = `BT /F1 18 Tf 40 760 Td (${title}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(body.length);
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
 }
