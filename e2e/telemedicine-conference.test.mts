@@ -9,6 +9,8 @@ const playing = (stream: { width: number; time: number }) => stream.width > 0 &&
 describe('the video consultation', () => {
   journey('answering a call with the doctor joined: the doctor is seen and heard, and receives the patient', { storage: signedIn }, async ({ page, harness, open, expectAccessible }) => {
     const doctor = await joinPeer(harness, 'doctor', 'conf-plays');
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
     try {
       await answerCall(page, harness, open, 'conf-plays');
       await doctorVideoPlays(page, 10_000);
@@ -18,6 +20,8 @@ describe('the video consultation', () => {
       // The doctor line is the conference's doctor.
       assert.equal(await page.getByTestId('conference-doctor-line').textContent(), 'Орлова Елена Викторовна - Терапевт');
       await expectAccessible('the conference');
+      // The conference token is a key: nothing the page writes shows it.
+      assert.deepEqual(lines.filter((line) => /tok_[0-9a-f]/.test(line)), []);
     } finally {
       await doctor.context().close();
     }
