@@ -1,5 +1,6 @@
 import { createAppStack } from '../app/navigators/createAppStack';
 import type { ScreenLoader } from '../app/navigators/lazyScreen';
+import { MenuTelemedcineRoute } from './screens/ConferenceRoute';
 
 // The conference keeps the navigation library's own transition.
 export const TelemedicineCallStack = createAppStack(
@@ -7,7 +8,7 @@ export const TelemedicineCallStack = createAppStack(
   [
     {
       name: 'MenuTelemedcine',
-      load: () => import('./screens/ConferenceScreen').then((m) => m.MenuTelemedcineContainer),
+      component: MenuTelemedcineRoute,
       options: { headerShown: false },
     },
     {
