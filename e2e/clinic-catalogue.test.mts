@@ -69,7 +69,9 @@ describe('clinic catalogue', () => {
     assert.equal(await page.locator('[data-testid^="preview-news-"]').count(), 5);
   });
 
-  journey('a doctor\'s page books with that doctor', { storage: signedIn }, async ({ page, harness, open, expectAccessible }) => {
+  // The clinic answers 400 "users not found" for an account without patients added by phone.
+  const noAddedPatients = [/status of 400 .* at http:\/\/[^ ]+\/get_another_users[a-z_]*\?/];
+  journey('a doctor\'s page books with that doctor', { storage: signedIn, allowErrors: noAddedPatients }, async ({ page, harness, open, expectAccessible }) => {
     await open('Home');
     await fromMenu(page, 'menu-clinic', 'Services');
     await page.getByRole('tab', { name: 'Врачи' }).click();

@@ -14,7 +14,8 @@ const storedParams = async (page: Page) =>
 describe('server errors and app-wide sheets', () => {
   journey(
     '"token not found" shows the other-device text once and leads to SendCode; the theme stays',
-    { storage: signedIn({ isDark: true }), allowErrors: [/status of 400/] },
+    // Once the token is gone the telemedicine server refuses the auto-payment marks the start-up asked for.
+    { storage: signedIn({ isDark: true }), allowErrors: [/status of 400/, /status of 401 .*\/api\/ecom\/auto_payments\//] },
     async ({ page, harness }) => {
       harness.sandbox.state.faults.push({
         path: apiPath('getNumOfNewPushs'),
