@@ -15,6 +15,17 @@ export const inboxRoutes: RouteModule = ({ state, route, control }) => {
     res.json({ pushs: state.inbox.entries });
   });
 
+  // The VoIP token of a signed-in user, kept with the other answers received.
+  route('savePushVoip', (req: Request, res: Response) => {
+    const data = ((req.body ?? {}) as { data?: { user_token?: unknown; voip_token?: unknown } }).data;
+    if (!data || !accountByToken(state, data.user_token)) {
+      res.status(400).json({ success: false });
+      return;
+    }
+    state.inbox.voipTokens.push(String(data.voip_token ?? ''));
+    res.json({ success: true });
+  });
+
   control.get('/__sandbox/inbox', (_req, res) => {
     res.json(state.inbox);
   });

@@ -19,6 +19,8 @@ export interface InboxSandbox {
   updates: Array<Record<string, unknown>>;
   /** The ids marked read. */
   read: number[];
+  /** The VoIP tokens saved, as received. */
+  voipTokens: string[];
 }
 
 /** Ids the tests and journeys name. */
@@ -95,5 +97,6 @@ export function seedInbox(now = new Date()): InboxSandbox {
     answers: [],
     updates: [],
     read: [],
+    voipTokens: [],
   };
 }

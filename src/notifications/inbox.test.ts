@@ -81,6 +81,8 @@ describe('the inbox list and its params updates', () => {
     store.dispatch(updateUser({ token: FAMILY_TOKEN }));
     await waitUntil(() => seen.some((a) => a.type === A.POST_VOIP_PUSH_SET), 'the VoIP answer');
     expect(received('savePushVoip')).toHaveLength(1);
+    expect(received('savePushVoip')[0].body).toEqual({ data: { user_token: FAMILY_TOKEN, voip_token: '' } });
+    expect(store.getState().notifications.pushVoip).toMatchObject({ error: false, data: { success: true } });
   });
 });
 
