@@ -174,6 +174,15 @@ describe('the flows', () => {
     expect(t.callback).toHaveBeenCalledTimes(1);
   });
 
+  test('a failing system dialog before a consultation still calls back once, and the flow does not fail', async () => {
+    const t = setup({ camera: 'denied', microphone: 'denied' });
+    t.permissions.requestMedia = async () => {
+      throw new Error('dialog failed');
+    };
+    await expect(t.flows.conference(t.callback)).resolves.toMatchObject({ visible: false });
+    expect(t.callback).toHaveBeenCalledTimes(1);
+  });
+
   test('with the consultations in the sibling app the conference and appointment flows check nothing', async () => {
     const t = setup({ camera: 'blocked', notification: 'blocked', siblingAppInForce: true });
     await t.flows.conference(t.callback);

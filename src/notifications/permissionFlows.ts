@@ -169,6 +169,9 @@ export function createPermissionFlows(deps: PermissionFlowDeps) {
       dispatch(setPermissionsModal({ visible: false }));
       try {
         store(await requests.requestTelemedicinePermissions());
+      } catch (failure) {
+        // The caller is called back all the same, once, and checks what it got.
+        console.log('requestTelemedicinePermissions', reason(failure));
       } finally {
         done();
       }
