@@ -19,7 +19,8 @@ export interface FakeStreamManager {
   views: VideoTarget[];
 }
 
-export type FakePublisher = Publisher & FakeStreamManager & { settings: PublisherSettings; audio: boolean; video: boolean; front: boolean };
+export type FakePublisher = Publisher &
+  FakeStreamManager & { settings: PublisherSettings; audio: boolean; video: boolean; front: boolean; released: boolean };
 export type FakeSubscriber = Subscriber & FakeStreamManager & { stream: RemoteStream };
 
 export interface FakeSession extends MediaSession {
@@ -55,6 +56,8 @@ export function createFakeMedia() {
     connectError: undefined as MediaError | undefined,
     /** A connect that waits until `release` is called. */
     holdConnect: false,
+    /** An initPublisher that waits until `release` is called. */
+    holdPublisher: false,
     /** initPublisher rejects with it (camera or microphone refused). */
     publisherError: undefined as MediaError | undefined,
     publishError: undefined as MediaError | undefined,
@@ -115,6 +118,7 @@ export function createFakeMedia() {
       },
       async initPublisher(settings) {
         fake.calls.push('initPublisher');
+        if (fake.holdPublisher) await new Promise<void>((go) => fake.pending.push(go));
         if (fake.publisherError) throw fake.publisherError;
         const publisher: FakePublisher = {
           ...views(),
@@ -122,6 +126,7 @@ export function createFakeMedia() {
           audio: settings.publishAudio,
           video: settings.publishVideo,
           front: true,
+          released: false,
           publishAudio(on) {
             fake.calls.push(`publishAudio:${on}`);
             publisher.audio = on;
@@ -133,6 +138,10 @@ export function createFakeMedia() {
           async switchCamera() {
             fake.calls.push('switchCamera');
             publisher.front = !publisher.front;
+          },
+          release() {
+            fake.calls.push('release');
+            publisher.released = true;
           },
         };
         return publisher;

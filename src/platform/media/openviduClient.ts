@@ -159,6 +159,7 @@ export function openViduClientFactory(platform: OpenViduPlatform): CreateMediaCl
             await platform.switchCamera(publisher, !front, settings);
             front = !front;
           },
+          release: () => publisher.stream.getMediaStream()?.getTracks().forEach((track) => track.stop()),
         };
         return own;
       },

@@ -42,6 +42,8 @@ export interface Publisher extends StreamManager {
   publishVideo(on: boolean): void;
   /** Between the front and the back camera. */
   switchCamera(): Promise<void>;
+  /** Closes the camera and microphone, published or not. */
+  release(): void;
 }
 
 export type Subscriber = StreamManager;

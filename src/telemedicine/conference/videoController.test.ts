@@ -347,6 +347,7 @@ describe('leaving', () => {
     expect(controller.state).toMatchObject({ joined: false, local: undefined, remote: undefined, isAudioActive: true, isVideoActive: true, mirror: true });
     expect(inputs.onLeaveSession).toHaveBeenCalledTimes(1);
     controller.leaveSession();
+    expect(publisher.released).toBe(true);
     expect(media.calls.filter((c) => c === 'disconnect')).toHaveLength(1);
     expect(inputs.onLeaveSession).toHaveBeenCalledTimes(1);
     controller.close();
@@ -363,5 +364,17 @@ describe('leaving', () => {
     media.release();
     await settle();
     expect(media.calls).toEqual(['connect', 'disconnect']);
+  });
+
+  test('left while the camera opens: the camera closes again and nothing is published', async () => {
+    const { media, controller } = setup();
+    media.holdPublisher = true;
+    controller.start();
+    await settle();
+    expect(media.calls).toEqual(['connect', 'initPublisher']);
+    controller.leaveSession();
+    media.release();
+    await settle();
+    expect(media.calls).toEqual(['connect', 'initPublisher', 'disconnect', 'release']);
   });
 });

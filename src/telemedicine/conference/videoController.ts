@@ -187,7 +187,8 @@ export class VideoController {
     this.local = { ...this.local, isAudioActive: true, isVideoActive: true, mirror: true };
     const publisher = await client.initPublisher(PUBLISHER_SETTINGS);
     if (!current()) {
-      publisher.removeAllVideos();
+      // Left meanwhile: the camera opened for nothing closes again.
+      publisher.release();
       return;
     }
     if (session.capabilities?.publish) await session.publish(publisher);
@@ -301,6 +302,8 @@ export class VideoController {
       clearTimeout(this.attachRetry);
       session.disconnect();
       this.local.streamManager?.removeAllVideos();
+      // A camera that was never published is not closed by the session.
+      this.local.streamManager?.release();
       this.remote.streamManager?.removeAllVideos();
       this.local = freshLocal();
       this.remote = {};
