@@ -73,6 +73,8 @@ export async function startHarness(): Promise<Harness> {
     async open(storage = {}) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
       await context.addInitScript((entries: Record<string, string>) => {
+        // Only the app's own page is seeded: frames inside it (a payment page, a PDF) may have no storage of theirs.
+        if (window !== window.top) return;
         // Seed only the first load of this profile, so a reload sees what the app wrote.
         if (!sessionStorage.getItem('__seeded')) {
           for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

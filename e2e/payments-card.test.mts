@@ -7,12 +7,10 @@ import {
 } from './payments.mts';
 
 const visit = SEEDED.unpaidVisit;
-// The harness's storage script also runs in the bank's frame, another site, which may not read its storage.
-const withBankFrame = { ...paymentOptions, allowErrors: [...paymentOptions.allowErrors, /Failed to read the 'sessionStorage' property/] };
 
 describe('paying on the card page', () => {
   journey('an unpaid visit from the journal through 3-D Secure: the bank’s and a lookalike page end nothing, the success page does',
-    withBankFrame, async ({ page, open, harness, expectAccessible }) => {
+    paymentOptions, async ({ page, open, harness, expectAccessible }) => {
       await openMenu(page, harness, open);
       await page.getByTestId('menu-appointments').click();
       await page.getByTestId(`pay-${visit}`).click({ timeout: ROUTE_TIMEOUT });
