@@ -262,3 +262,6 @@ export function clinicPhoneForms(dialable: string): ClinicPhone {
 }
 
 export const clinicPhone: ClinicPhone = clinicPhoneForms(process.env.EXPO_PUBLIC_CLINIC_PHONE ?? '');
+
+/** The clinic's web site host (a build setting): its documents, pages and the payment service's last stop. */
+export const clinicSiteHost: string = process.env.EXPO_PUBLIC_CLINIC_SITE_HOST ?? '';

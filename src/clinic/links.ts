@@ -1,6 +1,6 @@
 /** Which addresses the catalogue hands to the system or to its own web view. */
 import { Linking, Platform } from 'react-native';
-import { appEnv, sandboxSettings } from '../app/config';
+import { appEnv, clinicSiteHost, sandboxSettings } from '../app/config';
 
 const schemeOf = (url: string): string | undefined => /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
 const hostOf = (url: string): string | undefined =>
@@ -14,7 +14,7 @@ export interface ClinicHosts {
   local?: string;
 }
 
-export function clinicHosts(env = appEnv, site = process.env.EXPO_PUBLIC_CLINIC_SITE_HOST ?? ''): ClinicHosts {
+export function clinicHosts(env = appEnv, site = clinicSiteHost): ClinicHosts {
   if (env === 'local') {
     const local = `${sandboxSettings.host}:${sandboxSettings.clinicPort}`;
     return { site: site || sandboxSettings.host, origin: site ? `https://${site}` : `http://${local}/site`, local: sandboxSettings.host };

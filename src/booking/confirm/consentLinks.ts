@@ -1,7 +1,7 @@
-import { appEnv, sandboxSettings } from '../../app/config';
+import { appEnv, clinicSiteHost, sandboxSettings } from '../../app/config';
 
 /** The clinic web site (a build setting); the sandbox serves its pages in the local build. */
-function siteOrigin(site = process.env.EXPO_PUBLIC_CLINIC_SITE_HOST ?? ''): string {
+function siteOrigin(site = clinicSiteHost): string {
   if (site) return `https://${site}`;
   return appEnv === 'local' ? `http://${sandboxSettings.host}:${sandboxSettings.clinicPort}/site` : '';
 }

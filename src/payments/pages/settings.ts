@@ -1,4 +1,4 @@
-import { appEnv, telemedicineConfig } from '../../app/config';
+import { appEnv, clinicSiteHost, telemedicineConfig } from '../../app/config';
 import { withoutPort } from './pageRules';
 
 /**
@@ -11,4 +11,4 @@ export const paymentPagesBase: string = appEnv === 'local' ? telemedicineConfig.
 export const trustedPageOrigins: readonly string[] = [paymentPagesBase, telemedicineConfig.url];
 
 /** The clinic's web site, where the payment service sends the payer at the end; a build setting. */
-export const clinicSiteUrl: string = process.env.EXPO_PUBLIC_CLINIC_SITE_URL ?? '';
+export const clinicSiteUrl: string = clinicSiteHost ? `https://${clinicSiteHost}` : '';
