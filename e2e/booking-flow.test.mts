@@ -7,7 +7,7 @@ import { BOOKING_SEED } from '../sandbox/seed/booking.ts';
 import type { Harness } from './harness.mts';
 import { SEEDED } from '../sandbox/seed/appointments.ts';
 import { received, signedIn, until } from './clinicJourneys.mts';
-import { clinicTime, deliverPush } from './shell.mts';
+import { lifetimeAfter, deliverPush } from './shell.mts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
 
 // An account without added patients gets a 400 "users not found" for that list; a person the clinic
@@ -173,7 +173,7 @@ describe('booking, step 5 to the success screen', () => {
             notId: '78',
             params: JSON.stringify({
               type: 'tomorrow_reminder', appointment_id: SEEDED.unpaidVisit, talvera_user_id: 1001, talvera_user_name: 'Иван Петрович Смирнов',
-              pls_id: BOOKING_SEED.pls.therapistFirst, pls_name: 'Прием терапевта первичный', paid: false, lifetime: clinicTime(60),
+              pls_id: BOOKING_SEED.pls.therapistFirst, pls_name: 'Прием терапевта первичный', paid: false, lifetime: lifetimeAfter(60),
             }),
           },
         },

@@ -2,7 +2,7 @@ import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { apiPath } from '../sandbox/apiTable.ts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
-import { clinicTime, deliverPush, requestsTo, signedIn } from './shell.mts';
+import { lifetimeAfter, deliverPush, requestsTo, signedIn } from './shell.mts';
 
 const reminder = (lifetime: string) => ({
   as: 'action',
@@ -21,7 +21,7 @@ describe('push answers', () => {
   journey('"will come" on a reminder sends one answer with status 1 and marks the push read', { storage: signedIn() }, async ({ page, harness, open }) => {
     await open('Home');
     harness.sandbox.state.requests.length = 0;
-    await deliverPush(harness, reminder(clinicTime(60)));
+    await deliverPush(harness, reminder(lifetimeAfter(60)));
     const callback = apiPath('postPushCallback');
     const end = Date.now() + ROUTE_TIMEOUT;
     while (requestsTo(harness, apiPath('postPushUpdateParams')).length === 0 && Date.now() < end) await page.waitForTimeout(50);
@@ -39,7 +39,7 @@ describe('push answers', () => {
   journey('an answer after its lifetime says so and sends nothing', { storage: signedIn() }, async ({ page, harness, open }) => {
     await open('Home');
     harness.sandbox.state.requests.length = 0;
-    await deliverPush(harness, reminder(clinicTime(-1)));
+    await deliverPush(harness, reminder(lifetimeAfter(-1)));
     await page.getByText('Время ответа вышло').waitFor({ timeout: ROUTE_TIMEOUT });
     await page.waitForTimeout(500);
     assert.equal(requestsTo(harness, apiPath('postPushCallback')).length, 0);

@@ -47,8 +47,7 @@ export async function deliverPush(harness: Harness, delivery: Record<string, unk
 
 export const requestsTo = (harness: Harness, path: string) => harness.sandbox.state.requests.filter((r) => r.path === path);
 
-/** A date-time as the clinic writes it (its wall clock, UTC+03:00), `minutes` from now. */
-export function clinicTime(minutes: number): string {
-  const moscow = new Date(Date.now() + minutes * 60000 + 3 * 3600000);
-  return moscow.toISOString().slice(0, 19).replace('T', ' ');
+/** A push's `lifetime` as the server writes it (UTC, "YYYY-MM-DD HH:mm:ss"), `minutes` from now. */
+export function lifetimeAfter(minutes: number): string {
+  return new Date(Date.now() + minutes * 60000).toISOString().slice(0, 19).replace('T', ' ');
 }

@@ -9,9 +9,9 @@ export interface SandboxPush {
   data: Record<string, string>;
 }
 
-/** A date-time as the clinic writes it (its wall clock, UTC+03:00), `minutes` from now. */
-export function clinicWallTime(minutes: number, now: number = Date.now()): string {
-  return new Date(now + minutes * 60000 + 3 * 3600000).toISOString().slice(0, 19).replace('T', ' ');
+/** A push's `lifetime` as the server writes it (UTC, "YYYY-MM-DD HH:mm:ss"), `minutes` from now. */
+export function lifetimeAfter(minutes: number, now: number = Date.now()): string {
+  return new Date(now + minutes * 60000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 export interface PushOptions {
@@ -32,7 +32,7 @@ const patient = { talvera_user_id: 1001, name: 'Иван Петрович Сми
 /** A push of the kind as the clinic's servers send it: every data value a text, params and payload as JSON text. */
 export function pushOfKind(kind: PushKindName, options: PushOptions = {}): SandboxPush {
   const notId = String(options.notId ?? 900 + PUSH_KINDS.indexOf(kind));
-  const lifetime = clinicWallTime(options.lifetimeMinutes ?? 24 * 60);
+  const lifetime = lifetimeAfter(options.lifetimeMinutes ?? 24 * 60);
   const base = (type: string, title: string, body: string, params: Record<string, unknown>, extra: Record<string, string> = {}) => {
     const data = {
       type,

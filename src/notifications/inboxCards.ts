@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 import type { PushParams, PushRecord } from '../api/contracts/notifications';
+import { isNotificationInLifetime } from '../store/pushLifetime';
 
 export type CardKind = 'reminder' | 'doctor_ratings' | 'tm_payment' | 'way_to_clinic' | 'researches' | 'default';
 
@@ -38,11 +39,9 @@ function utcOf(text: unknown, length: number): number | undefined {
   return Number.isNaN(time) ? undefined : time;
 }
 
-/** The answer time has not passed; judged to the minute. */
-export const isInLifetime = (params: PushParams | undefined, now = Date.now()): boolean => {
-  const end = utcOf(params?.lifetime, 16);
-  return end !== undefined && end > now;
-};
+/** The answer time has not passed; judged to the minute, by the same rule as the notification router. */
+export const isInLifetime = (params: PushParams | undefined, now = Date.now()): boolean =>
+  isNotificationInLifetime(params?.lifetime, now);
 
 /** The end of the answer time to the second, for the countdown. */
 export const lifetimeEnd = (params: PushParams | undefined): number | undefined => utcOf(params?.lifetime, 19);

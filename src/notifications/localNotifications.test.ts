@@ -1,4 +1,4 @@
-import { clinicWallTime } from '../../sandbox/seed/pushKinds';
+import { lifetimeAfter } from '../../sandbox/seed/pushKinds';
 import { createTestStore } from '../app/testStore';
 import { updateUser } from '../account';
 import { eventBus } from '../store/eventBus';
@@ -26,8 +26,8 @@ const reminder = (params: Record<string, unknown>, type = 'tomorrow_reminder') =
   notId: 77,
   params: JSON.stringify({ appointment_id: 7001, ...params }),
 });
-const inTime = clinicWallTime(60);
-const passed = clinicWallTime(-1);
+const inTime = lifetimeAfter(60);
+const passed = lifetimeAfter(-1);
 
 function setUp(os: 'android' | 'ios' | 'web' = 'android') {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { RunningSandbox } from '../../sandbox/server';
 import { FAMILY_TOKEN } from '../../sandbox/seed/accounts';
-import { clinicWallTime } from '../../sandbox/seed/pushKinds';
+import { lifetimeAfter } from '../../sandbox/seed/pushKinds';
 import { startTestSandbox, waitUntil } from '../../sandbox/testing';
 import type { Api } from '../api';
 import { createQuietApi } from '../api/testApi';
@@ -44,7 +44,7 @@ const reminder = (action: string, lifetimeMinutes = 60): PressedAction => ({
   data: {
     type: 'tomorrow_reminder',
     notId: '77',
-    params: JSON.stringify({ appointment_id: 7001, talvera_user_id: 1001, lifetime: clinicWallTime(lifetimeMinutes) }),
+    params: JSON.stringify({ appointment_id: 7001, talvera_user_id: 1001, lifetime: lifetimeAfter(lifetimeMinutes) }),
   },
 });
 const chat = (inputText: string): PressedAction => ({

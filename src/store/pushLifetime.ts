@@ -1,15 +1,12 @@
-const CLINIC_OFFSET_MS = 3 * 60 * 60 * 1000;
-
 /**
- * Whether an answer may still be given: the first 16 characters of `lifetime` ("YYYY-MM-DD HH:mm") are the
- * clinic's wall-clock time (UTC+03:00), and that moment must lie ahead. The shell's router, the notification
- * buttons and the inbox all read it here, so a button is never offered that the router would refuse.
+ * Whether an answer may still be given: the first 16 characters of `lifetime` ("YYYY-MM-DD HH:mm") are a UTC
+ * time, and that moment must lie ahead. The shell's router, the notification buttons and the inbox cards all
+ * read it here, so a button is never offered that the router would refuse.
  */
 export function isNotificationInLifetime(lifetime: unknown, now: number = Date.now()): boolean {
   if (typeof lifetime !== 'string' || lifetime === '') return false;
   const parts = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/.exec(lifetime.slice(0, 16));
   if (!parts) return false;
   const [, y, m, d, h, min] = parts.map(Number);
-  const moment = Date.UTC(y, m - 1, d, h, min) - CLINIC_OFFSET_MS;
-  return moment > now;
+  return Date.UTC(y, m - 1, d, h, min) > now;
 }

@@ -84,16 +84,16 @@ describe('notificationUnify', () => {
   });
 });
 
-describe('isNotificationInLifetime reads the clinic wall-clock time (UTC+03:00)', () => {
-  // 2026-12-30 12:00 in Moscow is 09:00 UTC.
+describe('isNotificationInLifetime reads the time as UTC, to the minute', () => {
   const now = Date.UTC(2026, 11, 30, 9, 0, 0);
   it.each([
-    ['2026-12-30 12:01:00', true],
-    ['2026-12-30T12:01', true],
-    ['2026-12-30 12:00:59', false],
-    ['2026-12-30 11:59', false],
-    // Read as UTC this would still be ahead.
-    ['2026-12-30 09:30', false],
+    ['2026-12-30 09:01:00', true],
+    ['2026-12-30T09:01', true],
+    // Seconds do not count: 09:00:59 is the minute now.
+    ['2026-12-30 09:00:59', false],
+    ['2026-12-30 08:59', false],
+    // Read as Moscow time this would already be over.
+    ['2026-12-30 11:30', true],
     ['', false],
     [undefined, false],
     ['soon', false],
