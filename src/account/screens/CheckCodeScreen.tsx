@@ -7,7 +7,7 @@ import { i18n } from '../../i18n';
 import {
   Button, maskCode, metrics, ProgressBar, Text, useTheme, validateCheckCode, ValidateTextInput, type Theme,
 } from '../../native/components';
-import { getPushToken } from '../../notifications';
+import { getPushToken, pushVoipFetch } from '../../notifications';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import { checkCodeFetch, sendCodeFetch } from '../actions';
 import { pushTokenHolder } from '../pushTokenHolder';
@@ -18,13 +18,6 @@ import { usePrevious } from './usePrevious';
 
 export const RESEND_SECONDS = 60;
 export const NO_TOKEN = 'NO_TOKEN';
-
-/** The VoIP token request of the notifications module, sent once the code is accepted. */
-export const POST_VOIP_PUSH_FETCH = 'POST_VOIP_PUSH_FETCH';
-export const pushVoipFetch = (params: { userToken: string; voipToken: string }) => ({
-  type: POST_VOIP_PUSH_FETCH,
-  params,
-});
 
 /** The `push_token` of the code check: the token with its platform, or a marker when none was read. */
 export const pushTokenValue = (token: string, platform: Theme['platform']): string =>
