@@ -1,21 +1,11 @@
 import React from 'react';
-import Svg, { Circle, Path, Polyline, Rect } from 'react-native-svg';
+import { Circle, Path, Polyline, Rect } from 'react-native-svg';
+import { lineGlyph, type LineGlyphProps } from '../../resources/images/glyphs';
 
 // Line-drawn pictures of the booking steps on a 24 by 24 grid.
-export interface GlyphProps {
-  color: string;
-  size?: number;
-}
+export type GlyphProps = LineGlyphProps;
 
-const frame = (children: React.ReactNode) =>
-  function Glyph({ color, size = 24 }: GlyphProps) {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2}
-        strokeLinecap="round" strokeLinejoin="round">
-        {children}
-      </Svg>
-    );
-  };
+const frame = lineGlyph;
 
 export const SearchGlyph = frame(<><Circle cx={11} cy={11} r={6} /><Path d="M16 16 L20 20" /></>);
 export const CloseGlyph = frame(<Path d="M6 6 L18 18 M18 6 L6 18" />);

@@ -1,21 +1,11 @@
 import React from 'react';
-import Svg, { Circle, Path, Polyline, Rect } from 'react-native-svg';
+import { Circle, Path, Polyline, Rect } from 'react-native-svg';
+import { lineGlyph, type LineGlyphProps } from '../../resources/images/glyphs';
 
 // Line-drawn pictures of the catalogue on a 24 by 24 grid.
-export interface GlyphProps {
-  color: string;
-  size?: number;
-}
+export type GlyphProps = LineGlyphProps;
 
-const frame = (children: React.ReactNode) =>
-  function Glyph({ color, size = 24 }: GlyphProps) {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2}
-        strokeLinecap="round" strokeLinejoin="round">
-        {children}
-      </Svg>
-    );
-  };
+const frame = lineGlyph;
 
 export const PlusGlyph = frame(<Path d="M12 5 V19 M5 12 H19" />);
 export const MinusGlyph = frame(<Path d="M5 12 H19" />);

@@ -20,6 +20,19 @@ const frame = (children: React.ReactNode, filled = false) =>
     );
   };
 
+/** A square line glyph drawn at `size`, for the features' own small pictures. */
+export interface LineGlyphProps {
+  color: string;
+  size?: number;
+}
+
+export const lineGlyph = (children: React.ReactNode) => {
+  const Drawn = frame(children);
+  return function LineGlyph({ color, size = 24 }: LineGlyphProps) {
+    return <Drawn color={color} width={size} height={size} />;
+  };
+};
+
 export const HomeGlyph: Glyph = frame(
   <>
     <Path d="M3 11 L12 3 L21 11" />
