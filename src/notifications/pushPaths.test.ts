@@ -58,9 +58,13 @@ describe('background and foreground pushes take their own paths', () => {
   test('a foreground chat push on the chat screen changes no counter', async () => {
     const paths = await setUp();
     jest.spyOn(NavigationService, 'currentRouteName').mockReturnValue('Chat');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     paths.push.deliverInForeground(chat);
     await paths.settle();
     expect(paths.counters()).toMatchObject({ numOfNewPushs: 0, numOfChatMessagesUnread: 0 });
+    // On Android the system already drew it: it is taken away shortly after.
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(log.mock.calls.map((call) => call[0])).toContain('removeNotification');
   });
 });
 

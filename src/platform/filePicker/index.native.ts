@@ -1,5 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library/legacy';
 import { filePermissions } from './permissions';
 import { pickDocumentWith, pickImageWith, type PhotoAnswer, type PickDeps } from './pick';
 import { readAsBase64 } from './readBlob';
@@ -15,11 +16,22 @@ async function pickOne(type: string): Promise<RawPick> {
   return { name: asset.name, size: asset.size ?? 0, type: asset.mimeType ?? '', uri: asset.uri };
 }
 
+/** A photo taken with the camera also goes to the photo library; a refusal there does not stop the upload. */
+async function keepInLibrary(uri: string | undefined): Promise<void> {
+  if (!uri) return;
+  try {
+    if ((await MediaLibrary.requestPermissionsAsync(true)).granted) await MediaLibrary.saveToLibraryAsync(uri);
+  } catch {
+    // The photo is still handed on.
+  }
+}
+
 async function choosePhoto(kind: 'image' | 'camera'): Promise<ChosenFile> {
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
   const result = kind === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
   if (result.canceled) throw new DocumentError('CANCELLED');
   const asset = result.assets?.[0];
+  if (kind === 'camera') await keepInLibrary(asset?.uri);
   const name = asset?.fileName ?? asset?.uri?.split('/').pop() ?? 'photo.jpg';
   return { name, size: asset?.fileSize ?? 0, type: asset?.mimeType ?? '', uri: asset?.uri ?? '' };
 }
@@ -38,6 +50,7 @@ async function pickPhoto(source: 'camera' | 'image', base64: boolean): Promise<P
     if (result.canceled) return { cancelled: true };
     const asset = result.assets?.[0];
     if (!asset) return { errorCode: 'FAILED_TO_GET_PHOTO' };
+    if (source === 'camera') await keepInLibrary(asset.uri);
     const name = asset.fileName ?? asset.uri?.split('/').pop() ?? 'photo.jpg';
     return {
       file: { name, size: asset.fileSize ?? 0, type: asset.mimeType ?? '', uri: asset.uri ?? '', base64: asset.base64 ?? undefined },
