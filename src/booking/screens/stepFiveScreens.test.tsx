@@ -54,7 +54,8 @@ describe('step 5 by date', () => {
 
   test('opens on the first free date; only free dates ask for doctors; a time enables NEXT with the known-patient shape', async () => {
     const view = toCalendar();
-    expect(screen.getByTestId('booking-calendar')).toBeTruthy();
+    // The calendar's module loads on first draw.
+    expect(await screen.findByTestId('booking-calendar')).toBeTruthy();
     expect(screen.getByText(/Март 2026/, { includeHiddenElements: true })).toBeTruthy();
     // A Russian week from Monday.
     expect(screen.getAllByText(/^[А-Я][а-я]$/).map((t) => t.props.children)).toEqual(['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс']);

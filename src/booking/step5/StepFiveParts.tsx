@@ -2,10 +2,9 @@ import React, { forwardRef, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { i18n } from '../../i18n';
-import { Button, ProgressBar, Text, metrics, useTheme } from '../../native/components';
+import { Button, MonthCalendar, ProgressBar, Text, metrics, useTheme } from '../../native/components';
 import { Doctor } from '../pickers/Doctor';
 import { MakeAppointmentButtonChange } from '../pickers/MakeAppointmentButtonChange';
-import { BookingCalendar } from './BookingCalendar';
 import type { UpcomingLine } from './stepFive';
 import type { StepFive } from './useStepFive';
 
@@ -75,7 +74,7 @@ export function StepFiveCalendar({ step, onLayout }: { step: StepFive; onLayout?
   const { colors } = useTheme();
   return (
     <View style={{ backgroundColor: colors.main }} onLayout={onLayout}>
-      <BookingCalendar current={step.calendarMonth} marks={step.choice.markedDates} onDayPress={step.onDayPress} />
+      <MonthCalendar current={step.calendarMonth} marks={step.choice.markedDates} onDayPress={step.onDayPress} testID="booking-calendar" />
       <UpcomingPanel lines={step.lines} />
     </View>
   );

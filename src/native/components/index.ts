@@ -26,6 +26,10 @@ export const DateRangePicker = lazyComponent<React.ComponentProps<Calendar['Date
   () => import('./calendar').then((m) => m.DateRangePicker),
   'DateRangePicker',
 );
+export const MonthCalendar = lazyComponent<React.ComponentProps<Calendar['MonthCalendar']>>(
+  () => import('./calendar').then((m) => m.MonthCalendar),
+  'MonthCalendar',
+);
 export const CalendarDay = lazyComponent<React.ComponentProps<Calendar['CalendarDay']>>(
   () => import('./calendar').then((m) => m.CalendarDay),
   'CalendarDay',

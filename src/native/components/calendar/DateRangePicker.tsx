@@ -1,17 +1,9 @@
 import React, { useState } from 'react';
-import { Calendar, LocaleConfig, type CalendarProps } from 'react-native-calendars';
+import { Calendar, type CalendarProps } from 'react-native-calendars';
 import { useTheme } from '../theme';
 import { CalendarDay, type CalendarDayProps } from './CalendarDay';
+import './ruLocale';
 import { pickerStateFromRange, pressDay, type MarkColors } from './periodPicker';
-
-LocaleConfig.locales.ru = {
-  monthNames: ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'],
-  monthNamesShort: ['Янв', 'Фев', 'Мар', 'Апр', 'Май', 'Июн', 'Июл', 'Авг', 'Сен', 'Окт', 'Ноя', 'Дек'],
-  dayNames: ['Воскресенье', 'Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота'],
-  dayNamesShort: ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'],
-  today: 'Сегодня',
-};
-LocaleConfig.defaultLocale = 'ru';
 
 export interface DateRangePickerProps extends Omit<CalendarProps, 'theme' | 'onDayPress' | 'markedDates'> {
   onSuccess: (from: string, to: string) => void;

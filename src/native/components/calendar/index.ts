@@ -3,3 +3,5 @@ export { SearchHeader } from './SearchHeader';
 export type { SearchHeaderProps } from './SearchHeader';
 export { DateRangePicker } from './DateRangePicker';
 export { CalendarDay } from './CalendarDay';
+export { MonthCalendar } from './MonthCalendar';
+export type { MonthCalendarProps, MonthDayMark } from './MonthCalendar';

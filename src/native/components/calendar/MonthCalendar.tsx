@@ -1,23 +1,18 @@
 import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
+import { Calendar } from 'react-native-calendars';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
-import { Text, metrics, useIsDark, useTheme } from '../../native/components';
-import type { DayMark, Marks } from './stepFive';
+import { Text } from '../basic/Text';
+import { metrics, useIsDark, useTheme } from '../theme';
+import { ruCalendarLocale } from './ruLocale';
 
-const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-const ru = dayjs().locale('ru');
-const months = Array.from({ length: 12 }, (_, m) => ru.month(m).date(1));
-// Names come from the date library's Russian locale, capitalised as the calendar shows them.
-LocaleConfig.locales.ru ??= {
-  monthNames: months.map((d) => capital(d.format('MMMM'))),
-  monthNamesShort: months.map((d) => capital(d.format('MMM'))),
-  dayNames: Array.from({ length: 7 }, (_, w) => capital(ru.day(w).format('dddd'))),
-  dayNamesShort: Array.from({ length: 7 }, (_, w) => capital(ru.day(w).format('dd'))),
-  today: 'Сегодня',
-};
-LocaleConfig.defaultLocale = 'ru';
+/** How a date of the month calendar is drawn: free (marked), chosen, or not to be pressed. */
+export interface MonthDayMark {
+  disabled?: boolean;
+  marked?: boolean;
+  selected?: boolean;
+}
 
 interface DayDate {
   dateString: string;
@@ -41,16 +36,16 @@ interface HeaderProps {
 }
 
 /** Month title and the two arrows, each with its name for screen readers. */
-function BookingHeader({ month, addMonth, testID }: HeaderProps) {
+function MonthHeader({ month, addMonth, testID }: HeaderProps) {
   const { colors } = useTheme();
-  const title = month ? `${LocaleConfig.locales.ru.monthNames[month.getMonth()]} ${month.getFullYear()}` : '';
+  const title = month ? `${ruCalendarLocale.monthNames[month.getMonth()]} ${month.getFullYear()}` : '';
   const arrow = (count: number, label: string, glyph: string) => (
     <Pressable onPress={() => addMonth?.(count)} accessibilityRole="button" accessibilityLabel={label} hitSlop={8}
       testID={`${testID}-${count < 0 ? 'previous' : 'next'}`} style={styles.arrow}>
       <Text style={[styles.arrowText, { color: colors.accent }]}>{glyph}</Text>
     </Pressable>
   );
-  const names: string[] = LocaleConfig.locales.ru.dayNamesShort;
+  const names: string[] = ruCalendarLocale.dayNamesShort;
   return (
     <View testID={testID}>
       <View style={styles.header}>
@@ -70,11 +65,11 @@ function BookingHeader({ month, addMonth, testID }: HeaderProps) {
 interface DayProps {
   date?: DayDate;
   state?: string;
-  marking?: DayMark;
+  marking?: MonthDayMark;
   onPress?: (date?: DayDate) => void;
 }
 
-function BookingDay({ date, state, marking, onPress }: DayProps) {
+function MonthDay({ date, state, marking, onPress }: DayProps) {
   const { colors } = useTheme();
   if (!date) return <View style={styles.cell} />;
   const enabled = Boolean(marking) && marking?.disabled !== true;
@@ -98,15 +93,16 @@ function BookingDay({ date, state, marking, onPress }: DayProps) {
   );
 }
 
-export interface BookingCalendarProps {
+export interface MonthCalendarProps {
   /** The month shown first, as a date "YYYY-MM-DD"; today's month when empty. */
   current?: string;
-  marks: Marks;
+  marks: Record<string, MonthDayMark>;
   onDayPress: (date: string) => void;
+  testID?: string;
 }
 
 /** A month calendar from Monday; only marked dates can be pressed. */
-export const BookingCalendar = memo(function BookingCalendar({ current, marks, onDayPress }: BookingCalendarProps) {
+export const MonthCalendar = memo(function MonthCalendar({ current, marks, onDayPress, testID }: MonthCalendarProps) {
   const { colors, fontFamily } = useTheme();
   const isDark = useIsDark();
   const theme = useMemo(
@@ -127,10 +123,10 @@ export const BookingCalendar = memo(function BookingCalendar({ current, marks, o
       current={current || undefined}
       firstDay={1}
       markedDates={marks as Record<string, object>}
-      dayComponent={(props: DayProps) => <BookingDay {...props} onPress={(d) => d && onDayPress(d.dateString)} />}
-      customHeader={BookingHeader}
+      dayComponent={(props: DayProps) => <MonthDay {...props} onPress={(d) => d && onDayPress(d.dateString)} />}
+      customHeader={MonthHeader}
       theme={theme}
-      testID="booking-calendar"
+      testID={testID}
     />
   );
 });
