@@ -16,10 +16,10 @@ for (const name of ['MenuTelemedicineDisabled', 'HomeTelemedicineDisabled', 'Mak
 
 // Step 5 both ways, the confirmation and the success screen.
 registerRouteScreen('MakeAppointmentByService', () =>
-  import('./screens/MakeAppointmentByServiceScreen').then((m) => m.MakeAppointmentByServiceScreen),
+  import('./screens/stepFiveScreens').then((m) => m.MakeAppointmentByServiceScreen),
 );
 registerRouteScreen('MakeAppointmentByDoctor', () =>
-  import('./screens/MakeAppointmentByDoctorScreen').then((m) => m.MakeAppointmentByDoctorScreen),
+  import('./screens/stepFiveScreens').then((m) => m.MakeAppointmentByDoctorScreen),
 );
 registerRouteScreen('MakeAppointmentConfirm', () =>
   import('./screens/MakeAppointmentConfirmScreen').then((m) => m.MakeAppointmentConfirmScreen),

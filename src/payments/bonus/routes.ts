@@ -6,9 +6,9 @@ defineNavigator('MenuBonusNavigator', [{ name: 'MenuBonusQrCode' }, { name: 'Men
 attachChildNavigator('MenuBonus', 'MenuBonusNavigator');
 
 // The screens of the routes the menu stack declares for the bonus programme and the payment records.
-registerRouteScreen('MenuBonus', () => import('./screens/MenuBonusNavigator').then((m) => m.MenuBonusNavigator));
+registerRouteScreen('MenuBonus', () => import('./screens/qrCodeScreens').then((m) => m.MenuBonusNavigator));
 registerRouteScreen('MenuBonusInfo', () => import('./screens/MenuBonusInfoScreen').then((m) => m.MenuBonusInfoScreen));
-registerRouteScreen('MenuQrCodeMain', () => import('./screens/MenuQrCodeScreen').then((m) => m.MenuQrCodeScreen));
+registerRouteScreen('MenuQrCodeMain', () => import('./screens/qrCodeScreens').then((m) => m.MenuQrCodeScreen));
 registerRouteScreen('MenuPaymentHistory', () =>
   import('../receipts/screens/PaymentHistoryScreen').then((m) => m.PaymentHistoryScreen),
 );
