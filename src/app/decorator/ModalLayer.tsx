@@ -15,6 +15,7 @@ import {
 import { PermissionsPrompt } from '../../notifications';
 import { ViewPDF } from '../../records';
 import { CallManager } from '../../telemedicine';
+import { shallowEqual } from 'react-redux';
 import { eventBus } from '../../store/eventBus';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearServerMessage, setServerMessageHidden } from '../../store/serverMessage';
@@ -43,7 +44,19 @@ export interface ModalLayerProps {
   onDeleteAppointment: () => void;
 }
 
-function sheetFlags(state: RootState, props: ModalLayerProps): Record<SheetName, SheetFlags> {
+// Only the slices the sheets read, so an unrelated store change does not redraw the layer.
+type SheetState = Pick<RootState, 'serverMessage' | 'permissions' | 'payment' | 'receiptEmail' | 'nuvali' | 'pdfview'>;
+
+const selectSheetState = (s: RootState): SheetState => ({
+  serverMessage: s.serverMessage,
+  permissions: s.permissions,
+  payment: s.payment,
+  receiptEmail: s.receiptEmail,
+  nuvali: s.nuvali,
+  pdfview: s.pdfview,
+});
+
+function sheetFlags(state: SheetState, props: ModalLayerProps): Record<SheetName, SheetFlags> {
   const { serverMessage, permissions, payment, receiptEmail, nuvali } = state;
   return {
     serverMessage: { requested: serverMessage.visible, hidden: serverMessage.hidden },
@@ -60,7 +73,7 @@ function sheetFlags(state: RootState, props: ModalLayerProps): Record<SheetName,
 
 /** Every app-wide sheet, mounted once; at most one of them is on screen. */
 export function ModalLayer(props: ModalLayerProps) {
-  const state = useAppSelector((s) => s);
+  const state = useAppSelector(selectSheetState, shallowEqual);
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const shown = visibleSheets(sheetFlags(state, props), state.pdfview.visible);

@@ -96,6 +96,10 @@ describe('the method choice', () => {
   });
 
   test('the header arrow runs onBack before going back', async () => {
+    // The callback travels in the route's params, which the navigator warns about; the screen is the
+    // stack's only one here, so going back finds nothing and the navigator says so.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const onBack = jest.fn();
     open({ onBack });
     await act(async () => {
@@ -103,5 +107,9 @@ describe('the method choice', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(onBack).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('params.onBack (Function)'));
+    expect(error).toHaveBeenCalledWith(expect.stringContaining("The action 'GO_BACK' was not handled"));
+    warn.mockRestore();
+    error.mockRestore();
   });
 });

@@ -18,6 +18,17 @@ function open(answer: { is_partial: boolean; appointments: object[] } | undefine
   return { ...rendered, makePayment, makePaymentWithoutBonus };
 }
 
+// The payment callbacks travel in the route's params, which the navigator warns about (once per run);
+// any other warning still fails the test.
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  for (const [message] of warn.mock.calls) expect(String(message)).toContain('MenuCompositePayment > params.makePayment (Function)');
+  warn.mockRestore();
+});
+
 const rows = () => screen.queryAllByTestId('composite-service').map((row) => within(row).getAllByText(/.+/).map((t) => t.props.children));
 
 it('asks for the combined appointment when it opens', async () => {

@@ -100,6 +100,7 @@ describe('the booking’s payment step', () => {
 
   it('a failing permission flow still lets the payment end', async () => {
     mockPermissionFails = true;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     booking({ ...priced, registerInfo: { price: 1000, discount: 0, is_tm: true } });
     await act(async () => undefined);
     await act(async () => {
@@ -107,6 +108,8 @@ describe('the booking’s payment step', () => {
       for (let i = 0; i < 5; i += 1) await Promise.resolve();
     });
     expect(screen.getByTestId('landed-MakeAppointmentSuccess')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('appointment permissions', 'permissions unavailable');
+    log.mockRestore();
   });
 
   it('answers the notification that started it once, however often the page reports success', async () => {

@@ -160,7 +160,7 @@ export function MenuTelemedcineScreen({
           const { session: open } = props.current.current();
           if (open) props.current.onCleanToken(open);
         }}
-        onLeaveSession={() => console.info('conference: the media session is left')}
+        onLeaveSession={() => undefined}
         orientation={orientation}
         deps={videoDeps}
       />
