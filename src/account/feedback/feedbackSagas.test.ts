@@ -32,7 +32,7 @@ const rating = { token, stars: 4, comment: 'Хорошо', public_value: false, 
 
 /** A store whose telemedicine session (restored from storage) is `session`. */
 async function makeStore(session: string | null = 'sess-1') {
-  const storage = memoryStorage({ 'persist:root': persistedEntry({ User: { user: null, session } }) });
+  const storage = memoryStorage({ 'persist:root': persistedEntry({ User: { user: {}, session } }) });
   const test = createTestStore({ sagas: [watchFeedback], api, storage });
   await test.restored();
   await waitUntil(() => test.store.getState().telemedicine.User.session === session, 'the session');
