@@ -1,5 +1,5 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -61,4 +61,15 @@ export function renderScreen(Screen: React.ComponentType, options: ScreenOptions
   const sent = (type: string) =>
     test.seen.filter((a) => a.type === type) as unknown as Array<{ type: string; params: Record<string, unknown> }>;
   return { ...utils, ...test, sent };
+}
+
+/** `renderScreen`, then the restore of the persisted slices and the stack's opening, so their redraws land inside the test. */
+export async function renderRestoredScreen(Screen: React.ComponentType, options: ScreenOptions = {}) {
+  const view = renderScreen(Screen, options);
+  await act(async () => {
+    await view.restored();
+    // The stack's opening animation ends on a 16 ms timer under Jest.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  return view;
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../screenTesting';
+import { renderRestoredScreen } from '../screenTesting';
 import * as A from '../actions';
 import { ChosePatient } from './ChosePatient';
 import { displayName } from './formatting';
@@ -17,8 +17,8 @@ const user = { token: 'tok-added', phone: '9002223344' };
 /** The booking's listing ends with `answer`. */
 const listed = (answer: { error: boolean; data: unknown }) => ({ type: 'GET_APPOINTMENTS_SET', ...answer });
 
-function mountBooking() {
-  const view = renderScreen(() => (
+async function mountBooking() {
+  const view = await renderRestoredScreen(() => (
     <ChosePatient fetchBy="token" navigateTo="MakeAppointmentServices" withAdded withAddPatient />
   ), { user, routes: ['MakeAppointmentServices', 'MakeAppointmentAddPatient', 'MakeAppointmentRegisterPatient'] });
   act(() => {
@@ -42,8 +42,8 @@ describe('names', () => {
 });
 
 describe('ChosePatient', () => {
-  test('loads on mount, lists own and added patients, and chooses with the route parameters', () => {
-    const view = mountBooking();
+  test('loads on mount, lists own and added patients, and chooses with the route parameters', async () => {
+    const view = await mountBooking();
     expect(view.sent(A.GET_PATIENTS_BY_TOKEN_FETCH)).toEqual([{ type: A.GET_PATIENTS_BY_TOKEN_FETCH, params: { token: 'tok-added' } }]);
     expect(view.sent(A.GET_PATIENTS_ADDED_FETCH)).toHaveLength(1);
     expect(screen.getByText('Кузнецова Ольга Викторовна')).toBeTruthy();
@@ -54,8 +54,8 @@ describe('ChosePatient', () => {
     expect(landed).toEqual({ isAdded: true, chosenPatient: added[0] });
   });
 
-  test('a press while the added list reloads does nothing', () => {
-    const view = mountBooking();
+  test('a press while the added list reloads does nothing', async () => {
+    const view = await mountBooking();
     act(() => {
       view.store.dispatch(A.patientsAddedFetch({ token: 'tok-added' }));
     });
@@ -63,8 +63,8 @@ describe('ChosePatient', () => {
     expect(screen.queryByTestId('landed-MakeAppointmentServices')).toBeNull();
   });
 
-  test('a drop sends the new order of the own list at once', () => {
-    const view = mountBooking();
+  test('a drop sends the new order of the own list at once', async () => {
+    const view = await mountBooking();
     const row = screen.getByTestId('patient-2002');
     fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(view.sent(A.POST_PATIENTS_BY_TOKEN_ORDER_FETCH).map((a) => a.params)).toEqual([
@@ -85,8 +85,8 @@ describe('ChosePatient', () => {
     ['paid at no cost counts as unpaid', { error: false, data: { appointments: [visit(true, 0)] } }, 'dialog-delete-appointments', ['dialog-yes'], 1],
     ['a paid one, "yes" then the notice', { error: false, data: { appointments: [visit(true)] } }, 'dialog-delete-appointments', ['dialog-yes', 'dialog-ok'], null],
     ['cancelled', { error: false, data: { appointments: [] } }, 'dialog-delete-plain', ['dialog-cancel'], null],
-  ] as const)('%s', (_case, answer, dialog, presses, withAppointments) => {
-    const view = mountBooking();
+  ] as const)('%s', async (_case, answer, dialog, presses, withAppointments) => {
+    const view = await mountBooking();
     fireEvent.press(screen.getByTestId('patient-2101-delete'));
     expect(view.sent('GET_APPOINTMENTS_FETCH').map((a) => a.params)).toEqual([{ token: 'tok-added', talvera_user_id: 2101 }]);
     // No dialog before the listing this deletion started has ended.
@@ -111,8 +111,8 @@ describe('ChosePatient', () => {
     expect(screen.queryByTestId('dialog-delete-paid')).toBeNull();
   });
 
-  test('the end of a deletion reloads the lists, failed or not', () => {
-    const view = mountBooking();
+  test('the end of a deletion reloads the lists, failed or not', async () => {
+    const view = await mountBooking();
     const before = view.sent(A.GET_PATIENTS_BY_TOKEN_FETCH).length;
     act(() => {
       view.store.dispatch(A.patientDeleteFetch({ token: 't', talvera_user_id: 1, relation: 'phone', with_appointments: 0 }));
@@ -127,8 +127,8 @@ describe('ChosePatient', () => {
     ['0427', 2001, true],
     ['0000', 2001, false],
     ['0427', 0, false],
-  ])('recovery with the code %p and the patient %p sends the password request: %p', (code, id, sends) => {
-    const view = renderScreen(() => (
+  ])('recovery with the code %p and the patient %p sends the password request: %p', async (code, id, sends) => {
+    const view = await renderRestoredScreen(() => (
       <ChosePatient fetchBy="none" isPasswordRecovery navigateTo="MenuSettings" additionalParams={{ code }} />
     ), { user: { token: 'tok', phone: '9003334455' } });
     act(() => {
