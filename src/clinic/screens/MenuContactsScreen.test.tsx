@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { createTestStore } from '../../app/testStore';
@@ -17,8 +17,10 @@ const contacts = [
   { id: 11, name: 'ИНН', value: '2130000000', ng_click: '', site_link: '' },
 ];
 
-function renderContacts(list: unknown[] | undefined) {
-  const { store } = createTestStore({ noSagas: true });
+async function renderContacts(list: unknown[] | undefined) {
+  const { store, restored } = createTestStore({ noSagas: true });
+  // Restored first, so the restore neither redraws the screen nor lands over the list.
+  await restored();
   store.dispatch({ type: A.GET_CONTACTS_SET, error: false, data: list === undefined ? { error: 'SERVER_ERROR' } : { contacts: list } });
   render(
     <Provider store={store}>
@@ -27,6 +29,8 @@ function renderContacts(list: unknown[] | undefined) {
       </ThemeProvider>
     </Provider>,
   );
+  // The working hours' HTML view loads on first use: let it arrive inside act.
+  await act(async () => undefined);
 }
 
 beforeEach(() => {
@@ -36,8 +40,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('a phone row shows the formatted number and dials it; one Telegram button opens the first entry', () => {
-  renderContacts(contacts);
+test('a phone row shows the formatted number and dials it; one Telegram button opens the first entry', async () => {
+  await renderContacts(contacts);
   fireEvent.press(screen.getByTestId('contact-phone-3'));
   expect(screen.getByText('+78352000000')).toBeTruthy();
   expect(screen.getAllByRole('link', { name: 'Telegram' })).toHaveLength(1);
@@ -48,19 +52,19 @@ test('a phone row shows the formatted number and dials it; one Telegram button o
   ]);
 });
 
-test('a social link that is not a web page of a known host opens nothing', () => {
-  renderContacts(contacts);
+test('a social link that is not a web page of a known host opens nothing', async () => {
+  await renderContacts(contacts);
   fireEvent.press(screen.getByRole('link', { name: 'ВКонтакте' }));
   expect(Linking.openURL).not.toHaveBeenCalled();
 });
 
-test('working hours do nothing on a tap', () => {
-  renderContacts(contacts);
+test('working hours do nothing on a tap', async () => {
+  await renderContacts(contacts);
   expect(screen.getByTestId('contact-hours-6').props.onPress).toBeUndefined();
 });
 
-test('without a list only the requisites title shows: no rows and no feedback button', () => {
-  renderContacts(undefined);
+test('without a list only the requisites title shows: no rows and no feedback button', async () => {
+  await renderContacts(undefined);
   expect(screen.getByText('Реквизиты')).toBeTruthy();
   expect(screen.queryByTestId('contacts-feedback')).toBeNull();
   expect(screen.queryByTestId('contacts-show-map')).toBeNull();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../account/screenTesting';
+import { renderRestoredScreen } from '../../../account/screenTesting';
 import { BONUS_CODE_REQUEST, BONUS_CODE_SUCCESS, bonusCodeSuccess } from '../actions';
 import { MenuQrCodeScreen } from './MenuQrCodeScreen';
 
@@ -10,8 +10,8 @@ const users = [
   { talvera_user_id: 1002, name: 'Анна Сергеевна Смирнова' },
 ];
 
-function open() {
-  const utils = renderScreen(MenuQrCodeScreen, { user: { token: 'tok', phone: '9001234567' } });
+async function open() {
+  const utils = await renderRestoredScreen(MenuQrCodeScreen, { user: { token: 'tok', phone: '9001234567' } });
   const put = (action: object) => act(() => void utils.store.dispatch(action as { type: string }));
   const listArrives = () => {
     put({ type: 'GET_PATIENTS_BY_TOKEN_FETCH', params: { token: 'tok' } });
@@ -25,8 +25,8 @@ function open() {
 }
 
 describe('medical-card QR screen', () => {
-  test('asks for the code once and the first patient\'s number, and never draws a code while a new one loads', () => {
-    const qr = open();
+  test('asks for the code once and the first patient\'s number, and never draws a code while a new one loads', async () => {
+    const qr = await open();
     expect(qr.sent(BONUS_CODE_REQUEST)).toHaveLength(1);
     qr.codeArrives('TLV48213');
     qr.listArrives();
@@ -41,8 +41,8 @@ describe('medical-card QR screen', () => {
     expect(screen.getByTestId('qr-bonus-code')).toHaveTextContent('KZN 7');
   });
 
-  test('another patient hides the code until that patient\'s own number arrives, and asks for no new code', () => {
-    const qr = open();
+  test('another patient hides the code until that patient\'s own number arrives, and asks for no new code', async () => {
+    const qr = await open();
     qr.codeArrives('TLV48213');
     qr.listArrives();
     qr.numberArrives('100-2001');
@@ -60,8 +60,8 @@ describe('medical-card QR screen', () => {
   test.each([
     ['a failed card number', () => ({ number: undefined, numberFailed: true, code: 'TLV48213' })],
     ['a failed bonus code', () => ({ number: '100-2001', numberFailed: false, code: undefined })],
-  ])('%s hides the code and keeps the picker', (_name, given) => {
-    const qr = open();
+  ])('%s hides the code and keeps the picker', async (_name, given) => {
+    const qr = await open();
     const { number, numberFailed, code } = given();
     if (code) qr.codeArrives(code);
     else qr.put({ type: 'BONUS_CODE_FAILURE', params: { error: { success: 0 } } });
@@ -71,8 +71,8 @@ describe('medical-card QR screen', () => {
     expect(screen.getByTestId('patients-picker')).toBeTruthy();
   });
 
-  test('no code line without a bonus code; the QR code and its text stay', () => {
-    const qr = open();
+  test('no code line without a bonus code; the QR code and its text stay', async () => {
+    const qr = await open();
     qr.codeArrives('');
     qr.listArrives();
     qr.numberArrives('100-2001');
