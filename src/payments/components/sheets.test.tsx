@@ -19,8 +19,12 @@ const props: ModalLayerProps = {
   onDeleteAppointment: () => undefined,
 };
 
-function renderLayer() {
+async function renderLayer() {
   const test = createTestStore({ noSagas: true });
+  // Restored first, so the restore does not redraw the layer behind the test's back.
+  await test.restored();
+  // The sheets animate in and out on timers: the test runs them out inside act when it ends.
+  jest.useFakeTimers();
   render(
     <Provider store={test.store}>
       <ThemeProvider isDark={false}>
@@ -35,9 +39,14 @@ function renderLayer() {
   return test.store;
 }
 
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+});
+
 describe('the payment sheets answer once', () => {
-  test('a method pressed twice pays once, and the sheet closes with its callbacks dropped', () => {
-    const store = renderLayer();
+  test('a method pressed twice pays once, and the sheet closes with its callbacks dropped', async () => {
+    const store = await renderLayer();
     const onPress = jest.fn();
     const onClose = jest.fn();
     act(() => {
@@ -52,8 +61,8 @@ describe('the payment sheets answer once', () => {
     expect(store.getState().payment.methodModal).toMatchObject({ visible: false, onPress: undefined, onClose: undefined });
   });
 
-  test('a consent whose continuation throws still closes the sheet', () => {
-    const store = renderLayer();
+  test('a consent whose continuation throws still closes the sheet', async () => {
+    const store = await renderLayer();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const onPress = jest.fn(() => {
       throw new Error('no route');
