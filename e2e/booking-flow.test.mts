@@ -9,6 +9,7 @@ import { SEEDED } from '../sandbox/seed/appointments.ts';
 import { received, signedIn, until } from './clinicJourneys.mts';
 import { lifetimeAfter, deliverPush } from './shell.mts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
+import { bookForUnknownPerson } from './bookingJourneys.mts';
 
 // An account without added patients gets a 400 "users not found" for that list; a person the clinic
 // does not know is a 404 of the search; the unpaid-services banner's list is not answered by the sandbox.
@@ -133,17 +134,7 @@ describe('booking, step 5 to the success screen', () => {
   });
 
   journey('a new person without a middle name finishes the booking', options, async ({ page, open, harness }) => {
-    await open('Home');
-    await page.getByRole('tab', { name: /Запись/ }).click();
-    await page.getByTestId('appointment-type-offline').click();
-    await page.getByTestId('add-patient').click();
-    await page.getByTestId('add-patient-form').waitFor({ timeout: ROUTE_TIMEOUT });
-    await page.getByTestId('input-lastname').fill(UNKNOWN_PERSON.lastname);
-    await page.getByTestId('input-firstname').fill(UNKNOWN_PERSON.firstname);
-    await page.getByTestId('sex-1').click();
-    await page.getByTestId('date-picker-birthdate').fill(UNKNOWN_PERSON.birthdate);
-    for (const field of ['input-phone', 'input-confirmPhone']) await page.getByTestId(field).pressSequentially(UNKNOWN_PERSON.phone);
-    await page.getByTestId('add-patient-send').click();
+    await bookForUnknownPerson(page, open);
     await pickService(page, BOOKING_SEED.pls.therapistRepeat);
     await (await firstFreeDay(page)).click();
     await firstTime(page.getByTestId('booking-doctors-with-times'));

@@ -7,6 +7,7 @@ import { BOOKING_SEED } from '../sandbox/seed/booking.ts';
 import { SERVICES } from '../sandbox/seed/clinic.ts';
 import { fromMenu, received, signedIn } from './clinicJourneys.mts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
+import { bookForUnknownPerson } from './bookingJourneys.mts';
 
 // An account without added patients gets a 400 "users not found" for that list; a person the clinic
 // does not know is a 404 of the search.
@@ -146,17 +147,7 @@ describe('booking, steps 1 to 4', () => {
 
   journey('a new person without a middle name reaches step 5, and no birth date is made up', options,
     async ({ page, open, harness }) => {
-      await open('Home');
-      await page.getByRole('tab', { name: /Запись/ }).click();
-      await page.getByTestId('appointment-type-offline').click();
-      await page.getByTestId('add-patient').click();
-      await page.getByTestId('add-patient-form').waitFor({ timeout: ROUTE_TIMEOUT });
-      await page.getByTestId('input-lastname').fill(UNKNOWN_PERSON.lastname);
-      await page.getByTestId('input-firstname').fill(UNKNOWN_PERSON.firstname);
-      await page.getByTestId('sex-1').click();
-      await page.getByTestId('date-picker-birthdate').fill(UNKNOWN_PERSON.birthdate);
-      for (const field of ['input-phone', 'input-confirmPhone']) await page.getByTestId(field).pressSequentially(UNKNOWN_PERSON.phone);
-      await page.getByTestId('add-patient-send').click();
+      await bookForUnknownPerson(page, open);
       await page.getByTestId('route-MakeAppointmentServices').waitFor({ timeout: ROUTE_TIMEOUT });
       await page.getByTestId('booking-service-31').click();
       const repeat = tab(page, 'self').getByTestId(`price-${BOOKING_SEED.pls.therapistRepeat}`);
