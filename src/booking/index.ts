@@ -9,7 +9,7 @@ export type { PrepareInfoState } from './PrepareInfoProvider';
 export { PrepareInfo } from './components/PrepareInfo';
 export { ModalDisallowRec } from './components/ModalDisallowRec';
 export { DeletionDialog } from './components/DeletionDialog';
-export { Appointment } from './components/Appointment';
+export { Appointment, recordCardFields } from './components/Appointment';
 export { Appointments } from './components/Appointments';
 export { HomeAppointmentsStrip, HomeAppointmentsStrip as AppointmentsUpcoming } from './components/AppointmentsUpcoming';
 export * as appointmentsActions from './actions';

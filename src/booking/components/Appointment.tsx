@@ -8,6 +8,7 @@ import type { RootState } from '../../store/types';
 import { AppointmentAttachments, openTelemedicineApp, selectSiblingAppInForce } from '../../telemedicine';
 import type { ChosenPatient, PatientsState } from '../../account';
 import * as A from '../actions';
+import type { AppointmentRecord } from '../appointmentsState';
 import { cardDateLine, hasAutoPayment, isRealPast, payDeadline } from '../appointmentTime';
 import { flag, sameId } from '../selectors';
 import { selectAutoPayments } from './AppointmentsUpcoming';
@@ -169,6 +170,25 @@ export const AppointmentView = memo(function AppointmentView({ context, ...props
 const selectAutoPaidFor = (id: Id) => (state: RootState) => hasAutoPayment(id, selectAutoPayments(state));
 
 /** The bound card: the sibling-app gate, the auto-payment mark of its own id, and the rebook action. */
+/** The card's fields as an appointment record of the clinic gives them. */
+export const recordCardFields = (item: AppointmentRecord) => ({
+  appointmentId: item.appointment_id,
+  datetime: item.appointment_date_time,
+  createtime: item.appointment_inserted_at,
+  title: item.appointment_spec,
+  cost: item.appointment_cost,
+  division: item.division,
+  officeNumber: item.appointment_office_number,
+  pricelistId: item.pls_id,
+  pricelistName: item.pls_name,
+  allowrec: item.allow_rec,
+  registeredByPatient: item.registered_by_patient,
+  isPaid: item.paid,
+  is_tm: item.is_tm,
+  doctorName: item.appointment_doctor_name,
+  serviceId: item.service_id,
+});
+
 export const Appointment = memo(function Appointment(props: AppointmentProps) {
   const dispatch = useAppDispatch();
   const siblingAppInForce = useAppSelector(selectSiblingAppInForce);

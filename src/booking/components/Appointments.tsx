@@ -15,7 +15,7 @@ import * as A from '../actions';
 import { shownRecords } from '../appointmentTime';
 import type { AppointmentRecord } from '../appointmentsState';
 import { flag, listOf, sameId } from '../selectors';
-import { Appointment } from './Appointment';
+import { Appointment, recordCardFields } from './Appointment';
 import { selectAutoPayments } from './AppointmentsUpcoming';
 import { DeletionDialog } from './DeletionDialog';
 import { PrepareInfo } from './PrepareInfo';
@@ -235,22 +235,8 @@ export function Appointments({ chosenPatient, isPast = false, api = defaultApi }
   const renderItem = useCallback(
     ({ item, index }: { item: AppointmentRecord; index: number }) => (
       <Appointment
-        appointmentId={item.appointment_id}
-        datetime={item.appointment_date_time}
-        createtime={item.appointment_inserted_at}
-        title={item.appointment_spec}
-        cost={item.appointment_cost}
+        {...recordCardFields(item)}
         paysum={item.paysum}
-        division={item.division}
-        officeNumber={item.appointment_office_number}
-        pricelistId={item.pls_id}
-        pricelistName={item.pls_name}
-        allowrec={item.allow_rec}
-        registeredByPatient={item.registered_by_patient}
-        isPaid={item.paid}
-        is_tm={item.is_tm}
-        doctorName={item.appointment_doctor_name}
-        serviceId={item.service_id}
         isPast={isPast}
         chosenPatient={chosenPatient}
         isFirst={index === 0}

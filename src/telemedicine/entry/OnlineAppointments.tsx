@@ -5,7 +5,7 @@ import NavigationService from '../../app/NavigationService';
 import { eventEmitter, selectPatients, type ChosenPatient } from '../../account';
 import type { AppointmentRecord } from '../../api';
 import {
-  Appointment, DeletionDialog, PrepareInfo, appointmentsFetch, appointmentsUpcomingFetch, deleteAppointmentFetch,
+  Appointment, DeletionDialog, recordCardFields, PrepareInfo, appointmentsFetch, appointmentsUpcomingFetch, deleteAppointmentFetch,
 } from '../../booking';
 import { i18n } from '../../i18n';
 import { ProgressBar, Text, metrics, showToast, useTheme } from '../../native/components';
@@ -154,21 +154,7 @@ export function OnlineAppointments({ chosenPatient, hideRejectBtn, headerCompone
   const renderItem = useCallback(
     ({ item, index }: { item: AppointmentRecord; index: number }) => (
       <Appointment
-        appointmentId={item.appointment_id}
-        datetime={item.appointment_date_time}
-        createtime={item.appointment_inserted_at}
-        title={item.appointment_spec}
-        cost={item.appointment_cost}
-        division={item.division}
-        officeNumber={item.appointment_office_number}
-        pricelistId={item.pls_id}
-        pricelistName={item.pls_name}
-        allowrec={item.allow_rec}
-        registeredByPatient={item.registered_by_patient}
-        isPaid={item.paid}
-        is_tm={item.is_tm}
-        doctorName={item.appointment_doctor_name}
-        serviceId={item.service_id}
+        {...recordCardFields(item)}
         chosenPatient={ownPatient(item) as ChosenPatient}
         isFirst={index === 0}
         hideRejectBtn={hideRejectBtn}
