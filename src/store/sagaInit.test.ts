@@ -44,6 +44,16 @@ beforeAll(async () => {
   api = createQuietApi(sandbox.urls);
 });
 afterAll(() => sandbox.close());
+// The telemedicine sign-in the root worker starts goes to the telemedicine server, which these tests
+// do not run: its failure line may show, and nothing else may.
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  for (const [line] of log.mock.calls) expect(String(line)).toBe('telemedicine request failed');
+  log.mockRestore();
+});
 beforeEach(() => {
   runs = [];
   sandbox.state.faults.length = 0;
