@@ -8,6 +8,11 @@ import { MakeAppointmentByServiceScreen } from './MakeAppointmentByServiceScreen
 
 // The bar's endless animation would tick between tests; these tests read what the screen shows besides it.
 jest.mock('../../native/components/basic/ProgressBar', () => ({ ProgressBar: () => null }));
+// The kit loads the month calendar on first draw; here it is drawn at once, so each test stands alone.
+jest.mock('../../native/components', () => ({
+  ...jest.requireActual('../../native/components'),
+  MonthCalendar: jest.requireActual('../../native/components/calendar/MonthCalendar').MonthCalendar,
+}));
 jest.mock('../../native/components/toast', () => ({ ...jest.requireActual('../../native/components/toast'), showToast: jest.fn() }));
 
 const patient = { talvera_user_id: 1001, name: 'Иван Петрович С.' };
@@ -54,8 +59,7 @@ describe('step 5 by date', () => {
 
   test('opens on the first free date; only free dates ask for doctors; a time enables NEXT with the known-patient shape', async () => {
     const view = toCalendar();
-    // The calendar's module loads on first draw.
-    expect(await screen.findByTestId('booking-calendar')).toBeTruthy();
+    expect(screen.getByTestId('booking-calendar')).toBeTruthy();
     expect(screen.getByText(/Март 2026/, { includeHiddenElements: true })).toBeTruthy();
     // A Russian week from Monday.
     expect(screen.getAllByText(/^[А-Я][а-я]$/).map((t) => t.props.children)).toEqual(['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс']);
