@@ -118,7 +118,7 @@ describe('an accepted wallet charge', () => {
     expect(charges()).toEqual([expect.objectContaining({ kind: 'google', amount: kopecks, bonus_points: 200, direction_service_id: 7001 })]);
     expect(payments.sheets[0]).toMatchObject({
       transaction: { totalPrice: sheetText, totalPriceStatus: 'FINAL', currencyCode: 'RUB' },
-      cardPaymentMethod: { tokenizationSpecification: { gateway: 'sandboxgateway', gatewayMerchantId: 'sandbox-merchant-17' } },
+      cardPaymentMethod: { tokenization: { gateway: 'sandboxgateway', gatewayMerchantId: 'sandbox-merchant-17' } },
     });
   });
 

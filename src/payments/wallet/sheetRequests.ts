@@ -24,7 +24,7 @@ export function getRequestDataIOS(details: PaymentGatewayDetails, price: number)
 export function getRequestDataAndroid(details: PaymentGatewayDetails, price: number): AndroidSheetRequest {
   return {
     cardPaymentMethod: {
-      tokenizationSpecification: {
+      tokenization: {
         type: 'PAYMENT_GATEWAY',
         gateway: details.google?.gateway,
         gatewayMerchantId: details.google?.gatewayMerchantId,

@@ -30,7 +30,7 @@ const isIosRequest = (request: WalletSheetRequest): request is IosSheetRequest =
 
 function androidRequest(request: AndroidSheetRequest): [PaymentMethodData[], PaymentRequest['details']] {
   const { cardPaymentMethod, transaction } = request;
-  const { gateway, gatewayMerchantId } = cardPaymentMethod.tokenizationSpecification;
+  const { gateway, gatewayMerchantId } = cardPaymentMethod.tokenization;
   return [
     [
       {
@@ -76,7 +76,7 @@ function readinessRequest(networks: string[], methods: string[]): PaymentRequest
   }
   return new PaymentRequest(...androidRequest({
     cardPaymentMethod: {
-      tokenizationSpecification: { type: 'PAYMENT_GATEWAY', gateway: 'check', gatewayMerchantId: 'check' },
+      tokenization: { type: 'PAYMENT_GATEWAY', gateway: 'check', gatewayMerchantId: 'check' },
       allowedCardNetworks: networks,
       allowedCardAuthMethods: methods,
     },

@@ -10,7 +10,8 @@ export interface IosSheetRequest {
 /** The Google Pay sheet request. */
 export interface AndroidSheetRequest {
   cardPaymentMethod: {
-    tokenizationSpecification: { type: 'PAYMENT_GATEWAY'; gateway: string; gatewayMerchantId: string };
+    /** How the card is tokenized for the payment gateway: its name and our merchant id there. */
+    tokenization: { type: 'PAYMENT_GATEWAY'; gateway: string; gatewayMerchantId: string };
     allowedCardNetworks: string[];
     allowedCardAuthMethods: string[];
   };
