@@ -4,8 +4,7 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import NavigationService from '../../app/NavigationService';
 import { api as defaultApi, type Api, type ApiResponse, type IsCombinedAppointmentResponse } from '../../api';
 import { eventEmitter, selectPatients, type ChosenPatient } from '../../account';
-import { i18n } from '../../i18n';
-import { ProgressBar, Text, metrics, showToast, useTheme } from '../../native/components';
+import { ProgressBar, showToast } from '../../native/components';
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';
 import type { RootState } from '../../store/types';
@@ -18,7 +17,7 @@ import { flag, listOf, sameId } from '../selectors';
 import { Appointment, recordCardFields } from './Appointment';
 import { selectAutoPayments } from './AppointmentsUpcoming';
 import { DeletionDialog } from './DeletionDialog';
-import { PrepareInfo } from './PrepareInfo';
+import { AppointmentsEmpty, ListPrepareInfo } from './appointmentListParts';
 
 type Id = number | string;
 
@@ -77,7 +76,6 @@ export function Appointments({ chosenPatient, isPast = false, api = defaultApi }
   const route = useRoute();
   // A tab out of sight draws no cards: its page is hidden from assistive technology, so nothing in it may take focus.
   const inSight = useIsFocused();
-  const { colors } = useTheme();
   const token = useAppSelector(selectToken);
   const slice = useAppSelector(selectLists);
   const patientsBusy = useAppSelector(selectPatientsBusy);
@@ -262,9 +260,7 @@ export function Appointments({ chosenPatient, isPast = false, api = defaultApi }
           removeClippedSubviews={Platform.OS === 'android'}
         />
       ) : (
-        <View style={styles.empty} testID="appointments-empty">
-          <Text style={[styles.emptyText, { color: colors.textLight }]}>{i18n.t<string>('APPOINTMENTS_NOT_FOUND')}</Text>
-        </View>
+        <AppointmentsEmpty />
       )}
       {!isPast ? (
         <DeletionDialog
@@ -276,20 +272,11 @@ export function Appointments({ chosenPatient, isPast = false, api = defaultApi }
           onDelete={onDelete}
         />
       ) : null}
-      {Platform.OS === 'ios' ? (
-        <PrepareInfo
-          isModalVisible={prepareVisible}
-          title={info.prepare_name ?? ''}
-          text={info.prepare_descr ?? ''}
-          onCloseModal={() => setPrepareVisible(false)}
-        />
-      ) : null}
+      <ListPrepareInfo visible={prepareVisible} info={info} onClose={() => setPrepareVisible(false)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: metrics.ident.veryHigh },
-  emptyText: { textAlign: 'center', fontSize: metrics.fontSizes.text },
 });

@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import NavigationService from '../../app/NavigationService';
 import { eventEmitter, selectPatients, type ChosenPatient } from '../../account';
 import type { AppointmentRecord } from '../../api';
 import {
-  Appointment, DeletionDialog, recordCardFields, PrepareInfo, appointmentsFetch, appointmentsUpcomingFetch, deleteAppointmentFetch,
+  Appointment, AppointmentsEmpty, DeletionDialog, ListPrepareInfo, recordCardFields, appointmentsFetch, appointmentsUpcomingFetch, deleteAppointmentFetch,
 } from '../../booking';
-import { i18n } from '../../i18n';
-import { ProgressBar, Text, metrics, showToast, useTheme } from '../../native/components';
+import { ProgressBar, showToast } from '../../native/components';
 import { setPaymentPolicyModal } from '../../payments';
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';
@@ -54,7 +53,6 @@ export function OnlineAppointments({ chosenPatient, hideRejectBtn, headerCompone
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation();
-  const { colors } = useTheme();
   const token = useAppSelector(selectToken);
   const slice = useAppSelector(selectSlice);
   const patientsBusy = useAppSelector(selectPatientsBusy);
@@ -180,9 +178,7 @@ export function OnlineAppointments({ chosenPatient, hideRejectBtn, headerCompone
           ListHeaderComponent={headerComponent}
         />
       ) : (
-        <View style={styles.empty} testID="appointments-empty">
-          <Text style={[styles.emptyText, { color: colors.textLight }]}>{i18n.t<string>('APPOINTMENTS_NOT_FOUND')}</Text>
-        </View>
+        <AppointmentsEmpty />
       )}
       <DeletionDialog
         visible={toDelete.id !== 0}
@@ -192,20 +188,11 @@ export function OnlineAppointments({ chosenPatient, hideRejectBtn, headerCompone
         onCancel={() => setToDelete({ id: 0 })}
         onDelete={onDelete}
       />
-      {Platform.OS === 'ios' ? (
-        <PrepareInfo
-          isModalVisible={prepareVisible}
-          title={info?.prepare_name ?? ''}
-          text={info?.prepare_descr ?? ''}
-          onCloseModal={() => setPrepareVisible(false)}
-        />
-      ) : null}
+      <ListPrepareInfo visible={prepareVisible} info={info} onClose={() => setPrepareVisible(false)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: metrics.ident.veryHigh },
-  emptyText: { textAlign: 'center', fontSize: metrics.fontSizes.text },
 });
