@@ -1,6 +1,6 @@
 // A test or production build without its server names and salt must not be built at all:
 // the app would talk to "https://:10011" and hash PINs without salt.
-const required = require('./src/app/requiredSettings.json');
+const required = require('./src/config/requiredSettings.json');
 
 module.exports = ({ config }) => {
   const env = process.env.EXPO_PUBLIC_APP_ENV;

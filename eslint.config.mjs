@@ -3,7 +3,16 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
 
-const layers = ['./src/native', './src/api', './src/store', './src/i18n', './src/platform', './src/resources'];
+const layers = [
+  './src/native',
+  './src/api',
+  './src/store',
+  './src/i18n',
+  './src/platform',
+  './src/resources',
+  './src/navigation',
+  './src/config',
+];
 const features = ['account', 'booking', 'telemedicine', 'payments', 'records', 'clinic', 'chat', 'notifications'].map(
   (name) => `./src/${name}`,
 );
@@ -34,7 +43,7 @@ export default tseslint.config(
     // Imports point down: the kit, the api client, the store, texts and platform adapters never reach up into a
     // feature or the app shell (its configuration is a leaf). Tests may use the app's real store.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/screenTesting.tsx'],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -46,10 +55,9 @@ export default tseslint.config(
               message: 'The kit, api, store, texts and platform adapters must not import a feature.',
             },
             {
-              target: layers,
+              target: [...layers, ...features],
               from: './src/app',
-              except: ['./config.ts', './requiredSettings.json'],
-              message: 'Only the app configuration is below the kit; the rest of the app shell is above it.',
+              message: 'src/app composes the features and is the top: nothing below imports it.',
             },
           ],
         },

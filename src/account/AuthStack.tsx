@@ -1,4 +1,4 @@
-import { createAppStack } from '../app/navigators/createAppStack';
+import { createAppStack } from '../navigation/createAppStack';
 import { navigationOptions, navigationOptionsImage } from '../native/components';
 import { SendCodeScreen } from './screens/SendCodeScreen';
 

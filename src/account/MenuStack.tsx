@@ -1,11 +1,11 @@
 import { navigationOptions, navigationOptionsImage } from '../native/components';
 import { loadChatScreen } from '../chat';
-import { createAppStack, type StackScreen } from '../app/navigators/createAppStack';
-import { urlRoute } from '../app/navigators/urlRoute';
+import { createAppStack, type StackScreen } from '../navigation/createAppStack';
+import { urlRoute } from '../navigation/urlRoute';
 import { loadOfflineChatScreen, loadReconnectScreen } from '../telemedicine';
 import { clinicMenuRoutes } from '../clinic';
 
-const placeholder = () => import('../app/navigators/RoutePlaceholder').then((m) => m.RoutePlaceholder);
+const placeholder = () => import('../navigation/RoutePlaceholder').then((m) => m.RoutePlaceholder);
 const credentials = () => import('./screens/credentialScreens');
 const feedback = () => import('./screens/feedbackScreens');
 const login = () => import('./screens/loginScreens');

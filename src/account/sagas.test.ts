@@ -10,7 +10,7 @@ import type { AppStore } from '../store/types';
 import { AUTOLOGIN, LOGOUT } from '../telemedicine';
 import * as A from './actions';
 import { pushTokenHolder } from './pushTokenHolder';
-import NavigationService from '../app/NavigationService';
+import NavigationService from '../navigation/NavigationService';
 import { EVENT_ERROR_SET } from '../store/errors';
 import { initialUserParamsState } from './userStateDefaults';
 import { byName, watchUser } from './sagas';

@@ -1,6 +1,6 @@
 import { all, call, put, select } from 'redux-saga/effects';
 import type { Api } from '../api';
-import NavigationService from '../app/NavigationService';
+import NavigationService from '../navigation/NavigationService';
 import { catchError, handleApiError, userSaga } from '../store/errors';
 import { watchRequests, type Answer, type RequestHooks } from '../store/requestKit';
 import { disconnectSocket, socket } from '../chat';

@@ -5,7 +5,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import NavigationService from '../app/NavigationService';
+import NavigationService from '../navigation/NavigationService';
 import { createTestStore } from '../app/testStore';
 import { Text, ThemeProvider } from '../native/components';
 import { updateUser } from './actions';

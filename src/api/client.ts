@@ -3,7 +3,7 @@ import type { ApiResponse, ApisauceInstance } from 'apisauce';
 import type { AxiosError, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
-import { config, telemedicineConfig } from '../app/config';
+import { config, telemedicineConfig } from '../config/config';
 import { eventBus, type ToastShowPayload } from '../store/eventBus';
 import {
   apiMethods,

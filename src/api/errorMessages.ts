@@ -1,4 +1,4 @@
-import { clinicPhone } from '../app/config';
+import { clinicPhone } from '../config/config';
 
 /** Not a text for the user: nothing is shown. */
 export const IGNORED_ERROR = 'ignored_error';

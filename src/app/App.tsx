@@ -11,7 +11,7 @@ import { PrepareInfoProvider } from '../booking';
 import { ServerClockProvider, ThemeProvider, ToastHost } from '../native/components';
 import { AppRoot } from './AppRoot';
 import { Decorator } from './decorator/Decorator';
-import { config } from './config';
+import { config } from '../config/config';
 import { crashReporter } from '../platform/crashReporter';
 import { lockPortrait } from '../platform/orientation';
 import { LocalNotificationHost } from '../platform/localNotifications';

@@ -5,7 +5,7 @@ import { initialUserParamsState, updateUser } from '../account';
 import type { UserParams, UserState } from '../account';
 import { connectToSocket, disconnectSocket, socket } from '../chat';
 import { useNavigation } from '@react-navigation/native';
-import { nestedNavigateArgs } from './routeRegistry';
+import { nestedNavigateArgs } from '../navigation/routeRegistry';
 
 export interface LoadingScreenProps {
   user: UserState;

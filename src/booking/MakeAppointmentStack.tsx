@@ -1,11 +1,11 @@
 import React from 'react';
 import { accountScreenLoaders as account } from '../account';
 import { navigationOptions } from '../native/components';
-import { createAppStack, type StackScreen } from '../app/navigators/createAppStack';
+import { createAppStack, type StackScreen } from '../navigation/createAppStack';
 import type { BookingRouteName } from './bookingParams';
 import { PricesHeader } from './components/PricesHeader';
 
-const placeholder = () => import('../app/navigators/RoutePlaceholder').then((m) => m.RoutePlaceholder);
+const placeholder = () => import('../navigation/RoutePlaceholder').then((m) => m.RoutePlaceholder);
 const steps = () => import('./screens/stepScreens');
 const patients = () => import('./screens/patientScreens');
 

@@ -1,7 +1,7 @@
 import { io } from 'socket.io-client';
 import type { Socket } from 'socket.io-client';
 import type { ChatSocketPayload } from '../api/contracts/chat';
-import { config } from '../app/config';
+import { config } from '../config/config';
 import { storeHolder } from '../store/storeHolder';
 import { isOperatorPayload, messageEchoed, operatorMessage } from './actions';
 

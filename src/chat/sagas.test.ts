@@ -6,7 +6,7 @@ import http from 'node:http';
 import type { Api } from '../api';
 import { createQuietApi } from '../api/testApi';
 import { updateUser } from '../account/userActions';
-import { config } from '../app/config';
+import { config } from '../config/config';
 import { createTestStore, type TestStore } from '../app/testStore';
 import { storeHolder } from '../store/storeHolder';
 import { GET_MESSAGES_SET, messagesFetch, sendFile, sendMessage, SOCKET_EVENT_GET_MESSAGE, SOCKET_EVENT_SEND_MESSAGE_SET } from './actions';

@@ -1,6 +1,6 @@
 /** Which addresses the catalogue hands to the system or to its own web view. */
 import { Linking, Platform } from 'react-native';
-import { appEnv, clinicSiteHost, sandboxSettings } from '../app/config';
+import { appEnv, clinicSiteHost, sandboxSettings } from '../config/config';
 
 const schemeOf = (url: string): string | undefined => /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
 const hostOf = (url: string): string | undefined =>

@@ -1,7 +1,7 @@
 /** The catalogue's routes: the tabs of `Clinic` and the screens beside it in the menu stack. */
 import { navigationOptions, navigationOptionsDynamic } from '../native/components';
-import type { StackScreen } from '../app/navigators/createAppStack';
-import { defineNavigator } from '../app/routeRegistry';
+import type { StackScreen } from '../navigation/createAppStack';
+import { defineNavigator } from '../navigation/routeRegistry';
 import { CLINIC_TABS } from './tabsTable';
 
 export { CLINIC_TABS };

@@ -1,4 +1,4 @@
-import { clinicPhone } from '../app/config';
+import { clinicPhone } from '../config/config';
 
 export interface PluralRecord {
   zero?: string;

@@ -4,7 +4,7 @@ import { storeHolder } from '../store/storeHolder';
 import { restored } from '../store/restoreGate';
 import { createFakePush } from '../platform/push/fake';
 import { createFakeLocalNotifications } from '../platform/localNotifications/fake';
-import NavigationService from '../app/NavigationService';
+import NavigationService from '../navigation/NavigationService';
 import { updateUser } from '../account';
 import PushService, { CHANNELS, type PushMessageFields } from './PushService';
 import { bgFcm, onForegroundPush } from './fcminit';

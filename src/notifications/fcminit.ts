@@ -3,7 +3,7 @@ import type { PushMessageFields } from './PushService';
 import type { PushData } from '../store/pushTypes';
 import { storeHolder } from '../store/storeHolder';
 import { whenRestored } from '../store/restoreGate';
-import NavigationService from '../app/NavigationService';
+import NavigationService from '../navigation/NavigationService';
 // The action module itself, not the account index: the account's screens use push, and its index carries them.
 import { updateUser } from '../account/userActions';
 import displayNotificationOfTMCall from './callNotifications';

@@ -1,5 +1,5 @@
 import { createTestStore } from '../app/testStore';
-import NavigationService from '../app/NavigationService';
+import NavigationService from '../navigation/NavigationService';
 import { storeHolder } from '../store/storeHolder';
 import { restored } from '../store/restoreGate';
 import { createFakePush } from '../platform/push/fake';

@@ -1,4 +1,4 @@
-import { registerRouteScreen } from '../app/navigators/routeScreens';
+import { registerRouteScreen } from '../navigation/routeScreens';
 
 // The inbox fills the route the Menu stack declares for it.
 registerRouteScreen('MenuNotifications', () =>

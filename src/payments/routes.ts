@@ -1,4 +1,4 @@
-import { registerRouteScreen } from '../app/navigators/routeScreens';
+import { registerRouteScreen } from '../navigation/routeScreens';
 
 // The bonus payment screen serves both stacks that declare it.
 const bonusPayment = () => import('./bonusPayment/BonusPaymentScreen').then((m) => m.BonusPaymentScreen);

@@ -1,4 +1,4 @@
-import { registerRouteScreen } from '../app/navigators/routeScreens';
+import { registerRouteScreen } from '../navigation/routeScreens';
 
 /**
  * The payment step and combined-payment screens. They reach into the booking, the notifications and the

@@ -1,9 +1,9 @@
 import { navigationOptions } from '../native/components';
-import { createAppStack } from '../app/navigators/createAppStack';
-import { urlRoute } from '../app/navigators/urlRoute';
+import { createAppStack } from '../navigation/createAppStack';
+import { urlRoute } from '../navigation/urlRoute';
 import { accountScreenLoaders as account } from '../account';
 
-const placeholder = () => import('../app/navigators/RoutePlaceholder').then((m) => m.RoutePlaceholder);
+const placeholder = () => import('../navigation/RoutePlaceholder').then((m) => m.RoutePlaceholder);
 const own = { headerShown: false };
 // The medical-card login and its password recovery come from the account.
 const login = navigationOptions('HEADER_AUTH_BY_LOGIN', true);

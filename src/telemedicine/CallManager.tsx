@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { NavigationService } from '../app/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { inCallAudio } from '../platform/inCallAudio';
 import type { RootState } from '../store/types';
 import { selectConference, selectSocketConnected } from './selectors';

@@ -1,5 +1,5 @@
-import { createAppStack } from '../app/navigators/createAppStack';
-import type { ScreenLoader } from '../app/navigators/lazyScreen';
+import { createAppStack } from '../navigation/createAppStack';
+import type { ScreenLoader } from '../navigation/lazyScreen';
 import { MenuTelemedcineRoute } from './screens/ConferenceRoute';
 
 // The conference keeps the navigation library's own transition.

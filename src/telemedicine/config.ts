@@ -1,2 +1,2 @@
-export { telemedicineConfig } from '../app/config';
-export type { TelemedicineConfig } from '../app/config';
+export { telemedicineConfig } from '../config/config';
+export type { TelemedicineConfig } from '../config/config';

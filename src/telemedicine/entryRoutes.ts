@@ -1,4 +1,4 @@
-import { registerRouteScreen } from '../app/navigators/routeScreens';
+import { registerRouteScreen } from '../navigation/routeScreens';
 
 /**
  * The telemedicine entry and preparation screens. They draw the booking's appointment cards, and the

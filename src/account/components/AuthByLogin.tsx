@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useFormik } from 'formik';
 import { StackActions, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import { i18n } from '../../i18n';
 import {
   Button, isFormValid, metrics, ProgressBar, Text, useTheme, validateAuthByLogin, ValidateTextInput,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import dayjs from 'dayjs';
 import { renderScreen } from '../screenTesting';
 import * as A from '../actions';

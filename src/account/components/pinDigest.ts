@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import { saltedPinDigest } from '../../native/components';
 
 /** The digest of a PIN with the build's salt; throws when the build has none. */

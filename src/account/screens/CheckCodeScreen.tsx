@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { AppState, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useFormik } from 'formik';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import { connectToSocket } from '../../chat';
 import { i18n } from '../../i18n';
 import {

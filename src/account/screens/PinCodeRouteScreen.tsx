@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import { useAppSelector } from '../../store/hooks';
 import { PinCode, type PinCodeStatus } from '../components/PinCode';
 

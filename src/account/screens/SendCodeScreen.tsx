@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useFormik } from 'formik';
 import { useNavigation } from '@react-navigation/native';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import { i18n } from '../../i18n';
 import {
   AuthByPhoneValidatePhoneInput, Button, metrics, phoneDigitsShort, ProgressBar, Text, useIsDark, useTheme, validateSendCode,

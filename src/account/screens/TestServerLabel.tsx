@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { config, testConfig } from '../../app/config';
+import { config, testConfig } from '../../config/config';
 import { i18n } from '../../i18n';
 import { metrics, Text, useTheme } from '../../native/components';
 

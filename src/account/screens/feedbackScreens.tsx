@@ -3,7 +3,7 @@ import { Image, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-n
 import { useFormik } from 'formik';
 import { CommonActions, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import { i18n } from '../../i18n';
 import {
   Button, CheckBox, isFormValid, metrics, ProgressBar, showToast, Text, TouchableOpacity, useTheme, validateCallback,

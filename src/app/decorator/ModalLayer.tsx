@@ -20,7 +20,7 @@ import { eventBus } from '../../store/eventBus';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearServerMessage, setServerMessageHidden } from '../../store/serverMessage';
 import type { RootState } from '../../store/types';
-import { openStore } from '../storeVersion';
+import { openStore } from '../../platform/storeVersion';
 import { visibleSheets, type SheetFlags, type SheetName } from './sheetRule';
 import { UpdatesView } from './UpdatesView';
 

@@ -5,7 +5,7 @@ import { renderWithStore } from '../../native/components/testUtils';
 import { saltedPinDigest } from '../../native/components';
 import { PinLock } from './PinLock';
 
-jest.mock('../config', () => ({ ...jest.requireActual('../config'), config: { ...jest.requireActual('../config').config, pinCodeSalt: 'test-salt' } }));
+jest.mock('../../config/config', () => ({ ...jest.requireActual('../../config/config'), config: { ...jest.requireActual('../../config/config').config, pinCodeSalt: 'test-salt' } }));
 
 const PIN = '2580';
 const pinCode = saltedPinDigest(PIN, 'test-salt');

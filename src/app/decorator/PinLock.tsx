@@ -4,7 +4,7 @@ import { PinCode, saltedPinDigest, useIsDark, useTheme } from '../../native/comp
 import { updateUser } from '../../account';
 import { biometrics } from '../../platform/biometrics';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { config } from '../config';
+import { config } from '../../config/config';
 import { MAX_WRONG_PINS, wrongPins } from './pinRule';
 
 export interface PinLockProps {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button, PictureView, Text, useTheme } from '../../native/components';
 import { i18n } from '../../i18n';
-import { screenSize } from '../screenSize';
+import { screenSize } from '../../platform/screenSize';
 
 /** The content of the new-version sheet: the store, two lines about updates and the update button. */
 export function UpdatesView({ onPress }: { onPress: () => void }) {

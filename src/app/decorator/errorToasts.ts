@@ -7,7 +7,7 @@ import { logout } from '../../store/sharedActions';
 import type { ErrorRecord } from '../../store/errors/types';
 import type { RootState } from '../../store/types';
 import { showToast, type ToastRequest } from '../../native/components';
-import NavigationService from '../NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 
 export const OTHER_DEVICE_TEXT =
   'Вы авторизованы на другом устройстве, где автоматически будет совершен выход из приложения';

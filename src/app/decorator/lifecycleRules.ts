@@ -6,7 +6,7 @@ import type { Action } from 'redux';
 import { autoPaymentAppointmentsRequest } from '../../payments';
 import type { ErrorRecord } from '../../store/errors/types';
 import type { RootState } from '../../store/types';
-import { isOlderVersion } from '../storeVersion';
+import { isOlderVersion } from '../../platform/storeVersion';
 import { checkTMSocket, nuvaliAppRequest, setNuvaliStatusState } from './siblingApp';
 
 export type LifecycleEffect =

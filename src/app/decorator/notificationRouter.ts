@@ -23,7 +23,7 @@ import {
   type PushOs,
   type PushParams,
 } from './pushRouting';
-import { isPackageName, isStoreLink } from '../storeVersion';
+import { isPackageName, isStoreLink } from '../../platform/storeVersion';
 import { siblingAppDisabled } from './siblingApp';
 
 export const ANSWER_EXPIRED = 'Время ответа вышло';

@@ -9,9 +9,9 @@ import { PaymentBanner } from '../../payments';
 import { ResearchesNew, selectResearchesNew } from '../../records';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import NavigationService from '../NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import { siblingAppDisabled } from '../decorator/siblingApp';
-import { screenSize } from '../screenSize';
+import { screenSize } from '../../platform/screenSize';
 import { TILE_TARGETS, tileSizes, visibleUpcoming, type TileBox } from './tiles';
 
 /** The header strip replaces the logo while there is something to look at in the strips below. */

@@ -1,5 +1,5 @@
 import { navigationOptions } from '../../native/components';
-import { createAppStack } from '../navigators/createAppStack';
+import { createAppStack } from '../../navigation/createAppStack';
 import { HomeScreen } from './HomeScreen';
 
 // Home is the first screen of every signed-in start, so it comes with the app rather than in a chunk of its own.
@@ -7,7 +7,7 @@ export const HomeStack = createAppStack('HomeStack', [
   { name: 'Home', component: HomeScreen, options: { headerShown: false } },
   {
     name: 'HomeTelemedicineDisabled',
-    load: () => import('../navigators/RoutePlaceholder').then((m) => m.RoutePlaceholder),
+    load: () => import('../../navigation/RoutePlaceholder').then((m) => m.RoutePlaceholder),
     options: navigationOptions('HEADER_TELEMEDICINE', true),
   },
 ]);

@@ -1,7 +1,7 @@
 import React from 'react';
-import { defineNavigator, ROOT_NAVIGATOR } from '../routeRegistry';
+import { defineNavigator, ROOT_NAVIGATOR } from '../../navigation/routeRegistry';
 import { createSwitchNavigator } from './SwitchNavigator';
-import { screenOf, type RouteScreen } from './lazyScreen';
+import { screenOf, type RouteScreen } from '../../navigation/lazyScreen';
 import { LoadingScreenContainer } from '../LoadingScreen';
 import { AuthStack } from '../../account';
 import { loadIncomingCallScreen, TelemedicineCallStack } from '../../telemedicine';

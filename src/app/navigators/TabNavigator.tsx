@@ -1,6 +1,6 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { defineNavigator } from '../routeRegistry';
+import { defineNavigator } from '../../navigation/routeRegistry';
 import { HomeStack } from '../home/HomeStack';
 import { ResearchesStack, MedcardStack } from '../../records';
 import { MakeAppointmentStack } from '../../booking';

@@ -8,8 +8,8 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { Text, ThemeProvider } from '../../native/components';
 import { MenuStack } from '../../account';
 import { MedcardStack, ResearchesStack } from '../../records';
-import { createAppStack } from './createAppStack';
-import { routePath, defineNavigator, ROOT_NAVIGATOR } from '../routeRegistry';
+import { createAppStack } from '../../navigation/createAppStack';
+import { routePath, defineNavigator, ROOT_NAVIGATOR } from '../../navigation/routeRegistry';
 
 type Ref = NavigationContainerRef<Record<string, object | undefined>>;
 

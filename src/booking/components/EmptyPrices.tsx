@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import {
   Linking, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewProps, type ViewStyle,
 } from 'react-native';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import type { ContactItem } from '../../api/contracts/clinic';
 import { contactsFetch } from '../../clinic';
 import { i18n } from '../../i18n';

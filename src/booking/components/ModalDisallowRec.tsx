@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import NavigationService from '../../app/NavigationService';
-import { clinicPhone } from '../../app/config';
+import NavigationService from '../../navigation/NavigationService';
+import { clinicPhone } from '../../config/config';
 import { i18n } from '../../i18n';
 import { BottomModalContainer, Button, Text, formatPhoneForCall, metrics, useTheme } from '../../native/components';
 

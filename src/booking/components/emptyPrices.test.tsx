@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import { createTestStore, type TestStore } from '../../app/testStore';
 import { ThemeProvider } from '../../native/components';
 import { EmptyPrices } from './EmptyPrices';

@@ -1,4 +1,4 @@
-import { appEnv, clinicSiteHost, sandboxSettings } from '../../app/config';
+import { appEnv, clinicSiteHost, sandboxSettings } from '../../config/config';
 
 /** The clinic web site (a build setting); the sandbox serves its pages in the local build. */
 function siteOrigin(site = clinicSiteHost): string {

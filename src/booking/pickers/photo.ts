@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 
 /** A doctor's photo: the image base followed directly by the photo path. */
 export const doctorPhotoUri = (img: string | undefined, isLessThanApi24: boolean): string | undefined =>

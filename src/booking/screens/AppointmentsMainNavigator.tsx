@@ -1,6 +1,6 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import {
   Patients, RateAppModal, eventEmitter, findPatient, selectChosenPatient, selectPatients, type ChosenPatient,
 } from '../../account';

@@ -3,8 +3,8 @@ import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CommonActions, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { chosenPatientSetAction, type ChosenPatient } from '../../account';
-import { clinicPhone } from '../../app/config';
-import { screenSize } from '../../app/screenSize';
+import { clinicPhone } from '../../config/config';
+import { screenSize } from '../../platform/screenSize';
 import { i18n } from '../../i18n';
 import {
   Button, ButtonCustom, CheckBox, Hyperlink, ProgressBar, Text, formatPhoneForCall, metrics, useIsDark, useTheme,

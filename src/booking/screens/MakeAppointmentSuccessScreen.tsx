@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { eventEmitter, type ChosenPatient } from '../../account';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import { i18n } from '../../i18n';
 import { Button, Text, metrics, useTheme } from '../../native/components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

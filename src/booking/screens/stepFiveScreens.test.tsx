@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../account/screenTesting';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import { showToast } from '../../native/components/toast';
 import * as A from '../actions';
 import { MakeAppointmentByDoctorScreen } from './MakeAppointmentByDoctorScreen';

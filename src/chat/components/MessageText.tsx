@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Hyperlink, PictureView, Text, urlHolder } from '../../native/components';
-import NavigationService from '../../app/NavigationService';
-import { config } from '../../app/config';
+import NavigationService from '../../navigation/NavigationService';
+import { config } from '../../config/config';
 import type { ChatFile } from '../../api/contracts/chat';
 import { LocalFile } from './LocalFile';
 import { isLink, isWebLink, parseMessage, type Segment } from './parseMessage';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import { useTheme } from '../../native/components';
 import { pictureUri, type PictureFolder } from '../catalogue';
 

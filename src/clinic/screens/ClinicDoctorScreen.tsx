@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import { Button, ProgressBar, Text, metrics, useTheme } from '../../native/components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import * as A from '../actions';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import * as Device from 'expo-device';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import type { ContactItem } from '../../api/contracts/clinic';
 import { i18n } from '../../i18n';
 import { Button, ProgressBar, Text, formatPhoneForCall, metrics, useTheme } from '../../native/components';

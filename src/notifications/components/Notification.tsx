@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { PushParams } from '../../api/contracts/notifications';
-import NavigationService from '../../app/NavigationService';
-import { openStore } from '../../app/storeVersion';
+import NavigationService from '../../navigation/NavigationService';
+import { openStore } from '../../platform/storeVersion';
 import { DeletionDialog, deleteAppointmentFetch } from '../../booking';
 import { Button, metrics } from '../../native/components';
 import { isAutoPaid, setPaymentPolicyModal } from '../../payments';

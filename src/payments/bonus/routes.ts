@@ -1,5 +1,5 @@
-import { registerRouteScreen } from '../../app/navigators/routeScreens';
-import { attachChildNavigator, defineNavigator } from '../../app/routeRegistry';
+import { registerRouteScreen } from '../../navigation/routeScreens';
+import { attachChildNavigator, defineNavigator } from '../../navigation/routeRegistry';
 
 // The bonus programme's tabs are reachable by name before its module loads.
 defineNavigator('MenuBonusNavigator', [{ name: 'MenuBonusQrCode' }, { name: 'MenuBonusHistory' }]);

@@ -4,7 +4,7 @@ import { CommonActions, useNavigation, useRoute, type NavigationProp, type Param
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { api } from '../../api';
-import { routePath } from '../../app/routeRegistry';
+import { routePath } from '../../navigation/routeRegistry';
 import { navigationOptions, showToast, useTheme } from '../../native/components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectSiblingAppInForce } from '../../telemedicine';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import { Button, CheckBox, Hyperlink, Text, TouchableOpacity, useTheme } from '../../native/components';
 import { i18n } from '../../i18n';
 import { useAppDispatch } from '../../store/hooks';

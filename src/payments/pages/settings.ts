@@ -1,4 +1,4 @@
-import { appEnv, clinicSiteHost, telemedicineConfig } from '../../app/config';
+import { appEnv, clinicSiteHost, telemedicineConfig } from '../../config/config';
 import { withoutPort } from './pageRules';
 
 /**

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import { PaymentStepPage } from './PaymentStepPage';
 import { choosePage, menuPaymentOrder, type PaymentStepParams } from './stepRules';
 import { usePaymentStep } from './usePaymentStep';

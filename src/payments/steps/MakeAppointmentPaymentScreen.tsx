@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { PaymentStepPage } from './PaymentStepPage';

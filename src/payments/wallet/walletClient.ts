@@ -1,6 +1,6 @@
 import { create, type ApisauceInstance } from 'apisauce';
 import { requestParamsTransform } from '../../api';
-import { telemedicineConfig } from '../../app/config';
+import { telemedicineConfig } from '../../config/config';
 
 /**
  * The telemedicine server's wallet paths: the common query parameters, no

@@ -1,4 +1,4 @@
-import { appEnv } from '../../app/config';
+import { appEnv } from '../../config/config';
 import type { MediaPermission, PermissionStatus, SystemPermissions } from './types';
 export type { MediaPermission, NotificationAnswer, NotificationKind, PermissionStatus, SystemPermissions } from './types';
 

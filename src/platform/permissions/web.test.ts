@@ -3,7 +3,7 @@ import type { PermissionStatus } from './types';
 
 type Env = { appEnv: string };
 const env: Env = { appEnv: 'production' };
-jest.mock('../../app/config', () => ({
+jest.mock('../../config/config', () => ({
   get appEnv() {
     return env.appEnv;
   },

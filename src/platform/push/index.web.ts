@@ -1,4 +1,4 @@
-import { appEnv, config } from '../../app/config';
+import { appEnv, config } from '../../config/config';
 import { deliverPress } from '../localNotifications/index.web';
 import type { PushActionKey } from '../../store/pushTypes';
 import type { PushPlatform, RawPush } from './types';

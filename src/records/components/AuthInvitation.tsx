@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { i18n } from '../../i18n';
 import { Button, Text, useTheme } from '../../native/components';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 
 /** Asks for the medical-card login, without which only online visits show. */
 export function AuthInvitation() {

@@ -1,8 +1,8 @@
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import type { Action } from 'redux';
-import NavigationService from '../../app/NavigationService';
-import { screenSize } from '../../app/screenSize';
+import NavigationService from '../../navigation/NavigationService';
+import { screenSize } from '../../platform/screenSize';
 import { i18n } from '../../i18n';
 import { fileStore as defaultStore, type FileStore } from '../../platform/fileStore';
 import { pdfViewOpenBase64, pdfViewOpenURL } from '../../store/pdfview';

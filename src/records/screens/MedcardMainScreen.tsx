@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { VisitEntry } from '../../api';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import { Patients, patientsByMisTokenFetch, patientsByTokenFetch, type ChosenPatient } from '../../account';
 import { appointmentsActions, appointmentsTypeSet } from '../../booking';
 import { i18n } from '../../i18n';

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { findPatient, Patients, type ChosenPatient } from '../../account';
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import { i18n } from '../../i18n';
 import { ProgressBar, SearchHeader, Text, useTheme } from '../../native/components';
 import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';

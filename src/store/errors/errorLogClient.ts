@@ -3,7 +3,7 @@ import type { ApisauceInstance } from 'apisauce';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import { requestParamsTransform } from '../../api/client';
 import { maskSecrets } from '../../api/redact';
 import { _store } from '../storeHolder';

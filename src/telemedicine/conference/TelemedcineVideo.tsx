@@ -1,6 +1,6 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { screenSize } from '../../app/screenSize';
+import { screenSize } from '../../platform/screenSize';
 import { headphones } from '../../platform/headphones';
 import { inCallAudio } from '../../platform/inCallAudio';
 import { createMediaClient, preloadMediaClient, VideoView, type MediaError, type VideoTarget } from '../../platform/media';

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import { appointmentsFetch, appointmentsTypeSet, appointmentsUpcomingFetch } from '../../booking';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';

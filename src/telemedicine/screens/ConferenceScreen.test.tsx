@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { createFakeMedia, remoteStream, type FakeMedia } from '../../platform/media/fake';
 import type { ConferencePermissionFlow } from '../conference/permissions';
 import type { VideoDeps } from '../conference/videoController';

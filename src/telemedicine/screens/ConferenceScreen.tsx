@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { inCallAudio } from '../../platform/inCallAudio';
 import { lockPortrait, onOrientationChange, type OrientationName } from '../../platform/orientation';
 import type { RootState } from '../../store/types';

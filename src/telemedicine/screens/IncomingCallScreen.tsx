@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { AppState, Platform, Pressable, StyleSheet, View, useWindowDimensions, type AppStateStatus } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { Text } from '../../native/components';
 import { inCallAudio } from '../../platform/inCallAudio';
 import { answerCall, declineCall } from '../actions';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { i18n } from '../../i18n';
 import { Button, showToast, Text, useTheme } from '../../native/components';
 import { network as defaultNetwork, type NetworkReachability } from '../../platform/network';

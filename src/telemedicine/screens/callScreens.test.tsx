@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { createTestStore } from '../../app/testStore';
 import { ThemeProvider } from '../../native/components';
 import { inCallAudio } from '../../platform/inCallAudio';

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { Patients } from '../../../account';
-import NavigationService from '../../../app/NavigationService';
+import NavigationService from '../../../navigation/NavigationService';
 import { ProgressBar, Text, TopTabBar, useTheme } from '../../../native/components';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { BonusOperation } from '../../../api/contracts/bonus';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { eventEmitter, selectPatients } from '../../../account';
-import NavigationService from '../../../app/NavigationService';
+import NavigationService from '../../../navigation/NavigationService';
 import { Button, Text, useTheme } from '../../../native/components';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { useRequestOnFocus } from '../../bonus/useRefocus';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Receipt } from '../../../api/contracts/receipts';
-import NavigationService from '../../../app/NavigationService';
+import NavigationService from '../../../navigation/NavigationService';
 import { ProgressBar, useTheme } from '../../../native/components';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { receiptsClear, receiptsRequest } from '../actions';

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { lazyComponent } from '../../native/components';
+import { lazyComponent } from '../native/components';
 
 // Screens take their props from the navigator, which passes them untyped.
 export type ScreenComponent = React.ComponentType<never>;

@@ -3,8 +3,8 @@ import { Text } from '../native/components';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createAppStack } from './navigators/createAppStack';
-import { createSwitchNavigator } from './navigators/SwitchNavigator';
+import { createAppStack } from './createAppStack';
+import { createSwitchNavigator } from '../app/navigators/SwitchNavigator';
 import { defineNavigator, nestedNavigateArgs, ROOT_NAVIGATOR } from './routeRegistry';
 import NavigationService from './NavigationService';
 

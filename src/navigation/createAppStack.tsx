@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { defineNavigator } from '../routeRegistry';
+import { defineNavigator } from './routeRegistry';
 import { stackTransitionOptions } from './TransitionConfiguration';
 import { screenOf, type RouteScreen } from './lazyScreen';
 
