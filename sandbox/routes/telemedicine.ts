@@ -151,6 +151,20 @@ export const telemedicineRoutes: RouteModule = (ctx) => {
     }),
   );
 
+  // The card page of a consultation payment: its address, which the app opens.
+  router.post(
+    '/api/v2/ecom_create',
+    withSession((_session, req, res) => {
+      const { amount, direction_service_id, url } = (req.body ?? {}) as Record<string, unknown>;
+      if (!(Number(amount) > 0) || direction_service_id === undefined) {
+        res.json({ success: 0, error: 'amount and direction_service_id are required' });
+        return;
+      }
+      const query = new URLSearchParams({ amount: String(amount), appointment_id: String(direction_service_id), returnUrl: String(url ?? '') });
+      ok(res, { formUrl: `${req.protocol}://${req.get('host')}/api/v2/ecom_create?${query}` });
+    }),
+  );
+
   // ---- sockets ----
   const io = ctx.sockets.telemedicine;
   const track = (namespace: TmSocketRecord['namespace'], socket: Socket, record: Omit<TmSocketRecord, 'namespace' | 'id' | 'connectedAt'>) => {

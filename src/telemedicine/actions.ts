@@ -67,6 +67,13 @@ export const SET_CURRENT_DOCTOR = 'SET_CURRENT_DOCTOR';
 export const DELETE_CURRENT_DOCTOR = 'DELETE_CURRENT_DOCTOR';
 export const SEND_DOCTOR_RATING = 'SEND_DOCTOR_RATING';
 
+// The consultation's card page.
+export const PAYMENT_CREATE = 'PAYMENT_CREATE';
+export const CREATE_PAYMENT = 'CREATE_PAYMENT';
+export const SET_FORMURL = 'SET_FORMURL';
+export const ERROR_PAYMENT = 'ERROR_PAYMENT';
+export const RESET_PAYMENT = 'RESET_PAYMENT';
+
 // Chat traffic of the socket; the chat's reducers answer these.
 export const COUP_CHAT = 'COUP_CHAT';
 export const SEND_MESSAGE = 'SEND_MESSAGE';
@@ -160,3 +167,11 @@ export const trustedSound = bare(TRUSTED_SOUND);
 export const setUserOnline = withPayload<typeof SET_USER_ONLINE, UserPresence>(SET_USER_ONLINE);
 export const setUserOffline = withPayload<typeof SET_USER_OFFLINE, UserPresence>(SET_USER_OFFLINE);
 export const sendDoctorRating = withParams<typeof SEND_DOCTOR_RATING, Record<string, unknown>>(SEND_DOCTOR_RATING);
+
+export interface PaymentCreateParams {
+  /** As the payment service counts it. */
+  amount: number;
+  direction_service_id: number | string;
+}
+export const paymentCreate = withParams<typeof PAYMENT_CREATE, PaymentCreateParams>(PAYMENT_CREATE);
+export const resetPayment = bare(RESET_PAYMENT);

@@ -1,5 +1,6 @@
 import * as A from './actions';
 import { CALL_RESTORE_WINDOW_MS, initialTelemedicineState, restoredPart, telemedicineBlacklist, telemedicineRestoredParts } from './reducer';
+import { initialPaymentState, PaymentReducer, type PaymentState } from './paymentReducer';
 import { UsersReducer, type UsersState } from './recordsReducer';
 import type { UserPresence } from './types';
 import { ErrorReducer, ERRORS_KEPT, UserReducer, initialTmUserState } from './sessionReducer';
@@ -70,5 +71,20 @@ describe('presence', () => {
       online([{ user_id: 2 }, { user_id: 3 }])],
   ])('%s', (_name, from, action, expected) => {
     expect(UsersReducer(from as UsersState, action)).toEqual(expected);
+  });
+});
+
+describe('the payment part', () => {
+  const page = 'https://pay.example/form/1';
+  test.each([
+    ['a payment request runs', initialPaymentState, A.paymentCreate({ amount: 1, direction_service_id: 2 }), { ...initialPaymentState, fetch: true }],
+    ['the older request type runs too', initialPaymentState, { type: A.CREATE_PAYMENT }, { ...initialPaymentState, fetch: true }],
+    ['the page address ends it', { ...initialPaymentState, fetch: true }, { type: A.SET_FORMURL, params: page }, { ...initialPaymentState, formUrl: page }],
+    ['a failure ends it with the reason', { ...initialPaymentState, fetch: true }, { type: A.ERROR_PAYMENT, params: 'no' }, { ...initialPaymentState, error: 'no' }],
+    ['a reset forgets the page but not the reason', { formUrl: page, fetch: true, error: 'no' }, A.resetPayment(), { formUrl: null, fetch: false, error: 'no' }],
+    ['anything else changes nothing', { formUrl: page, fetch: true, error: null }, { type: A.LOGOUT }, { formUrl: page, fetch: true, error: null }],
+  ])('%s', (_name, before: PaymentState, action, after) => {
+    const frozen = Object.freeze({ ...before });
+    expect(PaymentReducer(frozen, action)).toEqual(after);
   });
 });

@@ -1,7 +1,6 @@
-import { combineReducers, createReducer } from '@reduxjs/toolkit';
+import { combineReducers } from '@reduxjs/toolkit';
 import { createTransform } from 'redux-persist';
 import type { Transform } from 'redux-persist';
-import * as A from './actions';
 import { ConferenceReducer, initialConferenceState, type ConferenceState } from './conferenceReducer';
 import {
   AppointmentsReducer,
@@ -12,6 +11,7 @@ import {
   SoundReducer,
   UsersReducer,
 } from './recordsReducer';
+import { PaymentReducer } from './paymentReducer';
 import { ErrorReducer, SocketReducer, UserReducer } from './sessionReducer';
 import { ChatReducer, ChatRoomsReducer } from './chat/reducers';
 import { UploadReducer } from './attachments/uploadReducer';
@@ -25,12 +25,6 @@ export type { TmUserState, SocketState } from './sessionReducer';
 export { initialChatRoomsState, initialChatsState } from './chat/reducers';
 export type { ChatRoomsState, ChatsState } from './chat/types';
 
-// Parts whose reducers come with the payments; the account's data is dropped on sign-out.
-const part = <S>(initial: S, resetOnLogout = false) =>
-  createReducer(initial, (builder) => {
-    if (resetOnLogout) builder.addCase(A.LOGOUT, () => initial);
-  });
-
 export const telemedicineReducer = combineReducers({
   Conference: ConferenceReducer,
   User: UserReducer,
@@ -40,7 +34,7 @@ export const telemedicineReducer = combineReducers({
   Chats: ChatReducer,
   ChatRooms: ChatRoomsReducer,
   Patients: PatientsReducer,
-  Payment: part<Record<string, unknown>>({}),
+  Payment: PaymentReducer,
   History: HistoryReducer,
   Appointments: AppointmentsReducer,
   Attachments: AttachmentsReducer,

@@ -157,6 +157,35 @@ describe('the telemedicine session', () => {
   });
 });
 
+describe('the consultation payment', () => {
+  test('each payment asks for its card page with the diary as the way back, and the page address is kept', async () => {
+    const test = start();
+    await signIn(test);
+    test.store.dispatch(A.paymentCreate({ amount: 150000, direction_service_id: 880001 }));
+    expect(test.store.getState().telemedicine.Payment.fetch).toBe(true);
+    await test.run(A.paymentCreate({ amount: 90000, direction_service_id: 880002 }), A.SET_FORMURL);
+    await waitUntil(() => received('/api/v2/ecom_create').length === 2, 'both payments');
+    expect(received('/api/v2/ecom_create').map((r) => r.body)).toEqual(
+      expect.arrayContaining([
+        { amount: 150000, url: `${sandbox.urls.telemedicine}/PatientDiary`, direction_service_id: 880001 },
+        { amount: 90000, url: `${sandbox.urls.telemedicine}/PatientDiary`, direction_service_id: 880002 },
+      ]),
+    );
+    await waitUntil(() => typesOf(test.seen).filter((t) => t === A.SET_FORMURL).length === 2, 'both answers');
+    const { Payment } = test.store.getState().telemedicine;
+    expect(Payment).toMatchObject({ fetch: false, error: null, formUrl: expect.stringContaining('/api/v2/ecom_create?amount=') });
+  });
+
+  test('a refused payment keeps the server\'s reason in the payment and in the error list', async () => {
+    const test = start();
+    await signIn(test);
+    await test.run(A.paymentCreate({ amount: 0, direction_service_id: 880001 }), A.ERROR_PAYMENT);
+    const { Payment, Errors } = test.store.getState().telemedicine;
+    expect(Payment).toEqual({ formUrl: null, fetch: false, error: 'amount and direction_service_id are required' });
+    expect(Errors).toContain('amount and direction_service_id are required');
+  });
+});
+
 describe('calls over the socket', () => {
   test('a rung call is queued with its arrival; answering sends its session and the ticket makes it current', async () => {
     const test = start();

@@ -122,7 +122,7 @@ interface RecordRow {
   every?: true;
   verb: TmVerb;
   path: (action: AnyAction) => string;
-  request?: (action: AnyAction) => { params?: object; data?: unknown };
+  request?: (action: AnyAction, deps: TelemedicineDeps) => { params?: object; data?: unknown };
   onSuccess?: (data: unknown) => Action[];
   onFailure?: (error: string) => Action[];
   /** Not sent while no session is held. */
@@ -182,6 +182,19 @@ export const recordRows: readonly RecordRow[] = [
     onSuccess: (d) => [params(A.ATTACHMENTS_SET)(d), params(A.PATIENT_APPOINTMENTS_GET)(undefined)],
   },
   { trigger: A.SEND_DOCTOR_RATING, verb: 'POST', path: fixed('/api/doctor/rating'), request: (a) => ({ data: a.params }) },
+  // The card page of a consultation; the payment service returns to the patient's diary.
+  {
+    trigger: A.PAYMENT_CREATE,
+    every: true,
+    verb: 'POST',
+    path: fixed('/api/v2/ecom_create'),
+    request: (a, deps) => {
+      const { amount, direction_service_id } = (a.params ?? {}) as Partial<A.PaymentCreateParams>;
+      return { data: { amount, url: `${deps.url}/PatientDiary`, direction_service_id } };
+    },
+    onSuccess: (d) => [params(A.SET_FORMURL)((d as { formUrl?: unknown } | null)?.formUrl ?? null)],
+    onFailure: (error) => [params(A.ERROR_PAYMENT)(error), params(A.ERROR_PUSH)(error)],
+  },
   // Only the client's failure rule matters: a 401 ends the session. Without one (the socket closed by the
   // sign-out) there is nothing to check, and a refused check would only start another sign-out.
   { trigger: A.CHECK_TM_AUTH, verb: 'GET', path: fixed('/api/check_auth'), needsSession: true },
@@ -191,7 +204,7 @@ function* recordWorker(deps: TelemedicineDeps, row: RecordRow, action: AnyAction
   const session: string | null = yield select(selectTmSession);
   if (row.needsSession && !session) return;
   try {
-    const answer: TmAnswer = yield call(tmRequest, deps, row.verb, row.path(action), row.request?.(action));
+    const answer: TmAnswer = yield call(tmRequest, deps, row.verb, row.path(action), row.request?.(action, deps));
     const next = answer?.success ? row.onSuccess?.(answer.data) : row.onFailure?.(String(answer?.error ?? ''));
     for (const out of next ?? []) yield put(out);
   } catch (failure) {
