@@ -1,5 +1,5 @@
-// A test or production build without its server names and salt must not be built at all:
-// the app would talk to "https://:10011" and hash PINs without salt.
+// A test or production build without its server names, salt and App Store id must not be built at all:
+// the app would talk to "https://:10011", hash PINs without salt and send users to a dead store page.
 const required = require('./src/config/requiredSettings.json');
 
 module.exports = ({ config }) => {

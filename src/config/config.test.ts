@@ -8,6 +8,7 @@ const production: BuildSettings = {
   EXPO_PUBLIC_STORAGE_HOST: 'files.clinic.example',
   EXPO_PUBLIC_TM_HOST: 'tm.clinic.example',
   EXPO_PUBLIC_PIN_CODE_SALT: 'salt-1',
+  EXPO_PUBLIC_APP_STORE_ID: '100200300',
 };
 const testSet: BuildSettings = {
   EXPO_PUBLIC_APP_ENV: 'test',
@@ -15,6 +16,7 @@ const testSet: BuildSettings = {
   EXPO_PUBLIC_TEST_STORAGE_HOST: 'files.test.example',
   EXPO_PUBLIC_TEST_TM_HOST: 'tm.test.example',
   EXPO_PUBLIC_PIN_CODE_SALT: 'salt-2',
+  EXPO_PUBLIC_APP_STORE_ID: '100200300',
 };
 const without = (settings: BuildSettings, ...names: (keyof BuildSettings)[]): BuildSettings =>
   Object.fromEntries(Object.entries(settings).filter(([name]) => !names.includes(name as keyof BuildSettings)));
@@ -41,15 +43,24 @@ describe('build settings', () => {
     ['production with an empty salt', { ...production, EXPO_PUBLIC_PIN_CODE_SALT: '' }, ['EXPO_PUBLIC_PIN_CODE_SALT']],
     [
       'production without any host',
-      { EXPO_PUBLIC_APP_ENV: 'production', EXPO_PUBLIC_PIN_CODE_SALT: 's' },
+      { EXPO_PUBLIC_APP_ENV: 'production', EXPO_PUBLIC_PIN_CODE_SALT: 's', EXPO_PUBLIC_APP_STORE_ID: '1' },
       ['EXPO_PUBLIC_API_HOST', 'EXPO_PUBLIC_STORAGE_HOST', 'EXPO_PUBLIC_TM_HOST'],
     ],
     ['production with only the test hosts', { ...without(production, 'EXPO_PUBLIC_API_HOST'), ...without(testSet, 'EXPO_PUBLIC_APP_ENV') }, ['EXPO_PUBLIC_API_HOST']],
     [
-      'test without its hosts and salt',
+      'test without its hosts, salt and App Store id',
       { EXPO_PUBLIC_APP_ENV: 'test' },
-      ['EXPO_PUBLIC_TEST_API_HOST', 'EXPO_PUBLIC_TEST_STORAGE_HOST', 'EXPO_PUBLIC_TEST_TM_HOST', 'EXPO_PUBLIC_PIN_CODE_SALT'],
+      [
+        'EXPO_PUBLIC_TEST_API_HOST',
+        'EXPO_PUBLIC_TEST_STORAGE_HOST',
+        'EXPO_PUBLIC_TEST_TM_HOST',
+        'EXPO_PUBLIC_PIN_CODE_SALT',
+        'EXPO_PUBLIC_APP_STORE_ID',
+      ],
     ],
+    // Without it the rating fallback and the shared link lead to a dead App Store page.
+    ['production without the App Store id', without(production, 'EXPO_PUBLIC_APP_STORE_ID'), ['EXPO_PUBLIC_APP_STORE_ID']],
+    ['test with an empty App Store id', { ...testSet, EXPO_PUBLIC_APP_STORE_ID: '' }, ['EXPO_PUBLIC_APP_STORE_ID']],
   ])('%s fails at load and at export, naming what is missing', (_name, settings, missing) => {
     const message = `The ${settings.EXPO_PUBLIC_APP_ENV} build needs these settings: ${missing.join(', ')}`;
     expect(() => buildAppConfig(settings)).toThrow(message);

@@ -23,6 +23,7 @@ export interface BuildSettings {
   EXPO_PUBLIC_TEST_STORAGE_HOST?: string;
   EXPO_PUBLIC_TEST_TM_HOST?: string;
   EXPO_PUBLIC_PIN_CODE_SALT?: string;
+  EXPO_PUBLIC_APP_STORE_ID?: string;
   EXPO_PUBLIC_BUGSNAG_NATIVE_KEY?: string;
   EXPO_PUBLIC_BUGSNAG_WEB_KEY?: string;
   EXPO_PUBLIC_SANDBOX_HOST?: string;
@@ -42,6 +43,7 @@ const buildSettings: BuildSettings = {
   EXPO_PUBLIC_TEST_TM_HOST: process.env.EXPO_PUBLIC_TEST_TM_HOST,
   // Secrets: supplied by the deployment, never written here.
   EXPO_PUBLIC_PIN_CODE_SALT: process.env.EXPO_PUBLIC_PIN_CODE_SALT,
+  EXPO_PUBLIC_APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
   EXPO_PUBLIC_BUGSNAG_NATIVE_KEY: process.env.EXPO_PUBLIC_BUGSNAG_NATIVE_KEY,
   EXPO_PUBLIC_BUGSNAG_WEB_KEY: process.env.EXPO_PUBLIC_BUGSNAG_WEB_KEY,
   EXPO_PUBLIC_SANDBOX_HOST: process.env.EXPO_PUBLIC_SANDBOX_HOST,
@@ -142,7 +144,7 @@ export interface AppConfigSet {
 
 /**
  * The configuration of one build. A test or production build that lacks a
- * server name or the PIN salt throws, naming what is missing; only the local
+ * server name, the PIN salt or the App Store id throws, naming what is missing; only the local
  * set (the sandbox) has stand-ins.
  */
 export function buildAppConfig(settings: BuildSettings): AppConfigSet {

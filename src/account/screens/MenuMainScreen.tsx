@@ -13,6 +13,13 @@ import { storePageUrl } from '../storeSettings';
 import { TestServerLabel } from './TestServerLabel';
 
 export const SHARE_MESSAGE = 'Частая клиника «Талвера». Мобильное приложение';
+const SHARE_TITLE = 'Поделиться';
+
+/** What the share sheet gets: Android's sheet drops `url`, so there the store link goes into the message. */
+export function shareContent(os: string): { title: string; message: string; url?: string } {
+  const url = storePageUrl(os);
+  return os === 'android' ? { title: SHARE_TITLE, message: `${SHARE_MESSAGE} ${url}` } : { title: SHARE_TITLE, message: SHARE_MESSAGE, url };
+}
 
 interface Row {
   title: string;
@@ -40,7 +47,7 @@ export function MenuMainScreen() {
     Linking.openURL(`tel:${formatPhoneForCall(clinicPhone.dialable, true)}`).catch(() => undefined);
   };
   const share = () => {
-    Share.share({ title: 'Поделиться', message: SHARE_MESSAGE, url: storePageUrl(Platform.OS) }, { dialogTitle: 'Поделиться' })
+    Share.share(shareContent(Platform.OS), { dialogTitle: SHARE_TITLE })
       .catch(() => undefined);
   };
 

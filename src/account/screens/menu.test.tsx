@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../screenTesting';
 import * as A from '../actions';
-import { MenuMainScreen } from './MenuMainScreen';
+import { Platform, Share } from 'react-native';
+import { MenuMainScreen, SHARE_MESSAGE, shareContent } from './MenuMainScreen';
 import { MenuSettingsScreen, settingsRows } from './MenuSettingsScreen';
 
 describe('settings rows', () => {
@@ -53,5 +54,23 @@ describe('the menu', () => {
     });
     const shown = ['menu-chat-badge', 'menu-notifications-badge'].filter((id) => screen.queryByTestId(id));
     expect(shown).toEqual(badges);
+  });
+});
+
+describe('sharing the app', () => {
+  const play = 'https://play.google.com/store/apps/details?id=ru.corvanta.client';
+  test.each([
+    // Android's share sheet ignores `url`: the link must travel in the message.
+    ['android', { title: 'Поделиться', message: `${SHARE_MESSAGE} ${play}` }],
+    ['web', { title: 'Поделиться', message: SHARE_MESSAGE, url: play }],
+    ['ios', { title: 'Поделиться', message: SHARE_MESSAGE, url: expect.stringMatching(/^https:\/\/apps\.apple\.com\/app\/id/) }],
+  ])('on %s', (os, content) => expect(shareContent(os)).toEqual(content));
+
+  test('the share button opens the sheet with that content', () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    renderScreen(MenuMainScreen, { user: { token: 't' } });
+    fireEvent.press(screen.getByTestId('menu-share'));
+    expect(share).toHaveBeenCalledWith(shareContent(Platform.OS), { dialogTitle: 'Поделиться' });
+    share.mockRestore();
   });
 });
