@@ -267,10 +267,11 @@ export const {
   failure: APPOINTMENTS_PAST_FAILURE,
   create: appointmentsPastRequest,
 } = appointmentsPastRequestRow;
-export const appointmentsPastSuccess = (params: AppointmentRecord[] | undefined) =>
-  ({ type: APPOINTMENTS_PAST_SUCCESS, params }) as const;
-export const appointmentsPastFailure = (params: { message: unknown }) =>
-  ({ type: APPOINTMENTS_PAST_FAILURE, params }) as const;
+/** `talvera_user_id`: the patient the list was asked for, so that a late answer for another is dropped. */
+export const appointmentsPastSuccess = (params: AppointmentRecord[] | undefined, talvera_user_id?: number | string) =>
+  ({ type: APPOINTMENTS_PAST_SUCCESS, params, talvera_user_id }) as const;
+export const appointmentsPastFailure = (params: { message: unknown }, talvera_user_id?: number | string) =>
+  ({ type: APPOINTMENTS_PAST_FAILURE, params, talvera_user_id }) as const;
 
 export const {
   request: APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_REQUEST,

@@ -7,6 +7,12 @@ export type { AppointmentRecord } from '../api';
 /** A request leaf of the `_FETCH` / `_SET` form; after a failure `data` holds what the failure put. */
 type Leaf<D> = RequestState<D | FailureRecord | { message?: string }>;
 
+/** A list leaf also names the patient it was last asked for and the patient whose list it holds. */
+export interface ForPatient {
+  askedFor?: number | string;
+  heldFor?: number | string;
+}
+
 /** A request leaf of the `_REQUEST` / `_SUCCESS` / `_FAILURE` form. */
 export interface RsfLeaf<D> {
   isFetching: boolean;
@@ -62,14 +68,14 @@ export interface MakeAppointmentState {
 }
 
 export interface AppointmentsState {
-  appointments: Leaf<{ appointments: AppointmentRecord[] }>;
+  appointments: Leaf<{ appointments: AppointmentRecord[] }> & ForPatient;
   appointmentsType: { appointmentsType: AppointmentType };
   appointmentsToDelete: Leaf<{ appointments: AppointmentRecord[] }>;
   deleteAppointment: Leaf<{ message: string } | string>;
   makeAppointment: MakeAppointmentState;
   prepareInfo: Leaf<{ prepare_name: string; prepare_descr: string }>;
   appointmentsUpcoming: Leaf<{ appointments_upcoming: AppointmentRecord[] }>;
-  appointmentsPast: RsfLeaf<AppointmentRecord[] | undefined>;
+  appointmentsPast: RsfLeaf<AppointmentRecord[] | undefined> & ForPatient;
   appointmentsPastPayment: {
     isCombined: ForAppointment<IsCombinedAppointmentResponse>;
     combinedAppointments: ForAppointment<CombinedAppointmentResponse>;

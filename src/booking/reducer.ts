@@ -74,6 +74,28 @@ function handlers(): Map<string, RequestHandler<AppointmentsState>> {
       return base(state, action);
     });
   }
+  // A list leaf holds one patient's list: the newest start names the patient, an answer for another is dropped.
+  const patientOf = (action: Action) =>
+    (action.params as { talvera_user_id?: number | string } | undefined)?.talvera_user_id;
+  const byPatient = (key: 'appointments' | 'appointmentsPast', start: string, ends: readonly string[]) => {
+    const started = map.get(start)!;
+    map.set(start, (state, action) => {
+      const next = started(state, action);
+      return { ...next, [key]: { ...next[key], askedFor: patientOf(action) } };
+    });
+    for (const type of ends) {
+      const ended = map.get(type)!;
+      map.set(type, (state, action) => {
+        const answered = action.talvera_user_id as number | string | undefined;
+        const { askedFor } = state[key];
+        if (answered !== undefined && askedFor !== undefined && !sameId(answered, askedFor)) return state;
+        const next = ended(state, action);
+        return { ...next, [key]: { ...next[key], heldFor: answered ?? askedFor } };
+      });
+    }
+  };
+  byPatient('appointments', A.GET_APPOINTMENTS_FETCH, [A.GET_APPOINTMENTS_SET]);
+  byPatient('appointmentsPast', A.APPOINTMENTS_PAST_REQUEST, [A.APPOINTMENTS_PAST_SUCCESS, A.APPOINTMENTS_PAST_FAILURE]);
   map.set(A.APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_CLEAR, (state) =>
     at('combinedAppointments', (sub) => ({ ...sub, data: emptyCombined() }))(state, { type: '' }),
   );

@@ -203,21 +203,21 @@ describe('combined appointments', () => {
   const ask = (appointment_id: number) =>
     A.appointmentsPastPaymentCombinedAppointmentsRequest({ token: FAMILY_TOKEN, appointment_id, talvera_user_id: 1001 });
 
-  test('a request while one runs gets no answer; the next one after it does', async () => {
+  test('a request while one runs waits for it, then runs, so its screen gets its own answer', async () => {
     await signedIn();
     fault({ path: '/get_combined_appointment', delayMs: 200 });
     const from = t.seen.length;
     t.store.dispatch(ask(SEEDED.pastCombined));
+    t.store.dispatch(ask(SEEDED.freeVisit));
     t.store.dispatch(ask(SEEDED.pastPartial));
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(received('/get_combined_appointment')).toHaveLength(1);
-    // The running answer was for another appointment than the last recorded: it is dropped.
-    expect(t.seen.slice(from).filter((a) => a.type === A.APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_SUCCESS)).toHaveLength(1);
-    expect(state().appointmentsPastPayment.combinedAppointments).toMatchObject({
-      appointment_id: SEEDED.pastPartial, isFetching: true, data: { appointments: [] },
-    });
-
-    await t.run(ask(SEEDED.pastPartial), A.APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_SUCCESS);
+    for (let waited = 0; state().appointmentsPastPayment.combinedAppointments.isFetching && waited < 2000; waited += 20) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    // The first runs to its end; of the two asked meanwhile only the newest goes out.
+    expect(received('/get_combined_appointment').map((r) => r.query.appointment_id)).toEqual([
+      String(SEEDED.pastCombined), String(SEEDED.pastPartial),
+    ]);
+    expect(t.seen.slice(from).filter((a) => a.type === A.APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_SUCCESS)).toHaveLength(2);
     expect(state().appointmentsPastPayment.combinedAppointments).toMatchObject({
       appointment_id: SEEDED.pastPartial, isFetching: false, data: { is_partial: true },
     });

@@ -1,10 +1,10 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { actionChannel, all, call, put, select, take } from 'redux-saga/effects';
+import { buffers } from 'redux-saga';
 import type { Api, ApiMethodName, ApiResponse, DeleteAppointmentRequest } from '../api';
 import { GET_PATIENTS_ADDED_FETCH, findPatient, selectPatients, selectUserParams } from '../account';
 import type { PatientsState, UserParams } from '../account';
 import { catchError, errorSetAction, handleApiError, userSaga } from '../store/errors';
 import { watchRequests, type Answer, type RequestRow, type RequestWorker } from '../store/requestKit';
-import { safeTakeOneAtATime } from '../store/sagaHelpers';
 import * as A from './actions';
 import type { AppointmentRecord, AppointmentsState } from './appointmentsState';
 import { flag, listOf, sameId, selectAppointmentsLeaf } from './selectors';
@@ -46,14 +46,15 @@ function listWorker(apiName: string, type: string, onMissing: 'end' | 'catch') {
   return function* worker(api: Api, action: ListAction) {
     try {
       const answer: Answer | undefined = yield call(getAppointmentsSaga, api, action);
+      const { talvera_user_id } = action.params;
       if (!answer) {
         if (onMissing === 'end') {
-          yield put({ type, error: true, data: { message: PATIENT_NOT_FOUND } });
+          yield put({ type, error: true, data: { message: PATIENT_NOT_FOUND }, talvera_user_id });
           return;
         }
         throw new Error(PATIENT_NOT_FOUND);
       }
-      if (answer.status === 200) yield put({ type, error: false, data: answer.data });
+      if (answer.status === 200) yield put({ type, error: false, data: answer.data, talvera_user_id });
       else yield call(handleApiError, { api: apiName, type, result: answer, data: answer.data ?? undefined });
     } catch (error) {
       yield call(catchError, { api: apiName, type, error });
@@ -64,20 +65,21 @@ function listWorker(apiName: string, type: string, onMissing: 'end' | 'catch') {
 export const appointmentsSaga = listWorker('getAppointments', A.GET_APPOINTMENTS_SET, 'end');
 export const appointmentsToDeleteSaga = listWorker('getAppointmentsToDelete', A.GET_APPOINTMENTS_TO_DELETE_SET, 'catch');
 
-/** The freshly loaded list of the chosen patient, or nothing when its refresh failed. */
-function* loadedList() {
+/** The freshly loaded list of the patient, or nothing when its refresh failed or the leaf holds another's. */
+function* loadedList(patient?: unknown) {
   const leaf: AppointmentsState['appointments'] = yield select(selectAppointmentsLeaf);
   const data = leaf.data as { appointments?: unknown };
+  if (patient !== undefined && leaf.heldFor !== undefined && !sameId(leaf.heldFor, patient)) return undefined;
   return leaf.error || !Array.isArray(data?.appointments) ? undefined : listOf(data, 'appointments');
 }
 
-export function* isAppointmentPaid(appointmentId: unknown) {
-  const list: AppointmentRecord[] | undefined = yield call(loadedList);
+export function* isAppointmentPaid(appointmentId: unknown, patient?: unknown) {
+  const list: AppointmentRecord[] | undefined = yield call(loadedList, patient);
   return Boolean(list?.some((item) => sameId(item.appointment_id, appointmentId) && flag(item.paid)));
 }
 
-export function* getAppointmentItem(appointmentId: unknown) {
-  const list: AppointmentRecord[] | undefined = yield call(loadedList);
+export function* getAppointmentItem(appointmentId: unknown, patient?: unknown) {
+  const list: AppointmentRecord[] | undefined = yield call(loadedList, patient);
   return list?.find((item) => sameId(item.appointment_id, appointmentId));
 }
 
@@ -105,7 +107,8 @@ export function* deleteAppointmentSaga(api: Api, action: DeleteAction) {
   try {
     yield call(appointmentsToDeleteSaga, api, action as unknown as ListAction);
     yield call(appointmentsSaga, api, action as unknown as ListAction);
-    const list: AppointmentRecord[] | undefined = yield call(loadedList);
+    const patient = action.params.talvera_user_id;
+    const list: AppointmentRecord[] | undefined = yield call(loadedList, patient);
     const givenPaid = action.params.isPaid === true;
     // Without the caller's word and without a fresh list the paid status is unknown:
     // a plain cancellation could drop a paid appointment without its refund.
@@ -114,8 +117,8 @@ export function* deleteAppointmentSaga(api: Api, action: DeleteAction) {
       yield put({ type, error: true, data: { message: PAID_STATUS_UNKNOWN } });
       return;
     }
-    const paid = givenPaid || (yield call(isAppointmentPaid, action.params.appointment_id));
-    const item: AppointmentRecord | undefined = yield call(getAppointmentItem, action.params.appointment_id);
+    const paid = givenPaid || (yield call(isAppointmentPaid, action.params.appointment_id, patient));
+    const item: AppointmentRecord | undefined = yield call(getAppointmentItem, action.params.appointment_id, patient);
     const answer: Answer =
       cancellationPath(paid as boolean, item) === 'refund'
         ? yield call(deletePaidAppointment, api, action)
@@ -130,12 +133,13 @@ export function* deleteAppointmentSaga(api: Api, action: DeleteAction) {
 const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 export function* appointmentsPastSaga(api: Api, action: ListAction) {
+  const patient = action.params.talvera_user_id;
   try {
     const answer: ApiResponse<{ appointments?: AppointmentRecord[] }> = yield callMethod(api, 'getAppointmentsPast', action.params);
-    if (answer.ok) yield put(A.appointmentsPastSuccess(answer.data?.appointments));
-    else yield put(A.appointmentsPastFailure({ message: answer.problem }));
+    if (answer.ok) yield put(A.appointmentsPastSuccess(answer.data?.appointments, patient));
+    else yield put(A.appointmentsPastFailure({ message: answer.problem }, patient));
   } catch (error) {
-    yield put(A.appointmentsPastFailure({ message: messageOf(error) }));
+    yield put(A.appointmentsPastFailure({ message: messageOf(error) }, patient));
   }
 }
 
@@ -213,8 +217,18 @@ export function* watchAppointments(api: Api) {
   ];
   yield all([
     call(watchRequests, api, standard, { workers, failureText: '===WatchAction Error: ' }),
-    safeTakeOneAtATime(A.APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_REQUEST, (action: never) =>
-      appointmentsPastPaymentCombinedAppointmentsSaga(api, action),
-    ),
+    call(watchCombinedAppointments, api),
   ]);
+}
+
+/**
+ * One combined request at a time; of those that arrive meanwhile the newest waits and runs next,
+ * since the screen that asked it waits for its answer (the reducer drops the older one's).
+ */
+export function* watchCombinedAppointments(api: Api) {
+  const asked: unknown = yield actionChannel(A.APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_REQUEST, buffers.sliding(1));
+  while (true) {
+    const action: ReturnType<typeof A.appointmentsPastPaymentCombinedAppointmentsRequest> = yield take(asked as never);
+    yield call(appointmentsPastPaymentCombinedAppointmentsSaga, api, action);
+  }
 }

@@ -1,5 +1,5 @@
-import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
@@ -13,11 +13,17 @@ import { Appointments } from './Appointments';
 const patient = { talvera_user_id: 1001, name: 'Иван' };
 const Stack = createStackNavigator();
 
+let choose: (next: typeof patient) => void = () => undefined;
+
 function mount() {
   const t = createTestStore({ sagas: [] });
   t.store.dispatch(updateUser({ token: 'tok' }));
   const from = t.seen.length;
-  const List = () => <Appointments chosenPatient={patient} />;
+  const List = () => {
+    const [chosen, setChosen] = useState(patient);
+    choose = setChosen;
+    return <Appointments chosenPatient={chosen} />;
+  };
   render(
     <Provider store={t.store}>
       <PortalProvider>
@@ -83,4 +89,38 @@ test.each([
   act(() => jest.advanceTimersByTime(1));
   expect(starts().slice(before)).toEqual(LOAD.slice(0, reloads));
   expect(screen.getByTestId('appointments-upcoming')).toBeTruthy();
+});
+
+describe('another patient chosen while a list loads', () => {
+  const anna = { talvera_user_id: 1002, name: 'Анна' };
+  const visit = (appointment_id: number) => ({
+    appointment_id, appointment_date_time: '2099-01-01 10:00:00', appointment_spec: 'Терапевт', appointment_cost: 0,
+    paid: false, dms: false, is_tm: false, division: 'Клиника', pls_id: 1, service_id: 1,
+  });
+  const listFor = (talvera_user_id: number, id: number) =>
+    ({ type: A.GET_APPOINTMENTS_SET, error: false, data: { appointments: [visit(id)] }, talvera_user_id });
+  const asked = (t: ReturnType<typeof mount>['t'], type: string) =>
+    t.seen.filter((a) => a.type === type).map((a) => (a as unknown as { params: { talvera_user_id: number } }).params.talvera_user_id);
+
+  test('the first patient’s late answer is dropped, the list loads until the chosen one’s comes, and cancel acts on it', async () => {
+    const { t } = mount();
+    await act(async () => undefined);
+    act(() => choose(anna));
+    // The running request was for another patient: the chosen one is asked at once.
+    expect(asked(t, A.GET_APPOINTMENTS_FETCH)).toEqual([1001, 1002]);
+    expect(asked(t, A.APPOINTMENTS_PAST_REQUEST)).toEqual([1001, 1002]);
+
+    act(() => {
+      t.store.dispatch(listFor(1001, 11));
+    });
+    expect(screen.queryByTestId('appointment-11')).toBeNull();
+    expect(screen.queryByTestId('appointments-empty')).toBeNull();
+
+    act(() => {
+      t.store.dispatch(listFor(1002, 22));
+    });
+    fireEvent.press(screen.getByTestId('cancel-22'));
+    fireEvent.press(screen.getByTestId('deletion-confirm'));
+    expect(asked(t, A.DELETE_APPOINTMENT_FETCH)).toEqual([1002]);
+  });
 });

@@ -83,7 +83,7 @@ export function Appointments({ chosenPatient, isPast = false, api = defaultApi }
   const autoPayments = useAppSelector(selectAutoPayments);
   const appStatus = useAppSelector(selectAppStatus);
 
-  const [toDelete, setToDelete] = useState<{ id: Id; paid?: boolean; cost?: number }>({ id: 0 });
+  const [toDelete, setToDelete] = useState<{ id: Id; paid?: boolean; cost?: number; patient?: Id }>({ id: 0 });
   const [prepareVisible, setPrepareVisible] = useState(false);
   const [combinedFetching, setCombinedFetching] = useState(false);
 
@@ -96,8 +96,10 @@ export function Appointments({ chosenPatient, isPast = false, api = defaultApi }
     if (!p || !t || id === undefined) return;
     const { appointments } = store.getState();
     const params = { token: t, talvera_user_id: id };
-    if (!appointments.appointments.isFetching) dispatch(A.appointmentsFetch(params));
-    if (!appointments.appointmentsPast.isFetching) dispatch(A.appointmentsPastRequest(params));
+    // A request running for this patient is not asked again; one for another patient gives way to it.
+    const running = (leaf: { isFetching: boolean; askedFor?: Id }) => leaf.isFetching && sameId(leaf.askedFor, id);
+    if (!running(appointments.appointments)) dispatch(A.appointmentsFetch(params));
+    if (!running(appointments.appointmentsPast)) dispatch(A.appointmentsPastRequest(params));
     dispatch(autoPaymentAppointmentsRequest());
   }, [dispatch, store]);
 
@@ -140,9 +142,17 @@ export function Appointments({ chosenPatient, isPast = false, api = defaultApi }
     if (!leaf.error && !latest.current.isPast) setPrepareVisible(true);
   });
 
+  // Only the chosen patient's list is shown; another patient's list reads as still loading.
+  const leaf = isPast ? slice.appointmentsPast : slice.appointments;
+  const otherPatient = !sameId(leaf.heldFor, patientId(chosenPatient));
   const source = useMemo(
-    () => (isPast ? (Array.isArray(slice.appointmentsPast.data) ? slice.appointmentsPast.data : []) : listOf(slice.appointments.data, 'appointments')),
-    [isPast, slice.appointmentsPast.data, slice.appointments.data],
+    () =>
+      otherPatient
+        ? []
+        : isPast
+          ? Array.isArray(slice.appointmentsPast.data) ? slice.appointmentsPast.data : []
+          : listOf(slice.appointments.data, 'appointments'),
+    [otherPatient, isPast, slice.appointmentsPast.data, slice.appointments.data],
   );
   const sourceRef = useRef(source);
   sourceRef.current = source;
@@ -165,7 +175,10 @@ export function Appointments({ chosenPatient, isPast = false, api = defaultApi }
     [dispatch, store],
   );
 
-  const deleteAppointment = useCallback((id: Id, paid: boolean, cost: number) => setToDelete({ id, paid, cost }), []);
+  const deleteAppointment = useCallback(
+    (id: Id, paid: boolean, cost: number) => setToDelete({ id, paid, cost, patient: patientId(latest.current.chosenPatient) }),
+    [],
+  );
 
   const makePayment = useCallback(
     (id: Id, isTm: boolean) => {
@@ -215,20 +228,21 @@ export function Appointments({ chosenPatient, isPast = false, api = defaultApi }
 
   const onDelete = useCallback(
     (id: Id) => {
-      const { token: t, chosenPatient: p } = latest.current;
-      const pid = patientId(p);
-      if (p && t && id && pid !== undefined) {
+      const { token: t } = latest.current;
+      // The patient whose card was pressed, even if the choice changed while the dialog was open.
+      const pid = toDelete.patient;
+      if (t && id && pid !== undefined) {
         // The card's paid flag goes along, so a paid appointment is never cancelled without its refund.
         dispatch(A.deleteAppointmentFetch({ token: t, talvera_user_id: pid, appointment_id: id, ...(toDelete.paid ? { isPaid: true } : {}) }));
       }
       setToDelete({ id: 0 });
     },
-    [dispatch, toDelete.paid],
+    [dispatch, toDelete.paid, toDelete.patient],
   );
 
   const busy =
     slice.appointments.isFetching || slice.deleteAppointment.isFetching || slice.appointmentsToDelete.isFetching ||
-    slice.appointmentsPast.isFetching || patientsBusy || combinedFetching;
+    slice.appointmentsPast.isFetching || patientsBusy || combinedFetching || (Boolean(chosenPatient) && otherPatient);
 
   const renderItem = useCallback(
     ({ item, index }: { item: AppointmentRecord; index: number }) => (
@@ -250,7 +264,7 @@ export function Appointments({ chosenPatient, isPast = false, api = defaultApi }
   return (
     <View style={styles.screen} testID={isPast ? 'appointments-past' : 'appointments-upcoming'}>
       {busy ? <ProgressBar /> : null}
-      {!inSight ? null : chosenPatient && shown.length > 0 ? (
+      {!inSight || (chosenPatient && otherPatient) ? null : chosenPatient && shown.length > 0 ? (
         <FlatList
           data={shown}
           keyExtractor={(item) => String(item.appointment_id)}
