@@ -18,7 +18,7 @@ const features = ['account', 'booking', 'telemedicine', 'payments', 'records', '
 );
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e-artifacts/**', '*.config.js', 'jest.setup.js'] },
+  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e-artifacts/**', '*.config.js', 'jest.setup.js', '.dependency-cruiser.cjs'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
