@@ -61,6 +61,8 @@ export function createFakeMedia() {
     /** initPublisher rejects with it (camera or microphone refused). */
     publisherError: undefined as MediaError | undefined,
     publishError: undefined as MediaError | undefined,
+    /** A publish that waits until `release` is called. */
+    holdPublish: false,
     canPublish: true,
     pending: [] as (() => void)[],
     get last(): FakeSession | undefined {
@@ -98,6 +100,7 @@ export function createFakeMedia() {
           },
           async publish(publisher) {
             fake.calls.push('publish');
+            if (fake.holdPublish) await new Promise<void>((go) => fake.pending.push(go));
             if (fake.publishError) throw fake.publishError;
             session.published = publisher as FakePublisher;
           },

@@ -377,4 +377,20 @@ describe('leaving', () => {
     await settle();
     expect(media.calls).toEqual(['connect', 'initPublisher', 'disconnect', 'release']);
   });
+
+  test.each<[string, (media: FakeMedia) => void, boolean]>([
+    ['publishing refused, then left', (media) => (media.publishError = { code: 500, message: 'no media' }), false],
+    ['left while publishing, published later', (media) => (media.holdPublish = true), true],
+    ['left while publishing, refused later', (media) => ((media.holdPublish = true), (media.publishError = { code: 500, message: 'no media' })), true],
+  ])('%s: the camera and microphone are released', async (_name, arrange, held) => {
+    const { media, controller } = setup();
+    arrange(media);
+    controller.start();
+    await settle();
+    controller.leaveSession();
+    if (held) media.release();
+    await settle();
+    expect(media.calls.filter((c) => c === 'release')).toHaveLength(1);
+    expect(controller.state.local).toBeUndefined();
+  });
 });

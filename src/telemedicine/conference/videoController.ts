@@ -98,6 +98,8 @@ export class VideoController {
   private local: LocalUser = freshLocal();
   private remote: RemoteUser = {};
   private remoteView: VideoTarget | null = null;
+  /** A camera opened whose publishing has not ended yet. */
+  private opening?: Publisher;
   private joinedToken: string | null = null;
   private attempt = 0;
   private closed = false;
@@ -191,8 +193,19 @@ export class VideoController {
       publisher.release();
       return;
     }
-    if (session.capabilities?.publish) await session.publish(publisher);
-    if (!current()) return;
+    // Until it is kept below, leaving must still close this camera.
+    this.opening = publisher;
+    try {
+      if (session.capabilities?.publish) await session.publish(publisher);
+    } catch (error) {
+      this.releaseOpening(publisher);
+      throw error;
+    }
+    if (!current()) {
+      this.releaseOpening(publisher);
+      return;
+    }
+    this.opening = undefined;
     this.local.streamManager = publisher;
     this.emit();
   }
@@ -292,8 +305,15 @@ export class VideoController {
     );
   }
 
+  private releaseOpening(publisher: Publisher) {
+    if (this.opening !== publisher) return;
+    this.opening = undefined;
+    publisher.release();
+  }
+
   /** Leaves the media session; without one it does nothing. */
   leaveSession() {
+    if (this.opening) this.releaseOpening(this.opening);
     const session = this.session;
     if (!session) return;
     try {
