@@ -68,37 +68,40 @@ export function TelemedicineButtons({
     </View>
   );
 
-  if (!landscape) {
-    return (
-      <View style={[StyleSheet.absoluteFill, styles.column]} pointerEvents="box-none" testID="conference-bar-portrait">
-        {row}
-        <View style={viewPresets.sessionInfo}>
-          <Text style={textPresets.doctorInfo} testID="conference-doctor-line">
-            {lines.filter(Boolean).join(' - ')}
-          </Text>
-        </View>
-        <FileUploader ref={uploader} />
-      </View>
-    );
-  }
+  // One tree for both orientations: turning the phone keeps the uploader, its sheet and a running upload.
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {Platform.OS === 'android' ? <StatusBar hidden /> : null}
-      <View style={[styles.doctorBlock, { minWidth: width / 2 }]} testID="conference-doctor-block">
-        {lines.map((line, index) => (
-          <Text key={`${index}-${line}`} style={textPresets.doctorInfo}>
-            {line}
-          </Text>
-        ))}
-      </View>
-      <View style={styles.bottom} testID="conference-bar-landscape">
+      {landscape && Platform.OS === 'android' ? <StatusBar hidden /> : null}
+      {landscape ? (
+        <View style={[styles.doctorBlock, { minWidth: width / 2 }]} testID="conference-doctor-block">
+          {lines.map((line, index) => (
+            <Text key={`${index}-${line}`} style={textPresets.doctorInfo}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+      <View
+        style={landscape ? styles.bottom : [StyleSheet.absoluteFill, styles.column]}
+        pointerEvents="box-none"
+        testID={landscape ? 'conference-bar-landscape' : 'conference-bar-portrait'}
+      >
         {row}
-        <FileUploader ref={uploader} hideButtons />
+        {landscape ? null : (
+          <View style={viewPresets.sessionInfo}>
+            <Text style={textPresets.doctorInfo} testID="conference-doctor-line">
+              {lines.filter(Boolean).join(' - ')}
+            </Text>
+          </View>
+        )}
+        <FileUploader ref={uploader} hideButtons={landscape} />
       </View>
-      <View style={styles.sideButtons}>
-        <Round icon="attach" label={i18n.t('CONFERENCE_ATTACH')} onPress={() => uploader.current?.onAttach()} style={viewPresets.circleBlack} testID="conference-attach" />
-        <Round icon="message" label={i18n.t('CONFERENCE_CHAT')} onPress={() => uploader.current?.onChatToggle()} style={viewPresets.circleBlack} testID="conference-chat" />
-      </View>
+      {landscape ? (
+        <View style={styles.sideButtons}>
+          <Round icon="attach" label={i18n.t('CONFERENCE_ATTACH')} onPress={() => uploader.current?.onAttach()} style={viewPresets.circleBlack} testID="conference-attach" />
+          <Round icon="message" label={i18n.t('CONFERENCE_CHAT')} onPress={() => uploader.current?.onChatToggle()} style={viewPresets.circleBlack} testID="conference-chat" />
+        </View>
+      ) : null}
     </View>
   );
 }

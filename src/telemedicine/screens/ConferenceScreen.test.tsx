@@ -186,4 +186,29 @@ describe('the conference screen', () => {
     expect(screen.getByTestId('conference-own-frame')).toHaveStyle({ width: 92, height: 164 });
     expect(screen.getByLabelText('attach')).toBeTruthy();
   });
+
+  test('turning the phone keeps the open chat, the typed text and the uploader', async () => {
+    const { types } = await open();
+    fireEvent.press(screen.getByLabelText('chat'));
+    fireEvent.changeText(screen.getByTestId('tm-chat-input'), 'Добрый день');
+    const before = types().length;
+    act(() => mockOrientation.listeners.forEach((listener) => listener('LANDSCAPE')));
+    expect(screen.getByTestId('tm-chat-input').props.value).toBe('Добрый день');
+    act(() => mockOrientation.listeners.forEach((listener) => listener('PORTRAIT')));
+    expect(screen.getByTestId('tm-chat-input').props.value).toBe('Добрый день');
+    expect(types().slice(before).filter((type) => type === 'DECOUP_UPLOADER' || type === A.PATIENT_APPOINTMENTS_GET)).toEqual([]);
+  });
+
+  test('a hang-up answered after the screen closed goes nowhere', async () => {
+    let answer: (value: { success: number }) => void = () => undefined;
+    close.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    fireEvent.press(screen.getByTestId('conference-hang-up'));
+    act(() => void jest.advanceTimersByTime(400));
+    expect(close).toHaveBeenCalledTimes(1);
+    act(() => screen.unmount());
+    answer({ success: 1 });
+    await settle();
+    expect(routes()).toEqual([]);
+  });
 });

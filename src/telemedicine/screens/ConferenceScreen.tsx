@@ -67,6 +67,8 @@ export function MenuTelemedcineScreen({
   const remembered = useRef<Remembered>({ doctor_id: undefined, appointment_id: undefined });
   const [orientation, setOrientation] = useState<OrientationName>('PORTRAIT');
   const props = useRef({ current, onCleanToken, onChatRoomActive, hangUpRequest });
+  // A close answered after the screen closed must not open the end screen again.
+  const alive = useRef(true);
   props.current = { current, onCleanToken, onChatRoomActive, hangUpRequest };
 
   const goToEnd = useCallback(() => {
@@ -83,6 +85,7 @@ export function MenuTelemedcineScreen({
       debounce(() => {
         const now = props.current.current();
         void props.current.hangUpRequest(now.session, now.user?.user_id).then(() => {
+          if (!alive.current) return;
           goToEnd();
           // The camera and microphone stop with the consultation, not when the end screen is left.
           video.current?.leaveSession();
@@ -98,6 +101,7 @@ export function MenuTelemedcineScreen({
     inCallAudio.stopRingtone();
     const media = video.current;
     return () => {
+      alive.current = false;
       leaveSession.cancel();
       inCallAudio.stop();
       const { session: open } = props.current.current();
