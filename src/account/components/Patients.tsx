@@ -42,8 +42,6 @@ export function Patients(props: PatientsProps) {
   const [open, setOpen] = useState(false);
   const [scrollLocked, setScrollLocked] = useState(false);
   const deletedChosen = useRef(false);
-  const deletion = useAddedPatientDeletion(token, 'appointmentsToDelete');
-
   const latest = useRef({ props, patients, params });
   latest.current = { props, patients, params };
 
@@ -54,6 +52,13 @@ export function Patients(props: PatientsProps) {
     if (patient && patient.talvera_user_id !== 0) dispatch(chosenPatientSetAction(patient));
     else if (!patient) dispatch(chosenPatientClearAction());
   }, [dispatch]);
+
+  // The choice goes only once its deletion is sent; a cancelled dialog or the paid notice keep it.
+  const deletion = useAddedPatientDeletion(token, 'appointmentsToDelete', (patient) => {
+    if (latest.current.props.chosenPatient?.talvera_user_id !== patient.talvera_user_id) return;
+    deletedChosen.current = true;
+    setTimeout(() => choose(undefined), 0);
+  });
 
   const load = useCallback(() => {
     const { params: p, props: current } = latest.current;
@@ -122,13 +127,7 @@ export function Patients(props: PatientsProps) {
   const startDeletion = (patient: PatientRecord) => {
     setOpen(false);
     // The sheet leaves the screen before a dialog comes.
-    setTimeout(() => {
-      if (latest.current.props.chosenPatient?.talvera_user_id === patient.talvera_user_id) {
-        deletedChosen.current = true;
-        setTimeout(() => choose(undefined), 0);
-      }
-      deletion.start(patient);
-    }, SHEET_CLOSE_DELAY);
+    setTimeout(() => deletion.start(patient), SHEET_CLOSE_DELAY);
   };
   const drop = (ordered: PatientRecord[]) =>
     dropOrder(fetchBy, ordered, { token, dispatch, showToken: setTokenList, showMis: setMisList });

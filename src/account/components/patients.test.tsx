@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRestoredScreen } from '../screenTesting';
 import * as A from '../actions';
 import { ChosePatient } from './ChosePatient';
+import { Patients } from './Patients';
+import type { ChosenPatient } from '../userStateDefaults';
 import { displayName } from './formatting';
 import { findingsOf } from './useAddedPatientDeletion';
 import { moveItem } from './DraggableList';
@@ -140,6 +142,56 @@ describe('ChosePatient', () => {
     expect(view.sent(A.GET_PASSWORD_RECOVERY_GET_PASSWORD_FETCH).map((a) => a.params)).toEqual(
       sends ? [{ token: 'tok', phone: 9003334455, code, talvera_user_id: id }] : [],
     );
+  });
+});
+
+describe('Patients', () => {
+  /** The journal's use: the picker over a host that keeps the choice, with the `patient` slice. */
+  async function mountPicker() {
+    const choices: Array<ChosenPatient | undefined> = [];
+    function Host() {
+      const [chosen, setChosen] = React.useState<ChosenPatient | undefined>(added[0]);
+      return <Patients fetchBy="token" useInRedux chosenPatient={chosen}
+        changePatient={(patient) => { choices.push(patient); setChosen(patient); }} />;
+    }
+    const view = await renderRestoredScreen(Host, { user });
+    act(() => {
+      view.store.dispatch({ type: A.GET_PATIENTS_BY_TOKEN_SET, error: false, data: { users: own } });
+      view.store.dispatch({ type: A.GET_PATIENTS_ADDED_SET, error: false, data: { users: added } });
+    });
+    return { view, choices };
+  }
+
+  const visit = { appointment_id: 1, paid: true, appointment_cost: 1500 };
+  // [case, the listing's appointments, the buttons pressed, whether the chosen patient was deleted]
+  test.each([
+    ['cancelled', [], ['dialog-cancel'], false],
+    ['only the paid notice', [visit], ['dialog-yes', 'dialog-ok'], false],
+    ['deleted', [], ['dialog-delete'], true],
+  ] as const)('deleting the chosen patient, %s: the choice goes only with the deletion', async (_case, appointments, presses, deleted) => {
+    const { view, choices } = await mountPicker();
+    fireEvent.press(screen.getByTestId('patients-picker'));
+    fireEvent.press(screen.getByTestId('patient-2101-delete'));
+    // The sheet leaves the screen before the listing starts.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    expect(view.sent('GET_APPOINTMENTS_TO_DELETE_FETCH').map((a) => a.params)).toEqual([{ token: 'tok-added', talvera_user_id: 2101 }]);
+    act(() => {
+      view.store.dispatch({ type: 'GET_APPOINTMENTS_TO_DELETE_SET', error: false, data: { appointments } });
+    });
+    for (const press of presses) fireEvent.press(screen.getByTestId(press));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(choices.includes(undefined)).toBe(deleted);
+    expect(Boolean(screen.queryByTestId('patients-picker'))).toBe(!deleted);
+    if (!deleted) {
+      expect(view.sent(A.POST_PATIENT_DELETE_FETCH)).toEqual([]);
+      return;
+    }
+    // Once the deletion has ended, the first own patient is chosen.
+    act(() => {
+      view.store.dispatch({ type: A.POST_PATIENT_DELETE_SET, error: false, data: {} });
+    });
+    expect(choices[choices.length - 1]).toEqual(own[0]);
+    expect(view.store.getState().patient.chosenPatient).toEqual(own[0]);
   });
 });
 

@@ -46,7 +46,12 @@ export function findingsOf(check: { error: unknown; data: unknown }): Findings {
  * Deleting an added patient: list its appointments, then one of three dialogs, each
  * shown only once the other two have reported that they are hidden.
  */
-export function useAddedPatientDeletion(token: string, listing: AppointmentListing) {
+export function useAddedPatientDeletion(
+  token: string,
+  listing: AppointmentListing,
+  /** Called when the deletion of a patient is sent, after its dialog was confirmed. */
+  onDeleting?: (patient: Pending) => void,
+) {
   const dispatch = useAppDispatch();
   const check = useAppSelector((state) => state.appointments[listing]);
   const [pending, setPending] = useState<Pending | null>(null);
@@ -76,7 +81,10 @@ export function useAddedPatientDeletion(token: string, listing: AppointmentListi
     setNoticeAsked(false);
   };
   const remove = (withAppointments: 0 | 1) => {
-    if (pending) dispatch(patientDeleteFetch({ token, ...pending, with_appointments: withAppointments }));
+    if (pending) {
+      dispatch(patientDeleteFetch({ token, ...pending, with_appointments: withAppointments }));
+      onDeleting?.(pending);
+    }
     forget();
   };
 
