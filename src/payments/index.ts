@@ -51,6 +51,7 @@ export {
 } from './receipts';
 export type { ReceiptEmailModalPatch, ReceiptEmailState } from './receipts';
 export {
+  leaveWalletCharge,
   requestPayment,
   requestPaymentError,
   waitUntilHidden,
@@ -60,3 +61,5 @@ export {
 } from './wallet';
 export type { WalletPaymentRequest, WalletPaymentResult } from './wallet';
 export { withCombinedTotal } from './composite/compositeRules';
+export { payByMethod, OUTCOME_UNKNOWN } from './bonusPayment/payByMethod';
+export type { PayDeps, PayOrder } from './bonusPayment/payByMethod';

@@ -7,6 +7,7 @@ import {
   PaymentConsentForm,
   PaymentMethodList,
   SendEmailForm,
+  leaveWalletCharge,
   receiptEmailModalSet,
   setPaymentMethodModal,
   setPaymentPolicyModal,
@@ -155,10 +156,17 @@ export function ModalLayer(props: ModalLayerProps) {
       </BottomModalContainer>
       <RNModal
         isVisible={shown.spinner}
+        onBackButtonPress={payment.pay.fetching ? leaveWalletCharge : undefined}
         onModalShow={() => props.setSpinnerHidden(false)}
         onModalHide={() => props.setSpinnerHidden(true)}
       >
         <LoadingSpinner color={colors.accent} testID="payment-spinner" />
+        {payment.pay.fetching ? (
+          // A charge whose answer is slow can be left; it is never sent again from here.
+          <View style={styles.button}>
+            <Button secondary title="TEXT_CANCEL_BUTTON_TOUCH_ID" onPress={leaveWalletCharge} testID="payment-spinner-leave" />
+          </View>
+        ) : null}
       </RNModal>
       <ViewPDF />
       <BottomModalContainer

@@ -6,14 +6,15 @@ import {
   POST_PUSH_CALLBACK_FETCH, POST_PUSH_NOT_NEW_FETCH, POST_PUSH_UPDATE_PARAMS_FETCH, forgetPushAnswers,
 } from '../../notifications';
 import { PAYMENT_METHOD_MODAL_SET, PAYMENT_POLICY_MODAL_SET } from '../../payments';
-import { ANSWER_EXPIRED, CHAT_STEP_MS, createNotificationRouter, type DeletionDialogState } from './notificationRouter';
+import { defineNavigator, ROOT_NAVIGATOR } from '../../navigation/routeRegistry';
+import { ANSWER_EXPIRED, CHAT_STEP_MS, NOT_IMPLEMENTED, createNotificationRouter, type DeletionDialogState, type RouterDeps } from './notificationRouter';
 
 const base: RootState = createTestStore({ noSagas: true }).store.getState();
 
 // Each case is a fresh process as far as given answers go.
 beforeEach(() => forgetPushAnswers());
 
-function setup(overrides: { state?: Partial<RootState>; os?: 'android' | 'ios' } = {}) {
+function setup(overrides: { state?: Partial<RootState>; os?: 'android' | 'ios'; requestPayment?: RouterDeps['requestPayment'] } = {}) {
   let state: RootState = {
     ...base,
     ...overrides.state,
@@ -38,6 +39,7 @@ function setup(overrides: { state?: Partial<RootState>; os?: 'android' | 'ios' }
     getStoreUrlAndroid: async (name) => `market://details?id=${name}`,
     openStore: async () => true,
     setTimer: (run) => timers.push(run),
+    requestPayment: overrides.requestPayment,
   });
   const types = () => actions.map((a) => a.type);
   const setState = (patch: Partial<RootState>) => {
@@ -154,5 +156,45 @@ describe('telemedicine', () => {
     (actions[0] as unknown as { payload: { onPress: () => void } }).payload.onPress();
     expect(navigations.map(([route]) => route)).toEqual(routes);
     expect(actions.slice(1).map((a) => a.type)).toEqual(sheets);
+  });
+
+  describe('the method chosen for a payment push', () => {
+    // The booking stack's payment step, as the app's navigators declare it.
+    beforeAll(() => defineNavigator(ROOT_NAVIGATOR, [{ name: 'MakeAppointment', child: 'MakeAppointmentStack' }]));
+    beforeAll(() => defineNavigator('MakeAppointmentStack', [{ name: 'MakeAppointmentPayment' }]));
+    const push: PushOpenEvent = {
+      notification: { data: { type: 'tm_payment', notId: 3, params: { appointment_id: 8, amount: 19.99, lifetime: future } } },
+      action: 'tm_make_payment',
+    };
+    type Wallet = NonNullable<RouterDeps['requestPayment']>;
+    async function choose(method: string, wallet: Awaited<ReturnType<Wallet>> = { method: 'APPLE_PAY', checkUrl: 'https://tm/check/1' }) {
+      const orders: unknown[] = [];
+      const ctx = setup({ os: 'ios', requestPayment: async (order) => (orders.push(order), wallet) });
+      await ctx.router.onAction(push);
+      (ctx.actions[0] as unknown as { payload: { onPress: () => void } }).payload.onPress();
+      const sheet = ctx.actions[1] as unknown as { payload: { onPress: (m: string) => void } };
+      sheet.payload.onPress(method);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return { ...ctx, orders };
+    }
+    const target = { appointment_id: 8, registerInfo: { price: 19.99, discount: 0, is_tm: true }, pushId: 3, type: 'tm_payment' };
+
+    it('a wallet charges the amount once, then the step screen opens its follow-up page', async () => {
+      const { orders, navigations, toasts } = await choose('APPLE_PAY');
+      expect(orders).toEqual([{ price: 19.99, method: 'APPLE_PAY', direction_service_id: 8 }]);
+      expect(navigations).toEqual([['MakeAppointmentPayment', expect.objectContaining({ ...target, method: 'APPLE_PAY', checkUrl: 'https://tm/check/1' })]]);
+      expect(toasts).toEqual([]);
+    });
+
+    it('a refused wallet charge shows its toast and opens nothing', async () => {
+      const { navigations, toasts } = await choose('GOOGLE_PAY', { method: 'GOOGLE_PAY', error: true, problem: 'failed_to_pay' });
+      expect(navigations).toEqual([]);
+      expect(toasts).toEqual(['Произошла ошибка: К сожалению, оплата не прошла']);
+    });
+
+    it.each(['SBP', 'SAMSUNG_PAY'])('%s is not offered here', async (method) => {
+      const { navigations, toasts, orders } = await choose(method);
+      expect({ navigations, orders, toasts }).toEqual({ navigations: [], orders: [], toasts: [NOT_IMPLEMENTED] });
+    });
   });
 });

@@ -4,12 +4,17 @@
  */
 import type { Action } from 'redux';
 import { answerKey, claimPushAnswer, pushCallbackFetch, pushNotNewFetch, pushUpdateParamsFetch } from '../../notifications';
+import { api } from '../../api';
+import { routePath } from '../../navigation/routeRegistry';
 import {
+  payByMethod,
   requestPayment,
   requestPaymentError,
   setPaymentMethodModal,
   setPaymentPolicyModal,
+  type PayDeps,
   type PaymentMethodCode,
+  type PaymentScreenSpec,
 } from '../../payments';
 import type { ErrorRecord } from '../../store/errors/types';
 import type { PushOpenEvent } from '../../store/pushTypes';
@@ -50,6 +55,8 @@ export interface RouterDeps {
   openStore(link?: string): Promise<boolean>;
   log?(...values: unknown[]): void;
   setTimer?(run: () => void, ms: number): void;
+  /** The wallet payment; tests give their own. */
+  requestPayment?: PayDeps['requestPayment'];
 }
 
 const numberOf = (value: unknown): number => Number(value);
@@ -199,23 +206,22 @@ export function createNotificationRouter(deps: RouterDeps) {
       type: data.type,
       pushParams: params,
     };
-    const pay = () => deps.navigate('MakeAppointmentPayment', target);
+    const spec = { route: 'MakeAppointmentPayment', params: target } as PaymentScreenSpec;
+    const pay = () => deps.navigate(spec.route, target);
+    // The payment flow's own chooser: the same checks, amounts and follow-up pages as every other payment.
+    const payDeps: PayDeps = {
+      navigate: deps.navigate,
+      canOpen: (route) => routePath(route) !== undefined,
+      requestPayment: deps.requestPayment ?? requestPayment,
+      requestPaymentError,
+      toast: deps.toast,
+      api,
+      openURL: () => Promise.reject(new Error('SBP is not offered here')),
+      showPaymentHistory: () => deps.navigate('MenuPaymentHistory', {}),
+    };
     const chooseMethod = async (method: PaymentMethodCode) => {
-      if (method === 'CREDIT_CARD') return pay();
-      if (method === 'GOOGLE_PAY' || method === 'APPLE_PAY') {
-        const answer = await requestPayment({
-          price: Number(params.amount),
-          method,
-          direction_service_id: numberOf(params.appointment_id),
-        });
-        if (answer.error) {
-          deps.toast(`Произошла ошибка: ${requestPaymentError(answer.problem)}`);
-          return;
-        }
-        deps.navigate(
-          'MakeAppointmentPayment',
-          answer.acsUrl ? { ...target, method, acsUrl: answer.acsUrl } : { ...target, method, checkUrl: answer.checkUrl },
-        );
+      if (method === 'CREDIT_CARD' || method === 'GOOGLE_PAY' || method === 'APPLE_PAY') {
+        await payByMethod(method, { spec, price: Number(params.amount) }, payDeps);
         return;
       }
       deps.toast(NOT_IMPLEMENTED);

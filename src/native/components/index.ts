@@ -5,6 +5,7 @@ import { lazyComponent } from './basic/lazyComponent';
 export {
   Button, ButtonCustom, CountdownTimer, Hyperlink, ListItem, ProgressBar, TouchableOpacity, CheckBox, Icon, icons,
   LoadingSpinner, formatPhoneForCall, PictureView, ServerClockProvider, useServerClock, Text, TextInput,
+  isAllowedWebPage, isSafeLink,
 } from './basic';
 export { lazyComponent };
 export type { ServerClock, TextProps, TextInputProps } from './basic';

@@ -1,6 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderScreen } from '../../account/screenTesting';
+import { createTestStore } from '../../app/testStore';
+import { NavigationService } from '../../navigation/NavigationService';
+import { defineNavigator, ROOT_NAVIGATOR } from '../../navigation/routeRegistry';
+import { Text, ThemeProvider } from '../../native/components';
 import { bonusPointsSuccess, bonusSettingsSuccess, BONUS_POINTS_REQUEST, BONUS_SETTINGS_REQUEST } from '../bonus';
 import { nuvaliAppSuccess } from '../../telemedicine';
 import type { PaymentScreenSpec } from '../payment/types';
@@ -23,6 +33,11 @@ function open(params: Partial<BonusPaymentParams> = {}, figures = { amount: 1000
   });
   return utils;
 }
+
+process.env.EXPO_PUBLIC_APP_ENV = 'local';
+
+// The flat test stack is the whole app here, so its routes are found by name.
+defineNavigator(ROOT_NAVIGATOR, [{ name: 'Subject' }, { name: 'MakeAppointmentPayment' }]);
 
 const value = (id: string) => screen.getByTestId(id);
 const landedParams = () => JSON.parse(String(screen.getByTestId('landed-MakeAppointmentPayment').props.children));
@@ -111,5 +126,59 @@ describe('the method choice', () => {
     expect(error).toHaveBeenCalledWith(expect.stringContaining("The action 'GO_BACK' was not handled"));
     warn.mockRestore();
     error.mockRestore();
+  });
+});
+
+describe('a payment handed on to another tab', () => {
+  function Landed() {
+    const route = useRoute();
+    return <Text testID={`landed-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+  }
+
+  // As in the app: the inbox opens the booking stack's bonus screen for the menu stack's payment screen.
+  test('the card choice reaches the step screen of the other stack', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    defineNavigator(ROOT_NAVIGATOR, [{ name: 'Booking', child: 'BookingStack' }, { name: 'Menu', child: 'MenuStack' }]);
+    defineNavigator('BookingStack', [{ name: 'MakeAppointmentBonusPayment' }]);
+    defineNavigator('MenuStack', [{ name: 'MenuHome' }, { name: 'AppointmentPayment' }]);
+    const test = createTestStore({ sagas: [] });
+    const Tab = createBottomTabNavigator();
+    const Booking = createStackNavigator();
+    const Menu = createStackNavigator();
+    const inboxSpec: PaymentScreenSpec = { route: 'AppointmentPayment', params: { ...spec(900).params, appointment_cost: 900, pushId: 5 } };
+    const BookingStack = () => (
+      <Booking.Navigator>
+        <Booking.Screen name="MakeAppointmentBonusPayment" component={BonusPaymentScreen} initialParams={{ paymentScreen: inboxSpec }} />
+      </Booking.Navigator>
+    );
+    const MenuStack = () => (
+      <Menu.Navigator>
+        <Menu.Screen name="MenuHome" component={Landed} />
+        <Menu.Screen name="AppointmentPayment" component={Landed} />
+      </Menu.Navigator>
+    );
+    render(
+      <Provider store={test.store}>
+        <ThemeProvider isDark={false}>
+          <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+            <NavigationContainer ref={(ref) => NavigationService.setTopLevelNavigator(ref)}>
+              <Tab.Navigator screenOptions={{ headerShown: false }}>
+                <Tab.Screen name="Booking" component={BookingStack} />
+                <Tab.Screen name="Menu" component={MenuStack} />
+              </Tab.Navigator>
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </ThemeProvider>
+      </Provider>,
+    );
+    act(() => {
+      test.store.dispatch(nuvaliAppSuccess({ success: 1, data: { installed: false, disabled: false, deep_link: '' } } as never));
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('bonus-payment-pay'));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    const landed = await screen.findByTestId('landed-AppointmentPayment');
+    expect(JSON.parse(String(landed.props.children))).toMatchObject({ appointment_id: 7004, pushId: 5, bonus_price: 900 });
   });
 });

@@ -4,6 +4,7 @@ import { CommonActions, useNavigation, useRoute, type NavigationProp, type Param
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { api } from '../../api';
+import { NavigationService } from '../../navigation/NavigationService';
 import { routePath } from '../../navigation/routeRegistry';
 import { navigationOptions, showToast, useTheme } from '../../native/components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -81,7 +82,9 @@ export function BonusPaymentScreen() {
       inFlight.current = true;
       setBusy(true);
       const deps: PayDeps = {
-        navigate: (name, params) => navigation.navigate(name, params),
+        // The step route may live in another tab's stack (the inbox pays through the menu's screen): go by its path.
+        navigate: (name, params) => NavigationService.navigate(name, params),
+        canOpen: (name) => routePath(name) !== undefined,
         requestPayment,
         requestPaymentError,
         toast: (text) => showToast({ text }),

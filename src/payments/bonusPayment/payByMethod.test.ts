@@ -6,7 +6,11 @@ import type { Api } from '../../api';
 import { createQuietApi } from '../../api/testApi';
 import type { PaymentScreenSpec } from '../payment/types';
 import type { WalletPaymentResult } from '../wallet';
-import { NOT_YET_AVAILABLE, payByMethod, type PayDeps, type PayOrder } from './payByMethod';
+import { WALLET_PROBLEMS } from '../wallet';
+import { NOT_YET_AVAILABLE, OUTCOME_UNKNOWN, payByMethod, type PayDeps, type PayOrder } from './payByMethod';
+
+// The sandbox's order forms are plain http, which only the local build opens.
+process.env.EXPO_PUBLIC_APP_ENV = 'local';
 
 let sandbox: RunningSandbox;
 let api: Api;
@@ -24,10 +28,11 @@ const spec: PaymentScreenSpec = {
 };
 const order: PayOrder = { spec, price: 1000, points: 300, token: FAMILY_TOKEN };
 
-function deps(wallet: WalletPaymentResult = { method: 'GOOGLE_PAY', checkUrl: 'https://tm/check' }, openURL = async () => true) {
+function deps(wallet: WalletPaymentResult = { method: 'GOOGLE_PAY', checkUrl: 'https://tm/check' }, openURL = async () => true, reachable = true) {
   const log = { navigated: [] as Array<[string, unknown]>, toasts: [] as string[], opened: [] as string[], history: 0, wallet: [] as unknown[] };
   const d: PayDeps = {
     navigate: (route, params) => log.navigated.push([route, params]),
+    canOpen: () => reachable,
     requestPayment: async (o) => {
       log.wallet.push(o);
       return wallet;
@@ -81,6 +86,41 @@ describe('paying by card and by wallet', () => {
     expect(log.navigated).toEqual([]);
   });
 
+  test.each([
+    ['card', 'CREDIT_CARD', { bonus_price: 700 }],
+    ['wallet', 'GOOGLE_PAY', { method: 'GOOGLE_PAY', checkUrl: 'https://tm/check' }],
+  ] as const)('a %s payment drops what an earlier wallet payment left in the spec', async (_case, method, expected) => {
+    const stale: PaymentScreenSpec = { ...spec, params: { ...spec.params, method: 'APPLE_PAY', acsUrl: 'https://bank/old-acs', checkUrl: 'https://tm/old-check' } };
+    const { d, log } = deps();
+    await payByMethod(method, { ...order, spec: stale }, d);
+    const params = log.navigated[0][1] as Record<string, unknown>;
+    expect(params).toMatchObject(expected);
+    for (const field of ['method', 'acsUrl', 'checkUrl'] as const) {
+      if (!(field in expected)) expect(params).not.toHaveProperty(field);
+    }
+    expect(params.acsUrl).toBeUndefined();
+  });
+
+  test.each(['CREDIT_CARD', 'GOOGLE_PAY'] as const)('%s: a step route that cannot be opened from here charges nothing and opens nothing', async (method) => {
+    const { d, log } = deps(undefined, undefined, false);
+    await payByMethod(method, order, d);
+    expect(log).toMatchObject({ wallet: [], navigated: [], toasts: [NOT_YET_AVAILABLE] });
+  });
+
+  test('a charge whose answer never came is not called a failure: the payment history shows what happened', async () => {
+    const { d, log } = deps({ method: 'GOOGLE_PAY', error: true, problem: WALLET_PROBLEMS.unknown });
+    await payByMethod('GOOGLE_PAY', order, d);
+    expect(log).toMatchObject({ toasts: [OUTCOME_UNKNOWN], navigated: [], history: 1 });
+  });
+
+  test('an order without points or token (a notification\'s answer) pays the price as it stands', async () => {
+    const { d, log } = deps();
+    await payByMethod('GOOGLE_PAY', { spec, price: 1500 }, d);
+    expect(log.wallet).toEqual([{ price: 1500, method: 'GOOGLE_PAY', direction_service_id: 7004 }]);
+    await payByMethod('CREDIT_CARD', { spec, price: 1500 }, d);
+    expect(log.navigated[1]).toEqual(['MakeAppointmentPayment', spec.params]);
+  });
+
   test('Samsung Pay is not available yet', async () => {
     const { d, log } = deps();
     await payByMethod('SAMSUNG_PAY', order, d);
@@ -110,6 +150,27 @@ describe('paying by SBP', () => {
     expect(log).toMatchObject({ toasts: [toast], opened: [], history: 0 });
     expect(sbpOrders()).toHaveLength(1);
   });
+
+  test.each([
+    [19.99, 5, 14.99],
+    [0.3, 0.1, 0.2],
+    [100.1, 0, 100.1],
+  ])('price %p less %p points orders exactly %p roubles', async (price, points, amount) => {
+    const { d } = deps();
+    await payByMethod('SBP', { ...order, price, points }, d);
+    expect(sbpOrders()[0].body).toMatchObject({ amount });
+    expect(sandbox.state.payments.sbpOrders.map((o) => o.amount)).toEqual([amount]);
+  });
+
+  test.each(['javascript:alert(1)', 'intent://pay#Intent;end', 'http://elsewhere.example/form'])(
+    'an order form at %s is not handed to the system',
+    async (url) => {
+      sandbox.state.faults.push({ path: '/api/sbp/order', status: 200, body: { order_form_url: url }, times: 1 });
+      const { d, log } = deps();
+      await payByMethod('SBP', order, d);
+      expect(log).toMatchObject({ opened: [], history: 0, toasts: [`Не получилось открыть ссылку ${url}`] });
+    },
+  );
 
   test('an address that cannot be opened shows it and stays', async () => {
     const { d, log } = deps(undefined, () => Promise.reject(new Error('no handler')));

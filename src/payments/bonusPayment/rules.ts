@@ -1,9 +1,10 @@
+import { inKopecks } from '../money';
 import type { PaymentScreenSpec } from '../payment/types';
 
 /** The price to pay in roubles: the record's price less its discount. */
 export function priceOf(spec: PaymentScreenSpec): number {
   const info = spec.params.registerInfo;
-  return (Number(info?.price) || 0) - (Number(info?.discount) || 0);
+  return inKopecks((Number(info?.price) || 0) - (Number(info?.discount) || 0));
 }
 
 /** Points that may pay for this price: no more than the whole balance and than the programme's share. */

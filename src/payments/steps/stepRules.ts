@@ -1,4 +1,5 @@
 import type { PaymentMethodCode } from '../reducers';
+import { inKopecks } from '../money';
 import { toKopecks } from '../wallet/sheetRequests';
 
 /** The price record a payment carries; the booking's also names its preparation. */
@@ -59,7 +60,7 @@ export function choosePage(params: PaymentStepParams, price: number, appointment
 const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);
 
 /** Roubles of a price record: its price less its discount. */
-export const recordPrice = (record: PriceRecord | undefined): number => number(record?.price) - number(record?.discount);
+export const recordPrice = (record: PriceRecord | undefined): number => inKopecks(number(record?.price) - number(record?.discount));
 
 /** The appointment and price of the menu's payment screen; undefined when there is nothing to pay. */
 export function menuPaymentOrder(params: PaymentStepParams): { appointment_id: number | string; price: number } | undefined {

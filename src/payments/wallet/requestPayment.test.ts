@@ -7,7 +7,7 @@ import { eventBus } from '../../store/eventBus';
 import type { RootState } from '../../store/types';
 import { FAMILY_TOKEN } from '../../../sandbox/seed/accounts';
 import { setPaymentMethodModal } from '../payment/actions';
-import { isCombinedPayment, requestPayment, WALLET_PROBLEMS, type WalletDeps, type WalletPaymentRequest } from './requestPayment';
+import { isCombinedPayment, leaveWalletCharge, requestPayment, WALLET_PROBLEMS, type WalletDeps, type WalletPaymentRequest } from './requestPayment';
 import { createWalletPaymentClient } from './walletClient';
 
 let sandbox: RunningSandbox;
@@ -28,12 +28,12 @@ afterEach(() => jest.restoreAllMocks());
 const charges = () => sandbox.state.payments.charges;
 const received = (path: string) => sandbox.state.requests.filter((r) => r.path === path);
 
-function pay(order: Partial<WalletPaymentRequest> = {}, wallet: FakePaymentsOptions = {}, os = 'android') {
+function pay(order: Partial<WalletPaymentRequest> = {}, wallet: FakePaymentsOptions = {}, os = 'android', timeout?: number) {
   const payments = createFakePayments(wallet);
   const reports: Array<{ api: string; error: unknown }> = [];
   const deps: Partial<WalletDeps> = {
     payments,
-    client: createWalletPaymentClient(sandbox.urls.telemedicine),
+    client: createWalletPaymentClient(sandbox.urls.telemedicine, timeout),
     store: current.store,
     os,
     bus: eventBus,
@@ -154,6 +154,47 @@ describe('an accepted wallet charge', () => {
     current.store.dispatch(setPaymentMethodModal({ hidden: true }));
     await result;
     expect(methodSheetHiddenAtOpen).toBe(true);
+  });
+});
+
+describe('a charge whose answer does not come', () => {
+  const stall = () => sandbox.state.faults.push({ path: '/api/ecom_google', delayMs: 5000, times: 1 });
+  const arrived = async (): Promise<void> => {
+    while (received('/api/ecom_google').length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+  };
+
+  const leave = async (): Promise<void> => {
+    await arrived();
+    leaveWalletCharge();
+  };
+  const nothing = async (): Promise<void> => undefined;
+  test.each<[string, () => Promise<void>, number | undefined]>([
+    ['runs out of time', nothing, 200],
+    ['is left by the user', leave, undefined],
+  ])('%s: the wait ends, the outcome is unknown (never "refused"), and nothing is sent again', async (_case, then, timeout) => {
+    stall();
+    const { result } = pay({}, {}, 'android', timeout);
+    await then();
+    expect(await result).toEqual({ method: 'GOOGLE_PAY', error: true, problem: WALLET_PROBLEMS.unknown });
+    expect(current.store.getState().payment.pay).toMatchObject({ fetching: false, error: expect.anything() });
+    expect(received('/api/ecom_google')).toHaveLength(1);
+  });
+
+  test('leaving when no charge is waiting does nothing', async () => {
+    leaveWalletCharge();
+    const { result } = pay();
+    expect(await result).toEqual({ method: 'GOOGLE_PAY', checkUrl: expect.stringContaining('/ecom/check/') });
+  });
+});
+
+describe('on iOS, a charge the server accepted', () => {
+  test('is paid even when the Apple Pay sheet fails to close', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { result, payments, reports } = pay({}, { completeError: 'sheet gone' }, 'ios');
+    expect(await result).toEqual({ method: 'APPLE_PAY', checkUrl: expect.stringContaining('/ecom/check/') });
+    expect(payments.completed).toEqual([payments.SUCCESS]);
+    expect(charges()).toEqual([expect.objectContaining({ kind: 'apple', status: 'accepted' })]);
+    expect(reports).toHaveLength(0);
   });
 });
 

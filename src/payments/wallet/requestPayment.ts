@@ -30,7 +30,12 @@ export const WALLET_PROBLEMS = {
   noToken: 'apple pay',
   pay: 'failed_to_pay',
   notImplemented: 'not_implemented',
+  /** The charge went out but its answer did not come (time-out, lost link, or the user left the wait). */
+  unknown: 'outcome_unknown',
 } as const;
+
+/** Problems of a charge that may have reached the server: only the server's own answer says it failed. */
+const UNANSWERED = ['TIMEOUT_ERROR', 'NETWORK_ERROR', 'CANCEL_ERROR'];
 
 type StoreLike = { getState(): RootState; dispatch(action: { type: string }): unknown };
 type Bus = Pick<typeof eventBus, 'on' | 'off'>;
@@ -108,16 +113,33 @@ interface ChargeAnswer {
   error?: string;
 }
 
-/** One charge of the wallet token, never repeated; the slice's `pay` afterwards. */
-export async function sendPaymentData(data: PaymentData, deps: Pick<WalletDeps, 'client' | 'store'>): Promise<PaymentState['pay']> {
+let waiting: AbortController | null = null;
+
+/** The user leaves the wait for a charge's answer: the charge counts as of unknown outcome, never as refused. */
+export function leaveWalletCharge(): void {
+  waiting?.abort();
+}
+
+/** One charge of the wallet token, never repeated; the slice's `pay` afterwards, and whether an answer came. */
+export async function sendPaymentData(
+  data: PaymentData,
+  deps: Pick<WalletDeps, 'client' | 'store'>,
+): Promise<PaymentState['pay'] & { unanswered?: boolean }> {
   const { token, method, ...rest } = data;
   deps.store.dispatch(A.paymentPayRequest(token, method));
   const body = Object.fromEntries(Object.entries({ token, ...rest }).filter(([, value]) => value !== undefined && value !== null));
-  const answer = await deps.client.post<ChargeAnswer>(method === 'GOOGLE_PAY' ? '/ecom_google' : '/ecom_apple', body);
+  const controller = new AbortController();
+  waiting = controller;
+  const answer = await deps.client
+    .post<ChargeAnswer>(method === 'GOOGLE_PAY' ? '/ecom_google' : '/ecom_apple', body, { signal: controller.signal })
+    .finally(() => {
+      if (waiting === controller) waiting = null;
+    });
   const accepted = answer.ok && (answer.data?.success === true || answer.data?.success === 1);
   if (accepted) deps.store.dispatch(A.paymentPaySuccess(answer.data?.data));
   else deps.store.dispatch(A.paymentPayFailure(answer.problem || answer.data?.error));
-  return deps.store.getState().payment.pay;
+  const unanswered = !accepted && UNANSWERED.includes(String(answer.problem));
+  return { ...deps.store.getState().payment.pay, ...(unanswered ? { unanswered } : {}) };
 }
 
 class WalletFailure extends Error {}
@@ -163,11 +185,12 @@ async function walletFlow(order: WalletPaymentRequest, deps: WalletDeps): Promis
       deps,
     );
     if (pay.error) {
-      if (ios) await deps.payments.complete(deps.payments.FAILURE);
+      if (ios) await deps.payments.complete(deps.payments.FAILURE).catch(() => undefined);
       sheetOpened = false;
-      fail(WALLET_PROBLEMS.pay);
+      fail(pay.unanswered ? WALLET_PROBLEMS.unknown : WALLET_PROBLEMS.pay);
     }
-    if (ios) await deps.payments.complete(deps.payments.SUCCESS);
+    // The server took the money: a sheet that fails to close must not turn that into a failure.
+    if (ios) await deps.payments.complete(deps.payments.SUCCESS).catch((error: unknown) => console.warn('wallet sheet did not close', error));
     const { acsUrl, checkUrl } = pay.response ?? {};
     return { method, ...(acsUrl ? { acsUrl } : {}), ...(checkUrl ? { checkUrl } : {}) };
   } catch (error) {

@@ -7,6 +7,8 @@ export interface FakePaymentsOptions {
   token?: string | undefined;
   /** The sheet fails with this message (a cancelled sheet, say). */
   sheetError?: string;
+  /** Closing the sheet fails (the iOS `complete`). */
+  completeError?: string;
   /** Runs when the sheet opens, e.g. to check what is on screen at that moment. */
   onSheet?: (request: WalletSheetRequest) => void;
 }
@@ -38,6 +40,7 @@ export function createFakePayments(options: FakePaymentsOptions = {}): FakePayme
     },
     async complete(status) {
       fake.completed.push(status);
+      if (settings.completeError) throw new Error(settings.completeError);
     },
     setEnvironment: () => undefined,
     ENVIRONMENT_TEST: 'TEST',
