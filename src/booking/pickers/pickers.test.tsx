@@ -12,7 +12,7 @@ test('the doctor sheet draws the clinic\'s HTML without its scripts, styles or i
   const html = '<p style="color:red">Детский врач.</p><script>alert(1)</script><style>p { color: red }</style><p>Стаж 15 лет.</p>';
   renderScreen(() => <Doctor isModalVisible name="Сидорова Мария Олеговна" description={html} onCloseModal={jest.fn()} />);
   // The renderer loads with the first sheet that draws it: give it the time a busy machine needs.
-  const text = await screen.findByText('Детский врач.', {}, { timeout: 8000 });
+  const text = await screen.findByText('Детский врач.', {}, { timeout: 15000 });
   expect(screen.getByText('Стаж 15 лет.')).toBeTruthy();
   expect(screen.queryByText(/alert|color/)).toBeNull();
   const colours = [text.props.style].flat(Infinity).filter(Boolean).map((s: { color?: string }) => s.color);
