@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 import { config, telemedicineConfig } from '../config/config';
 import { eventBus, type ToastShowPayload } from '../store/eventBus';
+import { reportMisfit } from '../store/errors/misfit';
 import {
   apiMethods,
   type AnswerOf,
@@ -14,6 +15,8 @@ import {
   type VoipTokenParams,
 } from './methods';
 import { errorHandler, WEBSOCKET_ERROR } from './errorMessages';
+import { requestParamsTransform } from './params';
+import { decode } from './schema';
 
 export type { ApiResponse } from 'apisauce';
 
@@ -45,15 +48,7 @@ export function retryDelay(retry: number, jitter: (min: number, max: number) => 
   return Math.floor(500 * 1.5 ** (retry - 1) + jitter(-250, 250));
 }
 
-/** The device's offset in minutes as UTC minus local time (−180 at UTC+03:00). */
-export function timezoneOffset(at: Date = new Date()): number {
-  return at.getTimezoneOffset();
-}
-
-/** Adds the common query parameters to every request; they override the caller's of the same name. */
-export function requestParamsTransform(request: AxiosRequestConfig): void {
-  request.params = { ...(request.params ?? {}), v: '2', timezone_offset: timezoneOffset() };
-}
+export { requestParamsTransform, timezoneOffset } from './params';
 
 function bodyMessage(response: ApiResponse<unknown>): unknown {
   const { data } = response;
@@ -103,6 +98,8 @@ export interface ApiClientOptions {
   sleep: (ms: number) => Promise<void>;
   log: (...values: unknown[]) => void;
   toast: (payload: ToastShowPayload) => void;
+  /** One error-log entry about an answer that did not fit: the method and what did not fit, never values. */
+  reportMisfit: (method: string, what: string) => void;
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -116,6 +113,7 @@ export function defaultApiOptions(): ApiClientOptions {
     sleep,
     log: (...values) => console.log(...values),
     toast: (payload) => eventBus.emit('toast_show', payload),
+    reportMisfit,
   };
 }
 
@@ -131,6 +129,40 @@ function monitor(response: ApiResponse<unknown>, duration: number, options: ApiC
   if (!hasStatus(response) || response.status >= 500) {
     options.toast({ text: errorHandler(undefined, WEBSOCKET_ERROR), buttonText: 'OK', duration: 5000 });
   }
+}
+
+/** The server's word for its own failure: the user reads the standard server-failure text. */
+export const MISFIT_MESSAGE = 'internal error';
+
+/**
+ * A good answer is decoded by its row's schema. List items that do not fit are left out; a body that
+ * does not fit at its top level makes the call a failure, as if the server had failed.
+ */
+function decodeAnswer(row: ApiMethodRow, response: ApiResponse<unknown>, options: ApiClientOptions): ApiResponse<unknown> {
+  if (!row.answer || !attemptSucceeded(response)) return response;
+  const report = (what: string) => {
+    try {
+      options.reportMisfit(row.name, what);
+    } catch {
+      // A lost log entry must not change the answer.
+    }
+  };
+  const decoded = decode(row.answer, response.data);
+  if (!decoded.ok) {
+    report(`answer does not fit: ${decoded.field}`);
+    // A body that carries the server's own word keeps it: the message table knows what to show for it.
+    const message = bodyMessage(response);
+    return {
+      ...response,
+      ok: false,
+      problem: 'UNKNOWN_ERROR',
+      status: undefined,
+      originalError: null,
+      data: { message: typeof message === 'string' && message !== '' ? message : MISFIT_MESSAGE },
+    } as unknown as ApiResponse<unknown>;
+  }
+  if (decoded.dropped.length > 0) report(`list items left out, lacking: ${decoded.dropped.join(', ')}`);
+  return { ...response, data: decoded.value };
 }
 
 function buildRequest(
@@ -190,7 +222,7 @@ export function createApi(cookie = '', overrides: Partial<ApiClientOptions> = {}
     } catch {
       // A failing log line must not turn the answer into a failure.
     }
-    return { ...response, duration };
+    return { ...decodeAnswer(row, response, options), duration };
   };
 
   const methods = {} as Record<ApiMethodName, ApiMethod<ApiMethodName>>;

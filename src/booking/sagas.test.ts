@@ -91,7 +91,7 @@ describe('success rules', () => {
 
   test('the past list succeeds on any 2xx and fails quietly with the problem code', async () => {
     await signedIn();
-    fault({ path: '/get_past_appointments', status: 201, body: { appointments: [{ appointment_id: 1 }] } });
+    fault({ path: '/get_past_appointments', status: 201, body: { appointments: [{ appointment_id: 1, appointment_date_time: '2026-12-01T10:00:00.000Z' }] } });
     await t.run(A.appointmentsPastRequest({ token: FAMILY_TOKEN, talvera_user_id: 1001 }), A.APPOINTMENTS_PAST_SUCCESS);
     expect(state().appointmentsPast).toMatchObject({ error: false, data: [{ appointment_id: 1 }] });
 
@@ -135,7 +135,7 @@ describe('success rules', () => {
 });
 
 describe('cancellation', () => {
-  const item = (fields: Partial<AppointmentRecord>): AppointmentRecord => ({ appointment_id: 1, ...fields });
+  const item = (fields: Partial<AppointmentRecord>): AppointmentRecord => ({ appointment_id: 1, appointment_date_time: '', ...fields });
   test.each([
     ['unpaid', 'plain', false, item({ appointment_cost: 100 })],
     ['paid, not in the list', 'refund', true, undefined],

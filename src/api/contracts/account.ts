@@ -1,13 +1,15 @@
 /** What the account endpoints receive and answer. */
+import { listOf, maybe, num, optText, text, v } from '../schema';
 
 /** One patient as the patient-list endpoints send it. */
-export interface PatientRecord {
-  talvera_user_id: number;
-  name: string;
+export const PatientRecord = v.object({
+  talvera_user_id: num,
+  name: text,
   /** "phone" or "talvera_user_id" for added patients; absent for the account's own. */
-  relation?: string;
-  age?: number;
-}
+  relation: maybe(text),
+  age: maybe(num),
+});
+export type PatientRecord = v.InferOutput<typeof PatientRecord>;
 
 export interface TokenRequest {
   token: string;
@@ -126,17 +128,16 @@ export interface DoctorRatingRequest {
   doctor_id?: number;
   appointment_id?: number;
 }
-export interface FeedbackResponse {
-  subject: string;
-  name: string;
-  phone: number;
-  message: string;
-  public_value: boolean;
-}
-export interface CallbackResponse {
-  name: string;
-  phone: string;
-}
+export const FeedbackResponse = v.looseObject({
+  subject: optText,
+  name: optText,
+  phone: maybe(num),
+  message: optText,
+  public_value: v.nullish(v.boolean(), false),
+});
+export type FeedbackResponse = v.InferOutput<typeof FeedbackResponse>;
+export const CallbackResponse = v.looseObject({ name: optText, phone: optText });
+export type CallbackResponse = v.InferOutput<typeof CallbackResponse>;
 export interface AppVersionRequest {
   token: string;
   platform: string;
@@ -144,31 +145,24 @@ export interface AppVersionRequest {
   brand: string;
 }
 
-export interface MessageResponse {
-  message: string;
-}
-export interface TokenResponse {
-  token: string;
-}
-export interface AuthByLoginResponse {
-  token: string;
-  password: string;
-  login: string;
-}
-export interface PatientBirthdateResponse {
-  birthdate: string;
-}
+export const MessageResponse = v.looseObject({ message: optText });
+export type MessageResponse = v.InferOutput<typeof MessageResponse>;
+export const TokenResponse = v.looseObject({ token: text });
+export type TokenResponse = v.InferOutput<typeof TokenResponse>;
+export const AuthByLoginResponse = v.looseObject({ token: text, password: optText, login: optText });
+export type AuthByLoginResponse = v.InferOutput<typeof AuthByLoginResponse>;
+export const PatientBirthdateResponse = v.looseObject({ birthdate: text });
+export type PatientBirthdateResponse = v.InferOutput<typeof PatientBirthdateResponse>;
 /** What the two patient searches end with: 403 means found, 404 not found. */
 export interface PatientFoundResponse {
   found: boolean;
 }
-export interface RegisterPatientResponse {
-  talvera_user_id: number;
-}
-export interface PatientsListResponse {
-  users: PatientRecord[];
-}
-export interface ActualAppVersionResponse {
+export const RegisterPatientResponse = v.looseObject({ talvera_user_id: num });
+export type RegisterPatientResponse = v.InferOutput<typeof RegisterPatientResponse>;
+export const PatientsListResponse = v.looseObject({ users: listOf(PatientRecord) });
+export type PatientsListResponse = v.InferOutput<typeof PatientsListResponse>;
+export const ActualAppVersionResponse = v.looseObject({
   /** A version text once answered; 0 until then. */
-  actualAppVersion: string | number;
-}
+  actualAppVersion: v.nullish(v.union([v.string(), v.number()]), 0),
+});
+export type ActualAppVersionResponse = v.InferOutput<typeof ActualAppVersionResponse>;

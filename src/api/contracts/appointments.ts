@@ -1,56 +1,55 @@
 /** What the appointment, booking and sibling-app endpoints receive and answer. */
+import { flag, listOf, maybe, num, optText, text, v } from '../schema';
 
-type Flag = boolean | number | null;
+const flagOrNull = v.nullish(flag);
 
 /** An appointment as the clinic server sends it in the list, upcoming, past and combined answers. */
-export interface AppointmentRecord {
-  appointment_id: number;
-  /** Clinic wall-clock time sent as UTC. */
-  appointment_date_time?: string;
+export const AppointmentRecord = v.object({
+  appointment_id: num,
+  /** Clinic wall-clock time sent as UTC; every card shows it. */
+  appointment_date_time: text,
   /** Creation time, clinic time at +03:00. */
-  appointment_inserted_at?: string;
-  appointment_spec?: string;
-  appointment_cost?: number;
-  paysum?: number;
-  paid?: Flag;
-  dms?: Flag;
-  is_tm?: Flag;
-  division?: string;
-  appointment_office_number?: string;
-  appointment_doctor_name?: string;
-  pls_id?: number;
-  pls_name?: string;
-  allow_rec?: Flag;
-  service_id?: number;
-  registered_by_patient?: Flag;
+  appointment_inserted_at: maybe(text),
+  appointment_spec: maybe(text),
+  appointment_cost: maybe(num),
+  paysum: maybe(num),
+  paid: flagOrNull,
+  dms: flagOrNull,
+  is_tm: flagOrNull,
+  division: maybe(text),
+  appointment_office_number: maybe(text),
+  appointment_doctor_name: maybe(text),
+  pls_id: maybe(num),
+  pls_name: maybe(text),
+  allow_rec: flagOrNull,
+  service_id: maybe(num),
+  registered_by_patient: flagOrNull,
   /** Upcoming entries only. */
-  talvera_user_id?: number;
-  name?: string;
-  doctor_service?: string;
-}
+  talvera_user_id: maybe(num),
+  name: maybe(text),
+  doctor_service: maybe(text),
+});
+export type AppointmentRecord = v.InferOutput<typeof AppointmentRecord>;
 
 export interface AppointmentsListRequest {
   token: string;
   talvera_user_id: number;
 }
-export interface AppointmentsListResponse {
-  appointments: AppointmentRecord[];
-}
+export const AppointmentsListResponse = v.looseObject({ appointments: listOf(AppointmentRecord) });
+export type AppointmentsListResponse = v.InferOutput<typeof AppointmentsListResponse>;
 export interface AppointmentsUpcomingRequest {
   token: string;
 }
-export interface AppointmentsUpcomingResponse {
-  appointments_upcoming: AppointmentRecord[];
-}
+export const AppointmentsUpcomingResponse = v.looseObject({ appointments_upcoming: listOf(AppointmentRecord) });
+export type AppointmentsUpcomingResponse = v.InferOutput<typeof AppointmentsUpcomingResponse>;
 export interface DeleteAppointmentRequest {
   token: string;
   talvera_user_id: number;
   appointment_id: number | string;
   isPaid?: boolean;
 }
-export interface DeleteAppointmentResponse {
-  message: string;
-}
+export const DeleteAppointmentResponse = v.object({ message: text });
+export type DeleteAppointmentResponse = v.InferOutput<typeof DeleteAppointmentResponse>;
 export interface RefundRequest {
   login: string;
   token: string;
@@ -61,32 +60,38 @@ export interface CombinedAppointmentRequest {
   appointment_id: number | string;
   talvera_user_id?: number;
 }
-export interface CombinedAppointmentResponse {
-  is_partial: boolean;
-  appointments: AppointmentRecord[];
-}
-export interface IsCombinedAppointmentResponse {
-  is_combined: boolean;
-  is_partial: boolean;
-}
+/** A service of a combined visit: what it costs is what matters, so one without a date is still paid for. */
+export const CombinedAppointmentRecord = v.object({ ...AppointmentRecord.entries, appointment_date_time: maybe(text) });
+export type CombinedAppointmentRecord = v.InferOutput<typeof CombinedAppointmentRecord>;
+export const CombinedAppointmentResponse = v.looseObject({
+  is_partial: v.nullish(v.boolean(), false),
+  appointments: listOf(CombinedAppointmentRecord),
+});
+export type CombinedAppointmentResponse = v.InferOutput<typeof CombinedAppointmentResponse>;
+export const IsCombinedAppointmentResponse = v.looseObject({
+  is_combined: v.boolean(),
+  is_partial: v.nullish(v.boolean(), false),
+});
+export type IsCombinedAppointmentResponse = v.InferOutput<typeof IsCombinedAppointmentResponse>;
 export interface PrepareInfoRequest {
   token: string;
   pls_id: number;
 }
-export interface PrepareInfoResponse {
-  prepare_name: string;
-  prepare_descr: string;
-}
+export const PrepareInfoResponse = v.looseObject({ prepare_name: optText, prepare_descr: optText });
+export type PrepareInfoResponse = v.InferOutput<typeof PrepareInfoResponse>;
 
 /** The sibling telemedicine app record. */
-export interface NuvaliAppInfo {
-  success: number;
-  data?: {
-    installed?: boolean;
-    disabled?: boolean;
-    deep_link?: string;
-    android_package?: string;
-    ios_package?: string;
-  };
-  error?: { message: string };
-}
+export const NuvaliAppInfo = v.looseObject({
+  success: num,
+  data: maybe(
+    v.object({
+      installed: maybe(v.boolean()),
+      disabled: maybe(v.boolean()),
+      deep_link: maybe(text),
+      android_package: maybe(text),
+      ios_package: maybe(text),
+    }),
+  ),
+  error: maybe(v.object({ message: text })),
+});
+export type NuvaliAppInfo = v.InferOutput<typeof NuvaliAppInfo>;

@@ -1,4 +1,5 @@
 /** What the booking endpoints of steps 1 to 4 (and the price and service lookups after them) receive and answer. */
+import { flag, id, listOf, maybe, num, optText, text, v } from '../schema';
 
 /** Sent for a known patient (`talvera_user_id`) or for a new person (`sex`, `birthdate`); absent fields are not sent. */
 export interface PatientQuery {
@@ -17,29 +18,26 @@ export interface PricesByPatientParams extends PatientQuery {
 }
 
 /** One row of a catalogue price list. */
-export interface BookingPriceItem {
-  pls_id: number;
-  name: string;
-  price: number;
+export const BookingPriceItem = v.object({
+  pls_id: num,
+  name: text,
+  price: num,
   /** The price after the discount: 0 is free of charge, null or absent is no discount. */
-  discount_price?: number | null;
-  allowrec?: boolean;
-  service_id?: number;
+  discount_price: v.nullish(num),
+  allowrec: maybe(v.boolean()),
+  service_id: maybe(num),
   /** Set (or above 0) when the patient may have the service. */
-  is_allowed_for_this_patient?: number | boolean;
+  is_allowed_for_this_patient: maybe(flag),
   /** null or absent counts as true: the instructions must be read first. */
-  prepare_required?: boolean | null;
-}
+  prepare_required: v.nullish(v.boolean()),
+});
+export type BookingPriceItem = v.InferOutput<typeof BookingPriceItem>;
 
-export interface BookingPriceGroup {
-  id: number;
-  title: string;
-  prices: BookingPriceItem[];
-}
+export const BookingPriceGroup = v.object({ id: num, title: optText, prices: v.nullish(listOf(BookingPriceItem), () => []) });
+export type BookingPriceGroup = v.InferOutput<typeof BookingPriceGroup>;
 
-export interface PricesByPatientResponse {
-  services: BookingPriceGroup[];
-}
+export const PricesByPatientResponse = v.looseObject({ services: listOf(BookingPriceGroup) });
+export type PricesByPatientResponse = v.InferOutput<typeof PricesByPatientResponse>;
 
 export interface ServicesByDoctorAndPatientParams extends PatientQuery {
   token: string;
@@ -48,34 +46,34 @@ export interface ServicesByDoctorAndPatientParams extends PatientQuery {
 }
 
 /** One row of a doctor's price list. */
-export interface DoctorServiceItem {
-  pls_id: number;
-  service_name: string;
-  price: number;
+export const DoctorServiceItem = v.object({
+  pls_id: num,
+  service_name: text,
+  price: num,
   /** The amount taken off the price; 0 or absent is none. */
-  discount?: number;
-  service_id?: number;
-  is_allowed_for_this_patient?: number | boolean;
-  is_tm?: boolean;
-  prepare_required?: boolean | null;
-}
+  discount: maybe(num),
+  service_id: maybe(num),
+  is_allowed_for_this_patient: maybe(flag),
+  is_tm: maybe(v.boolean()),
+  prepare_required: v.nullish(v.boolean()),
+});
+export type DoctorServiceItem = v.InferOutput<typeof DoctorServiceItem>;
 
-export interface ServicesByDoctorAndPatientResponse {
-  services: DoctorServiceItem[];
-}
+export const ServicesByDoctorAndPatientResponse = v.looseObject({ services: listOf(DoctorServiceItem) });
+export type ServicesByDoctorAndPatientResponse = v.InferOutput<typeof ServicesByDoctorAndPatientResponse>;
 
 /** The price record of a chosen slot. */
-export interface RegisterInfoRecord {
-  price: number;
-  discount: number;
-  is_tm: boolean;
-  prepare_name: string;
-  prepare_descr: string;
-}
+export const RegisterInfoRecord = v.object({
+  price: num,
+  discount: v.nullish(num, 0),
+  is_tm: v.nullish(v.boolean(), false),
+  prepare_name: optText,
+  prepare_descr: optText,
+});
+export type RegisterInfoRecord = v.InferOutput<typeof RegisterInfoRecord>;
 
-export interface RegisterInfoResponse {
-  register_info: RegisterInfoRecord;
-}
+export const RegisterInfoResponse = v.looseObject({ register_info: RegisterInfoRecord });
+export type RegisterInfoResponse = v.InferOutput<typeof RegisterInfoResponse>;
 
 interface SlotQuery {
   division_id?: number;
@@ -101,18 +99,18 @@ export interface SpecByPricelistParams {
   pls_id: number;
 }
 
-export interface SpecByPricelistResponse {
-  service: { service_id: number; service_name: string };
-}
+export const SpecByPricelistResponse = v.looseObject({ service: v.object({ service_id: num, service_name: optText }) });
+export type SpecByPricelistResponse = v.InferOutput<typeof SpecByPricelistResponse>;
 
 // Step 5, the booking and its answers.
 
 /** One division of a free-dates answer: date "YYYY-MM-DD" to its free date-time strings, in the server's order. */
-export interface FreeDatesByDivision {
-  id: number;
-  name: string;
-  datetimes?: Record<string, string[]>;
-}
+export const FreeDatesByDivision = v.object({
+  id: num,
+  name: optText,
+  datetimes: maybe(v.record(v.string(), v.array(v.string()))),
+});
+export type FreeDatesByDivision = v.InferOutput<typeof FreeDatesByDivision>;
 
 export interface FreeDatesParams extends PatientQuery {
   token: string;
@@ -123,36 +121,39 @@ export interface FreeDatesByDoctorParams extends FreeDatesParams {
   doctor_id: number;
 }
 
-export interface FreeDatesResponse {
-  divisions: FreeDatesByDivision[];
-}
+export const FreeDatesResponse = v.looseObject({ divisions: listOf(FreeDatesByDivision) });
+export type FreeDatesResponse = v.InferOutput<typeof FreeDatesResponse>;
 
-export interface DoctorWithTimes {
-  doctor_id: number;
-  doctor_name: string;
-  doctor_preview_img?: string;
-  service_name?: string;
-  times: string[];
-}
+export const DoctorWithTimes = v.object({
+  doctor_id: num,
+  doctor_name: text,
+  doctor_preview_img: maybe(text),
+  service_name: maybe(text),
+  times: v.nullish(v.array(v.string()), () => []),
+});
+export type DoctorWithTimes = v.InferOutput<typeof DoctorWithTimes>;
 
-/** One division of the doctors-and-times answer of one date. */
-export interface DivisionWithDoctorTimes {
-  id: number;
-  name: string;
-  doctors: DoctorWithTimes[];
-}
+/** One division of the doctors-and-times answer of one date; a division without doctors has none to offer. */
+export const DivisionWithDoctorTimes = v.object({
+  id: num,
+  name: optText,
+  doctors: v.nullish(listOf(DoctorWithTimes), () => []),
+});
+export type DivisionWithDoctorTimes = v.InferOutput<typeof DivisionWithDoctorTimes>;
 
 export interface DoctorsTimesParams extends FreeDatesParams {
   date: string;
 }
 
-export interface DoctorsTimesResponse {
-  divisions: DivisionWithDoctorTimes[];
-}
+export const DoctorsTimesResponse = v.looseObject({ divisions: listOf(DivisionWithDoctorTimes) });
+export type DoctorsTimesResponse = v.InferOutput<typeof DoctorsTimesResponse>;
 
-export interface DoctorsByPricelistResponse {
-  doctors: Array<{ doctor_id: number; doctor_name: string; doctor_preview_img?: string; service_name?: string }>;
-}
+export const DoctorsByPricelistResponse = v.looseObject({
+  doctors: listOf(
+    v.object({ doctor_id: num, doctor_name: text, doctor_preview_img: maybe(text), service_name: maybe(text) }),
+  ),
+});
+export type DoctorsByPricelistResponse = v.InferOutput<typeof DoctorsByPricelistResponse>;
 
 export interface ServiceUpcomingParams {
   token: string;
@@ -161,16 +162,16 @@ export interface ServiceUpcomingParams {
 }
 
 /** A visit of the patient to the same service. */
-export interface ServiceUpcomingItem {
-  appointment_id: number | string;
-  datetime: string;
-  doctor_name?: string;
-  doctor_service?: string;
-}
+export const ServiceUpcomingItem = v.object({
+  appointment_id: id,
+  datetime: text,
+  doctor_name: maybe(text),
+  doctor_service: maybe(text),
+});
+export type ServiceUpcomingItem = v.InferOutput<typeof ServiceUpcomingItem>;
 
-export interface ServiceUpcomingResponse {
-  appointments_upcoming: ServiceUpcomingItem[];
-}
+export const ServiceUpcomingResponse = v.looseObject({ appointments_upcoming: listOf(ServiceUpcomingItem) });
+export type ServiceUpcomingResponse = v.InferOutput<typeof ServiceUpcomingResponse>;
 
 export interface RegisterDoctorParams {
   division_id?: number;

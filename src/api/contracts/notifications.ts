@@ -1,23 +1,24 @@
 /** The clinic API's inbox of pushes: the list, the read marks, the answers and the counters. */
+import { listOf, maybe, num, optText, text, v } from '../schema';
 
 export interface TokenRequest {
   token: string;
 }
 
-export interface MessageResponse {
-  message: string;
-}
+export const MessageResponse = v.looseObject({ message: optText });
+export type MessageResponse = v.InferOutput<typeof MessageResponse>;
 
 /** One inbox entry; `params` is the JSON text of its `PushParams`. */
-export interface PushRecord {
-  id: number;
-  title: string;
-  body: string;
-  created_at: string;
+export const PushRecord = v.object({
+  id: num,
+  title: text,
+  body: optText,
+  created_at: text,
   /** 1 while unread. */
-  is_new: number;
-  params: string;
-}
+  is_new: v.nullish(num, 0),
+  params: v.nullish(text, '{}'),
+});
+export type PushRecord = v.InferOutput<typeof PushRecord>;
 
 /** The parameters of a push; each kind carries only its own fields. */
 export interface PushParams {
@@ -49,9 +50,8 @@ export interface PushParams {
   [field: string]: unknown;
 }
 
-export interface PushsResponse {
-  pushs: PushRecord[];
-}
+export const PushsResponse = v.looseObject({ pushs: listOf(PushRecord) });
+export type PushsResponse = v.InferOutput<typeof PushsResponse>;
 
 export interface PushNotNewRequest {
   token: string;
@@ -63,11 +63,12 @@ export interface PushCallbackRequest extends PushParams {
   token: string;
 }
 
-export interface PushCallbackResponse {
-  message: string;
+export const PushCallbackResponse = v.looseObject({
+  message: optText,
   /** For a rebooking: the id of the new appointment. */
-  appointment_id?: number;
-}
+  appointment_id: maybe(num),
+});
+export type PushCallbackResponse = v.InferOutput<typeof PushCallbackResponse>;
 
 export interface PushUpdateParamsRequest {
   token: string;
@@ -76,11 +77,8 @@ export interface PushUpdateParamsRequest {
   params: string;
 }
 
-export interface PushCountersResponse {
-  count: number;
-  all: number;
-}
+export const PushCountersResponse = v.looseObject({ count: v.nullish(num, 0), all: v.nullish(num, 0) });
+export type PushCountersResponse = v.InferOutput<typeof PushCountersResponse>;
 
-export interface VoipSaveResponse {
-  success: boolean;
-}
+export const VoipSaveResponse = v.looseObject({ success: v.boolean() });
+export type VoipSaveResponse = v.InferOutput<typeof VoipSaveResponse>;

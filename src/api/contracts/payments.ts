@@ -1,19 +1,17 @@
 /** What the telemedicine server's payment paths receive and answer (amounts as each path says). */
+import { id, listOf, maybe, text, v } from '../schema';
 
 /** An appointment paid automatically from a bound card. */
-export interface AutoPaymentRecord {
-  direction_service_id: number | string;
-  [field: string]: unknown;
-}
+export const AutoPaymentRecord = v.looseObject({ direction_service_id: id });
+export type AutoPaymentRecord = v.InferOutput<typeof AutoPaymentRecord>;
 
 export interface AutoPaymentsRequest {
   auth_token: string;
   /** The ids as JSON text, duplicates kept: "[101,102,101]". */
   appointment_ids: string;
 }
-export interface AutoPaymentsResponse {
-  auto_payments: AutoPaymentRecord[];
-}
+export const AutoPaymentsResponse = v.looseObject({ auto_payments: listOf(AutoPaymentRecord) });
+export type AutoPaymentsResponse = v.InferOutput<typeof AutoPaymentsResponse>;
 
 /** An SBP order; `amount` in roubles. */
 export interface SbpOrderRequest {
@@ -23,7 +21,5 @@ export interface SbpOrderRequest {
   bonus_points: number;
   auth_token: string;
 }
-export interface SbpOrderResponse {
-  order_form_url?: string;
-  error?: string;
-}
+export const SbpOrderResponse = v.looseObject({ order_form_url: maybe(text), error: maybe(text) });
+export type SbpOrderResponse = v.InferOutput<typeof SbpOrderResponse>;

@@ -1,13 +1,15 @@
 /** The payment records: fiscal receipts, patients with unpaid services, a receipt sent by e-mail. */
+import { listOf, num, text, v } from '../schema';
 
 /** One payment made in the app. */
-export interface Receipt {
+export const Receipt = v.object({
   /** The appointment paid for; it opens that payment's fiscal check. */
-  appointment_id: number;
-  created_at: string;
+  appointment_id: num,
+  created_at: text,
   /** Kopecks. */
-  amount: number;
-}
+  amount: num,
+});
+export type Receipt = v.InferOutput<typeof Receipt>;
 
 export interface ReceiptsRequest {
   offset: number;
@@ -15,20 +17,22 @@ export interface ReceiptsRequest {
   auth_token: string;
 }
 
-export interface ReceiptsResponse {
-  receipts: Receipt[];
+export const ReceiptsResponse = v.looseObject({
+  receipts: listOf(Receipt),
   /** The index of the first receipt of this page in the full list. */
-  offset: number;
-}
+  offset: num,
+});
+export type ReceiptsResponse = v.InferOutput<typeof ReceiptsResponse>;
 
 export interface DebtPatientsRequest {
   token: string;
 }
 
-export interface DebtPatientsResponse {
+export const DebtPatientsResponse = v.looseObject({
   /** `talvera_user_id` of each of the account's patients with unpaid services. */
-  patients: number[];
-}
+  patients: listOf(num),
+});
+export type DebtPatientsResponse = v.InferOutput<typeof DebtPatientsResponse>;
 
 export interface ReceiptEmailRequest {
   direction_service_id: number;

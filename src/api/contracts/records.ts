@@ -1,4 +1,5 @@
 /** What the clinic API answers about the medical card: visits, research results and the card number. */
+import { flag, id, listOf, maybe, num, optText, text, v } from '../schema';
 
 export interface MedcardTokenRequest {
   token: string;
@@ -26,73 +27,75 @@ export interface MedcardNumberRequest {
 }
 
 /** One clinic or online visit of a list. */
-export interface VisitEntry {
-  visit_id: number;
+export const VisitEntry = v.object({
+  visit_id: num,
   /** The clinic's wall clock, read as UTC. */
-  visit_date: string;
+  visit_date: text,
   /** True or a non-zero number for an online visit. */
-  is_tm?: boolean | number;
-  pls_id: number;
-  pls_name?: string;
-  visit_spec?: string;
+  is_tm: maybe(flag),
+  pls_id: num,
+  pls_name: maybe(text),
+  visit_spec: maybe(text),
   /** The doctor's name. */
-  visit_name?: string;
-  talvera_user_id?: number | string;
-  allow_rec?: boolean;
-  is_allowed_for_this_patient?: boolean;
-}
+  visit_name: maybe(text),
+  talvera_user_id: maybe(id),
+  allow_rec: maybe(v.boolean()),
+  is_allowed_for_this_patient: maybe(v.boolean()),
+});
+export type VisitEntry = v.InferOutput<typeof VisitEntry>;
 
-export interface VisitsResponse {
-  visits: VisitEntry[];
-}
+export const VisitsResponse = v.looseObject({ visits: listOf(VisitEntry) });
+export type VisitsResponse = v.InferOutput<typeof VisitsResponse>;
 
-export interface VisitDetails {
-  visit_spec: string;
-  visit_date: string;
-  visit_descr: string;
-  service_id: number;
-  pls_id: number;
-  pls_name: string;
-  allow_rec: boolean;
-  is_allowed_for_this_patient: boolean;
-}
+export const VisitDetails = v.looseObject({
+  visit_spec: optText,
+  visit_date: optText,
+  visit_descr: optText,
+  service_id: num,
+  pls_id: num,
+  pls_name: optText,
+  allow_rec: v.nullish(v.boolean(), false),
+  is_allowed_for_this_patient: v.nullish(v.boolean(), false),
+});
+export type VisitDetails = v.InferOutput<typeof VisitDetails>;
 
-export interface ResearchEntry {
-  research_id: number;
-  research_spec?: string;
+export const ResearchEntry = v.object({
+  research_id: num,
+  research_spec: maybe(text),
   /** A day, "YYYY-MM-DD". */
-  research_date: string;
-  talvera_user_id?: number | string;
-}
+  research_date: text,
+  talvera_user_id: maybe(id),
+});
+export type ResearchEntry = v.InferOutput<typeof ResearchEntry>;
 
-export interface ResearchesResponse {
-  researches: ResearchEntry[];
-}
+export const ResearchesResponse = v.looseObject({ researches: listOf(ResearchEntry) });
+export type ResearchesResponse = v.InferOutput<typeof ResearchesResponse>;
 
-export interface ResearchFile {
+export const ResearchFile = v.looseObject({
   /** A data URL, or empty. */
-  research_file: string;
+  research_file: optText,
   /** Empty when the answer carries no file. */
-  research_filename: string;
+  research_filename: optText,
   /** The file's path under the clinic API base URL. */
-  url?: string;
-}
+  url: maybe(text),
+});
+export type ResearchFile = v.InferOutput<typeof ResearchFile>;
 
-export interface MedcardNumberResponse {
-  message: string;
-}
+export const MedcardNumberResponse = v.looseObject({ message: optText });
+export type MedcardNumberResponse = v.InferOutput<typeof MedcardNumberResponse>;
 
 export type ResearchType = 'uzi' | 'old_analyze' | 'citilab_analyze' | 'gistology' | 'vresearch' | 'xray' | null;
 
-export interface NewResearchEntry {
-  research_id: number;
-  research_type: ResearchType | string;
-  research_spec?: string;
-  research_date: string;
+export const NewResearchEntry = v.object({
+  research_id: num,
+  /** One of `ResearchType`, or a kind this app does not know. */
+  research_type: v.nullable(text),
+  research_spec: maybe(text),
+  research_date: text,
   /** The doctor's name. */
-  name?: string;
-}
+  name: maybe(text),
+});
+export type NewResearchEntry = v.InferOutput<typeof NewResearchEntry>;
 
-export interface ResearchesNewResponse {
-  researches_new: NewResearchEntry[];
-}
+export const ResearchesNewResponse = v.looseObject({ researches_new: listOf(NewResearchEntry) });
+export type ResearchesNewResponse = v.InferOutput<typeof ResearchesNewResponse>;

@@ -1,4 +1,5 @@
 /** What the telemedicine server's REST paths receive and answer. */
+import { maybe, num, text, v } from '../schema';
 
 /** The body of every telemedicine answer; the client makes one of its own on a failure. */
 export interface TmAnswer<T = unknown> {
@@ -8,18 +9,18 @@ export interface TmAnswer<T = unknown> {
 }
 
 /** A user of the telemedicine server, kept as received. */
-export interface TmUser {
-  id?: number;
-  user_id?: number;
-  role?: string;
-  last_name?: string;
-  first_name?: string;
-  middle_name?: string;
-  speciality?: string;
+export const TmUser = v.looseObject({
+  id: maybe(num),
+  user_id: maybe(num),
+  role: maybe(text),
+  last_name: maybe(text),
+  first_name: maybe(text),
+  middle_name: maybe(text),
+  speciality: maybe(text),
   /** The clinic token the own user signed in with; added by the app. */
-  talvera_token?: string;
-  [field: string]: unknown;
-}
+  talvera_token: maybe(text),
+});
+export type TmUser = v.InferOutput<typeof TmUser>;
 
 export interface AutoLoginRequest {
   user: string;

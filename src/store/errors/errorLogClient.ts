@@ -4,7 +4,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { config } from '../../config/config';
-import { requestParamsTransform } from '../../api/client';
+import { requestParamsTransform } from '../../api/params';
 import { maskSecrets } from '../../api/redact';
 import { _store } from '../storeHolder';
 import type { RootState } from '../types';

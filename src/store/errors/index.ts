@@ -20,3 +20,4 @@ export {
 export type { ErrorLogData, DeviceInfo } from './errorLogClient';
 export { watchErrorLogger, errorLoggerSaga } from './errorLogSagas';
 export { userSaga } from './userSaga';
+export { reportMisfit } from './misfit';
