@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, Linking, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import { i18n } from '../../i18n';
 import { BottomModalContainer, RenderHtml, Text, metrics, useTheme } from '../../native/components';
 
 export interface DoctorProps {
@@ -26,7 +25,7 @@ export function Doctor({ isModalVisible, image, name, service, description, onCl
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
   return (
-    <BottomModalContainer visible={isModalVisible} title={i18n.t<string>('DOCTOR')} onClose={onCloseModal} testID="doctor-sheet">
+    <BottomModalContainer visible={isModalVisible} title="DOCTOR" onClose={onCloseModal} testID="doctor-sheet">
       <ScrollView style={{ height: height * 0.7 }} contentContainerStyle={styles.body}>
         {image ? <Image source={image} style={styles.photo} accessibilityIgnoresInvertColors /> : null}
         <Text style={[styles.name, { color: theme.colors.text }]}>{name}</Text>

@@ -8,7 +8,7 @@ import { MakeAppointmentDoctors } from './MakeAppointmentDoctors';
 
 const T = '2026-03-10T09:05:00.000Z';
 
-test('the doctor sheet draws the clinic\'s HTML without its scripts, styles or inline styles', async () => {
+test('the doctor sheet is headed "Врач" and draws the clinic\'s HTML without its scripts, styles or inline styles', async () => {
   const html = '<p style="color:red">Детский врач.</p><script>alert(1)</script><style>p { color: red }</style><p>Стаж 15 лет.</p>';
   renderScreen(() => <Doctor isModalVisible name="Сидорова Мария Олеговна" description={html} onCloseModal={jest.fn()} />);
   // The renderer loads with the first sheet that draws it: give it the time a busy machine needs.
@@ -17,6 +17,7 @@ test('the doctor sheet draws the clinic\'s HTML without its scripts, styles or i
   expect(screen.queryByText(/alert|color/)).toBeNull();
   const colours = [text.props.style].flat(Infinity).filter(Boolean).map((s: { color?: string }) => s.color);
   expect(colours).not.toContain('red');
+  expect(screen.getByRole('header')).toHaveTextContent('Врач', { exact: true });
 });
 
 describe('the swap between the step-5 screens', () => {

@@ -67,8 +67,11 @@ export function MakeAppointmentConfirmScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const openPayment = (spec: PaymentSpec) =>
+  // Booked: whatever way leads back here (the header arrow, the system back, a swipe), the button pays this visit.
+  const openPayment = (spec: PaymentSpec) => {
+    setRemembered(spec);
     navigation.navigate('MakeAppointmentBonusPayment', { paymentScreen: spec, onBack: () => setRemembered(spec) });
+  };
 
   const leave = (outcome: Record<string, unknown>, registerInfo: FinalRegisterInfo | undefined) => {
     if (leaveTo(registerInfo) === 'payment') {
@@ -118,8 +121,9 @@ export function MakeAppointmentConfirmScreen() {
     if (path === 'rebook' || path === 'withPatient' || path === 'byPhone') pending.current = path;
   };
 
-  const infoBusy = M.registerInfo.isFetching || M.registerInfoWithoutPatient.isFetching;
-  const infoFailed = (M.registerInfo.error && !M.registerInfo.isFetching) || (M.registerInfoWithoutPatient.error && !M.registerInfoWithoutPatient.isFetching);
+  // Only this booking's price record counts: the other leaf may hold an earlier booking's failure.
+  const infoBusy = infoLeaf.isFetching;
+  const infoFailed = Boolean(infoLeaf.error) && !infoLeaf.isFetching;
   const booking = M.registerAppointment.isFetching || M.registerAppointmentWithoutPatient.isFetching || pushCallback.isFetching;
   const progress = infoBusy || booking || pushNotNew.isFetching || pushUpdateParams.isFetching;
   const consented = consentPersonal && consentMedical;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../account/screenTesting';
+import NavigationService from '../../navigation/NavigationService';
 import { POST_PUSH_CALLBACK_FETCH, POST_PUSH_CALLBACK_SET, POST_PUSH_NOT_NEW_FETCH, POST_PUSH_UPDATE_PARAMS_FETCH } from '../../notifications';
 import * as A from '../actions';
 import { MakeAppointmentConfirmScreen } from './MakeAppointmentConfirmScreen';
@@ -144,6 +145,15 @@ describe('an online visit', () => {
     expect(landedParams('MakeAppointmentBonusPayment')).toMatchObject({
       paymentScreen: { route: 'MakeAppointmentPayment', params: { appointment_id: 8004, registerInfo: { price: 1200, is_tm: true } } },
     });
+
+    // The system back skips the payment step's own arrow: the booked visit is still the one to pay.
+    act(() => NavigationService.back());
+    await settle();
+    expect(screen.getByTestId('confirm-button')).toHaveTextContent('Записаться и оплатить', { exact: true });
+    fireEvent.press(screen.getByTestId('confirm-button'));
+    await settle();
+    expect(view.sent(A.GET_REGISTER_APPOINTMENT_FETCH)).toHaveLength(1);
+    expect(landedParams('MakeAppointmentBonusPayment')).toMatchObject({ paymentScreen: { params: { appointment_id: 8004 } } });
   });
 
   test('a free record priced by the booking answer is not treated as free', async () => {
@@ -161,6 +171,18 @@ describe('an online visit', () => {
     expect(screen.getByTestId('landed-MakeAppointmentBonusPayment')).toBeTruthy();
     expect(screen.queryByTestId('landed-MakeAppointmentSuccess')).toBeNull();
   });
+});
+
+test('an earlier booking\'s failed price record for a new person does not stop a booking for a known patient', () => {
+  const view = open({ ...slot, chosenPatient: patient });
+  act(() => {
+    view.store.dispatch({ type: A.GET_REGISTER_INFO_BY_SERVICE_ID_WITHOUT_PATIENT_SET, error: true, data: { message: 'boom' } });
+    view.store.dispatch(info());
+  });
+  expect(screen.queryByTestId('confirm-error')).toBeNull();
+  expect(screen.getByTestId('confirm-button')).toHaveTextContent('Подтвердить запись', { exact: true });
+  fireEvent.press(screen.getByTestId('confirm-button'));
+  expect(view.sent(A.GET_REGISTER_APPOINTMENT_FETCH)).toHaveLength(1);
 });
 
 test('a failed price record shows the error view with the call-back', () => {
