@@ -255,6 +255,12 @@ export const {
   end: GET_PREPARE_INFO_BY_PRICELIST_ID_SET,
   create: prepareInfoByPricelistIdFetch,
 } = R.prepareInfo;
+/** The screen whose sheet shows a preparation note; on phones other than iOS the home strip's sheet serves some. */
+export type PrepareAsker = 'strip' | 'journal' | 'prices' | 'success';
+/** A preparation request that names who asked, so that one request opens one sheet. */
+export const prepareInfoAsk = (params: Parameters<typeof prepareInfoByPricelistIdFetch>[0], askedBy: PrepareAsker) =>
+  ({ ...prepareInfoByPricelistIdFetch(params), askedBy }) as const;
+
 export const {
   start: GET_APPOINTMENTS_UPCOMING_FETCH,
   end: GET_APPOINTMENTS_UPCOMING_SET,

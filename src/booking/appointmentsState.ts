@@ -73,7 +73,8 @@ export interface AppointmentsState {
   appointmentsToDelete: Leaf<{ appointments: AppointmentRecord[] }>;
   deleteAppointment: Leaf<{ message: string } | string>;
   makeAppointment: MakeAppointmentState;
-  prepareInfo: Leaf<{ prepare_name: string; prepare_descr: string }>;
+  /** `askedBy`: the screen that asked last; `pls_id`: the price-list item it asked about. */
+  prepareInfo: Leaf<{ prepare_name: string; prepare_descr: string }> & { askedBy?: string; pls_id?: number };
   appointmentsUpcoming: Leaf<{ appointments_upcoming: AppointmentRecord[] }>;
   appointmentsPast: RsfLeaf<AppointmentRecord[] | undefined> & ForPatient;
   appointmentsPastPayment: {

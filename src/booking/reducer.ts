@@ -96,6 +96,12 @@ function handlers(): Map<string, RequestHandler<AppointmentsState>> {
   };
   byPatient('appointments', A.GET_APPOINTMENTS_FETCH, [A.GET_APPOINTMENTS_SET]);
   byPatient('appointmentsPast', A.APPOINTMENTS_PAST_REQUEST, [A.APPOINTMENTS_PAST_SUCCESS, A.APPOINTMENTS_PAST_FAILURE]);
+  const prepareStarted = map.get(A.GET_PREPARE_INFO_BY_PRICELIST_ID_FETCH)!;
+  map.set(A.GET_PREPARE_INFO_BY_PRICELIST_ID_FETCH, (state, action) => {
+    const next = prepareStarted(state, action);
+    const asked = (action.params as { pls_id?: number } | undefined)?.pls_id;
+    return { ...next, prepareInfo: { ...next.prepareInfo, askedBy: action.askedBy as string | undefined, pls_id: asked } };
+  });
   map.set(A.APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_CLEAR, (state) =>
     at('combinedAppointments', (sub) => ({ ...sub, data: emptyCombined() }))(state, { type: '' }),
   );

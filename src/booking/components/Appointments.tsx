@@ -17,6 +17,7 @@ import { flag, listOf, sameId } from '../selectors';
 import { Appointment, recordCardFields } from './Appointment';
 import { selectAutoPayments } from './AppointmentsUpcoming';
 import { DeletionDialog } from './DeletionDialog';
+import { opensFor } from './prepareSheets';
 import { AppointmentsEmpty, ListPrepareInfo } from './appointmentListParts';
 
 type Id = number | string;
@@ -139,7 +140,7 @@ export function Appointments({ chosenPatient, isPast = false, api = defaultApi }
   });
 
   useRequestEnded(slice.prepareInfo, (leaf) => {
-    if (!leaf.error && !latest.current.isPast) setPrepareVisible(true);
+    if (!leaf.error && !latest.current.isPast && opensFor('journal', leaf.askedBy)) setPrepareVisible(true);
   });
 
   // Only the chosen patient's list is shown; another patient's list reads as still loading.
@@ -170,7 +171,7 @@ export function Appointments({ chosenPatient, isPast = false, api = defaultApi }
         return;
       }
       const t = latest.current.token;
-      if (pricelistId && t) dispatch(A.prepareInfoByPricelistIdFetch({ token: t, pls_id: pricelistId }));
+      if (pricelistId && t) dispatch(A.prepareInfoAsk({ token: t, pls_id: pricelistId }, 'journal'));
     },
     [dispatch, store],
   );

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { i18n } from '../../i18n';
 import { Text, metrics, useTheme } from '../../native/components';
-import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';
 import type { RootState } from '../../store/types';
 import * as A from '../actions';
@@ -11,6 +11,7 @@ import { stripDateLine, stripRecords } from '../appointmentTime';
 import type { AppointmentRecord } from '../appointmentsState';
 import { flag, listOf, selectAppointmentsUpcoming, selectPrepareInfo } from '../selectors';
 import { PrepareInfo } from './PrepareInfo';
+import { opensFor } from './prepareSheets';
 
 export const selectAutoPayments = (state: RootState): ReadonlyArray<{ direction_service_id: unknown }> =>
   state.autoPayment?.appointments?.data ?? [];
@@ -86,22 +87,21 @@ export function HomeAppointmentsStrip() {
   const autoPayments = useAppSelector(selectAutoPayments);
   const [visible, setVisible] = useState(false);
 
-  const fetching = upcoming.isFetching;
+  const store = useAppStore();
   useFocusEffect(
     useCallback(() => {
-      if (!fetching) dispatch(A.appointmentsUpcomingFetch({ token }));
-      // Loads at each focus, not when the flag changes.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dispatch, token]),
+      // The flag as it is at this focus, not as it was when the callback was made.
+      if (!selectAppointmentsUpcoming(store.getState()).isFetching) dispatch(A.appointmentsUpcomingFetch({ token }));
+    }, [dispatch, store, token]),
   );
 
   useRequestEnded(prepareInfo, (request) => {
-    if (!request.error) setVisible(true);
+    if (!request.error && opensFor('strip', request.askedBy)) setVisible(true);
   });
 
   const onCardPress = useCallback(
     (plsId: number | undefined) => {
-      if (plsId && token) dispatch(A.prepareInfoByPricelistIdFetch({ token, pls_id: plsId }));
+      if (plsId && token) dispatch(A.prepareInfoAsk({ token, pls_id: plsId }, 'strip'));
     },
     [dispatch, token],
   );

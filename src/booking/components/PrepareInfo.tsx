@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { i18n } from '../../i18n';
 import { BottomModalContainer, Button, Text, metrics, useTheme } from '../../native/components';
-import { usePrepareInfoState, type PrepareInfoState } from '../PrepareInfoProvider';
+import { prepareInfoSetState, usePrepareInfoState, type PrepareInfoState } from '../PrepareInfoProvider';
 
 export type PrepareInfoProps = PrepareInfoState;
 
@@ -20,11 +20,16 @@ export function PrepareInfo(own: PrepareInfoProps) {
   const bottomButtonTitle = props.bottomButtonTitle ?? 'MAKE_APPOINTMENT';
   const { colors } = useTheme();
   const shown = prepareText(text);
+  // The booking button belongs to the note it was added for: closing that note in any way takes it away.
+  const close = () => {
+    if (overlay?.isBottomButtonVisible || overlay?.onBottomButtonPress) prepareInfoSetState({});
+    onCloseModal?.();
+  };
   return (
     <BottomModalContainer
       visible={Boolean(isModalVisible)}
       headerText={title ?? ''}
-      onClose={onCloseModal}
+      onClose={close}
       testID="prepare-info"
     >
       <ScrollView style={styles.body} testID="prepare-info-text">
@@ -38,7 +43,7 @@ export function PrepareInfo(own: PrepareInfoProps) {
             testID="prepare-info-button"
             onPress={() => {
               onBottomButtonPress();
-              onCloseModal?.();
+              close();
             }}
           />
         </View>

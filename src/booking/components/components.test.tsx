@@ -123,9 +123,24 @@ describe('preparation sheet and its provider', () => {
       prepareInfoSetState(given);
     });
     given.isBottomButtonVisible = false;
-    fireEvent.press(screen.getByTestId('prepare-info-button'));
     expect(screen.getByText('Записаться')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('prepare-info-button'));
     expect(press).toHaveBeenCalledTimes(1);
+  });
+
+  // Else a later note of another service would offer to book the first one.
+  test.each([
+    ['its button', 'prepare-info-button'],
+    ['its cross', 'modal-close'],
+  ])('closing the note by %s takes the booking button away from every later note', (_name, testID) => {
+    const press = jest.fn();
+    renderWithStore(sheet());
+    act(() => {
+      prepareInfoSetState({ isBottomButtonVisible: true, onBottomButtonPress: press });
+    });
+    fireEvent.press(screen.getByTestId(testID));
+    expect(screen.queryByTestId('prepare-info-button')).toBeNull();
+    expect(press).toHaveBeenCalledTimes(testID === 'prepare-info-button' ? 1 : 0);
   });
 
   test.each([

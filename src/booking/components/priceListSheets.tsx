@@ -2,11 +2,12 @@ import React, { useState } from 'react';
 import { Platform } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
-import { prepareInfoByPricelistIdFetch } from '../actions';
+import { prepareInfoAsk } from '../actions';
 import { prepareInfoSetState } from '../PrepareInfoProvider';
 import { selectPrepareInfo } from '../selectors';
 import { ModalDisallowRec } from './ModalDisallowRec';
 import { PrepareInfo } from './PrepareInfo';
+import { opensFor } from './prepareSheets';
 
 /**
  * The two sheets of a step-4 list: the preparation note and the refusal. On iOS the list draws its own
@@ -22,11 +23,11 @@ export function usePriceListSheets() {
   const [refusal, setRefusal] = useState<{ visible: boolean; forThisPatient: boolean }>({ visible: false, forThisPatient: false });
 
   useRequestEnded(prepareInfo, (ended) => {
-    if (!ended.error && focused) setPrepareVisible(true);
+    if (!ended.error && focused && opensFor('prices', ended.askedBy)) setPrepareVisible(true);
   });
 
   const askPreparation = (plsId: number | undefined) => {
-    if (plsId && token) dispatch(prepareInfoByPricelistIdFetch({ token, pls_id: plsId }));
+    if (plsId && token) dispatch(prepareInfoAsk({ token, pls_id: plsId }, 'prices'));
   };
   /** The preparation gate: the note first, then its button goes on with the row. */
   const gate = (plsId: number | undefined, goOn: () => void) => {

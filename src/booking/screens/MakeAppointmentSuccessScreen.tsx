@@ -36,7 +36,10 @@ export function MakeAppointmentSuccessScreen() {
   const appointmentId = successAppointmentId(params, M.registerAppointment.data, M.registerAppointmentWithoutPatient.data);
   const records = appointments.appointments.error ? undefined : (listOf(appointments.appointments.data, 'appointments') as AppointmentRecord[]);
   const payBlock = showsPayInAdvance(params, isPaid(records, appointmentId));
-  const prepare = appointments.prepareInfo.data as { prepare_name?: string; prepare_descr?: string };
+  // The loaded note counts only when it is this service's: another service's note must not show here.
+  const prepareLeaf = appointments.prepareInfo;
+  const ownNote = !prepareLeaf.error && params.pricelistId !== undefined && String(prepareLeaf.pls_id) === String(params.pricelistId);
+  const prepare = (ownNote ? prepareLeaf.data : {}) as { prepare_name?: string; prepare_descr?: string };
   const title = params.registerInfo?.prepare_name || prepare.prepare_name || '';
   const text = params.registerInfo?.prepare_descr || prepare.prepare_descr || '';
 
@@ -54,7 +57,7 @@ export function MakeAppointmentSuccessScreen() {
     });
   const howItWorks = () => {
     const hasText = Boolean(prepare.prepare_descr) || Boolean(params.registerInfo?.prepare_descr);
-    if (!hasText && params.pricelistId && token) dispatch(A.prepareInfoByPricelistIdFetch({ token, pls_id: params.pricelistId }));
+    if (!hasText && params.pricelistId && token) dispatch(A.prepareInfoAsk({ token, pls_id: params.pricelistId }, 'success'));
     setPrepareVisible(true);
   };
 

@@ -74,3 +74,15 @@ test('how it works asks for the preparation texts only when none are known', asy
   expect(screen.getByTestId('prepare-info')).toBeTruthy();
   await settle();
 });
+
+test('the preparation sheet shows the booked service’s notes only, never another service’s loaded before', async () => {
+  const view = open({ ...visit, registerInfo: { ...visit.registerInfo, prepare_name: '', prepare_descr: '' }, pricelistId: 602 });
+  act(() => {
+    view.store.dispatch(A.prepareInfoAsk({ token: 'tok', pls_id: 700 }, 'strip'));
+    view.store.dispatch({ type: A.GET_PREPARE_INFO_BY_PRICELIST_ID_SET, error: false, data: { prepare_name: 'УЗИ', prepare_descr: 'Натощак за 8 часов' } });
+  });
+  fireEvent.press(screen.getByTestId('success-preparation'));
+  expect(screen.queryByText('Натощак за 8 часов')).toBeNull();
+  expect(screen.getByText('Подготовка не требуется')).toBeTruthy();
+  await settle();
+});
