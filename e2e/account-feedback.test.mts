@@ -1,13 +1,9 @@
 import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { apiPath } from '../sandbox/apiTable.ts';
-import { FAMILY_PHONE, FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
-import { persistedEntry, userParams } from './harness.mts';
+import { FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
-
-const signedIn = () => ({
-  'persist:user': persistedEntry({ params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN }) }),
-});
+import { signedIn } from './fixtures.mts';
 
 describe('feedback', () => {
   journey('the feedback form is sent with the phone as the number of its ten digits; the toast thanks',

@@ -3,16 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { apiPath } from '../sandbox/apiTable.ts';
 import { FAMILY_PHONE, FAMILY_TOKEN, RECOVERY_CODE } from '../sandbox/seed/accounts.ts';
-import { persistedEntry, readEntry, userParams } from './harness.mts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
-
-const signedIn = () => ({
-  'persist:user': persistedEntry({ params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN }) }),
-});
-
-async function storedParams(page: Page): Promise<Record<string, unknown>> {
-  return readEntry(await page.evaluate(() => localStorage.getItem('persist:user')))?.params as Record<string, unknown>;
-}
+import { signedIn, storedParams } from './fixtures.mts';
 
 async function openResearchesLogin(page: Page) {
   await page.getByText('Анализы', { exact: true }).last().click();

@@ -3,19 +3,12 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { apiPath } from '../sandbox/apiTable.ts';
-import { FAMILY_PHONE, FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
-import { persistedEntry, readEntry, userParams } from './harness.mts';
+import { FAMILY_PHONE } from '../sandbox/seed/accounts.ts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
+import { signedIn, storedParams } from './fixtures.mts';
 
 const salt = process.env.EXPO_PUBLIC_PIN_CODE_SALT ?? 'local-sandbox-salt-not-secret-0';
 const digest = (pin: string) => createHash('sha256').update(pin + salt).digest('hex');
-const signedIn = (params: object = {}) => ({
-  'persist:user': persistedEntry({ params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN, ...params }) }),
-});
-
-async function storedParams(page: Page): Promise<Record<string, unknown>> {
-  return readEntry(await page.evaluate(() => localStorage.getItem('persist:user')))?.params as Record<string, unknown>;
-}
 
 export async function openSettings(page: Page) {
   await page.getByText('Меню', { exact: true }).last().click();

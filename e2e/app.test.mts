@@ -1,10 +1,9 @@
 import { describe } from 'node:test';
 import assert from 'node:assert/strict';
-import { FAMILY_PHONE, FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
+import { FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
 import { persistedEntry, readEntry, userParams } from './harness.mts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
-
-const signedIn = { 'persist:user': persistedEntry({ params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN }) }) };
+import { signedIn } from './fixtures.mts';
 
 describe('start-up routing', () => {
   journey('empty storage routes from Loading to the sign-in screen', async ({ open }) => {
@@ -13,7 +12,7 @@ describe('start-up routing', () => {
 
   journey(
     'a signed-in user opens Home with the five tabs, and a reload keeps the user',
-    { storage: signedIn },
+    { storage: signedIn() },
     async ({ page, open }) => {
       await open('Home');
       assert.equal(await page.getByRole('tab').count(), 5);

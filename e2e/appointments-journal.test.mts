@@ -2,16 +2,14 @@ import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { apiPath } from '../sandbox/apiTable.ts';
-import { FAMILY_PHONE, FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
+import { FAMILY_PHONE } from '../sandbox/seed/accounts.ts';
 import { SEEDED } from '../sandbox/seed/appointments.ts';
-import { persistedEntry, userParams } from './harness.mts';
-import type { Harness } from './harness.mts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
+import { received, signedIn } from './fixtures.mts';
 
-const signedIn = { 'persist:user': persistedEntry({ params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN }) }) };
 // An account without added patients gets a 400 "users not found" for that list.
 const allowErrors = [/status of 400 .* at http:\/\/[^ ]+\/get_another_users[a-z_]*\?/];
-const options = { storage: signedIn, allowErrors };
+const options = { storage: signedIn(), allowErrors };
 
 async function openJournal(page: Page, open: (route: string) => Promise<void>) {
   await open('Home');
@@ -21,8 +19,6 @@ async function openJournal(page: Page, open: (route: string) => Promise<void>) {
 }
 
 const card = (page: Page, id: number) => page.getByTestId(`appointment-${id}`);
-const received = (harness: Harness, method: Parameters<typeof apiPath>[0]) =>
-  harness.sandbox.state.requests.filter((r) => r.path === apiPath(method));
 
 async function choosePatient(page: Page, id: number) {
   await page.getByTestId('patients-picker').click();

@@ -1,7 +1,7 @@
 import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { ROUTE_TIMEOUT, journey } from './journey.mts';
-import { signedIn } from './bonus.mts';
+import { signedIn } from './fixtures.mts';
 
 describe('unpaid services', () => {
   journey('the banner of an account with a debt opens the past appointments of the patient who owes',

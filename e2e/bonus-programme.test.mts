@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { ADDED_PHONE, ADDED_TOKEN } from '../sandbox/seed/accounts.ts';
 import { BONUS_SETTINGS, INCREASED_CASHBACK } from '../sandbox/seed/bonus.ts';
 import { ROUTE_TIMEOUT, journey } from './journey.mts';
-import { openMenuEntry, signedIn } from './bonus.mts';
+import { openMenuEntry } from './bonus.mts';
+import { signedIn } from './fixtures.mts';
 
 describe('bonus programme', () => {
   journey('the balance reads with its plural, expiry and cashback; the history tab lists every kind of operation',

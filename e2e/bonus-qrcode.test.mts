@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { FAMILY_BONUS_CODE } from '../sandbox/seed/bonus.ts';
 import { MEDCARD_NUMBERS } from '../sandbox/seed/medcard.ts';
 import { ROUTE_TIMEOUT, journey } from './journey.mts';
-import { openMenuEntry, signedIn, waitForQr } from './bonus.mts';
+import { openMenuEntry, waitForQr } from './bonus.mts';
+import { signedIn } from './fixtures.mts';
 
 describe('medical-card QR code', () => {
   journey('the chosen patient\'s code decodes to the card number and the bonus code; another patient changes it',

@@ -3,8 +3,9 @@ import assert from 'node:assert/strict';
 import { FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
 import { FIRST_RECEIPT_ID, RECEIPT_COUNT, SMALL_RECEIPT_ID } from '../sandbox/seed/receipts.ts';
 import { ROUTE_TIMEOUT, journey } from './journey.mts';
-import { openMenuEntry, signedIn } from './bonus.mts';
+import { openMenuEntry } from './bonus.mts';
 import type { Page } from 'playwright-core';
+import { signedIn } from './fixtures.mts';
 
 const shownReceipts = (page: Page) => page.locator('[data-testid^="receipt-"]').count();
 

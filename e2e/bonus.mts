@@ -1,13 +1,7 @@
-/** What the bonus and payment-record journeys share: a signed-in family account, the menu, the QR decoder. */
+/** What the bonus and payment-record journeys share: the menu and the QR decoder. */
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
-import { FAMILY_PHONE, FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
-import { persistedEntry, userParams } from './harness.mts';
 import { ROUTE_TIMEOUT } from './journey.mts';
-
-export const signedIn = (overrides: Record<string, unknown> = {}) => ({
-  'persist:user': persistedEntry({ params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN, ...overrides }) }),
-});
 
 /** From the home screen to a menu entry and the route it opens. */
 export async function openMenuEntry(page: Page, testID: string, route: string): Promise<void> {

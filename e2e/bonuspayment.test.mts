@@ -1,16 +1,15 @@
 import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { FAMILY_PHONE, FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
+import { FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
 import { SEEDED } from '../sandbox/seed/appointments.ts';
-import { persistedEntry, userParams } from './harness.mts';
 import type { Harness } from './harness.mts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
+import { signedIn } from './fixtures.mts';
 
-const signedIn = { 'persist:user': persistedEntry({ params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN }) }) };
 // An account without added patients gets a 400 "users not found" for that list.
 const allowErrors = [/status of 400 .* at http:\/\/[^ ]+\/get_another_users[a-z_]*\?/];
-const options = { storage: signedIn, allowErrors };
+const options = { storage: signedIn(), allowErrors };
 
 const sbpOrders = (harness: Harness) => harness.sandbox.state.requests.filter((r) => r.path === '/api/sbp/order');
 

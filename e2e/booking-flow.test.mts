@@ -1,15 +1,14 @@
 import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { apiPath } from '../sandbox/apiTable.ts';
 import { UNKNOWN_PERSON } from '../sandbox/seed/accounts.ts';
 import { BOOKING_SEED } from '../sandbox/seed/booking.ts';
 import type { Harness } from './harness.mts';
 import { SEEDED } from '../sandbox/seed/appointments.ts';
-import { received, signedIn, until } from './clinicJourneys.mts';
 import { lifetimeAfter, deliverPush } from './shell.mts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
 import { bookForUnknownPerson } from './bookingJourneys.mts';
+import { received, signedIn, until } from './fixtures.mts';
 
 // An account without added patients gets a 400 "users not found" for that list; a person the clinic
 // does not know is a 404 of the search; the unpaid-services banner's list is not answered by the sandbox.
@@ -18,8 +17,8 @@ const allowErrors = [
   /status of 404 .* at http:\/\/[^ ]+\/post_find_user_by_phone\?/,
   /status of 404 .* at http:\/\/[^ ]+\/get_patients_by_phone_with_debt\?/,
 ];
-const options = { storage: signedIn, allowErrors };
-const registrations = (harness: Harness) => received(harness, apiPath('getRegisterAppointment'));
+const options = { storage: signedIn(), allowErrors };
+const registrations = (harness: Harness) => received(harness, 'getRegisterAppointment');
 
 const WEEKDAYS = ['в воскресенье', 'в понедельник', 'во вторник', 'в среду', 'в четверг', 'в пятницу', 'в субботу'];
 const MONTHS = ['января', 'февраля', 'марта', 'апреля', 'мая', 'июня', 'июля', 'августа', 'сентября', 'октября', 'ноября', 'декабря'];
@@ -141,7 +140,7 @@ describe('booking, step 5 to the success screen', () => {
     await page.getByTestId('step5-next').click();
     await (await confirm(page)).click();
     await page.getByTestId('route-MakeAppointmentSuccess').waitFor({ timeout: ROUTE_TIMEOUT });
-    const byPhone = received(harness, apiPath('getRegisterAppointmentWithoutPatientByPhone'));
+    const byPhone = received(harness, 'getRegisterAppointmentWithoutPatientByPhone');
     assert.equal(byPhone.length, 1);
     const q = byPhone[0].query;
     assert.deepEqual(
@@ -175,9 +174,9 @@ describe('booking, step 5 to the success screen', () => {
       await page.getByTestId('step5-next').click();
       await (await confirm(page)).click();
       await page.getByTestId('route-MakeAppointmentSuccess').waitFor({ timeout: ROUTE_TIMEOUT });
-      const moves = received(harness, apiPath('postPushCallback'));
+      const moves = received(harness, 'postPushCallback');
       assert.deepEqual(moves.map((m) => (m.body as { status: number }).status), [-1]);
-      const marks = [...received(harness, apiPath('postPushNotNew')), ...received(harness, apiPath('postPushUpdateParams'))];
+      const marks = [...received(harness, 'postPushNotNew'), ...received(harness, 'postPushUpdateParams')];
       assert.equal(marks.length, 2);
       assert.ok(marks.every((mark) => mark.at >= moves[0].at), 'the marks come after the move');
       const records = harness.sandbox.state.appointments.records;

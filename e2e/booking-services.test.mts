@@ -1,13 +1,13 @@
 import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { apiPath } from '../sandbox/apiTable.ts';
 import { UNKNOWN_PERSON } from '../sandbox/seed/accounts.ts';
 import { BOOKING_SEED } from '../sandbox/seed/booking.ts';
 import { SERVICES } from '../sandbox/seed/clinic.ts';
-import { fromMenu, received, signedIn } from './clinicJourneys.mts';
+import { fromMenu } from './clinicJourneys.mts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
 import { bookForUnknownPerson } from './bookingJourneys.mts';
+import { received, signedIn } from './fixtures.mts';
 
 // An account without added patients gets a 400 "users not found" for that list; a person the clinic
 // does not know is a 404 of the search.
@@ -15,7 +15,7 @@ const allowErrors = [
   /status of 400 .* at http:\/\/[^ ]+\/get_another_users[a-z_]*\?/,
   /status of 404 .* at http:\/\/[^ ]+\/post_find_user_by_phone\?/,
 ];
-const options = { storage: signedIn, allowErrors };
+const options = { storage: signedIn(), allowErrors };
 
 async function toStepThree(page: Page, open: (route: string) => Promise<void>, patientId: number) {
   await open('Home');
@@ -78,7 +78,7 @@ describe('booking, steps 1 to 4', () => {
       // The self tab: only what the user may book, the certificates' group left out.
       await tab(page, 'self').getByTestId(`price-${BOOKING_SEED.pls.therapistRepeat}`).waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(await tab(page, 'self').getByText('Справки', { exact: true }).count(), 0);
-      const asked = received(harness, apiPath('getPricesByPatient'));
+      const asked = received(harness, 'getPricesByPatient');
       assert.equal(asked.length > 0, true);
       assert.deepEqual(
         { id: asked[0].query.talvera_user_id, catalog: asked[0].query.catalog_id, type: asked[0].query.service_type, birthdate: asked[0].query.birthdate },
@@ -136,7 +136,7 @@ describe('booking, steps 1 to 4', () => {
       const first = self.getByTestId(`doctor-price-${BOOKING_SEED.pls.therapistFirst}`);
       await first.waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(await page.getByTestId('route-MakeAppointmentServices').count(), 0);
-      const asked = received(harness, apiPath('getServicesByDoctorAndPatient')).at(-1)!;
+      const asked = received(harness, 'getServicesByDoctorAndPatient').at(-1)!;
       assert.deepEqual({ doctor: asked.query.doctor_id, id: asked.query.talvera_user_id }, { doctor: String(BOOKING_SEED.doctors.therapist), id: '1001' });
       // 2000 less 500; the row the patient may not have is left to the other tab.
       assert.equal(await self.getByTestId(`doctor-price-${BOOKING_SEED.pls.therapistFirst}-final`).innerText(), '1500 ₽');
@@ -152,7 +152,7 @@ describe('booking, steps 1 to 4', () => {
       await page.getByTestId('booking-service-31').click();
       const repeat = tab(page, 'self').getByTestId(`price-${BOOKING_SEED.pls.therapistRepeat}`);
       await repeat.waitFor({ timeout: ROUTE_TIMEOUT });
-      const asked = received(harness, apiPath('getPricesByPatient')).at(-1)!;
+      const asked = received(harness, 'getPricesByPatient').at(-1)!;
       assert.deepEqual(
         { id: asked.query.talvera_user_id, sex: asked.query.sex, birthdate: asked.query.birthdate },
         { id: undefined, sex: '1', birthdate: UNKNOWN_PERSON.birthdate },

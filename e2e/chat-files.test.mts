@@ -4,16 +4,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { FAMILY_PHONE, FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
+import { FAMILY_PHONE } from '../sandbox/seed/accounts.ts';
 import type { ChatReceived } from '../sandbox/seed/chat.ts';
-import { persistedEntry, userParams } from './harness.mts';
 import type { Harness } from './harness.mts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
 import { openChat } from './chat.mts';
-
-const signedIn = {
-  'persist:user': persistedEntry({ params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN }) }),
-};
+import { signedIn } from './fixtures.mts';
 
 const chatInfo = async (harness: Harness) =>
   (await (await fetch(`${harness.sandbox.urls.clinic}/__sandbox/chat`)).json()) as {
@@ -31,7 +27,7 @@ async function attach(page: Page, file: string | { name: string; mimeType: strin
 }
 
 describe('chat files and the socket', () => {
-  journey('a PDF goes with its name; a 60 MB file is refused with the limit', { storage: signedIn }, async ({ page, open, harness }) => {
+  journey('a PDF goes with its name; a 60 MB file is refused with the limit', { storage: signedIn() }, async ({ page, open, harness }) => {
     await open('Home');
     await openChat(page);
     await page.getByTestId('chat-input').fill('набранный текст');
@@ -59,7 +55,7 @@ describe('chat files and the socket', () => {
     }
   });
 
-  journey('leaving and reopening the chat twice keeps one live socket', { storage: signedIn }, async ({ page, open, harness }) => {
+  journey('leaving and reopening the chat twice keeps one live socket', { storage: signedIn() }, async ({ page, open, harness }) => {
     await open('Home');
     await page.getByText('Меню', { exact: true }).last().click();
     await page.getByTestId('route-Menu').waitFor({ timeout: ROUTE_TIMEOUT });

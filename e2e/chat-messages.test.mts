@@ -1,15 +1,10 @@
 import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { FAMILY_PHONE, FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
 import { SEED_HTML_LINK } from '../sandbox/seed/chat.ts';
-import { persistedEntry, readEntry, userParams } from './harness.mts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
 import { openChat, operatorSays } from './chat.mts';
-
-const signedIn = (extra: Record<string, unknown> = {}) => ({
-  'persist:user': persistedEntry({ params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN, ...extra }) }),
-});
+import { signedIn, storedParams } from './fixtures.mts';
 
 /** The list's scroll position: whether its end is in view. */
 const listAtEnd = (page: Page) =>
@@ -18,9 +13,6 @@ const listAtEnd = (page: Page) =>
     if (!list) return false;
     return list.clientHeight + list.scrollTop >= list.scrollHeight - 30;
   });
-
-const storedParams = async (page: Page) =>
-  readEntry(await page.evaluate(() => localStorage.getItem('persist:user')))?.params as Record<string, unknown>;
 
 describe('the clinic chat', () => {
   journey('the history shows by full date, opens at its end and clears the counters', { storage: signedIn({ numOfChatMessagesUnread: 3 }) }, async ({ page, open, expectAccessible }) => {

@@ -1,12 +1,13 @@
 import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
-import { fromMenu, received, signedIn, until } from './clinicJourneys.mts';
+import { fromMenu } from './clinicJourneys.mts';
+import { received, signedIn, until } from './fixtures.mts';
 
 describe('clinic catalogue', () => {
   journey(
     'the catalogue opens on services; stepping departments 3, 4, 7 and back always lists the department shown',
-    { storage: signedIn },
+    { storage: signedIn() },
     async ({ page, open, expectAccessible }) => {
       await open('Home');
       await fromMenu(page, 'menu-clinic', 'Services');
@@ -33,7 +34,7 @@ describe('clinic catalogue', () => {
     },
   );
 
-  journey('news: the end of the list loads the next page until the end marker; a refocus reloads page 1', { storage: signedIn }, async ({ page, harness, open, expectAccessible }) => {
+  journey('news: the end of the list loads the next page until the end marker; a refocus reloads page 1', { storage: signedIn() }, async ({ page, harness, open, expectAccessible }) => {
     await open('Home');
     await fromMenu(page, 'menu-clinic', 'Services');
     await page.getByRole('tab', { name: 'Новости' }).click();
@@ -71,7 +72,7 @@ describe('clinic catalogue', () => {
 
   // The clinic answers 400 "users not found" for an account without patients added by phone.
   const noAddedPatients = [/status of 400 .* at http:\/\/[^ ]+\/get_another_users[a-z_]*\?/];
-  journey('a doctor\'s page books with that doctor', { storage: signedIn, allowErrors: noAddedPatients }, async ({ page, harness, open, expectAccessible }) => {
+  journey('a doctor\'s page books with that doctor', { storage: signedIn(), allowErrors: noAddedPatients }, async ({ page, harness, open, expectAccessible }) => {
     await open('Home');
     await fromMenu(page, 'menu-clinic', 'Services');
     await page.getByRole('tab', { name: 'Врачи' }).click();
@@ -86,7 +87,7 @@ describe('clinic catalogue', () => {
 
   journey(
     'a price with preparation info shows the sheet; a price that allows booking opens booking',
-    { storage: signedIn },
+    { storage: signedIn() },
     async ({ page, harness, open, expectAccessible }) => {
       await open('Home');
       await fromMenu(page, 'menu-clinic', 'Services');

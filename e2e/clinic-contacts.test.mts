@@ -1,10 +1,11 @@
 import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
-import { fromMenu, openedLinks, recordOpenedLinks, signedIn } from './clinicJourneys.mts';
+import { fromMenu, openedLinks, recordOpenedLinks } from './clinicJourneys.mts';
+import { signedIn } from './fixtures.mts';
 
 describe('contacts', () => {
-  journey('a phone number opens tel: with the formatted number; a copy shows its toast', { storage: signedIn }, async ({ page, context, open, expectAccessible }) => {
+  journey('a phone number opens tel: with the formatted number; a copy shows its toast', { storage: signedIn() }, async ({ page, context, open, expectAccessible }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await open('Home');
     await fromMenu(page, 'menu-contacts', 'MenuContacts');
@@ -23,7 +24,7 @@ describe('contacts', () => {
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '2130000000');
   });
 
-  journey('the how-to button opens the clinic page in the app', { storage: signedIn }, async ({ page, open }) => {
+  journey('the how-to button opens the clinic page in the app', { storage: signedIn() }, async ({ page, open }) => {
     await open('Home');
     await fromMenu(page, 'menu-contacts', 'MenuContacts');
     await page.getByTestId('contact-clinic-1-how-to').click();

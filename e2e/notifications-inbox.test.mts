@@ -2,6 +2,7 @@ import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { apiPath } from '../sandbox/apiTable.ts';
+import type { ApiMethodName } from '../src/api/methods.ts';
 import { FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
 import { SEEDED } from '../sandbox/seed/appointments.ts';
 import { INBOX } from '../sandbox/seed/inbox.ts';
@@ -9,7 +10,7 @@ import type { Harness } from './harness.mts';
 import { persistedEntry, readEntry } from './harness.mts';
 import { answerCall, mediaSessions } from './conferenceSandbox.mts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
-import { requestsTo, signedIn } from './shell.mts';
+import { received, signedIn, until } from './fixtures.mts';
 
 async function openInbox(page: Page) {
   await page.getByText('Меню', { exact: true }).last().click();
@@ -17,16 +18,8 @@ async function openInbox(page: Page) {
   await page.getByTestId(`push-${INBOX.reminder}`).waitFor({ timeout: ROUTE_TIMEOUT });
 }
 
-async function until(page: Page, what: string, done: () => boolean) {
-  const end = Date.now() + ROUTE_TIMEOUT;
-  while (!done()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await page.waitForTimeout(50);
-  }
-}
-
-const bodies = (harness: Harness, name: Parameters<typeof apiPath>[0]) =>
-  requestsTo(harness, apiPath(name)).map((r) => r.body as Record<string, unknown>);
+const bodies = (harness: Harness, name: ApiMethodName) =>
+  received(harness, name).map((r) => r.body as Record<string, unknown>);
 
 const storedCounters = async (page: Page) => {
   const params = readEntry(await page.evaluate(() => localStorage.getItem('persist:user')))?.params as Record<string, number>;
@@ -45,7 +38,7 @@ describe('the notification inbox', () => {
     await page.getByTestId(`push-${INBOX.expiredReminder}-qr`).waitFor();
     // A payment not paid automatically is offered, with the time left to pay.
     await page.getByTestId(`push-${INBOX.autoPaidPayment}-pay`).waitFor();
-    await until(page, 'two read marks', () => requestsTo(harness, apiPath('postPushNotNew')).length === 2);
+    await until(() => received(harness, 'postPushNotNew').length === 2, 'two read marks');
     await page.waitForTimeout(500);
     assert.deepEqual(
       bodies(harness, 'postPushNotNew').map((b) => b.push_id).sort(),
@@ -67,10 +60,12 @@ describe('the notification inbox', () => {
     assert.equal(marked.status, 200);
     await open('Home');
     // The list the server answers is asked again once the upcoming visits, this one among them, have loaded.
-    await until(page, 'the auto-payment list with the visit', () =>
-      requestsTo(harness, apiPath('getAutoPaymentsAppointments')).some((r) =>
-        String(r.query.appointment_ids ?? '').includes(String(INBOX.autoPaidAppointment)),
-      ),
+    await until(
+      () =>
+        received(harness, 'getAutoPaymentsAppointments').some((r) =>
+          String(r.query.appointment_ids ?? '').includes(String(INBOX.autoPaidAppointment)),
+        ),
+      'the auto-payment list with the visit',
     );
     await openInbox(page);
     await page.getByTestId(`push-${INBOX.autoPaidPayment}`).waitFor();
@@ -84,9 +79,9 @@ describe('the notification inbox', () => {
     await page.getByTestId(`push-${INBOX.reminder}-not-come`).click();
     await page.getByTestId('deletion-dialog').waitFor();
     await page.getByTestId('deletion-confirm').click();
-    await until(page, 'the answer', () => requestsTo(harness, apiPath('postPushUpdateParams')).length === 1);
-    const cancelled = requestsTo(harness, apiPath('deleteAppointment'));
-    const answers = requestsTo(harness, apiPath('postPushCallback'));
+    await until(() => received(harness, 'postPushUpdateParams').length === 1, 'the answer');
+    const cancelled = received(harness, 'deleteAppointment');
+    const answers = received(harness, 'postPushCallback');
     assert.deepEqual(harness.sandbox.state.appointments.cancelled, [SEEDED.unpaidVisit]);
     assert.equal(answers.length, 1);
     assert.ok(cancelled[0].at <= answers[0].at, 'the answer follows the cancellation');
@@ -110,10 +105,10 @@ describe('the notification inbox', () => {
     harness.sandbox.state.faults.push({ path: apiPath('deleteAppointment'), status: 400, body: { message: 'appointment not found' }, times: 1 });
     await page.getByTestId(`push-${INBOX.reminder}-not-come`).click();
     await page.getByTestId('deletion-confirm').click();
-    await until(page, 'the cancellation', () => requestsTo(harness, apiPath('deleteAppointment')).length === 1);
+    await until(() => received(harness, 'deleteAppointment').length === 1, 'the cancellation');
     await page.waitForTimeout(1500);
-    assert.equal(requestsTo(harness, apiPath('postPushCallback')).length, 0);
-    assert.equal(requestsTo(harness, apiPath('postPushUpdateParams')).length, 0);
+    assert.equal(received(harness, 'postPushCallback').length, 0);
+    assert.equal(received(harness, 'postPushUpdateParams').length, 0);
     await page.getByTestId(`push-${INBOX.reminder}-not-come`).waitFor();
   });
 });

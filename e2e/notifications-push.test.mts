@@ -1,24 +1,16 @@
 import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { apiPath } from '../sandbox/apiTable.ts';
 import { FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
 import type { Harness } from './harness.mts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
-import { deliverPush, requestsTo, signedIn } from './shell.mts';
+import { deliverPush } from './shell.mts';
+import { received, signedIn, until } from './fixtures.mts';
 
 /** The number on the inbox row of the menu ('' while there is none). */
 async function inboxCount(page: Page): Promise<string> {
   const text = await page.getByTestId('menu-notifications').innerText();
   return /(\d+)\s*$/.exec(text.trim())?.[1] ?? '';
-}
-
-async function until(page: Page, what: string, ready: () => boolean | Promise<boolean>) {
-  const end = Date.now() + ROUTE_TIMEOUT;
-  while (!(await ready())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await page.waitForTimeout(50);
-  }
 }
 
 const answers = (harness: Harness, method: string) => harness.sandbox.state.pushes.answers.filter((a) => a.method === method);
@@ -28,7 +20,7 @@ describe('notifications shown while the app is open', () => {
     await open('Home');
     await page.getByText('Меню', { exact: true }).last().click();
     await page.getByTestId('route-Menu').waitFor({ timeout: ROUTE_TIMEOUT });
-    await until(page, 'the counters', async () => (await inboxCount(page)) === '2');
+    await until(async () => (await inboxCount(page)) === '2', 'the counters');
     harness.sandbox.state.requests.length = 0;
     await deliverPush(harness, { as: 'received', kind: 'reminder', options: { notId: 77 } });
 
@@ -37,11 +29,11 @@ describe('notifications shown while the app is open', () => {
     for (const label of ['Приду', 'Не приду', 'Перезаписаться']) {
       assert.equal(await banner.getByRole('button', { name: label, exact: true }).count(), 1, `the button ${label}`);
     }
-    await until(page, 'the new push to be counted', async () => (await inboxCount(page)) === '3');
+    await until(async () => (await inboxCount(page)) === '3', 'the new push to be counted');
 
     await banner.getByRole('button', { name: 'Приду', exact: true }).click();
-    await until(page, 'the params update', () => answers(harness, 'postPushUpdateParams').length > 0);
-    await until(page, 'the counters to fall', async () => (await inboxCount(page)) === '2');
+    await until(() => answers(harness, 'postPushUpdateParams').length > 0, 'the params update');
+    await until(async () => (await inboxCount(page)) === '2', 'the counters to fall');
     // Whatever else still arrives would be a second answer.
     await page.waitForTimeout(1000);
 
@@ -82,10 +74,10 @@ describe('notifications shown while the app is open', () => {
     await page.getByRole('button', { name: 'Отправить', exact: true }).click();
 
     const sent = () => harness.sandbox.state.chat.received.filter((m) => m.text === reply);
-    await until(page, 'the reply', () => sent().length > 0);
+    await until(() => sent().length > 0, 'the reply');
     await page.getByTestId('route-Chat').waitFor({ timeout: ROUTE_TIMEOUT });
     await page.waitForTimeout(1000);
     assert.equal(sent().length, 1, 'the reply goes out once');
-    assert.equal(requestsTo(harness, apiPath('postPushCallback')).length, 0, 'a reply is no answer to the push');
+    assert.equal(received(harness, 'postPushCallback').length, 0, 'a reply is no answer to the push');
   });
 });

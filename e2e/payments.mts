@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { SECURE_CODE, TEST_CARDS } from '../sandbox/routes/paymentPages.ts';
 import type { Harness } from './harness.mts';
 import { ROUTE_TIMEOUT } from './journey.mts';
-import { signedIn } from './shell.mts';
+import { signedIn } from './fixtures.mts';
 
 export { SECURE_CODE, TEST_CARDS };
 

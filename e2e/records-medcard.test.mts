@@ -3,13 +3,14 @@ import assert from 'node:assert/strict';
 import { FAMILY_PHONE, FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
 import { PROTOCOL_PDF } from '../sandbox/seed/medcard.ts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
-import { expectedVisits, openTab, signedIn, waitForVisits } from './records.mts';
+import { expectedVisits, openTab, waitForVisits } from './records.mts';
+import { signedIn } from './fixtures.mts';
 
 const day = (d: Date) => d.toISOString().slice(0, 10);
 
 describe('medical card', () => {
   journey('the chosen patient\'s visits list newest first; a search and a date range narrow them; all patients merge without duplicates',
-    { storage: signedIn(true), allowErrors: [/status of 400/] },
+    { storage: signedIn({ isAuthorizatedByLogin: true }), allowErrors: [/status of 400/] },
     async ({ page, open, expectAccessible }) => {
       await open('Home');
       await openTab(page, 'Медкарта', 'route-MedcardMain');
@@ -45,7 +46,7 @@ describe('medical card', () => {
     });
 
   journey('a visit\'s protocol shows in the overlay, fetched with encoded values, and closes',
-    { storage: signedIn(true), allowErrors: [/status of 400/] },
+    { storage: signedIn({ isAuthorizatedByLogin: true }), allowErrors: [/status of 400/] },
     async ({ page, open, harness }) => {
       const lines: string[] = [];
       page.on('console', (message) => lines.push(message.text()));
@@ -75,7 +76,7 @@ describe('medical card', () => {
     });
 
   journey('without the medical-card login only online visits show, with the invitation; results ask for the login',
-    { storage: signedIn(false), allowErrors: [/status of 400/] },
+    { storage: signedIn({ isAuthorizatedByLogin: false }), allowErrors: [/status of 400/] },
     async ({ page, open, harness }) => {
       await open('Home');
       await openTab(page, 'Медкарта', 'route-MedcardMain');

@@ -3,11 +3,12 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { RESULT_PDF } from '../sandbox/seed/medcard.ts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
-import { openTab, signedIn } from './records.mts';
+import { openTab } from './records.mts';
+import { signedIn } from './fixtures.mts';
 
 describe('research results', () => {
   journey('a result opens through the dialog: view shows it, save downloads the seeded PDF',
-    { storage: signedIn(true), allowErrors: [/status of 400/] },
+    { storage: signedIn({ isAuthorizatedByLogin: true }), allowErrors: [/status of 400/] },
     async ({ page, open, expectAccessible }) => {
       await open('Home');
       await openTab(page, 'Анализы', 'route-ResearchesMain');
@@ -38,7 +39,7 @@ describe('research results', () => {
       assert.deepEqual(saved, RESULT_PDF);
     });
 
-  journey('new results show on the home page for the medical-card login', { storage: signedIn(true), allowErrors: [/status of 400/] }, async ({ page, open }) => {
+  journey('new results show on the home page for the medical-card login', { storage: signedIn({ isAuthorizatedByLogin: true }), allowErrors: [/status of 400/] }, async ({ page, open }) => {
     await open('Home');
     const block = page.getByTestId('researches-new');
     await block.getByText('Результаты Ваших анализов готовы').waitFor({ timeout: ROUTE_TIMEOUT });

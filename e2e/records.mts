@@ -1,15 +1,7 @@
-/** What the medical-card journeys share: the signed-in storage and the visits as the app should list them. */
+/** What the medical-card journeys share: the visits as the app should list them. */
 import type { Page } from 'playwright-core';
-import { FAMILY_PHONE, FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
 import { clinicVisits, onlineVisits, type SeedVisit } from '../sandbox/seed/medcard.ts';
-import { persistedEntry, userParams } from './harness.mts';
 import { ROUTE_TIMEOUT } from './journey.mts';
-
-export const signedIn = (byLogin: boolean) => ({
-  'persist:user': persistedEntry({
-    params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN, isAuthorizatedByLogin: byLogin }),
-  }),
-});
 
 /** The patients of the account these journeys sign in with. */
 const FAMILY_PATIENTS = [1001, 1002, 1003];

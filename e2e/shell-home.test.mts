@@ -1,7 +1,7 @@
 import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
-import { signedIn } from './shell.mts';
+import { signedIn } from './fixtures.mts';
 
 const TILES = ['makeAppointment', 'appointments', 'telemedicine', 'bonus', 'chat', 'doctors', 'actions'];
 

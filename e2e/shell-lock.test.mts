@@ -1,7 +1,8 @@
 import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
-import { pinDigest, setHidden, signedIn, typePin } from './shell.mts';
+import { pinDigest, setHidden, typePin } from './shell.mts';
+import { signedIn } from './fixtures.mts';
 
 describe('PIN lock at start and on return', () => {
   journey(

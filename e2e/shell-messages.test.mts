@@ -1,15 +1,11 @@
 import { describe } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { apiPath } from '../sandbox/apiTable.ts';
-import { readEntry } from './harness.mts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
-import { control, signedIn } from './shell.mts';
+import { control } from './shell.mts';
+import { signedIn, storedParams } from './fixtures.mts';
 
 const OTHER_DEVICE = 'Вы авторизованы на другом устройстве, где автоматически будет совершен выход из приложения';
-
-const storedParams = async (page: Page) =>
-  readEntry(await page.evaluate(() => localStorage.getItem('persist:user')))?.params as Record<string, unknown>;
 
 describe('server errors and app-wide sheets', () => {
   journey(

@@ -1,8 +1,8 @@
 import { describe } from 'node:test';
 import assert from 'node:assert/strict';
-import { apiPath } from '../sandbox/apiTable.ts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
-import { lifetimeAfter, deliverPush, requestsTo, signedIn } from './shell.mts';
+import { lifetimeAfter, deliverPush } from './shell.mts';
+import { received, signedIn } from './fixtures.mts';
 
 const reminder = (lifetime: string) => ({
   as: 'action',
@@ -22,16 +22,15 @@ describe('push answers', () => {
     await open('Home');
     harness.sandbox.state.requests.length = 0;
     await deliverPush(harness, reminder(lifetimeAfter(60)));
-    const callback = apiPath('postPushCallback');
     const end = Date.now() + ROUTE_TIMEOUT;
-    while (requestsTo(harness, apiPath('postPushUpdateParams')).length === 0 && Date.now() < end) await page.waitForTimeout(50);
+    while (received(harness, 'postPushUpdateParams').length === 0 && Date.now() < end) await page.waitForTimeout(50);
     await page.waitForTimeout(1000);
-    const answers = requestsTo(harness, callback);
+    const answers = received(harness, 'postPushCallback');
     assert.equal(answers.length, 1, 'one answer, never two');
     assert.equal((answers[0].body as { status: number }).status, 1);
-    const read = requestsTo(harness, apiPath('postPushNotNew'));
+    const read = received(harness, 'postPushNotNew');
     assert.deepEqual(read.map((r) => (r.body as { push_id: number }).push_id), [77]);
-    const stored = JSON.parse((requestsTo(harness, apiPath('postPushUpdateParams'))[0].body as { params: string }).params);
+    const stored = JSON.parse((received(harness, 'postPushUpdateParams')[0].body as { params: string }).params);
     assert.equal(stored.status, 1);
     assert.equal(stored.isDeleted, false);
   });
@@ -42,7 +41,7 @@ describe('push answers', () => {
     await deliverPush(harness, reminder(lifetimeAfter(-1)));
     await page.getByText('Время ответа вышло').waitFor({ timeout: ROUTE_TIMEOUT });
     await page.waitForTimeout(500);
-    assert.equal(requestsTo(harness, apiPath('postPushCallback')).length, 0);
-    assert.equal(requestsTo(harness, apiPath('postPushUpdateParams')).length, 0);
+    assert.equal(received(harness, 'postPushCallback').length, 0);
+    assert.equal(received(harness, 'postPushUpdateParams').length, 0);
   });
 });

@@ -1,13 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
-import { FAMILY_PHONE, FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
 import type { Harness } from './harness.mts';
-import { persistedEntry, userParams } from './harness.mts';
-
-/** Browser storage of a signed-in family user with these settings. */
-export const signedIn = (params: Record<string, unknown> = {}) => ({
-  'persist:user': persistedEntry({ params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN, ...params }) }),
-});
 
 const salt = process.env.EXPO_PUBLIC_PIN_CODE_SALT ?? 'local-sandbox-salt-not-secret-0';
 export const pinDigest = (pin: string) => createHash('sha256').update(pin + salt).digest('hex');
@@ -44,8 +37,6 @@ export async function deliverPush(harness: Harness, delivery: Record<string, unk
   }
   throw new Error('no page listens on the push stream');
 }
-
-export const requestsTo = (harness: Harness, path: string) => harness.sandbox.state.requests.filter((r) => r.path === path);
 
 /** A push's `lifetime` as the server writes it (UTC, "YYYY-MM-DD HH:mm:ss"), `minutes` from now. */
 export function lifetimeAfter(minutes: number): string {

@@ -2,17 +2,13 @@ import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { apiPath } from '../sandbox/apiTable.ts';
-import { readEntry } from './harness.mts';
 import type { Harness } from './harness.mts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
+import { storedParams } from './fixtures.mts';
 
 async function clinic<T>(harness: Harness, path: string): Promise<T> {
   const answer = await fetch(`${harness.sandbox.urls.clinic}${path}`);
   return (await answer.json()) as T;
-}
-
-async function storedParams(page: Page): Promise<Record<string, unknown>> {
-  return readEntry(await page.evaluate(() => localStorage.getItem('persist:user')))?.params as Record<string, unknown>;
 }
 
 async function typePhoneAndSend(page: Page, typed: string) {

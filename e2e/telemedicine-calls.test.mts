@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 import { persistedEntry } from './harness.mts';
 import type { Harness } from './harness.mts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
-import { emitted, signedIn, socketsWhen, tm } from './telemedicineSandbox.mts';
+import { emitted, socketsWhen, tm } from './telemedicineSandbox.mts';
+import { signedIn } from './fixtures.mts';
 
 /** Home with the main socket connected, so the sandbox can ring. */
 async function readyForCalls(page: Page, harness: Harness, open: (route: string) => Promise<void>) {
@@ -13,7 +14,7 @@ async function readyForCalls(page: Page, harness: Harness, open: (route: string)
 }
 
 describe('telemedicine calls', () => {
-  journey('a rung call shows the doctor; declining goes Home, a second call answered opens the conference', { storage: signedIn }, async ({ page, harness, open, expectAccessible }) => {
+  journey('a rung call shows the doctor; declining goes Home, a second call answered opens the conference', { storage: signedIn() }, async ({ page, harness, open, expectAccessible }) => {
     await readyForCalls(page, harness, open);
     await tm(harness, 'call', { session: 'media-first', conference: 31 });
     await page.getByTestId('route-Call').waitFor({ timeout: ROUTE_TIMEOUT });
@@ -32,7 +33,7 @@ describe('telemedicine calls', () => {
     assert.deepEqual(emitted(harness, 'conference:answer'), ['media-second']);
   });
 
-  journey('a second call does not cut a conference; one the server closes ends on the end screen, whose "Закрыть" leads to Menu', { storage: signedIn }, async ({ page, harness, open, expectAccessible }) => {
+  journey('a second call does not cut a conference; one the server closes ends on the end screen, whose "Закрыть" leads to Menu', { storage: signedIn() }, async ({ page, harness, open, expectAccessible }) => {
     await readyForCalls(page, harness, open);
     await tm(harness, 'call', { session: 'media-closed', conference: 33 });
     await page.getByTestId('route-Call').waitFor({ timeout: ROUTE_TIMEOUT });
@@ -58,7 +59,7 @@ describe('telemedicine calls', () => {
     'a call that was ringing through a quick reload rings again',
     {
       storage: {
-        ...signedIn,
+        ...signedIn(),
         'persist:root': persistedEntry({
           Conference: { calls: [{ session: 'media-fresh', conference: 34, caller: { first_name: 'Елена' }, receivedAt: Date.now() - 10_000 }] },
         }),

@@ -1,13 +1,13 @@
 import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
-import { signedIn } from './telemedicineSandbox.mts';
 import { answerCall, doctorVideo, doctorVideoPlays, joinPeer, media, mediaSessions, peerReceives, peerSeesPatient } from './conferenceSandbox.mts';
+import { signedIn } from './fixtures.mts';
 
 const playing = (stream: { width: number; time: number }) => stream.width > 0 && stream.time > 0;
 
 describe('the video consultation', () => {
-  journey('answering a call with the doctor joined: the doctor is seen and heard, and receives the patient', { storage: signedIn }, async ({ page, harness, open, expectAccessible }) => {
+  journey('answering a call with the doctor joined: the doctor is seen and heard, and receives the patient', { storage: signedIn() }, async ({ page, harness, open, expectAccessible }) => {
     const doctor = await joinPeer(harness, 'doctor', 'conf-plays');
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
@@ -27,7 +27,7 @@ describe('the video consultation', () => {
     }
   });
 
-  journey('muting the microphone and stopping the camera: the doctor sees both stop, and come back', { storage: signedIn }, async ({ page, harness, open }) => {
+  journey('muting the microphone and stopping the camera: the doctor sees both stop, and come back', { storage: signedIn() }, async ({ page, harness, open }) => {
     const doctor = await joinPeer(harness, 'doctor', 'conf-mute');
     try {
       await answerCall(page, harness, open, 'conf-mute');
@@ -45,7 +45,7 @@ describe('the video consultation', () => {
     }
   });
 
-  journey('a dropped media connection leads to the reconnect screen; rejoining brings the doctor back', { storage: signedIn }, async ({ page, harness, open }) => {
+  journey('a dropped media connection leads to the reconnect screen; rejoining brings the doctor back', { storage: signedIn() }, async ({ page, harness, open }) => {
     const doctor = await joinPeer(harness, 'doctor', 'conf-cut');
     try {
       await answerCall(page, harness, open, 'conf-cut');
@@ -65,7 +65,7 @@ describe('the video consultation', () => {
     }
   });
 
-  journey('hang-up pressed three times quickly sends one close and shows the end screen', { storage: signedIn }, async ({ page, harness, open }) => {
+  journey('hang-up pressed three times quickly sends one close and shows the end screen', { storage: signedIn() }, async ({ page, harness, open }) => {
     const doctor = await joinPeer(harness, 'doctor', 'conf-close');
     try {
       await answerCall(page, harness, open, 'conf-close');
@@ -91,7 +91,7 @@ describe('the video consultation', () => {
     }
   });
 
-  journey('a participant whose role is not "doctor" is not shown', { storage: signedIn }, async ({ page, harness, open }) => {
+  journey('a participant whose role is not "doctor" is not shown', { storage: signedIn() }, async ({ page, harness, open }) => {
     const other = await joinPeer(harness, 'participant', 'conf-other');
     try {
       await answerCall(page, harness, open, 'conf-other');

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { apiPath } from '../sandbox/apiTable.ts';
 import type { Harness } from './harness.mts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
-import { signedIn } from './shell.mts';
+import { signedIn } from './fixtures.mts';
 
 // An account without added patients gets a 400 "users not found" for that list.
 const allowErrors = [/status of 400 .* at http:\/\/[^ ]+\/get_another_users[a-z_]*\?/];

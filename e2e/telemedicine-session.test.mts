@@ -6,7 +6,8 @@ import { FAMILY_PHONE } from '../sandbox/seed/accounts.ts';
 import { persistedEntry, readEntry } from './harness.mts';
 import type { Harness } from './harness.mts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
-import { signedIn, socketsWhen, tm } from './telemedicineSandbox.mts';
+import { socketsWhen, tm } from './telemedicineSandbox.mts';
+import { signedIn } from './fixtures.mts';
 
 // Earlier journeys' links may still be listed until the server notices their page is gone: look at this app's only.
 async function storedSession(page: Page): Promise<string | undefined> {
@@ -31,7 +32,7 @@ async function appLinks(page: Page, harness: Harness, not?: string) {
 }
 
 describe('telemedicine session', () => {
-  journey('a signed-in start signs in to telemedicine and holds both socket links with the session', { storage: signedIn }, async ({ page, harness, open }) => {
+  journey('a signed-in start signs in to telemedicine and holds both socket links with the session', { storage: signedIn() }, async ({ page, harness, open }) => {
     await open('Home');
     const { main, signal } = await appLinks(page, harness);
     const signIns = harness.sandbox.state.requests.filter((r) => r.path === '/api/autologin');
@@ -41,7 +42,7 @@ describe('telemedicine session', () => {
     assert.equal(signal.phone, FAMILY_PHONE);
   });
 
-  journey('a main socket dropped by the server comes back with a new connection id and the same session', { storage: signedIn }, async ({ page, harness, open }) => {
+  journey('a main socket dropped by the server comes back with a new connection id and the same session', { storage: signedIn() }, async ({ page, harness, open }) => {
     await open('Home');
     const before = await appLinks(page, harness);
     await tm(harness, 'drop', { namespace: '/client' });
@@ -52,7 +53,7 @@ describe('telemedicine session', () => {
   // The browser logs the refused session check as a failed resource.
   journey(
     'a session the server no longer knows signs out of telemedicine and closes both links',
-    { storage: signedIn, allowErrors: [/status of 401 .* at http:\/\/[^ ]+\/api\/check_auth$/] },
+    { storage: signedIn(), allowErrors: [/status of 401 .* at http:\/\/[^ ]+\/api\/check_auth$/] },
     async ({ page, harness, open }) => {
       await open('Home');
       const { main } = await appLinks(page, harness);
@@ -72,7 +73,7 @@ describe('telemedicine session', () => {
     'a call queued an hour before the reload does not ring again',
     {
       storage: {
-        ...signedIn,
+        ...signedIn(),
         'persist:root': persistedEntry({
           Conference: {
             calls: [{ session: 'old-call', conference: 5, caller: { first_name: 'Елена' }, receivedAt: Date.now() - 3_600_000 }],

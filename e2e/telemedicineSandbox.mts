@@ -1,11 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { TmSocketRecord } from '../sandbox/routes/telemedicine.ts';
-import { FAMILY_PHONE, FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
 import type { Harness } from './harness.mts';
-import { persistedEntry, userParams } from './harness.mts';
 import { ROUTE_TIMEOUT } from './journey.mts';
-
-export const signedIn = { 'persist:user': persistedEntry({ params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN }) }) };
 
 /** A control path of the sandbox's telemedicine server: GET without a body, POST with one. */
 export async function tm<T>(harness: Harness, path: string, body?: unknown): Promise<T> {

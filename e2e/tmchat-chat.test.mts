@@ -1,15 +1,15 @@
 import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
-import { signedIn } from './telemedicineSandbox.mts';
 import { APPOINTMENT, emitted, openChatFromNotice, ROOM, tmChat } from './tmchatSandbox.mts';
+import { signedIn } from './fixtures.mts';
 
 // The journal the notice passes through asks for the account's other patients, which this sandbox account refuses.
 const allowErrors = [/status of 400 .*\/get_another_users_by_phone\?/];
 const MONTHS = ['января', 'февраля', 'марта', 'апреля', 'мая', 'июня', 'июля', 'августа', 'сентября', 'октября', 'ноября', 'декабря'];
 
 describe('telemedicine chat', () => {
-  journey('the doctor’s message raises the notice on Home; the chat shows the history by day, sends as typed and shows the reply', { storage: signedIn, allowErrors }, async ({ page, harness, open, expectAccessible }) => {
+  journey('the doctor’s message raises the notice on Home; the chat shows the history by day, sends as typed and shows the reply', { storage: signedIn(), allowErrors }, async ({ page, harness, open, expectAccessible }) => {
     await tmChat(harness, 'reset', {});
     await open('Home');
     await openChatFromNotice(page, harness);
@@ -40,7 +40,7 @@ describe('telemedicine chat', () => {
     assert.ok(harness.sandbox.state.requests.some((r) => r.method === 'POST' && r.path === `/api/chat-unread/${APPOINTMENT}`));
   });
 
-  journey('the doctor typing shows “печатает” and it goes', { storage: signedIn, allowErrors }, async ({ page, harness, open }) => {
+  journey('the doctor typing shows “печатает” and it goes', { storage: signedIn(), allowErrors }, async ({ page, harness, open }) => {
     await tmChat(harness, 'reset', {});
     await open('Home');
     await openChatFromNotice(page, harness);
@@ -54,7 +54,7 @@ describe('telemedicine chat', () => {
     assert.equal(await opacity(), '0');
   });
 
-  journey('a room lookup that fails disables the message field and sends nothing anywhere', { storage: signedIn, allowErrors }, async ({ page, harness, open }) => {
+  journey('a room lookup that fails disables the message field and sends nothing anywhere', { storage: signedIn(), allowErrors }, async ({ page, harness, open }) => {
     await tmChat(harness, 'reset', {});
     await open('Home');
     await fetch(`${harness.sandbox.urls.telemedicine}/__sandbox/faults`, {

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { Harness } from './harness.mts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
-import { signedIn } from './telemedicineSandbox.mts';
 import { APPOINTMENT, openChatFromNotice, tmChat } from './tmchatSandbox.mts';
+import { signedIn } from './fixtures.mts';
 
 // The journal the notice passes through asks for the account's other patients, which this sandbox account refuses.
 const allowErrors = [/status of 400 .*\/get_another_users_by_phone\?/];
@@ -30,7 +30,7 @@ const nextDialog = (page: Page) =>
   });
 
 describe('telemedicine attachments', () => {
-  journey('a PDF goes up with progress and comes back in the appointment’s files; the server keeps it', { storage: signedIn, allowErrors }, async ({ page, harness, open }) => {
+  journey('a PDF goes up with progress and comes back in the appointment’s files; the server keeps it', { storage: signedIn(), allowErrors }, async ({ page, harness, open }) => {
     await tmChat(harness, 'reset', {});
     await open('Home');
     await openChatFromNotice(page, harness);
@@ -63,7 +63,7 @@ describe('telemedicine attachments', () => {
     assert.equal((await served.arrayBuffer()).byteLength, 200_000);
   });
 
-  journey('a file over the limit and a .zip are refused before sending, each with its alert', { storage: signedIn, allowErrors }, async ({ page, harness, open }) => {
+  journey('a file over the limit and a .zip are refused before sending, each with its alert', { storage: signedIn(), allowErrors }, async ({ page, harness, open }) => {
     await tmChat(harness, 'reset', {});
     await open('Home');
     await openChatFromNotice(page, harness);
