@@ -55,14 +55,22 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-/** The sandbox on the ports the web build was made for, and a phone-sized browser. */
+/**
+ * The sandbox on ports of its own, so journey files run side by side (the page it serves tells the
+ * app those ports), and a phone-sized browser.
+ */
 export async function startHarness(): Promise<Harness> {
   fs.mkdirSync(artifacts, { recursive: true });
   // The browser first: when it cannot start there is nothing to close yet.
   const browser = await launchBrowser();
   let sandbox: RunningSandbox;
   try {
-    sandbox = await startSandbox({ ...sandboxOptionsFromEnv(), webRoot: path.join(root, 'dist'), quiet: true });
+    sandbox = await startSandbox({
+      ...sandboxOptionsFromEnv(),
+      ports: { web: 0, clinic: 0, telemedicine: 0, telemedicineSocket: 0, chat: 0, media: 0 },
+      webRoot: path.join(root, 'dist'),
+      quiet: true,
+    });
   } catch (failure) {
     await browser.close();
     throw failure;

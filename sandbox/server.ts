@@ -12,6 +12,7 @@ import { routeModules } from './routes';
 import { requireCommonParams } from './routes/system';
 import { createState, resetState } from './state';
 import { webFiles } from './webFiles';
+import { servedPortsScript } from '../src/config/servedPorts';
 
 export interface RunningSandbox {
   ports: SandboxPorts;
@@ -163,7 +164,8 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   if (options.webRoot && fs.existsSync(path.join(options.webRoot, 'index.html'))) {
     const web = express();
     web.use(controlRouter(state, options));
-    web.use(webFiles(options.webRoot));
+    // The page tells the app where this sandbox listens, so a build made for other ports works too.
+    web.use(webFiles(options.webRoot, servedPortsScript(ports)));
     const webServer = http.createServer(web);
     ports.web = await listen(webServer, options.host, options.ports.web);
     servers.push(webServer);

@@ -4,6 +4,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { readServedPorts } from '../src/config/servedPorts';
 import { startSandbox, type RunningSandbox } from './server';
 
 const CHUNK = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
@@ -66,6 +67,9 @@ describe('the web server', () => {
     expect(decode(expected, answer.body).toString()).toBe(script);
   });
 
+  // The app's page comes with the sandbox's ports in a script at the end of its head.
+  const withoutPorts = (text: string) => text.replace(/<script>window\.sandboxPorts=[^<]*<\/script><\/head>/, '</head>');
+
   test.each([
     [CHUNK, 'text/javascript; charset=utf-8', 'public, max-age=31536000, immutable', script],
     ['/', 'text/html; charset=utf-8', 'no-cache', page],
@@ -75,7 +79,22 @@ describe('the web server', () => {
   ])('%s is %s with "%s"', async (at, type, cache, text) => {
     const answer = await get(at, { 'Accept-Encoding': 'gzip' });
     expect([answer.status, answer.headers['content-type'], answer.headers['cache-control']]).toEqual([200, type, cache]);
-    expect(decode(answer.headers['content-encoding'], answer.body).toString()).toBe(text);
+    expect(withoutPorts(decode(answer.headers['content-encoding'], answer.body).toString())).toBe(text);
+  });
+
+  test('the app page tells the app the ports this sandbox listens on', async () => {
+    const html = (await get('/SendCode')).body.toString();
+    const inline = /<script>(window\.sandboxPorts=[^<]*)<\/script><\/head>/.exec(html);
+    expect(inline).not.toBeNull();
+    const window: Record<string, unknown> = {};
+    new Function('window', inline![1])(window);
+    const { clinic, telemedicine, telemedicineSocket, chat } = sandbox.ports;
+    expect(readServedPorts(window.sandboxPorts)).toEqual({
+      clinic: String(clinic),
+      telemedicine: String(telemedicine),
+      telemedicineSocket: String(telemedicineSocket),
+      chat: String(chat),
+    });
   });
 
   test('small files go uncompressed, missing files and paths outside the build are not found', async () => {

@@ -39,6 +39,7 @@ export type Encoding = 'br' | 'gzip' | 'identity';
 
 interface CachedFile {
   mtimeMs: number;
+  size: number;
   raw: Buffer;
   encoded: Partial<Record<Exclude<Encoding, 'identity'>, Promise<Buffer>>>;
 }
@@ -62,21 +63,31 @@ export function chooseEncoding(header: string | undefined): Encoding {
 export const cacheControl = (file: string) =>
   HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 
+/** The page with `script` at the end of its head, so it runs before the app's deferred bundle. */
+export function withHeadScript(page: Buffer, script: string): Buffer {
+  const html = page.toString('utf8');
+  const at = html.search(/<\/head>/i);
+  return Buffer.from(at < 0 ? script + html : html.slice(0, at) + script + html.slice(at));
+}
+
 /**
  * Serves a web build as a real web server does: brotli or gzip by Accept-Encoding (compressed once
  * per file version), content types, long caching for hashed files and revalidation for the rest.
- * Unknown paths without an extension are the app's own routes and get its page.
+ * Unknown paths without an extension are the app's own routes and get its page, with `pageScript`
+ * (the sandbox's ports) in its head.
  */
-export function webFiles(webRoot: string) {
+export function webFiles(webRoot: string, pageScript?: string) {
   const root = path.resolve(webRoot);
+  const appPage = path.join(root, 'index.html');
   const cache = new Map<string, CachedFile>();
 
   async function load(file: string): Promise<{ entry: CachedFile; size: number } | undefined> {
     const stat = await fs.stat(file).catch(() => undefined);
     if (!stat?.isFile()) return undefined;
     let entry = cache.get(file);
-    if (!entry || entry.mtimeMs !== stat.mtimeMs || entry.raw.length !== stat.size) {
-      entry = { mtimeMs: stat.mtimeMs, raw: await fs.readFile(file), encoded: {} };
+    if (!entry || entry.mtimeMs !== stat.mtimeMs || entry.size !== stat.size) {
+      const raw = await fs.readFile(file);
+      entry = { mtimeMs: stat.mtimeMs, size: stat.size, raw: pageScript && file === appPage ? withHeadScript(raw, pageScript) : raw, encoded: {} };
       cache.set(file, entry);
     }
     return { entry, size: stat.size };

@@ -1,4 +1,5 @@
 import { buildAppConfig, type BuildSettings } from './config';
+import { readServedPorts, servedPortsScript } from './servedPorts';
 
 const appConfigFile = require('../../app.config.js') as (request: { config: object }) => object;
 
@@ -89,5 +90,36 @@ describe('build settings', () => {
     // The test-server label shows only on a test build.
     expect(set.config.baseDomain === set.testConfig.baseDomain).toBe(isTestServer);
     expect(withEnv(settings, () => appConfigFile({ config: { name: 'app' } }))).toEqual({ name: 'app' });
+  });
+});
+
+describe('ports served with the page', () => {
+  const served = { clinic: '41011', telemedicine: '41443', telemedicineSocket: '41643', chat: '41338' };
+
+  test('the local set talks to the ports the sandbox served, over the ones it was built with', () => {
+    const set = buildAppConfig({ EXPO_PUBLIC_SANDBOX_CLINIC_PORT: '20011', EXPO_PUBLIC_SANDBOX_CHAT_PORT: '21338' }, served);
+    expect(set.config).toMatchObject({ baseURL: 'http://127.0.0.1:41011', crud: 'http://127.0.0.1:41011/', chatPort: '41338' });
+    expect(set.sandboxSettings).toEqual({ host: '127.0.0.1', clinicPort: '41011', telemedicinePort: '41443', telemedicineSocketPort: '41643', chatPort: '41338' });
+    // A port the page did not bring stays as built.
+    expect(buildAppConfig({ EXPO_PUBLIC_SANDBOX_CHAT_PORT: '21338' }, { clinic: '41011' }).config.chatPort).toBe('21338');
+  });
+
+  test.each([
+    ['production', production, 'https://api.clinic.example:10011'],
+    ['test', testSet, 'https://api.test.example:10011'],
+  ])('a %s build keeps its built-in servers whatever the page says', (_name, settings, baseURL) => {
+    const set = buildAppConfig(settings, served);
+    expect(set.config.baseURL).toBe(baseURL);
+    expect(set.config.chatPort).toBe('1338');
+  });
+
+  test('the sandbox script and the reading agree; anything but whole port numbers is ignored', () => {
+    const script = servedPortsScript({ clinic: 41011, telemedicine: 41443, telemedicineSocket: 41643, chat: 41338 });
+    const window: Record<string, unknown> = {};
+    new Function('window', script.replace(/^<script>|<\/script>$/g, ''))(window);
+    expect(readServedPorts(window.sandboxPorts)).toEqual(served);
+    expect(readServedPorts(undefined)).toEqual({});
+    expect(readServedPorts('41011')).toEqual({});
+    expect(readServedPorts({ clinic: '41011', telemedicine: 0, telemedicineSocket: 70000, chat: 1.5 })).toEqual({});
   });
 });

@@ -3,9 +3,11 @@
  * `process.env.EXPO_PUBLIC_*` read below at build time, so each one must stay
  * written out in full (a destructured or aliased `process.env` is not inlined).
  * `EXPO_PUBLIC_APP_ENV` picks the set: `production`, `test`, or `local` (the sandbox, default).
+ * The local set's ports may also arrive with the page (see servedPorts.ts).
  */
 
 import requiredSettings from './requiredSettings.json';
+import { readServedPorts, type ServedPorts } from './servedPorts';
 
 export type AppEnv = 'local' | 'test' | 'production';
 
@@ -145,12 +147,14 @@ export interface AppConfigSet {
 /**
  * The configuration of one build. A test or production build that lacks a
  * server name, the PIN salt or the App Store id throws, naming what is missing; only the local
- * set (the sandbox) has stand-ins.
+ * set (the sandbox) has stand-ins, and takes the ports the sandbox served the page with over the
+ * ones it was built with.
  */
-export function buildAppConfig(settings: BuildSettings): AppConfigSet {
+export function buildAppConfig(settings: BuildSettings, servedPorts: ServedPorts = {}): AppConfigSet {
   const missing = missingSettings(settings);
   const env = pickEnv(settings.EXPO_PUBLIC_APP_ENV);
   if (missing.length > 0) throw new Error(`The ${env} build needs these settings: ${missing.join(', ')}`);
+  const served: ServedPorts = env === 'local' ? servedPorts : {};
 
   const secrets: Secrets = {
     pinCodeSalt: settings.EXPO_PUBLIC_PIN_CODE_SALT ?? '',
@@ -158,14 +162,14 @@ export function buildAppConfig(settings: BuildSettings): AppConfigSet {
     bugsnagWebKey: settings.EXPO_PUBLIC_BUGSNAG_WEB_KEY ?? '',
   };
   const host = settings.EXPO_PUBLIC_SANDBOX_HOST || '127.0.0.1';
-  const clinicPort = settings.EXPO_PUBLIC_SANDBOX_CLINIC_PORT || API_PORT;
+  const clinicPort = served.clinic || settings.EXPO_PUBLIC_SANDBOX_CLINIC_PORT || API_PORT;
   /** The sandbox on this machine: plain HTTP, its own ports. */
   const sandboxSettings: SandboxSettings = {
     host,
     clinicPort,
-    telemedicinePort: settings.EXPO_PUBLIC_SANDBOX_TM_PORT || '6443',
-    telemedicineSocketPort: settings.EXPO_PUBLIC_SANDBOX_TM_SOCKET_PORT || '643',
-    chatPort: settings.EXPO_PUBLIC_SANDBOX_CHAT_PORT || CHAT_PORT,
+    telemedicinePort: served.telemedicine || settings.EXPO_PUBLIC_SANDBOX_TM_PORT || '6443',
+    telemedicineSocketPort: served.telemedicineSocket || settings.EXPO_PUBLIC_SANDBOX_TM_SOCKET_PORT || '643',
+    chatPort: served.chat || settings.EXPO_PUBLIC_SANDBOX_CHAT_PORT || CHAT_PORT,
   };
 
   const production = () =>
@@ -215,7 +219,7 @@ export function buildAppConfig(settings: BuildSettings): AppConfigSet {
   };
 }
 
-const configSet = buildAppConfig(buildSettings);
+const configSet = buildAppConfig(buildSettings, readServedPorts());
 
 export const appEnv: AppEnv = configSet.appEnv;
 /** The configuration every reader uses; `testConfig` is read only to mark a test build. */
