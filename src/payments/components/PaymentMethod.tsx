@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity, useTheme } from '../../native/components';
 import { i18n } from '../../i18n';
+import { browserWallet } from '../../platform/payments';
 import type { PaymentMethodCode } from '../payment/types';
 import { PaymentMethodIcons } from './methodMarks';
 
@@ -35,13 +36,13 @@ export function PaymentMethod({ method, withBorder, onPress }: PaymentMethodProp
 }
 
 /**
- * The phone's own wallet beside the card page and SBP; the browser has no wallet.
+ * The phone's own wallet beside the card page and SBP; the browser has no wallet but the local build's stand-in.
  * Samsung Pay is not offered: no caller can pay with it yet.
  */
-export function availableMethods(os: string = Platform.OS): PaymentMethodCode[] {
+export function availableMethods(os: string = Platform.OS, walletInBrowser: boolean = browserWallet()): PaymentMethodCode[] {
   if (os === 'android') return ['CREDIT_CARD', 'GOOGLE_PAY', 'SBP'];
   if (os === 'ios') return ['CREDIT_CARD', 'APPLE_PAY', 'SBP'];
-  return ['CREDIT_CARD', 'SBP'];
+  return walletInBrowser ? ['CREDIT_CARD', 'GOOGLE_PAY', 'SBP'] : ['CREDIT_CARD', 'SBP'];
 }
 
 /** The content of the method sheet. */

@@ -55,7 +55,12 @@ describe('the method list', () => {
     ['ios', ['CREDIT_CARD', 'APPLE_PAY', 'SBP']],
     ['web', ['CREDIT_CARD', 'SBP']],
   ])('on %s offers %p', (os, methods) => {
-    expect(availableMethods(os)).toEqual(methods);
+    expect(availableMethods(os, false)).toEqual(methods);
+  });
+
+  test("the local build's stand-in wallet adds Google Pay in the browser only", () => {
+    expect(availableMethods('web', true)).toEqual(['CREDIT_CARD', 'GOOGLE_PAY', 'SBP']);
+    expect(availableMethods('ios', true)).toEqual(['CREDIT_CARD', 'APPLE_PAY', 'SBP']);
   });
 
   test('a row calls back with its own method and shows its label', () => {

@@ -86,6 +86,9 @@ function readinessRequest(networks: string[], methods: string[]): PaymentRequest
 }
 
 /** Google Pay and Apple Pay over the W3C payment request of the wallet library. */
+/** Phones have their own wallet; only the browser asks. */
+export const browserWallet = (): boolean => false;
+
 export const Payments: PaymentsApi = {
   async isReadyToPay(networks, methods) {
     if (Platform.OS === 'android' && (!networks || !methods)) throw new Error('card networks and methods are required');
