@@ -2,6 +2,7 @@ import { accountFeature } from '../account';
 import { bookingFeature } from '../booking';
 import { chatFeature } from '../chat';
 import { clinicFeature } from '../clinic';
+import { decoratorFeature } from './decorator/feature';
 import { notificationsFeature } from '../notifications';
 // The inbox screen reaches booking and payments: its route is registered here, outside the notifications index.
 import '../notifications/routes';
@@ -19,6 +20,7 @@ import '../telemedicine/entryRoutes';
 /** Every part of the app that owns slices and watchers; the store is composed from this list. */
 export const features: readonly FeatureModule[] = [
   shellFeature,
+  decoratorFeature,
   accountFeature,
   bookingFeature,
   telemedicineFeature,

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import RNModal from 'react-native-modal';
 import { PortalHost } from '@gorhom/portal';
-import { BottomModalContainer, Button, LoadingSpinner, Text, showToast, useTheme } from '../../native/components';
+import { BottomModalContainer, Button, LoadingSpinner, showToast, useTheme } from '../../native/components';
+import { DeletionDialog } from '../../booking';
 import {
   PaymentConsentForm,
   PaymentMethodList,
@@ -19,10 +20,10 @@ import { CallManager } from '../../telemedicine';
 import { shallowEqual } from 'react-redux';
 import { eventBus } from '../../store/eventBus';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { clearServerMessage, setServerMessageHidden } from '../../store/serverMessage';
 import type { RootState } from '../../store/types';
 import { openStore } from '../../platform/storeVersion';
 import { visibleSheets, type SheetFlags, type SheetName } from './sheetRule';
+import { ServerMessageView } from './ServerMessageView';
 import { UpdatesView } from './UpdatesView';
 
 // Toasts that lower layers ask for (the api client's connection failure) are shown as sent.
@@ -78,8 +79,7 @@ export function ModalLayer(props: ModalLayerProps) {
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const shown = visibleSheets(sheetFlags(state, props), state.pdfview.visible);
-  const { payment, receiptEmail, serverMessage } = state;
-  const text = [styles.text, { color: colors.text }];
+  const { payment, receiptEmail } = state;
 
   // A sheet's answer runs once: the sheet drops its callbacks as it closes, so a second press
   // finds none, and a callback that throws still leaves the sheet closed.
@@ -102,19 +102,7 @@ export function ModalLayer(props: ModalLayerProps) {
 
   return (
     <>
-      <BottomModalContainer
-        visible={shown.serverMessage}
-        headerText=""
-        onClose={() => dispatch(clearServerMessage())}
-        onModalShow={() => dispatch(setServerMessageHidden(false))}
-        onModalHide={() => dispatch(setServerMessageHidden(true))}
-        testID="server-message"
-      >
-        <Text style={[text, styles.centred]}>{serverMessage.message}</Text>
-        <View style={styles.button}>
-          <Button full title="TEXT_CANCEL_BUTTON_TOUCH_ID" onPress={() => dispatch(clearServerMessage())} testID="server-message-close" />
-        </View>
-      </BottomModalContainer>
+      <ServerMessageView canShow={shown.serverMessage} />
       <CallManager />
       <PermissionsPrompt visible={shown.permissions} />
       <BottomModalContainer
@@ -179,25 +167,18 @@ export function ModalLayer(props: ModalLayerProps) {
       >
         <SendEmailForm onSubmit={receiptEmail.modal.onSubmit} />
       </BottomModalContainer>
-      <BottomModalContainer
+      <DeletionDialog
         visible={props.deletion !== null}
-        title="DELETION"
-        onClose={props.onNotDeleteAppointment}
-        testID="deletion-dialog"
-      >
-        <View style={styles.dialogButtons}>
-          <Button secondary title="CANCEL" onPress={props.onNotDeleteAppointment} testID="deletion-cancel" />
-          <Button title="DELETE" onPress={props.onDeleteAppointment} testID="deletion-delete" />
-        </View>
-      </BottomModalContainer>
+        appointment_id={props.deletion?.appointmentId ?? 0}
+        isPaid={props.deletion?.paid}
+        onCancel={props.onNotDeleteAppointment}
+        onDelete={props.onDeleteAppointment}
+      />
       <PortalHost name="portal" />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 16, lineHeight: 24, marginHorizontal: 16 },
-  centred: { textAlign: 'center', marginBottom: 16 },
   button: { paddingHorizontal: 16 },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 16 },
 });

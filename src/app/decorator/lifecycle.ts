@@ -222,9 +222,6 @@ export function useLifecycle(deps: LifecycleDeps) {
           }
           starting = false;
           break;
-        case 'cancellationEnded':
-          router.onCancellationEnded();
-          break;
         case 'chatFlash':
           Toast.show({
             type: 'flash',

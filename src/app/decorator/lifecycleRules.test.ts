@@ -137,10 +137,4 @@ describe('update rules: each transition acts once', () => {
     );
     expect(kinds(list)).toEqual(expected);
   });
-
-  it('a cancellation that ends is reported whether it failed or not', () => {
-    expect(
-      effects({ 'appointments.deleteAppointment.isFetching': true }, { 'appointments.deleteAppointment.isFetching': false }),
-    ).toEqual([{ kind: 'cancellationEnded' }]);
-  });
 });

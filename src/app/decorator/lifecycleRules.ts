@@ -25,7 +25,6 @@ export type LifecycleEffect =
   | { kind: 'error'; record: ErrorRecord }
   /** The upcoming appointments have loaded; the caller knows whether a start is still running. */
   | { kind: 'upcomingEnded'; error: boolean }
-  | { kind: 'cancellationEnded' }
   | { kind: 'chatFlash'; appointmentId: number | undefined }
   | { kind: 'hideFlash' }
   | { kind: 'siblingCheckComplete' };
@@ -116,10 +115,7 @@ export function updateEffects(prev: RootState, next: RootState, context: RuleCon
     effects.push({ kind: 'upcomingEnded', error: Boolean(upcoming.error) });
     if (next.nuvali.status.checking) put(setNuvaliStatusState({ appointmentRequestDone: true }));
   }
-  // 15. The cancellation of a reminder's appointment ended, well or not.
-  if (ended(prev.appointments.deleteAppointment, next.appointments.deleteAppointment)) {
-    effects.push({ kind: 'cancellationEnded' });
-  }
+  // 15. A reminder's cancellation is followed by its own request (reminderCancellation).
   // 16, 17. Telemedicine chat messages.
   const unread = next.telemedicine.ChatRooms.totalUnread;
   const unreadBefore = prev.telemedicine.ChatRooms.totalUnread;

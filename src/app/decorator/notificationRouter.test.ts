@@ -7,6 +7,7 @@ import {
 } from '../../notifications';
 import { PAYMENT_METHOD_MODAL_SET, PAYMENT_POLICY_MODAL_SET } from '../../payments';
 import { defineNavigator, ROOT_NAVIGATOR } from '../../navigation/routeRegistry';
+import { REMINDER_CANCELLATION, type ReminderCancellationAction } from './reminderCancellation';
 import { ANSWER_EXPIRED, CHAT_STEP_MS, NOT_IMPLEMENTED, createNotificationRouter, type DeletionDialogState, type RouterDeps } from './notificationRouter';
 
 const base: RootState = createTestStore({ noSagas: true }).store.getState();
@@ -101,18 +102,17 @@ describe('reminder answers', () => {
     expect(types()).toEqual([POST_PUSH_NOT_NEW_FETCH]);
   });
 
-  it.each([
-    ['succeeds', false, ['DELETE_APPOINTMENT_FETCH', POST_PUSH_CALLBACK_FETCH, POST_PUSH_NOT_NEW_FETCH, POST_PUSH_UPDATE_PARAMS_FETCH]],
-    ['fails', true, ['DELETE_APPOINTMENT_FETCH']],
-  ])('"will not come" confirmed: when the cancellation %s the answers are %p', async (_case, fails, expected) => {
-    const { router, types, actions, setState, state } = setup();
+  it('"will not come" confirmed: the cancellation goes out, the answer with status 0 only once it has succeeded', async () => {
+    const { router, types, actions, dialogs } = setup();
     await router.onAction(reminder('reminder_not_come'));
     router.onDeleteAppointment();
-    expect(actions[0]).toMatchObject({ params: { appointment_id: 501, isPaid: false, token: 'tok', talvera_user_id: 1001 } });
-    if (fails) setState({ errors: { errors: [...state().errors.errors, { apiMethod: 'deleteAppointment', message: 'x' }] } });
-    router.onCancellationEnded();
-    expect(types()).toEqual(expected);
-    if (!fails) expect(actions[1]).toMatchObject({ params: { status: 0 } });
+    expect(dialogs).toEqual([{ appointmentId: 501, paid: false }, null]);
+    expect(types()).toEqual([REMINDER_CANCELLATION]);
+    const cancellation = actions[0] as ReminderCancellationAction;
+    expect(cancellation.params).toEqual({ appointment_id: 501, isPaid: false, token: 'tok', talvera_user_id: 1001 });
+    cancellation.onCancelled();
+    expect(types()).toEqual([REMINDER_CANCELLATION, POST_PUSH_CALLBACK_FETCH, POST_PUSH_NOT_NEW_FETCH, POST_PUSH_UPDATE_PARAMS_FETCH]);
+    expect(actions[1]).toMatchObject({ params: { appointment_id: 501, status: 0 } });
   });
 
   it('the badge never goes below 0', async () => {

@@ -16,10 +16,9 @@ import {
   type PaymentMethodCode,
   type PaymentScreenSpec,
 } from '../../payments';
-import type { ErrorRecord } from '../../store/errors/types';
 import type { PushOpenEvent } from '../../store/pushTypes';
 import type { RootState } from '../../store/types';
-import { CANCELLATION_METHODS, deleteAppointmentFetch } from './bookingActions';
+import { reminderCancellation } from './reminderCancellation';
 import {
   isNotificationInLifetime,
   notificationUnify,
@@ -65,7 +64,6 @@ export function createNotificationRouter(deps: RouterDeps) {
   const log = deps.log ?? (() => undefined);
   const setTimer = deps.setTimer ?? ((run, ms) => setTimeout(run, ms));
   let pushNotification: PushOpenEvent | null = null;
-  let pending: { answer: () => void; errorsBefore: ErrorRecord[] } | null = null;
 
   const token = () => deps.getState().user.params.token;
 
@@ -129,45 +127,29 @@ export function createNotificationRouter(deps: RouterDeps) {
     deps.setDeletionDialog(null);
   }
 
+  /** The answer with status 0 goes out once this appointment's cancellation has succeeded, and only then. */
   function onDeleteAppointment() {
     const event = pushNotification;
     if (!event) return;
     const params = paramsOf(event);
     params.status = 0;
-    const state = deps.getState();
-    pending = {
-      errorsBefore: state.errors.errors,
-      answer: () => {
-        deps.dispatch(pushCallbackFetch({ ...params, token: token() }));
-        readNotification(event);
-        storeParams(event, params);
-      },
-    };
     deps.dispatch(
-      deleteAppointmentFetch({
-        appointment_id: numberOf(params.appointment_id),
-        isPaid: Boolean(params.paid),
-        token: state.user.params.token,
-        talvera_user_id: numberOf(params.talvera_user_id),
-      }),
+      reminderCancellation(
+        {
+          appointment_id: numberOf(params.appointment_id),
+          isPaid: Boolean(params.paid),
+          token: token(),
+          talvera_user_id: numberOf(params.talvera_user_id),
+        },
+        () => {
+          deps.dispatch(pushCallbackFetch({ ...params, token: token() }));
+          readNotification(event);
+          storeParams(event, params);
+        },
+      ),
     );
     pushNotification = null;
     deps.setDeletionDialog(null);
-  }
-
-  /** The cancellation ended: the will-not-come answer goes out only when it succeeded. */
-  function onCancellationEnded() {
-    const run = pending;
-    pending = null;
-    if (!run) return;
-    const state = deps.getState();
-    const sub = state.appointments.deleteAppointment as { error?: unknown };
-    const reported = state.errors.errors.some((e) => CANCELLATION_METHODS.includes(e.apiMethod) && !run.errorsBefore.includes(e));
-    if (sub.error || reported) {
-      log('cancellation failed: the reminder stays unanswered');
-      return;
-    }
-    run.answer();
   }
 
   async function checkOltravaApp(): Promise<boolean> {
@@ -282,7 +264,6 @@ export function createNotificationRouter(deps: RouterDeps) {
     readNotification,
     onNotDeleteAppointment,
     onDeleteAppointment,
-    onCancellationEnded,
     gotoChat,
     checkOltravaApp,
   };
