@@ -1,7 +1,9 @@
 import { io } from 'socket.io-client';
 import type { Socket } from 'socket.io-client';
-import type { ChatSocketPayload } from '../api/contracts/chat';
+import { ChatSocketPayload } from '../api/contracts/chat';
+import { decodeOrReport } from '../api/schema';
 import { config } from '../config/config';
+import { reportMisfit } from '../store/errors/misfit';
 import { storeHolder } from '../store/storeHolder';
 import { isOperatorPayload, messageEchoed, operatorMessage } from './actions';
 
@@ -39,9 +41,13 @@ export function connectToSocket(lk?: boolean): Socket {
   });
   next.on('connect', () => console.log('socket connect'));
   next.on('disconnect', () => console.log('socket disconnect'));
-  next.on('message', (payload: ChatSocketPayload) => {
+  // A message that does not fit is ignored and logged.
+  next.on('message', (data: unknown) => {
     const store = storeHolder.store;
-    if (!store || !payload || typeof payload !== 'object') return;
+    if (!store) return;
+    const decoded = decodeOrReport('chat socket message', ChatSocketPayload, data, reportMisfit);
+    if (!decoded.fits) return;
+    const payload = decoded.value;
     store.dispatch(isOperatorPayload(payload) ? operatorMessage(payload) : messageEchoed(payload));
   });
   socket = next;

@@ -13,6 +13,7 @@ import { GET_MESSAGES_SET, messagesFetch, sendFile, sendMessage, SOCKET_EVENT_GE
 import { connectToSocket, disconnectSocket } from './clinicSocket';
 import * as chatSocket from './clinicSocket';
 import { watchChat } from './sagas';
+import * as misfit from '../store/errors/misfit';
 
 let sandbox: RunningSandbox;
 let api: Api;
@@ -123,6 +124,18 @@ describe('socket', () => {
     const end = Date.now() + 3000;
     while ((live = await countLive()) !== 1 && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 20));
     expect(live).toBe(1);
+  });
+
+  test('an operator message that does not fit is left out and logged by its field; the next one arrives', async () => {
+    const misfits = jest.spyOn(misfit, 'reportMisfit').mockImplementation(() => undefined);
+    const socket = connectToSocket();
+    await waitUntil(() => socket.connected, 'the connection');
+    await operatorSays({ text: 'Не то', operator_id: { id: 7 } });
+    await operatorSays({ text: 'Получили', operator_id: 7 });
+    await waitUntil(() => current.seen.some((a) => a.type === SOCKET_EVENT_GET_MESSAGE), 'the operator message');
+    expect(current.seen.filter((a) => a.type === SOCKET_EVENT_GET_MESSAGE)).toHaveLength(1);
+    expect(messages().map((m) => m.body)).toEqual(['Получили']);
+    expect(misfits.mock.calls).toEqual([['chat socket message', expect.stringContaining('operator_id')]]);
   });
 
   test('a token the server does not know is refused', async () => {

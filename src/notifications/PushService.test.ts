@@ -76,6 +76,26 @@ describe('every delivery becomes one push message', () => {
   });
 });
 
+describe('a data part that does not fit', () => {
+  const misfits: [string, string][] = [];
+  beforeAll(() => PushService.setMisfitReport((source, what) => misfits.push([source, what])));
+  beforeEach(() => {
+    misfits.length = 0;
+  });
+
+  test.each<[string, () => PushService, string]>([
+    ['an FCM tap whose kind is a record', () => PushService.fromFcmTap({ messageId: 'm', notification: { title: 'Запись' }, data: { type: '{"a":1}' } }), 'type'],
+    ['an FCM message whose id is a list', () => PushService.fromFcmMessage({ messageId: 'm', notification: { title: 'Запись' }, data: { notId: '[1,2]' } }), 'notId'],
+    ['an HMS tap whose kind is a number', () => PushService.fromHmsExtras({ title: 'Запись', _push_notifyid: 5, type: 7 }), 'type'],
+  ])('%s is left out, with one log entry naming the field; the texts still show', (_name, make, field) => {
+    const message = make();
+    expect(message.data).toBeUndefined();
+    expect(message.title).toBe('Запись');
+    expect(message.toLegacy().notification.data).toEqual({});
+    expect(misfits).toEqual([['push', expect.stringContaining(field)]]);
+  });
+});
+
 describe('the push token', () => {
   test.each<[string, Parameters<typeof createFakePush>[0], ReturnType<typeof fakeHms> | undefined, string, number]>([
     ['FCM answers: HMS is never asked', { fcmToken: 'fcm-1' }, fakeHms({ answer: 'hms-1' }), 'fcm-1', 0],

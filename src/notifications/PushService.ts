@@ -1,7 +1,9 @@
 import { pushPlatform as defaultPlatform } from '../platform/push';
 import type { AndroidChannel, PushPlatform, RawPush } from '../platform/push';
 import { getDeviceInfo } from '../platform/deviceReport';
-import type { PushData } from '../store/pushTypes';
+import { decodeOrReport, type MisfitReport } from '../api/schema';
+import { reportMisfit } from '../store/errors/misfit';
+import { PushData } from '../store/pushTypes';
 import { remoteLog } from './remoteLogClient';
 
 export interface PushMessageFields {
@@ -78,6 +80,7 @@ export function pushSummary(push: { data?: unknown } | null | undefined): { type
 }
 
 let platform: PushPlatform = defaultPlatform;
+let report: MisfitReport = reportMisfit;
 let fcmToken: string | undefined;
 let hmsToken: string | undefined;
 let openedUnsubscribe: (() => void) | undefined;
@@ -102,6 +105,11 @@ export default class PushService implements PushMessageFields {
 
   toLegacy() {
     return { notification: { data: recordOf(this.data) ?? {}, title: this.title, body: this.body } };
+  }
+
+  /** Tests hear what did not fit. */
+  static setMisfitReport(next: MisfitReport) {
+    report = next;
   }
 
   /** Tests swap the phone facilities for a fake. */
@@ -187,9 +195,14 @@ export default class PushService implements PushMessageFields {
     return out;
   }
 
+  /** The data part as the app reads it; a part that does not fit is left out (and logged), the texts still show. */
   private static parsed(data: unknown): PushData | string | undefined {
     const value = PushService.parseAdditionalData(data);
-    return typeof value === 'string' ? value : recordOf(value);
+    if (typeof value === 'string') return value;
+    const record = recordOf(value);
+    if (!record) return undefined;
+    const decoded = decodeOrReport('push', PushData, record, report);
+    return decoded.fits ? decoded.value : undefined;
   }
 
   /** An FCM tap or initial message: the texts of the notification part. */

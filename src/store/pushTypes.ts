@@ -1,3 +1,5 @@
+import { id, maybe, text, v } from '../api/schema';
+
 /** Ids of the answer buttons of shown notifications. */
 export type PushActionKey =
   | 'reminder_come'
@@ -7,12 +9,13 @@ export type PushActionKey =
   | 'doctor_ratings'
   | 'chat_response';
 
-export interface PushData {
-  type?: string;
-  notId?: string | number;
-  params?: unknown;
-  [key: string]: unknown;
-}
+/** The data part of a push, each text value already read as JSON where it is JSON. */
+export const PushData = v.looseObject({
+  type: maybe(text),
+  notId: maybe(id),
+  params: v.optional(v.unknown()),
+});
+export type PushData = v.InferOutput<typeof PushData>;
 
 /** An opened notification or a pressed answer button, as the router receives it. */
 export interface PushOpenEvent {

@@ -1,5 +1,7 @@
 import type { Action } from 'redux';
 import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
+import { decodeOrReport, text, v, type MisfitReport } from '../api/schema';
+import { reportMisfit } from '../store/errors/misfit';
 
 export type Connect = (url: string, options: Partial<ManagerOptions & SocketOptions>) => Socket;
 
@@ -35,6 +37,10 @@ const byCallState: Record<string, (data: unknown) => Action> = {
   declined: incomingCallDeclined,
 };
 
+/** The call-state events carry the call with its state; the conference events an object about it. */
+const callStateBody = v.looseObject({ call: v.looseObject({ state: text }) });
+const conferenceBody = v.looseObject({});
+
 export interface CallSignalOptions {
   /** The main socket's address ("/client"); this link uses "/app" beside it. */
   socketurl: string;
@@ -42,6 +48,7 @@ export interface CallSignalOptions {
   dispatch: (action: Action) => void;
   appState: () => string;
   log?: (...line: unknown[]) => void;
+  reportMisfit?: MisfitReport;
 }
 
 /** The second link, over which the server asks for the app's state and signals calls. */
@@ -81,6 +88,14 @@ export class CallSignalSocket {
   private open(uuid: string, clinicToken: string) {
     const { connect, dispatch, appState } = this.options;
     const log = this.options.log ?? console.log;
+    const report = this.options.reportMisfit ?? reportMisfit;
+    // An event whose body does not fit is ignored and logged.
+    const on = <S extends v.GenericSchema>(event: string, body: S, handle: (data: v.InferOutput<S>) => void) =>
+      socket.on(event, (data: unknown) => {
+        const decoded = decodeOrReport(`call-signal link ${event}`, body, data, report);
+        if (decoded.fits) handle(decoded.value);
+        else log('call-signal link', '/app', 'ignored', event);
+      });
     const socket = connect(this.url, { query: { token: clinicToken, role: this.role, uuid }, forceNew: true });
     this.socket = socket;
     log('call-signal link', '/app', 'opening');
@@ -92,15 +107,15 @@ export class CallSignalSocket {
       log('call-signal link', '/app', 'connected');
       for (const event of ['incoming_call_started', 'incoming_call_stopped', 'incoming_call_answered', 'incoming_call_declined']) {
         socket.off(event);
-        socket.on(event, (data: { call?: { state?: string } }) => {
-          const make = byCallState[String(data?.call?.state)];
-          if (make) dispatch(make(data));
+        on(event, callStateBody, (data) => {
+          const { state } = data.call;
+          if (Object.hasOwn(byCallState, state)) dispatch(byCallState[state](data));
         });
       }
       socket.off('conference_pending');
       socket.off('conference_stopped');
-      socket.on('conference_pending', (data: unknown) => dispatch(videoConferencePending(data)));
-      socket.on('conference_stopped', (data: unknown) => dispatch(videoConferenceStopped(data)));
+      on('conference_pending', conferenceBody, (data) => dispatch(videoConferencePending(data)));
+      on('conference_stopped', conferenceBody, (data) => dispatch(videoConferenceStopped(data)));
     });
     socket.on('disconnect', () => {
       log('call-signal link', '/app', 'disconnected');

@@ -8,6 +8,7 @@ import { FAMILY_PHONE, FAMILY_TOKEN } from '../../sandbox/seed/accounts';
 import { createQuietApi } from '../api/testApi';
 import { createTestStore, memoryStorage, persistedEntry, type TestStore } from '../app/testStore';
 import * as A from './actions';
+import { INCOMING_CALL_STARTED } from './callSignal';
 import { sagaInit, type TelemedicineDeps } from './sagas';
 import { initialTmUserState } from './sessionReducer';
 
@@ -236,6 +237,57 @@ describe('calls over the socket', () => {
     const types = typesOf(test.seen.slice(from));
     expect(types.filter((t) => t === A.SET_CHAT_ACTIVITY)).toHaveLength(2);
     expect(types.filter((t) => t === A.DELETE_CHAT_ACTIVITY)).toHaveLength(1);
+  });
+});
+
+describe('socket events whose body does not fit', () => {
+  async function signedInHearing(namespace: string) {
+    const misfits: [string, string][] = [];
+    const test = start({ reportMisfit: (source, what) => misfits.push([source, what]) });
+    await signIn(test);
+    await socketsWhen((all) => all.some((l) => l.namespace === namespace));
+    return { test, misfits, from: test.seen.length };
+  }
+
+  test.each<[string, string, unknown, string, string]>([
+    ['/client', 'conference:call', 'garbage', A.INCOMING_CALL, '(item)'],
+    ['/client', 'conference:call', { conference: 5, caller: { last_name: 'Орлова' } }, A.INCOMING_CALL, 'session'],
+    ['/client', 'conference:call', { session: 'media-b', conference: null }, A.INCOMING_CALL, 'conference'],
+    ['/client', 'conference:token', { session: 'media-b', conference: 5 }, A.SET_ROOM_TOKEN, 'token'],
+    ['/client', 'conference:call_stop', 'garbage', A.REJECT_CALL, '(item)'],
+    ['/client', 'chat:message', { room: 3, body: 'Здравствуйте' }, A.CHAT_MESSAGE, 'chat_message_id'],
+    ['/client', 'chat:history', { room: 3, history: 'none' }, A.CHAT_HISTORY, 'history'],
+    ['/client', 'chat:unread', { appointment_id: 5, unread: '2' }, A.CHAT_ROOM_UNREAD_SUCCESS, 'unread'],
+    ['/client', 'chat:activity', { room: 3 }, A.SET_CHAT_ACTIVITY, 'user'],
+    ['/client', 'user:is_online', 'online', A.SET_USER_ONLINE, '(item)'],
+    ['/app', 'incoming_call_started', { call: 'started' }, INCOMING_CALL_STARTED, 'call'],
+  ])('%s %s %j is ignored, with one log entry naming the event and the field', async (namespace, event, data, type, field) => {
+    const { test, misfits, from } = await signedInHearing(namespace);
+    await control('emit', { namespace, event, data });
+    await waitUntil(() => misfits.length > 0, 'the log entry');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(typesOf(test.seen.slice(from))).not.toContain(type);
+    expect(misfits).toEqual([[expect.stringContaining(event), expect.stringContaining(field)]]);
+    expect(JSON.stringify(misfits)).not.toContain('Здравствуйте');
+  });
+
+  test('a call whose body is a text rings nothing, and the next real call rings alone', async () => {
+    const { test } = await signedInHearing('/client');
+    await control('emit', { event: 'conference:call', data: 'garbage' });
+    await control('call', { session: 'media-c', conference: 12 });
+    await waitUntil(() => test.store.getState().telemedicine.Conference.calls.length > 0, 'the real call');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(test.store.getState().telemedicine.Conference.calls.map((c) => c.session)).toEqual(['media-c']);
+  });
+
+  test('a history keeps the messages that fit and names the field of the one left out', async () => {
+    const { test, misfits, from } = await signedInHearing('/client');
+    const message = (id: number) => ({ chat_message_id: id, room: 3, body: 'Текст', inserted_at: '2026-12-20 10:00:00', role: 'doctor', user_id: 9 });
+    await control('emit', { event: 'chat:history', data: { room: 3, history: [message(1), { ...message(2), inserted_at: null }, message(3)] } });
+    await waitUntil(() => test.seen.slice(from).some((a) => a.type === A.CHAT_HISTORY), 'the history');
+    const history = test.seen.slice(from).find((a) => a.type === A.CHAT_HISTORY) as Action & { params: { history: { chat_message_id: number }[] } };
+    expect(history.params.history.map((m) => m.chat_message_id)).toEqual([1, 3]);
+    expect(misfits).toEqual([[expect.stringContaining('chat:history'), expect.stringContaining('inserted_at')]]);
   });
 });
 

@@ -5,7 +5,9 @@ import { buffers, eventChannel, END, type EventChannel } from 'redux-saga';
 import { all, call, delay, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
 import { io, type Socket } from 'socket.io-client';
 import type { Api } from '../api';
+import { decodeOrReport, v, type MisfitReport } from '../api/schema';
 import { getTmPushToken } from '../notifications/getTmPushToken';
+import { reportMisfit } from '../store/errors/misfit';
 import { PERSIST_BOOTSTRAP } from '../store/restoreGate';
 import { safeTakeEvery, safeTakeLatest } from '../store/sagaHelpers';
 import * as A from './actions';
@@ -15,7 +17,7 @@ import { telemedicineEmitter } from './emitter';
 import { failureActions, sendTmRequest, withoutQuery, type TmVerb } from './http';
 import type { TelemedicineState } from './reducer';
 import { selectChatRooms, selectClinicToken, selectConference, selectTmSession } from './selectors';
-import { appEmits, emitSounds, everyEmit, serverEvents, TYPING_SHOWN_MS } from './socketEvents';
+import { activeRoomBody, activityBody, appEmits, emitSounds, everyEmit, serverEvents, TYPING_SHOWN_MS } from './socketEvents';
 import type { TmAnswer, TmCall, TmUser } from './types';
 import { uuidV4 } from './uuid';
 import { watchChat } from './chat/sagas';
@@ -31,6 +33,8 @@ export interface TelemedicineDeps {
   pushToken: () => Promise<string>;
   deviceBrand: () => string;
   log: (...line: unknown[]) => void;
+  /** The error-log entry of an event that did not fit: the event and the field, never the values. */
+  reportMisfit: MisfitReport;
   timeoutMs?: number;
 }
 
@@ -49,6 +53,7 @@ export const defaultTelemedicineDeps = (): TelemedicineDeps => ({
   pushToken: platformPushToken,
   deviceBrand,
   log: (...line) => console.log(...line),
+  reportMisfit,
 });
 
 type AnyAction = Action & { params?: unknown; payload?: unknown };
@@ -240,6 +245,7 @@ export class TelemedicineSockets {
       dispatch,
       appState: deps.appState,
       log: deps.log,
+      reportMisfit: deps.reportMisfit,
     });
   }
 
@@ -262,20 +268,30 @@ export class TelemedicineSockets {
     return eventChannel<ChannelMessage>((emit) => {
       const send = (action: Action) => emit({ kind: 'action', action });
       const onTrusted = () => send({ type: A.TRUSTED_SOUND });
-      for (const [event, toActions] of serverEvents) {
+      // An event whose body does not fit is ignored: it is logged and changes nothing.
+      const fitting = <S extends v.GenericSchema>(event: string, body: S, data: unknown) => {
+        const decoded = decodeOrReport(`telemedicine socket ${event}`, body, data, deps.reportMisfit);
+        if (!decoded.fits) deps.log('telemedicine socket', where, 'ignored', event);
+        return decoded;
+      };
+      for (const [event, toActions, body] of serverEvents) {
         socket.on(event as 'connect', (data?: unknown) => {
-          for (const action of toActions(data, { now: deps.now(), log: deps.log })) send(action);
+          const decoded = body ? fitting(event, body, data) : { fits: true as const, value: data };
+          if (!decoded.fits) return;
+          for (const action of toActions(decoded.value, { now: deps.now(), log: deps.log })) send(action);
           if (event === 'disconnect' && data === 'io client disconnect') emit(END);
           // A socket the server closed is not retried by the client: the app opens a new one.
           if (event === 'disconnect' && data === 'io server disconnect') emit({ kind: 'reopen' });
         });
       }
-      socket.on('chat:is-active-room', (data: { appointment_id?: unknown }, ack?: (answer: unknown) => void) => {
-        if (typeof ack === 'function') emit({ kind: 'activeRoom', appointment_id: data?.appointment_id, ack });
+      socket.on('chat:is-active-room', (data: unknown, ack?: (answer: unknown) => void) => {
+        const decoded = fitting('chat:is-active-room', activeRoomBody, data);
+        if (decoded.fits && typeof ack === 'function') emit({ kind: 'activeRoom', appointment_id: decoded.value?.appointment_id, ack });
       });
-      socket.on('chat:activity', (data: { room?: unknown; user?: { user_id?: unknown } }) => {
-        const room = data?.room;
-        const user = data?.user;
+      socket.on('chat:activity', (data: unknown) => {
+        const decoded = fitting('chat:activity', activityBody, data);
+        if (!decoded.fits) return;
+        const { room, user } = decoded.value;
         const key = `${String(room)}|${String(user?.user_id)}`;
         const pending = this.typing.get(key);
         if (pending) clearTimeout(pending);

@@ -1,7 +1,10 @@
 import type { Action } from 'redux';
+import { TmUser } from '../api/contracts/telemedicine';
+import { id, listOf, maybe, num, text, v } from '../api/schema';
 import * as A from './actions';
+import { TmChatMessage } from './chat/types';
 import { telemedicineEmitter } from './emitter';
-import type { ConferenceTicket, TmCall, UserPresence } from './types';
+import { ConferenceTicket, TmCall, UserPresence } from './types';
 
 type Data = Record<string, unknown> | undefined;
 
@@ -21,7 +24,13 @@ export interface EventContext {
   log: (...line: unknown[]) => void;
 }
 
-type EventRow = readonly [event: string, actions: (data: unknown, context: EventContext) => Action[]];
+/** An event's body as the app reads it; the socket layer ignores an event whose body does not fit. */
+type EventRow = readonly [event: string, actions: (data: unknown, context: EventContext) => Action[], body?: v.GenericSchema];
+
+// Bodies that may be absent: the outcome events act on what they carry, or on nothing.
+const maybeObject = <E extends v.ObjectEntries>(entries: E) => v.nullish(v.looseObject(entries));
+const sessionBody = maybeObject({ session: maybe(text) });
+const refusalBody = v.nullish(v.union([text, v.looseObject({ session: maybe(text) })]));
 
 /**
  * Every server event of the main socket and the actions it becomes, in the
@@ -31,13 +40,14 @@ type EventRow = readonly [event: string, actions: (data: unknown, context: Event
 export const serverEvents: readonly EventRow[] = [
   ['connect', () => [{ type: A.SOCKET_CONNECTED }, { type: A.CHECK_TM_AUTH }]],
   ['disconnect', () => [{ type: A.SOCKET_DISCONNECT }, { type: A.CHECK_TM_AUTH }]],
-  ['conference:token', (data) => [params(A.SET_ROOM_TOKEN, data as ConferenceTicket)]],
+  ['conference:token', (data) => [params(A.SET_ROOM_TOKEN, data as ConferenceTicket)], ConferenceTicket],
   [
     'conference:new-token',
     (data) => {
       const { session, token } = (data ?? {}) as { session?: string; token?: string };
       return [payload(A.SET_NEW_TOKEN, { session, token })];
     },
+    maybeObject({ session: maybe(text), token: maybe(text) }),
   ],
   [
     'conference:call_end',
@@ -46,8 +56,9 @@ export const serverEvents: readonly EventRow[] = [
       stopSound({ token, conference, session });
       return [];
     },
+    maybeObject({ token: maybe(text), conference: maybe(id), session: maybe(text) }),
   ],
-  ['conference:call_stop', (data) => [payload(A.REJECT_CALL, (data as Data)?.session)]],
+  ['conference:call_stop', (data) => [payload(A.REJECT_CALL, (data as Data)?.session)], sessionBody],
   [
     'conference:call_timeout',
     (data) => {
@@ -55,14 +66,16 @@ export const serverEvents: readonly EventRow[] = [
       stopSound({ conference, session });
       return [holdon('timeout')];
     },
+    maybeObject({ conference: maybe(id), session: maybe(text) }),
   ],
-  ['conference:call_rejected', (data) => [payload(A.REJECT_CALL, (data as Data)?.session)]],
+  ['conference:call_rejected', (data) => [payload(A.REJECT_CALL, (data as Data)?.session)], sessionBody],
   [
     'conference:declined',
     (data) => {
       stopSound({ session: data });
       return [holdon('declined')];
     },
+    maybe(text),
   ],
   [
     'conference:closed',
@@ -71,23 +84,25 @@ export const serverEvents: readonly EventRow[] = [
       stopSound({ session: (data as Data)?.session });
       return out;
     },
+    sessionBody,
   ],
-  ['conference:active', (data) => [payload(A.CLEAN_TOKEN, (data as Data)?.session)]],
-  ['conference:talvera_user', (data) => [params(A.SET_TALVERA_USER, (data as Data)?.user ?? null)]],
+  ['conference:active', (data) => [payload(A.CLEAN_TOKEN, (data as Data)?.session)], sessionBody],
+  ['conference:talvera_user', (data) => [params(A.SET_TALVERA_USER, (data as Data)?.user ?? null)], maybeObject({ user: v.nullish(TmUser) })],
   ['conference:fail', () => [payload(A.CLEAN_CONFERENCE, { reason: 'failed' })]],
   ['appointments:update', () => [{ type: A.PATIENTS_FETCH }]],
-  ['conference:notfound', refusal('notfound')],
-  ['conference:accessdenied', refusal('accessdenied')],
-  ['conference:useraccessdenied', refusal('useraccessdenied')],
-  ['conference:usernotfound', refusal('usernotfound')],
-  ['conference:failedtoken', refusal('failedtoken')],
+  ['conference:notfound', refusal('notfound'), refusalBody],
+  ['conference:accessdenied', refusal('accessdenied'), refusalBody],
+  ['conference:useraccessdenied', refusal('useraccessdenied'), refusalBody],
+  ['conference:usernotfound', refusal('usernotfound'), refusalBody],
+  ['conference:failedtoken', refusal('failedtoken'), refusalBody],
   // Stamped on arrival: after a restart only a call that is still fresh rings again.
-  ['conference:call', (data, { now }) => [params(A.INCOMING_CALL, { ...(data as TmCall), receivedAt: now })]],
+  ['conference:call', (data, { now }) => [params(A.INCOMING_CALL, { ...(data as TmCall), receivedAt: now })], TmCall],
   [
     'conference:update_attachments',
     (data) => [params(A.ATTACHMENTS_GET, { appointment_id: (data as Data)?.appointment_id })],
+    v.looseObject({ appointment_id: id }),
   ],
-  ['file:chunk_upload', (data) => [params(A.SUCCESS_CHUNK, data)]],
+  ['file:chunk_upload', (data) => [params(A.SUCCESS_CHUNK, data)], v.looseObject({})],
   [
     'chat:message',
     (data) => {
@@ -98,6 +113,7 @@ export const serverEvents: readonly EventRow[] = [
         params(A.DELETE_CHAT_ACTIVITY, { room: message.room, user: { user_id: message.user_id } }),
       ];
     },
+    TmChatMessage,
   ],
   [
     'chat:message_deleted',
@@ -105,14 +121,16 @@ export const serverEvents: readonly EventRow[] = [
       telemedicineEmitter.emit(A.CHAT_MESSAGE_DELETED, data);
       return [params(A.CHAT_MESSAGE_DELETED, data)];
     },
+    v.looseObject({ room: id, chat_message_id: id }),
   ],
-  ['chat:history', (data) => [params(A.CHAT_HISTORY, data)]],
+  ['chat:history', (data) => [params(A.CHAT_HISTORY, data)], v.looseObject({ room: id, history: v.nullish(listOf(TmChatMessage), () => []) })],
   [
     'chat:unread',
     (data) => {
       const { appointment_id, unread } = (data ?? {}) as Record<string, unknown>;
       return [params(A.CHAT_ROOM_UNREAD_SUCCESS, { appointment_id, unread })];
     },
+    v.looseObject({ appointment_id: id, unread: num }),
   ],
   [
     'user:is_online',
@@ -122,6 +140,7 @@ export const serverEvents: readonly EventRow[] = [
       if (presence.status === 'online') return [payload(A.SET_USER_ONLINE, presence)];
       return [];
     },
+    v.nullish(UserPresence),
   ],
 ];
 
@@ -181,3 +200,7 @@ export const emitSounds: Readonly<Record<string, 'play-sound' | 'stop-sound'>> =
 };
 
 export const TYPING_SHOWN_MS = 1000;
+
+/** The bodies of the two events the socket worker handles itself. */
+export const activeRoomBody = maybeObject({ appointment_id: maybe(id) });
+export const activityBody = v.looseObject({ room: id, user: v.looseObject({ user_id: id }) });

@@ -1,45 +1,48 @@
-import type { TmUser } from '../api/contracts/telemedicine';
+import { TmUser } from '../api/contracts/telemedicine';
+import { id, maybe, text, v } from '../api/schema';
 
 export type { TmAnswer, TmUser, TmAttachment, TmAppointment, TmPatient } from '../api/contracts/telemedicine';
 
 /** Who calls, as the incoming-call screen shows it. */
-export interface TmCaller {
-  last_name?: string;
-  first_name?: string;
-  middle_name?: string;
-  speciality?: string;
-}
+export const TmCaller = v.object({
+  last_name: maybe(text),
+  first_name: maybe(text),
+  middle_name: maybe(text),
+  speciality: maybe(text),
+});
+export type TmCaller = v.InferOutput<typeof TmCaller>;
 
 /** An incoming call as the socket delivers it and as it waits in the queue. */
-export interface TmCall {
+export const TmCall = v.looseObject({
   /** The media-server session: the call's identity in the queue and towards the server. */
-  session: string;
+  session: v.pipe(text, v.minLength(1)),
   /** The conference; also its chat room. */
-  conference: number | string;
-  token?: string;
-  appointment_id?: number | string;
-  user?: TmUser;
-  format?: string;
-  caller?: TmCaller;
+  conference: id,
+  token: maybe(text),
+  appointment_id: maybe(id),
+  user: maybe(TmUser),
+  format: maybe(text),
+  caller: maybe(TmCaller),
   /** When the app received it (ms since epoch); the restore drops old calls by it. */
-  receivedAt?: number;
-  [field: string]: unknown;
-}
+  receivedAt: maybe(v.number()),
+});
+export type TmCall = v.InferOutput<typeof TmCall>;
 
 /** The grant to join a conference. */
-export interface ConferenceTicket {
-  token: string;
-  session: string;
-  conference: number | string;
-  appointment_id?: number | string;
-  user?: TmUser;
-  format?: string;
-}
+export const ConferenceTicket = v.looseObject({
+  token: text,
+  session: text,
+  conference: id,
+  appointment_id: maybe(id),
+  user: maybe(TmUser),
+  format: maybe(text),
+});
+export type ConferenceTicket = v.InferOutput<typeof ConferenceTicket>;
 
 /** Data of the socket's presence event. */
-export interface UserPresence {
-  status?: string;
-  user_id?: number | string;
-  login?: string;
-  [field: string]: unknown;
-}
+export const UserPresence = v.looseObject({
+  status: maybe(text),
+  user_id: maybe(id),
+  login: maybe(text),
+});
+export type UserPresence = v.InferOutput<typeof UserPresence>;

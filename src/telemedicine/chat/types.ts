@@ -1,18 +1,21 @@
+import { maybe, num, optText, text, v } from '../../api/schema';
+
 /** One chat message as the telemedicine server sends it. */
-export interface TmChatMessage {
-  chat_message_id: number;
-  room: number;
+export const TmChatMessage = v.looseObject({
+  chat_message_id: num,
+  room: num,
   /** A file message holds the file's path between "[file]" and "[/file]". */
-  body: string;
-  inserted_at: string;
+  body: optText,
+  inserted_at: text,
   /** "patient" for the user's own messages. */
-  role: string;
-  user_id: number;
-  first_name?: string;
-  last_name?: string;
-  middle_name?: string;
-  login?: string;
-}
+  role: optText,
+  user_id: num,
+  first_name: maybe(text),
+  last_name: maybe(text),
+  middle_name: maybe(text),
+  login: maybe(text),
+});
+export type TmChatMessage = v.InferOutput<typeof TmChatMessage>;
 
 /** Who types in a room. */
 export interface ChatActivityUser {
