@@ -10,6 +10,7 @@ const production: BuildSettings = {
   EXPO_PUBLIC_TM_HOST: 'tm.clinic.example',
   EXPO_PUBLIC_PIN_CODE_SALT: 'salt-1',
   EXPO_PUBLIC_APP_STORE_ID: '100200300',
+  EXPO_PUBLIC_CLINIC_SITE_HOST: 'www.clinic.example',
 };
 const testSet: BuildSettings = {
   EXPO_PUBLIC_APP_ENV: 'test',
@@ -18,6 +19,7 @@ const testSet: BuildSettings = {
   EXPO_PUBLIC_TEST_TM_HOST: 'tm.test.example',
   EXPO_PUBLIC_PIN_CODE_SALT: 'salt-2',
   EXPO_PUBLIC_APP_STORE_ID: '100200300',
+  EXPO_PUBLIC_CLINIC_SITE_HOST: 'www.test.example',
 };
 const without = (settings: BuildSettings, ...names: (keyof BuildSettings)[]): BuildSettings =>
   Object.fromEntries(Object.entries(settings).filter(([name]) => !names.includes(name as keyof BuildSettings)));
@@ -44,7 +46,7 @@ describe('build settings', () => {
     ['production with an empty salt', { ...production, EXPO_PUBLIC_PIN_CODE_SALT: '' }, ['EXPO_PUBLIC_PIN_CODE_SALT']],
     [
       'production without any host',
-      { EXPO_PUBLIC_APP_ENV: 'production', EXPO_PUBLIC_PIN_CODE_SALT: 's', EXPO_PUBLIC_APP_STORE_ID: '1' },
+      { EXPO_PUBLIC_APP_ENV: 'production', EXPO_PUBLIC_PIN_CODE_SALT: 's', EXPO_PUBLIC_APP_STORE_ID: '1', EXPO_PUBLIC_CLINIC_SITE_HOST: 'w' },
       ['EXPO_PUBLIC_API_HOST', 'EXPO_PUBLIC_STORAGE_HOST', 'EXPO_PUBLIC_TM_HOST'],
     ],
     ['production with only the test hosts', { ...without(production, 'EXPO_PUBLIC_API_HOST'), ...without(testSet, 'EXPO_PUBLIC_APP_ENV') }, ['EXPO_PUBLIC_API_HOST']],
@@ -57,8 +59,12 @@ describe('build settings', () => {
         'EXPO_PUBLIC_TEST_TM_HOST',
         'EXPO_PUBLIC_PIN_CODE_SALT',
         'EXPO_PUBLIC_APP_STORE_ID',
+        'EXPO_PUBLIC_CLINIC_SITE_HOST',
       ],
     ],
+    // Without it the payment pages never see the payer reach the clinic site: no payment reported, no way out.
+    ['production without the clinic site', without(production, 'EXPO_PUBLIC_CLINIC_SITE_HOST'), ['EXPO_PUBLIC_CLINIC_SITE_HOST']],
+    ['test without the clinic site', without(testSet, 'EXPO_PUBLIC_CLINIC_SITE_HOST'), ['EXPO_PUBLIC_CLINIC_SITE_HOST']],
     // Without it the rating fallback and the shared link lead to a dead App Store page.
     ['production without the App Store id', without(production, 'EXPO_PUBLIC_APP_STORE_ID'), ['EXPO_PUBLIC_APP_STORE_ID']],
     ['test with an empty App Store id', { ...testSet, EXPO_PUBLIC_APP_STORE_ID: '' }, ['EXPO_PUBLIC_APP_STORE_ID']],

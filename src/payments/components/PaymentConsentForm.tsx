@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { config } from '../../config/config';
+import { CONSENT_MEDICAL_PATH, CONSENT_PERSONAL_PATH, consentUrl } from '../../config/clinicSite';
 import { Button, CheckBox, Hyperlink, Text, TouchableOpacity, useTheme } from '../../native/components';
 import { i18n } from '../../i18n';
 import { useAppDispatch } from '../../store/hooks';
 import { pdfViewOpenURL } from '../../store/pdfview';
 
-/** The consent documents lie on the clinic's site, which also serves the storage folders. */
+/** The documents the booking's consents link to as well, on the clinic's web site. */
 export const consentDocuments = {
-  personal: `${config.crud.replace(/\/$/, '')}/sites/default/files/personal_processing.pdf`,
-  medical: `${config.crud.replace(/\/$/, '')}/sites/default/files/idc_telemedicina.pdf`,
+  personal: consentUrl(CONSENT_PERSONAL_PATH),
+  medical: consentUrl(CONSENT_MEDICAL_PATH),
 };
 
 export interface PaymentConsentFormProps {

@@ -5,6 +5,7 @@ import { renderWithStore } from '../../native/components/testUtils';
 import { PAYMENT_METHOD_CODES } from '../payment/types';
 import { PaymentMethodIcons } from './methodMarks';
 import { PaymentConsentForm, consentDocuments } from './PaymentConsentForm';
+import { CONSENT_MEDICAL_PATH, CONSENT_PERSONAL_PATH, clinicSiteOrigin, consentUrl } from '../../config/clinicSite';
 import { PaymentMethodList, availableMethods } from './PaymentMethod';
 
 describe('the consent form', () => {
@@ -46,6 +47,22 @@ describe('the consent form', () => {
     expect(consentDocuments.medical).toMatch(/\/sites\/default\/files\/idc_telemedicina\.pdf$/);
     expect(consentDocuments.personal).toMatch(/\/sites\/default\/files\/personal_processing\.pdf$/);
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+});
+
+describe('the consent documents', () => {
+  test('are the ones every consent links to (the booking confirmation’s too), on the clinic site', () => {
+    expect(consentDocuments).toEqual({ personal: consentUrl(CONSENT_PERSONAL_PATH), medical: consentUrl(CONSENT_MEDICAL_PATH) });
+    expect(consentDocuments.personal.startsWith(clinicSiteOrigin())).toBe(true);
+  });
+
+  test.each([
+    ['a set host', 'www.clinic.example', 'production', 'https://www.clinic.example'],
+    ['the local set', '', 'local', 'http://127.0.0.1:20011/site'],
+    ['a test set without it (refused at build)', '', 'test', ''],
+  ] as const)('the site of %s', (_case, host, env, origin) => {
+    const sandbox = { host: '127.0.0.1', clinicPort: '20011', telemedicinePort: '1', telemedicineSocketPort: '2', chatPort: '3' };
+    expect(clinicSiteOrigin(host, env, sandbox)).toBe(origin);
   });
 });
 

@@ -86,6 +86,16 @@ describe('what an address on the page means', () => {
     ['the bank', 'https://bank.test/acs', 'auth', { success: false, done: false }],
   ] as const)('%s', (_name, url, kind, expected) => expect(watchAddress(url, SITE, kind)).toEqual(expected));
 
+  const LOCAL_SITE = 'http://127.0.0.1:20011/site';
+  it.each([
+    ['the sandbox site’s success page', 'http://127.0.0.1:20011/site/ecom/success', { success: true, done: true }],
+    ['another of its pages', 'http://127.0.0.1:20011/site/PatientDiary', { success: false, done: true }],
+    ['the same host’s card page on another port', 'http://127.0.0.1:20443/api/v2/ecom_create?amount=1', { success: false, done: false }],
+    ['the same host’s 3-D Secure page on another port', 'http://127.0.0.1:20443/ecom/success', { success: false, done: false }],
+    ['the clinic server outside the site', 'http://127.0.0.1:20011/ecom/success', { success: false, done: false }],
+    ['a path that only begins like the site', 'http://127.0.0.1:20011/sitemap/ecom/success', { success: false, done: false }],
+  ] as const)('local set: %s', (_name, url, expected) => expect(watchAddress(url, LOCAL_SITE, 'card')).toEqual(expected));
+
   it('without a clinic site setting no address means anything', () =>
     expect(watchAddress('https://clinic.test/ecom/success', '', 'card')).toEqual({ success: false, done: false }),
   );

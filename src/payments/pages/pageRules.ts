@@ -132,15 +132,20 @@ export type PageKind = 'card' | 'auth';
 
 /**
  * What an address the page reached means: the clinic site's success page pays, any of its pages but the
- * payment service's own ends the page. Hosts and paths are compared exactly, never as substrings.
+ * payment service's own ends the page. Origins and paths are compared exactly, never as substrings; a site that
+ * lives under a path (the local set's) counts only below it.
  */
 export function watchAddress(url: string, clinicSite: string, kind: PageKind): { success: boolean; done: boolean } {
+  const nothing = { success: false, done: false };
   const site = parseUrl(clinicSite);
   const at = parseUrl(url);
-  if (!site || !at || at.hostname !== site.hostname || at.protocol !== site.protocol) return { success: false, done: false };
-  const path = at.pathname.replace(/\/+$/, '') || '/';
+  if (!site || !at || at.hostname !== site.hostname || at.protocol !== site.protocol || at.port !== site.port) return nothing;
+  const base = site.pathname.replace(/\/+$/, '');
+  if (base && at.pathname !== base && !at.pathname.startsWith(`${base}/`)) return nothing;
+  const own = at.pathname.slice(base.length) || '/';
+  const path = own.replace(/\/+$/, '') || '/';
   // The card page's owner treats every "/api…" path as the service's, the other pages only "/api/…".
-  const api = at.pathname.startsWith(kind === 'card' ? '/api' : '/api/');
+  const api = own.startsWith(kind === 'card' ? '/api' : '/api/');
   return { success: path === '/ecom/success', done: !api };
 }
 

@@ -1,4 +1,5 @@
-import { appEnv, clinicSiteHost, telemedicineConfig } from '../../config/config';
+import { clinicSiteOrigin } from '../../config/clinicSite';
+import { appEnv, telemedicineConfig } from '../../config/config';
 import { withoutPort } from './pageRules';
 
 /**
@@ -10,5 +11,5 @@ export const paymentPagesBase: string = appEnv === 'local' ? telemedicineConfig.
 /** Senders whose messages the pages believe: the payment service and the telemedicine server, never a bank. */
 export const trustedPageOrigins: readonly string[] = [paymentPagesBase, telemedicineConfig.url];
 
-/** The clinic's web site, where the payment service sends the payer at the end; a build setting. */
-export const clinicSiteUrl: string = clinicSiteHost ? `https://${clinicSiteHost}` : '';
+/** The clinic's web site, where the payment service sends the payer at the end. */
+export const clinicSiteUrl: string = clinicSiteOrigin();
