@@ -132,6 +132,10 @@ export const clinicRoutes: RouteModule = (ctx) => {
   clinic.get(`${IMAGES_PATH}:folder/:file`, (req, res) => {
     res.type('png').send(solidPng(`${req.params.folder}/${req.params.file}`));
   });
+  // The booking answers name their doctors' photos right under the image base.
+  clinic.get(`${IMAGES_PATH}:file`, (req, res) => {
+    res.type('png').send(solidPng(req.params.file));
+  });
   clinic.get(`${SITE_PATH}:page`, (req, res) => {
     res.type('html').send(
       `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Клиника</title></head>` +

@@ -27,6 +27,7 @@ export type {
   UserState,
 } from './userStateDefaults';
 export { findPatient } from './findPatient';
+export { displayName } from './components/formatting';
 export { eventEmitter } from './eventEmitter';
 export type { AccountEvents } from './eventEmitter';
 export { pushTokenHolder } from './pushTokenHolder';

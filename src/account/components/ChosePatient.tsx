@@ -126,6 +126,24 @@ export function ChosePatient(props: ChosePatientProps) {
   const addedLoading = Boolean(withAdded) && patients.patientsAdded.isFetching;
   const loading = ownLoading || addedLoading || deletion.checking;
 
+  // A press while the lists refresh goes on once they have come, if the patient is still listed.
+  const waiting = useRef<{ patient: PatientRecord; isAdded: boolean } | undefined>(undefined);
+  const refreshing = ownLoading || addedLoading;
+  const goOn = (patient: PatientRecord, isAdded: boolean) => {
+    // A preset doctor applies to the first choice only.
+    navigation.setParams({ chosenDoctor: null });
+    navigation.navigate(navigateTo, { ...additionalParams, isAdded, chosenPatient: patient });
+  };
+  useEffect(() => {
+    const pressed = waiting.current;
+    if (refreshing || !pressed) return;
+    waiting.current = undefined;
+    const listed = (pressed.isAdded ? added : ownList).find((p) => p.talvera_user_id === pressed.patient.talvera_user_id);
+    if (listed && !deletion.checking && !deletion.pending) goOn(listed, pressed.isAdded);
+    // Only the end of a refresh goes on with the press.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refreshing]);
+
   const choose = (patient: PatientRecord, isAdded: boolean) => {
     if (fetchBy === 'none') {
       const code = String(additionalParams.code ?? '');
@@ -134,10 +152,12 @@ export function ChosePatient(props: ChosePatientProps) {
       }
       return;
     }
-    if (ownLoading || addedLoading || deletion.checking || deletion.pending) return;
-    // A preset doctor applies to the first choice only.
-    navigation.setParams({ chosenDoctor: null });
-    navigation.navigate(navigateTo, { ...additionalParams, isAdded, chosenPatient: patient });
+    if (deletion.checking || deletion.pending) return;
+    if (refreshing) {
+      waiting.current = { patient, isAdded };
+      return;
+    }
+    goOn(patient, isAdded);
   };
 
   const drop = (ordered: PatientRecord[]) => {

@@ -56,13 +56,21 @@ describe('ChosePatient', () => {
     expect(landed).toEqual({ isAdded: true, chosenPatient: added[0] });
   });
 
-  test('a press while the added list reloads does nothing', async () => {
+  test.each([
+    ['the own list', A.patientsByTokenFetch({ token: 'tok-added' }), A.GET_PATIENTS_BY_TOKEN_SET, { users: own }],
+    ['the added list', A.patientsAddedFetch({ token: 'tok-added' }), A.GET_PATIENTS_ADDED_SET, { users: added }],
+  ])('a press while %s reloads waits for it, then goes on with the patient', async (_name, reload, end, data) => {
     const view = await mountBooking();
     act(() => {
-      view.store.dispatch(A.patientsAddedFetch({ token: 'tok-added' }));
+      view.store.dispatch(reload);
     });
     fireEvent.press(screen.getByTestId('patient-2001'));
     expect(screen.queryByTestId('landed-MakeAppointmentServices')).toBeNull();
+    await act(async () => {
+      view.store.dispatch({ type: end, error: false, data });
+    });
+    const landed = JSON.parse(String(screen.getByTestId('landed-MakeAppointmentServices').props.children));
+    expect(landed).toEqual({ isAdded: false, chosenPatient: own[0] });
   });
 
   test('a drop sends the new order of the own list at once', async () => {

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CommonActions, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { chosenPatientSetAction, type ChosenPatient } from '../../account';
+import { chosenPatientSetAction, displayName, type ChosenPatient } from '../../account';
 import { clinicPhone } from '../../config/config';
 import { screenSize } from '../../platform/screenSize';
 import { i18n } from '../../i18n';
@@ -127,6 +127,10 @@ export function MakeAppointmentConfirmScreen() {
   const booking = M.registerAppointment.isFetching || M.registerAppointmentWithoutPatient.isFetching || pushCallback.isFetching;
   const progress = infoBusy || booking || pushNotNew.isFetching || pushUpdateParams.isFetching;
   const consented = consentPersonal && consentMedical;
+  // A listed patient reads as in the patient list; a new person's name is already in its shown form.
+  const patientName = params.chosenPatient?.talvera_user_id
+    ? displayName(params.chosenPatient.name ?? '')
+    : params.chosenPatient?.name ?? '';
   const paid = online && price !== 0;
 
   const consentRow = (checked: boolean, toggle: () => void, testID: string, text: React.ReactNode) => (
@@ -143,7 +147,7 @@ export function MakeAppointmentConfirmScreen() {
     <ScrollView contentContainerStyle={styles.content}>
       <Text style={[styles.heading, { color: colors.text }]}>{i18n.t<string>('MAKE_APPOINTMENT_CONFIRM')}</Text>
       <SummaryCard>
-        <SummaryRow label={i18n.t<string>('PATIENT')} value={params.chosenPatient?.name ?? ''} testID="confirm-patient" />
+        <SummaryRow label={i18n.t<string>('PATIENT')} value={patientName} testID="confirm-patient" />
         {online ? <SummaryRow label={i18n.t<string>('ONLINE_APPOINTMENT')} value={i18n.t<string>('VIDEO')} labelBelow /> : null}
         <SummaryRow label={summaryTime(params.chosenTime)} value={summaryDate(params.chosenTime)} labelBelow testID="confirm-time" />
         {online ? null : (

@@ -12,7 +12,7 @@ const slot = {
   divisionName: 'Клиника на Ленина',
   divisionId: 11,
 };
-const patient = { talvera_user_id: 1001, name: 'Иван Петрович С.' };
+const patient = { talvera_user_id: 1001, name: 'Иван Петрович Сидоров' };
 const routes = ['MakeAppointmentSuccess', 'MakeAppointmentBonusPayment', 'MakeAppointmentChooseAppointmentType', 'MenuCallback'];
 const info = (fields: object = {}) => ({
   type: A.GET_REGISTER_INFO_BY_SERVICE_ID_SET, error: false,
@@ -39,6 +39,8 @@ describe('the confirmation books once per answer', () => {
       view.store.dispatch(info());
     });
     expect(screen.getByTestId('confirm-price')).toHaveTextContent(/1500 ₽/);
+    // As the patient list shows it.
+    expect(screen.getByTestId('confirm-patient')).toHaveTextContent(/Сидоров Иван Петрович$/);
     const button = screen.getByTestId('confirm-button');
     fireEvent.press(button);
     fireEvent.press(button);

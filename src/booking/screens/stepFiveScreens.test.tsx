@@ -1,3 +1,4 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../account/screenTesting';
 import NavigationService from '../../navigation/NavigationService';
@@ -164,6 +165,30 @@ describe('step 5 by doctor', () => {
     expect(landed('MakeAppointmentConfirm')).toMatchObject({
       chosenDoctor: doctor, divisionId: 12, divisionName: 'Клиника на Садовой', fromScreen: 'MakeAppointmentByDoctor', price: 1200,
     });
+  });
+
+  test('the preset doctor\'s dates, come before the patient\'s visits, are marked by this patient\'s visits, not an earlier list', () => {
+    const view = open(MakeAppointmentByDoctorScreen, params);
+    // What an earlier booking left: another patient's visit on 12 March.
+    put(view, A.GET_APPOINTMENTS_UPCOMING_BY_SERVICE_ID_AND_PATIENT_SET, {
+      appointments_upcoming: [{ appointment_id: 6, datetime: '2026-03-12T08:00:00.000Z', doctor_name: 'Петров', doctor_service: 'УЗИ' }],
+    });
+    put(view, A.GET_DATESTIMES_BY_SERVICE_ID_AND_DOCTOR_ID_AND_PATIENT_SET, freeDates);
+    expect(screen.queryByText(/Петров – УЗИ/)).toBeNull();
+    put(view, A.GET_SPEC_BY_PRICELIST_ID_SET, { service });
+    put(view, A.GET_DOCTORS_BY_PRICELIST_ID_SET, { doctors: [doctor, other] });
+    expect(view.sent(A.GET_APPOINTMENTS_UPCOMING_BY_SERVICE_ID_AND_PATIENT_FETCH)).toHaveLength(1);
+    put(view, A.GET_APPOINTMENTS_UPCOMING_BY_SERVICE_ID_AND_PATIENT_SET, {
+      appointments_upcoming: [{ appointment_id: 7, datetime: '2026-03-10T08:00:00.000Z', doctor_name: 'Иванова', doctor_service: 'Терапевт' }],
+    });
+    const dotted = (date: string) => {
+      const day = screen.getByTestId(`day-${date}`);
+      const dot = day.findAll((node) => (node.type as unknown) === 'View').at(-1);
+      return StyleSheet.flatten(dot?.props.style as ViewStyle[]).backgroundColor !== undefined;
+    };
+    expect([dotted('2026-03-10'), dotted('2026-03-12')]).toEqual([true, false]);
+    expect(screen.queryByText(/Петров – УЗИ/)).toBeNull();
+    expect(screen.getByText(/Иванова – Терапевт/)).toBeTruthy();
   });
 
   test('a press on the chosen doctor reloads his dates and clears the date; another doctor gets his own', () => {

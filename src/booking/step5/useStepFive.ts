@@ -71,10 +71,14 @@ export function useStepFive(screen: StepFiveScreen) {
     () => (datesLeaf.error ? [] : listAt<FreeDatesByDivision>(datesLeaf.data, 'divisions')),
     [datesLeaf.error, datesLeaf.data],
   );
-  // A person who is not a patient yet has no visits; a stale list of someone else must not show.
+  // The patient's visits count once this screen's own request for them has ended: the leaf may still hold
+  // an earlier answer, of another patient or service. A person who is not a patient yet has none.
+  const visitsAsked = useRef(false);
+  const [visitsHere, setVisitsHere] = useState(false);
+  const visitsKnown = patientId === null || visitsHere;
   const upcoming = useMemo(
-    () => (patientId === null ? [] : listAt<ServiceUpcomingItem>(upcomingLeaf.data, 'appointments_upcoming')),
-    [patientId, upcomingLeaf.data],
+    () => (patientId === null || !visitsHere ? [] : listAt<ServiceUpcomingItem>(upcomingLeaf.data, 'appointments_upcoming')),
+    [patientId, visitsHere, upcomingLeaf.data],
   );
   const personal = personalQuery(params);
 
@@ -103,6 +107,7 @@ export function useStepFive(screen: StepFiveScreen) {
     if (byDoctor || shownPricelist.current === params.pricelistId) return;
     shownPricelist.current = params.pricelistId;
     setChoice(initialChoice());
+    setVisitsHere(false);
     requestService();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params.pricelistId]);
@@ -114,6 +119,8 @@ export function useStepFive(screen: StepFiveScreen) {
     if (byDoctor) dispatch(A.doctorsByPricelistIdFetch({ token, pls_id: params.pricelistId }));
     else dispatch(A.datestimesByServiceIdAndPatientFetch(compact({ token, service_id: sid, ...personal }) as FreeDatesParams));
     if (patientId !== null) {
+      visitsAsked.current = true;
+      setVisitsHere(false);
       dispatch(A.appointmentsUpcomingByServiceIdAndPatientFetch(
         compact({ token, service_id: sid, talvera_user_id: Number(patientId) }) as ServiceUpcomingParams,
       ));
@@ -126,20 +133,23 @@ export function useStepFive(screen: StepFiveScreen) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [choice.chosenDoctor]);
 
-  const buildMarksNow = (freeDates: FreeDatesByDivision[]) => {
+  const buildMarksNow = (freeDates: FreeDatesByDivision[], visits: ServiceUpcomingItem[]) => {
     if (!isEmpty(choice.markedDates) || freeDates.length === 0) return;
-    update({ markedDates: buildMarks(freeDates, upcoming) });
+    update({ markedDates: buildMarks(freeDates, visits) });
   };
 
   useRequestEnded(datesLeaf, ({ error, data }) => {
     if (error) return;
     const answered = listAt<FreeDatesByDivision>(data, 'divisions');
     if (!choice.chosenDate && choice.firstFreeDate === undefined) update({ firstFreeDate: findFirstFreeDate(answered) });
-    if (!(patientId !== null && upcomingLeaf.isFetching)) buildMarksNow(answered);
+    if (visitsKnown) buildMarksNow(answered, upcoming);
   });
 
-  useRequestEnded(upcomingLeaf, ({ error }) => {
-    if (!error && !datesLeaf.isFetching) buildMarksNow(divisions);
+  useRequestEnded(upcomingLeaf, ({ error, data }) => {
+    if (!visitsAsked.current) return;
+    visitsAsked.current = false;
+    setVisitsHere(true);
+    if (!error && !datesLeaf.isFetching) buildMarksNow(divisions, listAt<ServiceUpcomingItem>(data, 'appointments_upcoming'));
   });
 
   const dayDivisions = listAt<DivisionWithDoctorTimes>(dayLeaf.data, 'divisions');
