@@ -1,7 +1,7 @@
 import type {
   ActualAppVersionResponse, AppVersionRequest, PatientDeleteRequest,
 } from '../api';
-import { CLEAR, type ClearAction } from '../store/sharedActions';
+import { CLEAR, SIGN_OUT_LOCALLY, signOutLocally, type ClearAction } from '../store/sharedActions';
 import { fetchSetRows, requestSuccessFailureRows } from '../store/requestKit';
 import type { FailureRecord, SetAction } from '../store/requestState';
 import type { UserParams, UserState } from './userStateDefaults';
@@ -196,16 +196,13 @@ export const CURRENT_APP_VERSION_SET = 'CURRENT_APP_VERSION_SET';
 export const GET_DELETE_ACCOUNT_FETCH = 'GET_DELETE_ACCOUNT_FETCH';
 export const GET_DELETE_ACCOUNT_ERROR = 'GET_DELETE_ACCOUNT_ERROR';
 export const EVENT_UPDATE_USER = 'EVENT_UPDATE_USER';
-/** Sign-out without a server request (demo user, no phone): the same local completion as a logout. */
-export const SIGN_OUT_LOCALLY = 'SIGN_OUT_LOCALLY';
-export { CLEAR };
+export { CLEAR, SIGN_OUT_LOCALLY, signOutLocally };
 export type { ClearAction };
 
 export const updateUser = (params: Partial<UserParams>): { type: typeof EVENT_UPDATE_USER; params: Partial<UserParams> } => ({
   type: EVENT_UPDATE_USER,
   params,
 });
-export const signOutLocally = (): { type: typeof SIGN_OUT_LOCALLY } => ({ type: SIGN_OUT_LOCALLY });
 export const deleteAccountAction = (): { type: typeof GET_DELETE_ACCOUNT_FETCH } => ({ type: GET_DELETE_ACCOUNT_FETCH });
 
 type Rows = typeof userRequests;

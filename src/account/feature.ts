@@ -7,7 +7,7 @@ import { feedbackReducer, type FeedbackState } from './feedback/feedbackReducer'
 import { watchFeedback } from './feedback/feedbackSagas';
 import { patientReducer, type PatientState } from './patientReducer';
 import { userReducer } from './reducer';
-import { watchUser } from './sagas';
+import { completeSignOut, watchUser } from './sagas';
 import { selectUserParams } from './selectors';
 import type { UserParams, UserState } from './userStateDefaults';
 
@@ -41,6 +41,7 @@ export const accountFeature: FeatureModule = {
   reducers: { user: userReducer, feedback: feedbackReducer, patient: patientReducer },
   watchers: [watchFeedback, watchUser],
   startUp: [telemedicineSignInAtStart],
+  signOut: completeSignOut,
   persist: [
     // The token and the PIN digest go to the platform's secure storage; passwords the server echoed never to storage.
     { slice: 'user', transforms: [passwordTransform], secrets: { field: 'params', keys: ['token', 'pinCode'] } },

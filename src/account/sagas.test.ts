@@ -273,13 +273,13 @@ describe('sign-out workers', () => {
     });
   });
 
-  test('account deletion sends the stored token and clears the signed-in state', async () => {
+  test('account deletion sends the stored token and signs out as any sign-out does, telemedicine included', async () => {
     const store = makeStore();
     setUser(store, { phone: '9003334455', token: 'tok-medcard', isDark: true });
     await run(store, A.deleteAccountAction(), A.CLEAR);
     expect(received('/delete_account')[0].query).toMatchObject({ token: 'tok-medcard' });
     expect(store.getState().user.params).toMatchObject({ token: '', phone: '', isDark: true });
-    expect(seen.map((a) => a.type)).not.toContain(LOGOUT);
+    expect(seen.map((a) => a.type)).toContain(LOGOUT);
   });
 
   test('a failed account deletion keeps the user signed in', async () => {

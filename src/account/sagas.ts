@@ -3,12 +3,12 @@ import type { Api } from '../api';
 import NavigationService from '../navigation/NavigationService';
 import { catchError, handleApiError, userSaga } from '../store/errors';
 import { watchRequests, type Answer, type RequestHooks } from '../store/requestKit';
-import { disconnectSocket, socket } from '../chat';
+import { closeChatSocket } from '../chat';
 import { autoLogin, logout } from '../telemedicine';
 import * as A from './actions';
 import { pushTokenHolder } from './pushTokenHolder';
 import { selectIsAuthorizedByLogin, selectUserParams } from './selectors';
-import { initialUserParamsState, type PatientRecord, type UserParams } from './userStateDefaults';
+import type { PatientRecord, UserParams } from './userStateDefaults';
 
 const bodyField = (answer: Answer, field: string): unknown => {
   const { data } = answer;
@@ -18,16 +18,17 @@ const bodyField = (answer: Answer, field: string): unknown => {
 const tokenOf = (answer: Answer): string => String(bodyField(answer, 'token') ?? '');
 
 /**
- * The one end of every sign-out, whatever the logout request answered and whichever screens
- * are mounted: the parameters go back to their start (theme and rating kept, PIN gone), every
- * signed-in slice is cleared, the sign-in opens and the clinic chat closes.
+ * The one end of every sign-out, whatever asked for it (a logout answer good or bad, the forced
+ * exit, account deletion, a demo sign-in at restart) and whichever screens are mounted. It runs
+ * after the old session's work was cancelled: the telemedicine session ends, every signed-in
+ * slice is cleared (theme and rating kept, PIN gone), the sign-in opens and the clinic chat
+ * closes in whatever state it is.
  */
 export function* completeSignOut() {
-  const { isDark, isRated }: UserParams = yield select(selectUserParams);
-  yield put(A.updateUser({ ...initialUserParamsState, isDark, isRated }));
+  yield put(logout());
   yield put({ type: A.CLEAR });
   yield call([NavigationService, NavigationService.navigate], 'SendCode', {});
-  if (socket?.connected) disconnectSocket();
+  closeChatSocket();
 }
 
 /** What the account requests with their own sequence add around the standard steps. */
@@ -52,17 +53,15 @@ const hooks: Record<string, RequestHooks> = {
       console.log('get_users_by_phone users', JSON.stringify(answer.data, null, 2));
     },
   },
-  // A failed logout still ends the telemedicine session on this phone, so that a
+  // A failed logout still signs out on this phone, telemedicine included, so that a
   // signed-out phone stops receiving calls for the old account.
   logout: {
     *afterEnd() {
-      yield put(logout());
       pushTokenHolder.value = '';
-      yield call(completeSignOut);
+      yield put(A.signOutLocally());
     },
     *afterFailure() {
-      yield put(logout());
-      yield call(completeSignOut);
+      yield put(A.signOutLocally());
     },
   },
   appVersion: {
@@ -78,8 +77,7 @@ export function* deleteAccountSaga(api: Api) {
     const { token }: UserParams = yield select(selectUserParams);
     const answer: Answer = yield call(api.getDeleteAccount, { token });
     if (answer.status === 200) {
-      yield put({ type: A.CLEAR });
-      yield call([NavigationService, NavigationService.navigate], 'SendCode', {});
+      yield put(A.signOutLocally());
     } else {
       yield call(handleApiError, { api: 'deleteAccount', type, result: answer });
     }
@@ -147,7 +145,6 @@ export function* watchUser(api: Api) {
     workers: [
       [A.GET_DELETE_ACCOUNT_FETCH, deleteAccountSaga],
       [A.GET_PATIENTS_ADDED_FETCH, patientsAddedSaga],
-      [A.SIGN_OUT_LOCALLY, completeSignOut],
     ],
     failureText: '===WatchUser Error: ',
   });

@@ -24,21 +24,18 @@ function run(params: Partial<UserParams>, socketExists = false, user?: UserState
     order.push('splash');
     return Promise.resolve();
   });
-  const updateUser = jest.fn((p: Partial<UserParams>) => {
-    order.push(`update`);
-    return p;
-  });
+  const signOut = jest.fn(() => order.push('sign out'));
   const navigate = jest.fn((route: string) => order.push(`navigate ${route}`));
-  routeFromLoading({ user: user ?? { ...initialUserState, params: { ...initialUserState.params, ...params } }, updateUser, navigate });
-  return { order, updateUser };
+  routeFromLoading({ user: user ?? { ...initialUserState, params: { ...initialUserState.params, ...params } }, signOut, navigate });
+  return { order, signOut };
 }
 
 beforeEach(() => jest.clearAllMocks());
 
-test('a stored demo user is signed out, keeping theme and rated flag, without touching the socket', () => {
-  const { order, updateUser } = run({ token: 'demo', isDemo: true, isDark: true, isRated: true, phone: '9990000000', pinCode: 'x' });
-  expect(order).toEqual(['update', 'navigate Auth', 'splash']);
-  expect(updateUser.mock.calls[0][0]).toEqual({ ...initialUserState.params, isDark: true, isRated: true });
+test('a stored demo user goes through the one sign-out, without connecting the socket', () => {
+  const { order, signOut } = run({ token: 'demo', isDemo: true, isDark: true, isRated: true, phone: '9990000000', pinCode: 'x' });
+  expect(order).toEqual(['sign out', 'navigate Auth', 'splash']);
+  expect(signOut).toHaveBeenCalledTimes(1);
 });
 
 test.each([

@@ -1,22 +1,18 @@
 import { useEffect } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { initialUserParamsState, updateUser } from '../account';
 import type { UserParams, UserState } from '../account';
+import { signOutLocally } from '../store/sharedActions';
 import { connectToSocket, disconnectSocket, socket } from '../chat';
 import { useNavigation } from '@react-navigation/native';
 import { nestedNavigateArgs } from '../navigation/routeRegistry';
 
 export interface LoadingScreenProps {
   user: UserState;
-  updateUser: (params: Partial<UserParams>) => void;
+  /** The one sign-out: everything of the account goes. */
+  signOut: () => void;
   /** Opens a route by its global name. */
   navigate: (routeName: string) => void;
-}
-
-/** Every sign-out keeps only the theme and the rated flag. */
-export function signedOutParams(params: UserParams): UserParams {
-  return { ...initialUserParamsState, isDark: params.isDark, isRated: params.isRated };
 }
 
 /** Only a token that is a non-empty text signs the user in; a damaged entry may hold anything. */
@@ -24,11 +20,11 @@ export const hasToken = (params: UserParams | undefined): boolean =>
   typeof params?.token === 'string' && params.token !== '';
 
 /** Decides once per start where the user goes; draws nothing. */
-export function routeFromLoading({ user, updateUser: update, navigate }: LoadingScreenProps) {
+export function routeFromLoading({ user, signOut, navigate }: LoadingScreenProps) {
   const { params } = user;
   if (hasToken(params) && params.isDemo) {
     // A demo sign-in never survives a restart.
-    update(signedOutParams(params));
+    signOut();
     navigate('Auth');
   } else if (hasToken(params)) {
     connectToSocket();
@@ -57,5 +53,5 @@ export function LoadingScreenContainer() {
     const [name, params] = nestedNavigateArgs(routeName);
     (navigation.navigate as (name: string, params?: object) => void)(name, params);
   };
-  return <LoadingScreen user={user} updateUser={(params) => dispatch(updateUser(params))} navigate={navigate} />;
+  return <LoadingScreen user={user} signOut={() => dispatch(signOutLocally())} navigate={navigate} />;
 }

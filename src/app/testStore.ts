@@ -12,7 +12,7 @@ import type { SecureStorage } from '../platform/secureStorage';
 import { createAppStore } from '../store/createAppStore';
 import type { FeatureModule } from '../store/feature';
 import { safeTakeEvery } from '../store/sagaHelpers';
-import { sagaInit } from '../store/sagaInit';
+import { runSessions, sagaInit, signOutsOf } from '../store/sagaInit';
 import type { AppStore } from '../store/types';
 import { features as appFeatures } from './features';
 
@@ -43,7 +43,7 @@ export function persistedEntry(slice: Record<string, unknown>): string {
 export interface TestStoreOptions {
   /** Runs the app's root worker with this client. */
   api?: Api;
-  /** Runs these workers (each given `api`) instead of the root worker. */
+  /** Runs these workers (each given `api`) in a session task instead of the root worker. */
   sagas?: ReadonlyArray<(api: Api) => Generator<unknown, unknown, unknown>>;
   /** More tasks beside the workers. */
   extra?: ReadonlyArray<() => Generator<unknown, unknown, unknown>>;
@@ -75,8 +75,9 @@ export function createTestStore(options: TestStoreOptions = {}): TestStore {
     });
   }
   const api = options.api as Api;
+  // Chosen workers run as the app runs its watchers: in a session that the sign-out ends.
   const workers = options.sagas
-    ? options.sagas.map((saga) => call(saga, api))
+    ? [call(runSessions, api, options.sagas, signOutsOf(features))]
     : options.api
       ? [call(sagaInit, api, features)]
       : [];

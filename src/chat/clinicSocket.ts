@@ -61,6 +61,16 @@ function closeSocket() {
   socket.disconnect();
 }
 
+/**
+ * The sign-out's close: whether connected, connecting or waiting to reconnect, the socket stops
+ * for good and reports nothing more, so the old account's messages never reach the next one.
+ */
+export function closeChatSocket() {
+  closeSocket();
+  socket = undefined;
+  identity = '';
+}
+
 /** Closes the connection; it stays the current one, closed, until the next connect. */
 export function disconnectSocket() {
   socket?.disconnect();

@@ -1,4 +1,4 @@
-export { connectToSocket, disconnectSocket, socket, socketEmit } from './clinicSocket';
+export { closeChatSocket, connectToSocket, disconnectSocket, socket, socketEmit } from './clinicSocket';
 export { chatReducer, initialChatState } from './reducer';
 export { chatMessagesRead, messagesFetch, sendFile, sendMessage } from './actions';
 export { messagesByDates, messagesStateSelector } from './selectors';

@@ -26,7 +26,12 @@ export type Watcher = (api: Api) => Generator<unknown, unknown, unknown>;
 export interface FeatureModule {
   name: string;
   reducers: SliceReducers;
+  /** The signed-in work: they run in the session task, which every way out of the session cancels and starts afresh. */
   watchers?: readonly Watcher[];
+  /** Work of the device, not of an account (app state, server time, the error log): never restarted. */
+  deviceWatchers?: readonly Watcher[];
+  /** The one completion of a sign-out, run once the old session's work has stopped. */
+  signOut?: () => Generator<unknown, unknown, unknown>;
   /** Run once after restoring, after the server-time request. */
   startUp?: readonly (() => Generator<unknown, unknown, unknown>)[];
   persist?: readonly PersistRule[];

@@ -5,7 +5,7 @@
  */
 import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 import { original } from '@reduxjs/toolkit';
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, put, race, select, take } from 'redux-saga/effects';
 import type { Api, ApiMethodName, ApiResponse, ParamsOf } from '../api';
 import { logMasked } from '../api/redact';
 import { catchError, handleApiError, reportApiError } from './errors/sagaErrorHelpers';
@@ -19,6 +19,8 @@ import {
   type RequestState,
 } from './requestState';
 import { safeTakeEvery, safeTakeLatest, safeTakeOneAtATime } from './sagaHelpers';
+import { selectSessionEpoch } from './session/reducer';
+import { isSignOut } from './sharedActions';
 
 export type Answer = ApiResponse<unknown>;
 
@@ -43,6 +45,8 @@ interface RowCommon<N extends ApiMethodName, P> {
   reportAs?: string;
   succeedsOn?: SuccessRule;
   take?: TakeMode;
+  /** Drops the answer still on its way at this action: the sign-out unless given. */
+  cancelOn?: (action: { type: string }) => boolean;
 }
 
 /** The `_FETCH` / `_SET` form: the end action carries `error` and `data`. */
@@ -110,6 +114,7 @@ export function fetchSetRows<S>() {
     reportAs?: string;
     succeedsOn?: SuccessRule;
     take?: TakeMode;
+    cancelOn?: (action: { type: string }) => boolean;
     toData?: (answer: Answer) => unknown;
   }): FetchSetRow<T, E, N, P> => ({
     form: 'fetchSet',
@@ -143,6 +148,7 @@ export function requestSuccessFailureRows<S>() {
     reportAs?: string;
     succeedsOn?: SuccessRule;
     take?: TakeMode;
+    cancelOn?: (action: { type: string }) => boolean;
   }): RequestSuccessFailureRow<T, N, P, Su, F, SK> => {
     const startKey = (row.startKey ?? 'params') as SK;
     return {
@@ -232,6 +238,20 @@ function callApi(api: Api, method: ApiMethodName, params: unknown) {
   return call(api[method] as (p: unknown) => Promise<Answer>, params);
 }
 
+/**
+ * The answer of a request that belongs to the session it started in: undefined when the
+ * session ended on the way (the cancelling action came first, or the session changed meanwhile).
+ */
+function* answerInSession(api: Api, row: RequestRow, params: unknown) {
+  const started: number = yield select(selectSessionEpoch);
+  const { answer }: { answer?: Answer } = yield race({
+    answer: callApi(api, methodOf(row, params), params),
+    ended: take(row.cancelOn ?? isSignOut),
+  });
+  const now: number = yield select(selectSessionEpoch);
+  return answer && now === started ? answer : undefined;
+}
+
 /** The worker of one row, handed the `api` client. */
 export function requestWorker(row: RequestRow, hooks: RequestHooks = {}) {
   const reportAs = row.reportAs ?? row.method;
@@ -240,7 +260,8 @@ export function requestWorker(row: RequestRow, hooks: RequestHooks = {}) {
     try {
       if (hooks.beforeCall) yield call(hooks.beforeCall, action);
       if (row.form === 'fetchSet') {
-        const answer: Answer = yield callApi(api, methodOf(row, action.params), action.params);
+        const answer: Answer | undefined = yield call(answerInSession, api, row, action.params);
+        if (!answer) return;
         if (succeeded(row.succeedsOn ?? [200], answer)) {
           if (hooks.beforeEnd) yield call(hooks.beforeEnd, answer, action);
           yield put({ type: row.end, error: false, data: row.toData ? row.toData(answer) : answer.data });
@@ -250,7 +271,8 @@ export function requestWorker(row: RequestRow, hooks: RequestHooks = {}) {
         yield call(handleApiError, { api: reportAs, type: row.end, result: answer });
       } else {
         const value = action[row.startKey];
-        const answer: Answer = yield callApi(api, methodOf(row, value), value);
+        const answer: Answer | undefined = yield call(answerInSession, api, row, value);
+        if (!answer) return;
         if (succeeded(row.succeedsOn ?? 'ok', answer)) {
           if (hooks.beforeEnd) yield call(hooks.beforeEnd, answer, action);
           yield put({ type: row.success, [row.endKey]: answer.data });

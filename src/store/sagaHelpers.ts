@@ -46,3 +46,27 @@ export function safeTakeOneAtATime<A extends Action = Action>(pattern: ActionPat
     }
   });
 }
+
+/**
+ * Latest per key, surviving a throwing worker: a newer action of the same key cancels the
+ * running run, one of another key runs beside it.
+ */
+export function safeTakeLatestBy<A extends Action = Action>(
+  pattern: ActionPattern,
+  keyOf: (action: A) => string,
+  worker: Worker<A>,
+) {
+  return fork(function* latestByWatcher() {
+    const running = new Map<string, Task>();
+    while (true) {
+      const action: A = yield take(pattern);
+      const key = keyOf(action);
+      const before = running.get(key);
+      if (before?.isRunning()) yield cancel(before);
+      const task: Task = yield fork(guardedRun, worker as Worker<unknown>, action);
+      running.set(key, task);
+      // Finished runs are forgotten, so the map holds only what may still be cancelled.
+      for (const [k, t] of running) if (!t.isRunning()) running.delete(k);
+    }
+  });
+}

@@ -6,6 +6,7 @@ import { PDFViewReducer } from './pdfview/reducer';
 import { screenReducer } from './screen/reducer';
 import { serverMessageReducer } from './serverMessage/reducer';
 import { watchServerMessage } from './serverMessage/sagas';
+import { sessionReducer } from './session/reducer';
 import { timerReducer } from './timer/reducer';
 import { watchTimer } from './timer/sagas';
 
@@ -19,7 +20,8 @@ export const shellFeature: FeatureModule = {
     serverMessage: serverMessageReducer,
     pdfview: PDFViewReducer,
     appState: appStateReducer,
+    session: sessionReducer,
   },
-  watchers: [watchAppState, watchTimer, watchServerMessage, watchErrorLogger],
+  deviceWatchers: [watchAppState, watchTimer, watchServerMessage, watchErrorLogger],
   persist: [{ slice: 'screen' }],
 };

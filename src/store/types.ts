@@ -4,6 +4,7 @@ import type { ErrorsState } from './errors/types';
 import type { PdfViewState } from './pdfview/reducer';
 import type { ScreenState } from './screen/reducer';
 import type { ServerMessageState } from './serverMessage/reducer';
+import type { SessionState } from './session/reducer';
 import type { TimerState } from './timer/reducer';
 
 /**
@@ -18,6 +19,7 @@ export interface RootState {
   serverMessage: ServerMessageState;
   pdfview: PdfViewState;
   appState: AppStateSliceState;
+  session: SessionState;
 }
 
 export type SliceKey = keyof RootState;

@@ -75,8 +75,9 @@ export class CallSignalSocket {
     return true;
   }
 
+  /** Stops the link in whatever state it is, reconnecting included. */
   disconnect(): void {
-    if (this.socket && (this.socket.connected || this.socket.active)) this.socket.disconnect();
+    this.socket?.disconnect();
   }
 
   emit(event: string, data: unknown): boolean {

@@ -114,8 +114,12 @@ function passwordLoginWorker(path: string) {
   };
 }
 
+/** The answer ends only the session it was sent for: a sign-in stored meanwhile keeps its session and sockets. */
 export function* logoutWorker(deps: TelemedicineDeps) {
+  const session: string | null = yield select(selectTmSession);
   yield call(tmRequest, deps, 'GET', '/api/logout');
+  const current: string | null = yield select(selectTmSession);
+  if ((current || null) !== (session || null)) return;
   yield put(A.logoutDone());
   yield put(A.socketDisconnectForce());
 }
@@ -434,7 +438,14 @@ export function* sagaInit(_api?: Api, given?: Partial<TelemedicineDeps>) {
     };
   }, buffers.expanding<Action>(16));
   const sockets = new TelemedicineSockets(deps, (action) => relay(action));
-  yield all([call(waitPersist), call(watchActions, deps, sockets), call(watchChat, (verb: TmVerb, path: string, request?: { params?: object; data?: unknown }) => tmRequest(deps, verb, path, request)), call(putEach, signals)]);
+  const request = (verb: TmVerb, path: string, given?: { params?: object; data?: unknown }) => tmRequest(deps, verb, path, given);
+  try {
+    yield all([call(waitPersist), call(watchActions, deps, sockets), call(watchChat, request), call(putEach, signals)]);
+  } finally {
+    // The session's end closes both links, whether connected, connecting or waiting to reconnect.
+    sockets.close();
+    signals.close();
+  }
 }
 
 function* putEach(channel: EventChannel<Action>) {

@@ -12,9 +12,9 @@ import {
   patientsAddedFetch,
   patientsByMisTokenFetch,
   patientsByTokenFetch,
-  updateUser,
+  signOutLocally,
 } from '../actions';
-import { initialUserParamsState, type PatientRecord, type UserRequestState } from '../userStateDefaults';
+import type { PatientRecord, UserRequestState } from '../userStateDefaults';
 import { Dialog } from './Dialog';
 import { DraggableList } from './DraggableList';
 import { dropOrder } from './orderDrop';
@@ -85,10 +85,7 @@ export function ChosePatient(props: ChosePatientProps) {
         if (onError) navigation.navigate(onError);
       } else if (!lists.patientsByMisToken.isFetching) {
         if (p.token) dispatch(patientsByMisTokenFetch({ token: p.token }));
-        else {
-          dispatch(updateUser({ ...initialUserParamsState, isDark: p.isDark, isRated: p.isRated }));
-          NavigationService.navigate('SendCode');
-        }
+        else dispatch(signOutLocally());
       }
     }
   }, [dispatch, navigation, store]);

@@ -63,7 +63,7 @@ export function Decorator() {
   const navigationReady = useRef(new Deferred<void>()).current;
 
   const exit = useCallback(() => {
-    forcedExit(store.dispatch, store.getState);
+    forcedExit(store.dispatch);
     void wrongPins.write(0);
     setPinVisible(false);
   }, [store]);

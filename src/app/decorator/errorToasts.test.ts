@@ -1,8 +1,7 @@
 import type { Action } from 'redux';
 import { errorDelete } from '../../store/errors/actions';
 import type { RootState } from '../../store/types';
-import { initialUserParamsState, updateUser } from '../../account';
-import { LOGOUT } from '../../store/sharedActions';
+import { signOutLocally } from '../../store/sharedActions';
 import { forcedExit, OTHER_DEVICE_TEXT, showErrorRecord, type ToastRequest } from './errorToasts';
 
 function run(apiMethod: string, message: string) {
@@ -41,17 +40,11 @@ it('shows nothing for an ignored error and keeps its entry', () => {
   expect([shown, dispatched, exit.mock.calls]).toEqual([[], [], []]);
 });
 
-it('the forced exit resets the user but theme and rated flags, ends the telemedicine session, and clears nothing else', () => {
+it('the forced exit asks for the one sign-out, which clears the account everywhere', () => {
   const dispatched: Action[] = [];
-  const state = {
-    user: { params: { token: 'tok', phone: '9001234567', pinCode: 'abc', isDark: true, isRated: true, numOfNewPushs: 3 } },
-  } as unknown as RootState;
   forcedExit((action) => {
     dispatched.push(action);
     return action;
-  }, () => state);
-  expect(dispatched).toEqual([
-    updateUser({ ...initialUserParamsState, isDark: true, isRated: true, pinCode: '' }),
-    { type: LOGOUT },
-  ]);
+  });
+  expect(dispatched).toEqual([signOutLocally()]);
 });

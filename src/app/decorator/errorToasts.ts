@@ -1,13 +1,10 @@
 import type { Action, Dispatch } from 'redux';
 import { ACCOUNT_DELETED, errorHandler, IGNORED_ERROR, TOKEN_NOT_FOUND } from '../../api/errorMessages';
-import { initialUserParamsState, updateUser } from '../../account';
-import { disconnectSocket, socket } from '../../chat';
 import { errorDelete } from '../../store/errors/actions';
-import { logout } from '../../store/sharedActions';
+import { signOutLocally } from '../../store/sharedActions';
 import type { ErrorRecord } from '../../store/errors/types';
 import type { RootState } from '../../store/types';
 import { showToast, type ToastRequest } from '../../native/components';
-import NavigationService from '../../navigation/NavigationService';
 
 export const OTHER_DEVICE_TEXT =
   'Вы авторизованы на другом устройстве, где автоматически будет совершен выход из приложения';
@@ -22,22 +19,15 @@ export interface ErrorToastDeps {
   exit?: () => void;
 }
 
-/**
- * Sign-out without clearing the other slices: the token is gone, theme and rating flags stay. The telemedicine
- * session ends too, so a phone signed out this way gets no more calls for the account.
- */
-export function forcedExit(dispatch: Dispatch<Action>, getState: () => RootState): void {
-  const { isDark, isRated } = getState().user.params;
-  dispatch(updateUser({ ...initialUserParamsState, isDark, isRated, pinCode: '' }));
-  dispatch(logout());
-  NavigationService.navigate('SendCode', {});
-  if (socket?.connected) disconnectSocket();
+/** The server ended the account's session (another phone, a deleted account): the same sign-out as any other. */
+export function forcedExit(dispatch: Dispatch<Action>): void {
+  dispatch(signOutLocally());
 }
 
 /** The toast of one error entry; the entry is deleted when its toast closes. */
 export function showErrorRecord(record: ErrorRecord, deps: ErrorToastDeps): string {
   const show = deps.show ?? showToast;
-  const exit = deps.exit ?? (() => forcedExit(deps.dispatch, deps.getState));
+  const exit = deps.exit ?? (() => forcedExit(deps.dispatch));
   let text = errorHandler(record.apiMethod, record.message);
   if (text === TOKEN_NOT_FOUND) {
     text = OTHER_DEVICE_TEXT;

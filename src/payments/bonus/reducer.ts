@@ -5,7 +5,7 @@ import type {
 } from '../../api/contracts/bonus';
 import { addRequestCases } from '../../store/requestKit';
 import { bonusRequests, type BonusRequestState, type BonusState } from './actions';
-import { isSignOut } from './signOut';
+import { isSignOut } from '../../store/sharedActions';
 
 const idle = <R>(data: R): BonusRequestState<R> => ({ isFetching: false, error: false, data });
 

@@ -11,7 +11,7 @@ import type { Api } from '../../api';
 import { createQuietApi } from '../../api/testApi';
 import { createTestStore, type TestStore } from '../../app/testStore';
 import { EVENT_ERROR_SET, SEND_ERROR_LOG } from '../../store/errors';
-import { clear } from '../../store/sharedActions';
+import { clear, signOutLocally } from '../../store/sharedActions';
 import * as B from './actions';
 import { initialBonusPointsResponse, initialBonusState } from './reducer';
 import { watchBonus } from './sagas';
@@ -141,7 +141,7 @@ describe('bonus timing', () => {
 
   test.each([
     ['sign-out', () => clear()],
-    ['the forced exit that empties the token', () => updateUser({ token: '' })],
+    ['the forced exit', () => signOutLocally()],
   ])('%s empties the slice and drops the code answer still on its way', async (_name, end) => {
     const t = signedIn();
     await t.run(B.bonusPointsRequest(), B.BONUS_POINTS_SUCCESS);

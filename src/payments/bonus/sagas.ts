@@ -7,7 +7,7 @@ import { safeTakeLatest } from '../../store/sagaHelpers';
 import { selectUserParams } from '../../store/selectors';
 import type { RootState } from '../../store/types';
 import { bonusRequests, type BonusFailure, type BonusKind } from './actions';
-import { isSignOut } from './signOut';
+import { isSignOut } from '../../store/sharedActions';
 
 export const UNKNOWN_ERROR = 'unknown error';
 

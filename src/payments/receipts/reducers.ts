@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { Receipt } from '../../api/contracts/receipts';
-import { isSignOut } from '../bonus/signOut';
+import { isSignOut } from '../../store/sharedActions';
 import * as A from './actions';
 
 type Params<A extends (...args: never[]) => { params?: unknown }> = ReturnType<A>['params'];

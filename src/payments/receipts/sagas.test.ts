@@ -11,7 +11,7 @@ import type { Api } from '../../api';
 import { createQuietApi } from '../../api/testApi';
 import { createTestStore, type TestStore } from '../../app/testStore';
 import { EVENT_ERROR_SET, SEND_ERROR_LOG } from '../../store/errors';
-import { clear } from '../../store/sharedActions';
+import { clear, signOutLocally } from '../../store/sharedActions';
 import * as A from './actions';
 import { initialDebtPatientsState } from './reducers';
 import { watchDebtPatients, watchReceiptEmail, watchReceipts } from './sagas';
@@ -94,7 +94,7 @@ describe('receipts', () => {
 describe('patients with unpaid services', () => {
   test.each([
     ['sign-out', () => clear()],
-    ['the forced exit', () => updateUser({ token: '' })],
+    ['the forced exit', () => signOutLocally()],
   ])('the debtors are stored, and %s forgets them', async (_name, end) => {
     const t = signedIn();
     await t.run(A.debtPatientsRequest(), A.DEBT_PATIENTS_SUCCESS);

@@ -6,7 +6,7 @@ import { ResError, errorSetAction, sendErrorLog } from '../../store/errors';
 import type { Answer } from '../../store/requestKit';
 import { safeTakeLatest } from '../../store/sagaHelpers';
 import { selectToken } from '../../store/selectors';
-import { isSignOut } from '../bonus/signOut';
+import { isSignOut } from '../../store/sharedActions';
 import * as A from './actions';
 
 const messageOf = (answer: Answer): string | undefined => {

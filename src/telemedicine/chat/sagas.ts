@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
-import { all, call, cancel, fork, put, take, type Effect } from 'redux-saga/effects';
-import type { Task } from 'redux-saga';
+import { all, call, put, type Effect } from 'redux-saga/effects';
+import { safeTakeLatest, safeTakeLatestBy } from '../../store/sagaHelpers';
 import type { TmVerb } from '../http';
 import type { TmAnswer } from '../types';
 import * as C from './actions';
@@ -17,32 +17,10 @@ export type TmRequestFn = (
 
 const errorOf = (answer: TmAnswer | undefined) => String(answer?.error || 'unknown error');
 
-/**
- * Latest per key: a newer action for the same key cancels the running worker,
- * one for another key runs beside it (a lookup for one appointment cannot
- * leave another stuck in fetching).
- */
-export function* takeLatestBy(type: string, keyOf: (action: AnyAction) => string, worker: (action: AnyAction) => Saga) {
-  const running = new Map<string, Task>();
-  while (true) {
-    const action = (yield take(type)) as AnyAction;
-    const key = keyOf(action);
-    const before = running.get(key);
-    if (before?.isRunning()) yield cancel(before);
-    const task = (yield fork(function* run() {
-      try {
-        yield call(worker, action);
-      } finally {
-        if (running.get(key) === task) running.delete(key);
-      }
-    })) as Task;
-    running.set(key, task);
-  }
-}
-
-function* takeLatestPlain(type: string, worker: (action: AnyAction) => Saga) {
-  yield call(takeLatestBy, type, () => '', worker);
-}
+// Latest per key: a lookup for one appointment cannot leave another stuck in fetching.
+const latestBy = (type: string, keyOf: (action: AnyAction) => string, worker: (action: AnyAction) => Saga) =>
+  safeTakeLatestBy<AnyAction>(type, keyOf, worker);
+const latest = (type: string, worker: (action: AnyAction) => Saga) => safeTakeLatest<AnyAction>(type, worker);
 
 const appointmentKey = (action: AnyAction) => String(action.params);
 
@@ -73,11 +51,11 @@ export function* watchChat(request: TmRequestFn) {
     yield call(request, 'DELETE', `/api/chat-presets/${encodeURIComponent(String(id))}`);
   }
   yield all([
-    call(takeLatestBy, C.CHAT_ROOM_BY_APPOINTMENT_REQUEST, appointmentKey, getChatRoomByAppointment),
-    call(takeLatestBy, C.CHAT_ROOM_UNREAD_UPDATE, appointmentKey, unread('POST')),
-    call(takeLatestBy, C.CHAT_ROOM_UNREAD_REQUEST, appointmentKey, unread('GET')),
-    call(takeLatestPlain, C.GET_PRESETS, getPresets),
-    call(takeLatestPlain, C.APPEND_PRESET, attachPreset),
-    call(takeLatestPlain, C.DETACH_PRESET, deletePreset),
+    latestBy(C.CHAT_ROOM_BY_APPOINTMENT_REQUEST, appointmentKey, getChatRoomByAppointment),
+    latestBy(C.CHAT_ROOM_UNREAD_UPDATE, appointmentKey, unread('POST')),
+    latestBy(C.CHAT_ROOM_UNREAD_REQUEST, appointmentKey, unread('GET')),
+    latest(C.GET_PRESETS, getPresets),
+    latest(C.APPEND_PRESET, attachPreset),
+    latest(C.DETACH_PRESET, deletePreset),
   ]);
 }
