@@ -6,6 +6,7 @@ import http from 'node:http';
 import type { Api } from '../api';
 import { createQuietApi } from '../api/testApi';
 import { updateUser } from '../account/userActions';
+import { signOutLocally } from '../store/sharedActions';
 import { config } from '../config/config';
 import { createTestStore, type TestStore } from '../app/testStore';
 import { storeHolder } from '../store/storeHolder';
@@ -136,6 +137,18 @@ describe('socket', () => {
     expect(current.seen.filter((a) => a.type === SOCKET_EVENT_GET_MESSAGE)).toHaveLength(1);
     expect(messages().map((m) => m.body)).toEqual(['Получили']);
     expect(misfits.mock.calls).toEqual([['chat socket message', expect.stringContaining('operator_id')]]);
+  });
+
+  test('the sign-out stops a socket still waiting to connect, so the old account never reconnects', async () => {
+    const port = config.chatPort;
+    // Nothing listens there: the socket keeps retrying, as it does while the network is down.
+    Object.assign(config, { chatPort: '9' });
+    const waiting = connectToSocket();
+    Object.assign(config, { chatPort: port });
+    expect(waiting.active).toBe(true);
+    current.store.dispatch(signOutLocally());
+    expect(waiting.active).toBe(false);
+    expect(chatSocket.socket).toBeUndefined();
   });
 
   test('a token the server does not know is refused', async () => {

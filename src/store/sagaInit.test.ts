@@ -5,12 +5,16 @@ import type { RunningSandbox } from '../../sandbox/server';
 import type { Api } from '../api';
 import { updateUser } from '../account';
 import { createTestStore, memoryStorage } from '../app/testStore';
+import NavigationService from '../navigation/NavigationService';
+import { fetchSetRows, watchRequests } from './requestKit';
 import { safeTakeEvery, safeTakeLatest, safeTakeOneAtATime } from './sagaHelpers';
+import { clear, signOutLocally } from './sharedActions';
 import { fetchServerMessage } from './serverMessage/actions';
 import { getDiftime } from './timer/actions';
 import type { AppStore } from './types';
 import { startTestSandbox, waitUntil } from '../../sandbox/testing';
 import { createQuietApi } from '../api/testApi';
+import { apiPath } from '../../sandbox/apiTable';
 
 const until = (check: () => boolean, what: string, ms = 3000) => waitUntil(check, what, ms);
 
@@ -144,5 +148,38 @@ describe('failing workers', () => {
     await until(() => store.getState().serverMessage.visible, 'the server-message watcher');
     expect(errors).toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('the session', () => {
+  // Outside any session task, so only the request kit itself can drop the late answer.
+  const late = (cancelOn?: () => boolean) =>
+    fetchSetRows<{ late: { isFetching: boolean; error: boolean; data: unknown } }>()({
+      start: 'LATE_NEWS_FETCH', end: 'LATE_NEWS_SET', method: 'getNews', path: ['late'], empty: {}, ...(cancelOn ? { cancelOn } : {}),
+    });
+  test.each([
+    ['the sign-out clears the slices', undefined, () => clear()],
+    ['a new session starts, whatever the row cancels on', () => false, () => signOutLocally()],
+  ])('an answer still on its way when %s is dropped', async (_name, cancelOn, exit) => {
+    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    sandbox.state.faults.push({ path: apiPath('getNews'), delayMs: 200, times: 1 });
+    const row = late(cancelOn);
+    const test = createTestStore({ api, sagas: [], extra: [() => watchRequests(api, { row })] });
+    seen = test.seen;
+    test.store.dispatch(row.create({ token: 't' } as never));
+    await until(() => sandbox.state.requests.some((r) => r.path === apiPath('getNews')), 'the request');
+    test.store.dispatch(exit());
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(typesSeen()).not.toContain('LATE_NEWS_SET');
+  });
+
+  test('after a sign-out, fresh watchers serve the next account', async () => {
+    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const store = makeStore();
+    store.dispatch(signOutLocally());
+    await until(() => typesSeen().includes('LOGOUT'), 'the telemedicine sign-out');
+    store.dispatch({ type: 'GET_NEWS_FETCH', params: { token: 't' } });
+    await until(() => typesSeen().includes('GET_NEWS_SET'), 'the news of the next session');
+    expect(typesSeen().filter((t) => t === 'CLEAR')).toHaveLength(1);
   });
 });

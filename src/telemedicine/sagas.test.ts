@@ -137,6 +137,31 @@ describe('the telemedicine session', () => {
     expect(typesOf(seen)).not.toContain(A.SET_SESSION);
   });
 
+  test('a late sign-out answer leaves the session of a newer sign-in, and its links, alone', async () => {
+    const test = start();
+    await signIn(test);
+    const old = test.store.getState().telemedicine.User.session;
+    await fault({ path: '/api/logout', delayMs: 500 });
+    test.store.dispatch(A.logout());
+    await waitUntil(() => received('/api/logout').length === 1, 'the sign-out request');
+    await test.run(A.autoLogin({ login: FAMILY_PHONE, token: FAMILY_TOKEN }), A.SOCKET_CONNECTED);
+    const fresh = test.store.getState().telemedicine.User.session;
+    expect(fresh).not.toBe(old);
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(test.store.getState().telemedicine.User.session).toBe(fresh);
+    expect(typesOf(test.seen)).not.toContain(A.LOGOUT_DONE);
+    expect((await socketsWhen((all) => all.length === 2)).map((l) => l.namespace).sort()).toEqual(['/app', '/client']);
+  });
+
+  test('signing out of the app closes both links at once, before the sign-out answer', async () => {
+    const test = start();
+    await signIn(test);
+    await fault({ path: '/api/logout', delayMs: 600 });
+    test.store.dispatch({ type: 'SIGN_OUT_LOCALLY' });
+    expect(await socketsWhen((all) => all.length === 0)).toEqual([]);
+    expect(typesOf(test.seen)).not.toContain(A.LOGOUT_DONE);
+  });
+
   test('a 401 of the sign-out itself puts no further sign-out', async () => {
     const test = start();
     await test.restored();

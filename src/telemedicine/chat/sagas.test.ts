@@ -7,6 +7,7 @@ import { createQuietApi } from '../../api/testApi';
 import { createTestStore, type TestStore } from '../../app/testStore';
 import * as A from '../actions';
 import { sagaInit } from '../sagas';
+import { watchChat } from './sagas';
 import * as C from './actions';
 import type { TmChatRoom } from './types';
 
@@ -40,6 +41,23 @@ const entry = (test: TestStore, id: number) => test.store.getState().telemedicin
 const fault = (body: object) => axios.post(`${sandbox.urls.telemedicine}/__sandbox/faults`, body);
 
 describe('room lookup and unread workers', () => {
+  test('a lookup that throws ends alone: the watchers take the next ones', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let calls = 0;
+    function* request() {
+      calls += 1;
+      if (calls === 1) throw new Error('the first lookup breaks');
+      return { success: 1, data: { room: 1 } };
+    }
+    const test = createTestStore({ sagas: [() => watchChat(request)] });
+    stores.push(test);
+    test.store.dispatch(C.chatRoomByAppointmentRequest(7003));
+    await test.run(C.chatRoomByAppointmentRequest(7003), C.CHAT_ROOM_BY_APPOINTMENT_SUCCESS);
+    await test.run(C.chatRoomUnreadRequest(7003), C.CHAT_ROOM_UNREAD_SUCCESS);
+    expect(calls).toBe(3);
+    jest.restoreAllMocks();
+  });
+
   test('the lookup stores the room and its doctor; a failure keeps no room and gives the error', async () => {
     const test = await signedIn();
     await test.run(C.chatRoomByAppointmentRequest(7003), C.CHAT_ROOM_BY_APPOINTMENT_SUCCESS);
