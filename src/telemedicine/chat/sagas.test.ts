@@ -6,6 +6,7 @@ import { FAMILY_PHONE, FAMILY_TOKEN } from '../../../sandbox/seed/accounts';
 import { createQuietApi } from '../../api/testApi';
 import { createTestStore, type TestStore } from '../../app/testStore';
 import * as A from '../actions';
+import { delay } from 'redux-saga/effects';
 import { sagaInit } from '../sagas';
 import { watchChat } from './sagas';
 import * as C from './actions';
@@ -46,12 +47,14 @@ describe('room lookup and unread workers', () => {
     let calls = 0;
     function* request() {
       calls += 1;
+      yield delay(0);
       if (calls === 1) throw new Error('the first lookup breaks');
       return { success: 1, data: { room: 1 } };
     }
     const test = createTestStore({ sagas: [() => watchChat(request)] });
     stores.push(test);
     test.store.dispatch(C.chatRoomByAppointmentRequest(7003));
+    await new Promise((resolve) => setTimeout(resolve, 20));
     await test.run(C.chatRoomByAppointmentRequest(7003), C.CHAT_ROOM_BY_APPOINTMENT_SUCCESS);
     await test.run(C.chatRoomUnreadRequest(7003), C.CHAT_ROOM_UNREAD_SUCCESS);
     expect(calls).toBe(3);
