@@ -99,6 +99,8 @@ describe('the medical-card login forms', () => {
     act(() => {
       view.store.dispatch({ type: A.POST_AUTH_BY_LOGIN_SET, error: false, data: { token: '' } });
     });
+    // The form validates again after the answer; let it settle before looking.
+    await flush();
     expect(view.store.getState().user.params.isAuthorizatedByLogin).toBe(false);
     expect(screen.queryByTestId('landed-MedcardMain')).toBeNull();
   });

@@ -174,8 +174,11 @@ describe('a payment handed on to another tab', () => {
     act(() => {
       test.store.dispatch(nuvaliAppSuccess({ success: 1, data: { installed: false, disabled: false, deep_link: '' } } as never));
     });
+    // Looked up outside act: a search polls with act switched off, which inside an act scope lets an
+    // animation frame update unwrapped.
+    const pay = await screen.findByTestId('bonus-payment-pay');
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('bonus-payment-pay'));
+      fireEvent.press(pay);
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     const landed = await screen.findByTestId('landed-AppointmentPayment');
