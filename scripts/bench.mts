@@ -109,6 +109,24 @@ console.log(`first screen drawn: median ${times[2].toFixed(0)} ms over 5 loads (
       `journal with 500 appointments, Menu row press to the list drawn: median ${openTimes[1].toFixed(0)} ms over 3 loads ` +
         `(${openTimes.map((t) => t.toFixed(0)).join(', ')})`,
     );
+    // The client checks that answer against its schema before the store sees it: that share of the figure above.
+    const { decode } = await import('../src/api/schema.ts');
+    const { AppointmentsListResponse } = await import('../src/api/contracts/appointments.ts');
+    const query = new URLSearchParams({ token: FAMILY_TOKEN, talvera_user_id: '1001', v: '2', timezone_offset: '-180' });
+    const answer = await (await fetch(`${journal.sandbox.urls.clinic}/get_appointments?${query}`)).json();
+    const decodeTimes: number[] = [];
+    for (let run = 0; run < 25; run += 1) {
+      const body = structuredClone(answer);
+      const started = performance.now();
+      const decoded = decode(AppointmentsListResponse, body);
+      decodeTimes.push(performance.now() - started);
+      if (!decoded.ok || decoded.value.appointments.length < 500) throw new Error('the journal answer did not decode whole');
+    }
+    decodeTimes.sort((a, b) => a - b);
+    console.log(
+      `  of which decoding the 500-appointment answer: median ${decodeTimes[12].toFixed(2)} ms, ` +
+        `slowest ${decodeTimes[24].toFixed(2)} ms over 25 runs`,
+    );
   } finally {
     await journal.close();
   }

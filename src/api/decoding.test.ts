@@ -10,7 +10,7 @@ import { PushsResponse } from './contracts/notifications';
 import { ReceiptsResponse } from './contracts/receipts';
 import { VisitsResponse } from './contracts/records';
 import { errorHandler } from './errorMessages';
-import { apiMethods } from './methods';
+import { apiMethods, type ApiMethodName } from './methods';
 import { decode, v } from './schema';
 
 const appointment = (id: number, fields: Record<string, unknown> = {}) => ({
@@ -178,6 +178,36 @@ describe('the client decodes good answers where they enter', () => {
   beforeEach(() => {
     sandbox.state.faults.length = 0;
     misfits = [];
+  });
+
+  // Each of these items, handed to its screen, threw during render and took the whole app down.
+  test.each<[string, ApiMethodName, unknown, (data: never) => unknown[], unknown[]]>([
+    ['a news item without a name', 'getNews', { news: [news(1, { news_name: null }), news(2)] },
+      (d: { news: { news_id: number }[] }) => d.news.map((n) => n.news_id), [2]],
+    ['a promotion without a name', 'getActions',
+      { actions: [{ action_id: 1, action_name: null, action_preview_text: 't', action_preview_img: 'a.png' }, { action_id: 2, action_name: 'Акция', action_preview_text: 't', action_preview_img: 'a.png' }] },
+      (d: { actions: { action_id: number }[] }) => d.actions.map((a) => a.action_id), [2]],
+    ['a department without a name', 'getDepartments', { departments: [{ department_id: 1 }, { department_id: 2, department_name: 'Терапия' }] },
+      (d: { departments: { department_id: number }[] }) => d.departments.map((x) => x.department_id), [2]],
+    ['a visit without its date', 'getVisits', { visits: [{ visit_id: 1, pls_id: 5, visit_date: null }, { visit_id: 2, pls_id: 5, visit_date: '2026-12-01 10:00:00' }] },
+      (d: { visits: { visit_id: number }[] }) => d.visits.map((x) => x.visit_id), [2]],
+    ['a division without doctors', 'getDivisionsDoctorsTimesByServiceIdAndPatient', { divisions: [{ id: 1, name: 'Центр' }, { id: 2, name: 'Юг', doctors: null }] },
+      (d: { divisions: { doctors: unknown[] }[] }) => d.divisions.map((x) => x.doctors), [[], []]],
+    ['inbox entries without a title or a date', 'getPushs', { pushs: [push(1, { title: null }), push(2, { created_at: null }), push(3)] },
+      (d: { pushs: { id: number }[] }) => d.pushs.map((p) => p.id), [3]],
+    ['bonus operations without a date, or with a numeric one', 'getBonusHistory',
+      { success: 1, data: { history: [{ type: 'pay', amount: 1 }, operation(20261220), operation('2026-12-20 12:30:00')] } },
+      (d: { data: { history: { date: string }[] } }) => d.data.history.map((o) => o.date), ['2026-12-20 12:30:00']],
+    ['a receipt without its date', 'getReceipts', { offset: 0, receipts: [{ appointment_id: 1, created_at: null, amount: 100 }, { appointment_id: 2, created_at: '2026-12-20', amount: 1 }] },
+      (d: { receipts: { appointment_id: number }[] }) => d.receipts.map((r) => r.appointment_id), [2]],
+    ['a journal visit without its date', 'getAppointments', { appointments: [appointment(1, { appointment_date_time: null }), appointment(2)] },
+      (d: { appointments: { appointment_id: number }[] }) => d.appointments.map((a) => a.appointment_id), [2]],
+  ])('%s: the screen gets only the items it can draw', async (_name, method, body, read, kept) => {
+    answerWith(method, body);
+    const call = api()[method] as (params: object) => Promise<{ ok: boolean; data?: unknown }>;
+    const answer = await call({ token: 't' });
+    expect(answer.ok).toBe(true);
+    expect(read(answer.data as never)).toEqual(kept);
   });
 
   test('a list keeps its good items and one log entry names the method and the fields, never the values', async () => {
