@@ -19,6 +19,8 @@ jest.mock('react-native-webview', () => {
 
 // The platform adapters' libraries, as small in-memory fakes (see test/fakes).
 jest.mock('expo-notifications', () => require('./test/fakes/expoNotifications').expoNotificationsFake);
+jest.mock('@react-native-firebase/messaging', () => require('./test/fakes/firebaseMessaging').firebaseMessagingFake);
+jest.mock('@bugsnag/expo', () => ({ __esModule: true, default: { start: jest.fn(), notify: jest.fn() } }));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 
 // react-native-modal 13 still schedules its animation through the deprecated InteractionManager, a notice

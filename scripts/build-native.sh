@@ -37,6 +37,7 @@ case "$what" in
       ios) made="$copy/ios/Podfile" ;;
     esac
     [ -f "$made" ] || { echo "prebuild made no ${made#"$copy"/}" >&2; exit 1; }
+    node "$root/scripts/check-native.mjs" "$platform" "$copy" || exit 1
     # A config plugin's warning (a setting that does not reach the native project) fails the step.
     if sed 's/\x1b\[[0-9;]*m//g' "$log" | grep -q '^» '; then
       echo "prebuild warned about the config: see the lines starting with »" >&2

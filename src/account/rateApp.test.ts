@@ -18,4 +18,13 @@ describe('rating the app', () => {
     expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
     expect(review.requests).toEqual([{ appStoreId: '', googlePackage: 'ru.corvanta.client', preferInApp: true }]);
   });
+
+  test('a store page the build cannot name is not opened, and the app still counts as rated', async () => {
+    const review = { ...fakeStoreReview(false), reviewPageUrl: () => null };
+    const dispatched: unknown[] = [];
+    const open = jest.fn((_url: string) => Promise.resolve(true));
+    await rateApp((action) => dispatched.push(action), review, open);
+    expect(open).not.toHaveBeenCalled();
+    expect(dispatched).toEqual([{ type: EVENT_UPDATE_USER, params: { isRated: true } }]);
+  });
 });

@@ -21,8 +21,8 @@ export function rateApp(dispatch: Dispatch, review: StoreReview = storeReview, o
   return asked
     .catch(() => false)
     .then((shown) => {
-      if (!shown) return open(review.reviewPageUrl(options)).then(() => undefined);
-      return undefined;
+      const page = shown ? null : review.reviewPageUrl(options);
+      return page ? open(page).then(() => undefined) : undefined;
     })
     .catch((failure: unknown) => console.log('rateApp: store page', failure));
 }

@@ -11,6 +11,7 @@ const production: BuildSettings = {
   EXPO_PUBLIC_PIN_CODE_SALT: 'salt-1',
   EXPO_PUBLIC_APP_STORE_ID: '100200300',
   EXPO_PUBLIC_CLINIC_SITE_HOST: 'www.clinic.example',
+  EXPO_PUBLIC_BUGSNAG_NATIVE_KEY: '0123456789abcdef0123456789abcdef',
 };
 const testSet: BuildSettings = {
   EXPO_PUBLIC_APP_ENV: 'test',
@@ -20,15 +21,20 @@ const testSet: BuildSettings = {
   EXPO_PUBLIC_PIN_CODE_SALT: 'salt-2',
   EXPO_PUBLIC_APP_STORE_ID: '100200300',
   EXPO_PUBLIC_CLINIC_SITE_HOST: 'www.test.example',
+  EXPO_PUBLIC_BUGSNAG_NATIVE_KEY: '0123456789abcdef0123456789abcdef',
 };
 const without = (settings: BuildSettings, ...names: (keyof BuildSettings)[]): BuildSettings =>
   Object.fromEntries(Object.entries(settings).filter(([name]) => !names.includes(name as keyof BuildSettings)));
 
-/** Runs `read` with exactly `settings` as the build's EXPO_PUBLIC_ variables, as the export sees them. */
-function withEnv<T>(settings: BuildSettings, read: () => T): T {
-  const saved = Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_PUBLIC_'));
+// The native projects' Firebase files, named by the release sets' build.
+const firebaseFiles = { GOOGLE_SERVICES_JSON: './g.json', GOOGLE_SERVICE_INFO_PLIST: './g.plist' };
+const isSetting = (name: string) => name.startsWith('EXPO_PUBLIC_') || name in firebaseFiles;
+
+/** Runs `read` with exactly `settings` as the build's variables, as the export and prebuild see them. */
+function withEnv<T>(settings: object, read: () => T): T {
+  const saved = Object.entries(process.env).filter(([name]) => isSetting(name));
   const clear = () => {
-    for (const name of Object.keys(process.env)) if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
+    for (const name of Object.keys(process.env)) if (isSetting(name)) delete process.env[name];
   };
   clear();
   Object.assign(process.env, settings);
@@ -72,7 +78,16 @@ describe('build settings', () => {
     const message = `The ${settings.EXPO_PUBLIC_APP_ENV} build needs these settings: ${missing.join(', ')}`;
     expect(() => buildAppConfig(settings)).toThrow(message);
 
-    expect(() => withEnv(settings, () => appConfigFile({ config: { name: 'app' } }))).toThrow(message);
+    expect(() => withEnv({ ...settings, ...firebaseFiles }, () => appConfigFile({ config: { name: 'app' } }))).toThrow(message);
+  });
+
+  test.each([
+    ['production', production],
+    ['test', testSet],
+  ])('a %s build without its Firebase files is not prebuilt', (env, settings) => {
+    expect(() => withEnv(settings, () => appConfigFile({ config: { name: 'app', plugins: [] } }))).toThrow(
+      `The ${env} build needs these settings: GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST`,
+    );
   });
 
   test.each<[string, BuildSettings, Partial<ReturnType<typeof buildAppConfig>['config']>, boolean]>([
@@ -95,7 +110,16 @@ describe('build settings', () => {
     expect(set.config).toMatchObject(expected);
     // The test-server label shows only on a test build.
     expect(set.config.baseDomain === set.testConfig.baseDomain).toBe(isTestServer);
-    expect(withEnv(settings, () => appConfigFile({ config: { name: 'app' } }))).toEqual({ name: 'app' });
+    const release = settings.EXPO_PUBLIC_APP_ENV === 'production' || settings.EXPO_PUBLIC_APP_ENV === 'test';
+    const native = withEnv({ ...settings, ...(release ? firebaseFiles : {}) }, () =>
+      appConfigFile({ config: { name: 'app', plugins: [] } }),
+    ) as { name: string; android: { googleServicesFile: string }; ios: { googleServicesFile: string }; plugins: unknown[] };
+    expect(native.name).toBe('app');
+    // A release build names its own Firebase files; the local set builds with the stand-ins in the project.
+    const stand = release ? './g.' : 'native/firebase/';
+    expect(native.android.googleServicesFile).toContain(stand);
+    expect(native.ios.googleServicesFile).toContain(stand);
+    expect(native.plugins).toEqual(expect.arrayContaining(['@react-native-firebase/app', '@react-native-firebase/messaging']));
   });
 });
 

@@ -1,4 +1,16 @@
-import { AppState, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  isDeviceRegisteredForRemoteMessages,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  registerDeviceForRemoteMessages,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { deliverPress } from '../localNotifications/index.native';
@@ -18,16 +30,6 @@ function fromResponse(response: Notifications.NotificationResponse): RawPush {
     messageId: request.identifier,
     notification: { title: request.content.title ?? undefined, body: request.content.body ?? undefined },
     data: (request.content.data ?? undefined) as Record<string, unknown> | undefined,
-  };
-}
-
-function fromNotification(notification: Notifications.Notification): RawPush {
-  const { content } = notification.request;
-  const hasNotification = Boolean(content.title || content.body);
-  return {
-    messageId: notification.request.identifier,
-    ...(hasNotification ? { notification: { title: content.title ?? undefined, body: content.body ?? undefined } } : {}),
-    data: content.data as Record<string, unknown>,
   };
 }
 
@@ -61,42 +63,56 @@ export function fromTaskPayload(payload: Record<string, unknown>): RawPush {
 }
 
 let backgroundHandler: ((push: RawPush) => Promise<void>) | undefined;
-// Pushes the task received before the entry registered its handler.
+// Pushes that arrived in the background before the entry registered its handler.
 const early: RawPush[] = [];
 
-// Defined when the module loads: a background start runs the task right after the bundle is evaluated.
-TaskManager.defineTask<Record<string, unknown>>(BACKGROUND_PUSH_TASK, async ({ data, error }) => {
-  if (error || !data) return Notifications.BackgroundNotificationTaskResult.NoData;
-  // Answer buttons pressed without opening the app go to the local notifications; taps reach
-  // `onNotificationOpened`; an open app takes its pushes through the foreground listener.
-  if ('actionIdentifier' in data) {
-    deliverPress(data);
-    return Notifications.BackgroundNotificationTaskResult.NoData;
-  }
-  if (AppState.currentState === 'active') {
-    return Notifications.BackgroundNotificationTaskResult.NoData;
-  }
-  const push = fromTaskPayload(data);
+// Remote pushes come through Firebase messaging on both platforms (FCM tokens, APNs underneath on iOS);
+// the handler is set when the module loads, since a background start delivers right after the bundle runs.
+const messaging = getMessaging();
+setBackgroundMessageHandler(messaging, async (message) => {
+  const push = fromTaskPayload(message as unknown as Record<string, unknown>);
   if (!backgroundHandler) {
     early.push(push);
-    return Notifications.BackgroundNotificationTaskResult.NoData;
+    return;
   }
-  try {
-    await backgroundHandler(push);
-    return Notifications.BackgroundNotificationTaskResult.NewData;
-  } catch {
-    return Notifications.BackgroundNotificationTaskResult.Failed;
-  }
+  await backgroundHandler(push);
 });
+
+// The notifications library's task carries only answer buttons pressed without opening the app: its remote
+// pushes would be a second copy of what Firebase messaging delivers.
+TaskManager.defineTask<Record<string, unknown>>(BACKGROUND_PUSH_TASK, async ({ data, error }) => {
+  if (error || !data || !('actionIdentifier' in data)) return Notifications.BackgroundNotificationTaskResult.NoData;
+  deliverPress(data);
+  return Notifications.BackgroundNotificationTaskResult.NoData;
+});
+
+/** Firebase's remote message in the app's shape. */
+const fromRemote = (message: RemoteMessage): RawPush =>
+  fromTaskPayload(message as unknown as Record<string, unknown>);
+
+async function fcmToken(): Promise<string> {
+  // iOS hands out an FCM token only once the phone is registered with APNs.
+  if (Platform.OS === 'ios' && !isDeviceRegisteredForRemoteMessages(messaging)) {
+    await registerDeviceForRemoteMessages(messaging);
+  }
+  return (await getToken(messaging)) ?? '';
+}
+
+// A start-up tap is handed over once: the notifications library keeps its last response across starts.
+async function takeInitialTap(): Promise<RawPush | null> {
+  const remote = await getInitialNotification(messaging);
+  if (remote) return fromRemote(remote);
+  const response = await Notifications.getLastNotificationResponseAsync();
+  if (!response || !isTap(response)) return null;
+  await Notifications.clearLastNotificationResponseAsync();
+  return fromResponse(response);
+}
 
 export const pushPlatform: PushPlatform = {
   os: Platform.OS === 'android' ? 'android' : 'ios',
   // Phones without Google services are not told apart by this build; they use FCM's path.
   hasGms: async () => Platform.OS === 'android',
-  async getFcmToken() {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' ? token.data : '';
-  },
+  getFcmToken: fcmToken,
   async channelExists(channelId) {
     return (await Notifications.getNotificationChannelAsync(channelId)) !== null;
   },
@@ -113,32 +129,25 @@ export const pushPlatform: PushPlatform = {
   setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
     for (const push of early.splice(0)) void handler(push);
-    Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch((failure: unknown) =>
-      console.warn('background push task not registered', failure),
-    );
+    Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch(() => undefined);
   },
   onForegroundMessage(listener) {
-    const subscription = Notifications.addNotificationReceivedListener((notification) => {
-      // Received while open: the app state tells a foreground push from one the system showed.
-      if (AppState.currentState === 'active') listener(fromNotification(notification));
-    });
-    return () => subscription.remove();
+    return onMessage(messaging, (message) => listener(fromRemote(message)));
   },
   onNotificationOpened(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    // Taps on what the system showed for a push, and on the notifications the app posted itself.
+    const remote = onNotificationOpenedApp(messaging, (message) => listener(fromRemote(message)));
+    const local = Notifications.addNotificationResponseReceivedListener((response) => {
       if (isTap(response)) listener(fromResponse(response));
     });
-    return () => subscription.remove();
+    return () => {
+      remote();
+      local.remove();
+    };
   },
-  async getInitialNotification() {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    return response && isTap(response) ? fromResponse(response) : null;
-  },
+  getInitialNotification: takeInitialTap,
   onTokenRefresh(listener) {
-    const subscription = Notifications.addPushTokenListener((token) => {
-      if (typeof token.data === 'string') listener(token.data);
-    });
-    return () => subscription.remove();
+    return onTokenRefresh(messaging, listener);
   },
   setBadge(count) {
     void Notifications.setBadgeCountAsync(count);

@@ -1,4 +1,4 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { Platform } from 'react-native';
 import type * as Notifications from 'expo-notifications';
 import type { RawPush } from './types';
 
@@ -8,98 +8,140 @@ jest.mock('expo-task-manager', () => ({
   defineTask: (name: string, run: (body: { data: unknown; error: unknown }) => Promise<unknown>) => mockTasks.set(name, run),
 }));
 
-type FakeControls = typeof import('../../../test/fakes/expoNotifications')['fakeNotifications'];
-let fakeNotifications: FakeControls;
+type NotificationsControls = typeof import('../../../test/fakes/expoNotifications')['fakeNotifications'];
+type MessagingControls = typeof import('../../../test/fakes/firebaseMessaging')['fakeMessaging'];
+let fakeNotifications: NotificationsControls;
+let fakeMessaging: MessagingControls;
 
-/** A fresh adapter module, as at an app start, with the expo-notifications fake it talks to. */
+/** A fresh adapter module, as at an app start, with the fakes it talks to. */
 function loadAdapter() {
   let adapter!: typeof import('./index.native');
   jest.isolateModules(() => {
+    fakeMessaging = require('../../../test/fakes/firebaseMessaging').fakeMessaging;
+    fakeMessaging.reset();
     adapter = require('./index.native');
     fakeNotifications = require('../../../test/fakes/expoNotifications').fakeNotifications;
   });
   return adapter;
 }
 
-const appState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
-function setAppState(state: AppStateStatus) {
-  Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => state });
+const platformOS = Platform.OS;
+function setOS(os: typeof Platform.OS) {
+  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
 }
 
-const runTask = (data: unknown) => {
-  const task = mockTasks.get('background-push');
-  if (!task) throw new Error('no background task defined');
-  return task({ data, error: null });
-};
-
-const received = (data: Record<string, unknown>, title: string | null = null) =>
+const tap = (data: Record<string, unknown>, action = 'expo.modules.notifications.actions.DEFAULT') =>
   ({
-    date: 0,
-    request: { identifier: 'n1', content: { title, subtitle: null, body: null, data, sound: null }, trigger: null },
-  }) as unknown as Notifications.Notification;
+    actionIdentifier: action,
+    notification: {
+      date: 0,
+      request: { identifier: 'local-1', content: { title: 'Запись', subtitle: null, body: 'Завтра', data, sound: null }, trigger: null },
+    },
+  }) as unknown as Notifications.NotificationResponse;
 
 beforeEach(() => mockTasks.clear());
-afterEach(() => {
-  if (appState) Object.defineProperty(AppState, 'currentState', appState);
-});
+afterEach(() => setOS(platformOS));
 
-test('the background task is defined at load and registered with the background handler', () => {
-  const { pushPlatform } = loadAdapter();
-  expect(mockTasks.has('background-push')).toBe(true);
-  expect(fakeNotifications.state.tasks.size).toBe(0);
-  pushPlatform.setBackgroundMessageHandler(async () => undefined);
-  expect([...fakeNotifications.state.tasks]).toEqual(['background-push']);
+describe('the FCM token', () => {
+  test.each<[typeof Platform.OS, number]>([
+    ['ios', 1],
+    ['android', 0],
+  ])('on %s comes from Firebase messaging (APNs registrations: %i)', async (os, registrations) => {
+    setOS(os);
+    const { pushPlatform } = loadAdapter();
+    await expect(pushPlatform.getFcmToken()).resolves.toBe('fake-fcm-token');
+    await pushPlatform.getFcmToken();
+    expect(fakeMessaging.state.registrations).toBe(registrations);
+  });
+
+  test('a refreshed token reaches the listener until it unsubscribes', () => {
+    const { pushPlatform } = loadAdapter();
+    const tokens: string[] = [];
+    const stop = pushPlatform.onTokenRefresh((token) => tokens.push(token));
+    fakeMessaging.refreshToken('t2');
+    stop();
+    fakeMessaging.refreshToken('t3');
+    expect(tokens).toEqual(['t2']);
+  });
 });
 
 describe('a push while the app is in the background', () => {
-  test.each<[string, unknown, RawPush | null]>([
+  test.each<[string, Record<string, unknown>, RawPush]>([
     [
-      'a data push from FCM',
-      { notification: null, data: { dataString: '{"type":"chat","notId":"5"}', 'google.message_id': 'g1' } },
+      'a data push',
+      { messageId: 'g1', data: { dataString: '{"type":"chat","notId":"5"}' } },
       { messageId: 'g1', data: { type: 'chat', notId: '5' } },
     ],
     [
-      'a push with a notification part from APNs',
-      { aps: { alert: { title: 'Запись', body: 'Завтра' } }, data: { type: 'news' } },
-      { messageId: undefined, notification: { title: 'Запись', body: 'Завтра' }, data: { type: 'news' } },
+      'a push with FCM envelope fields and a data part that is no JSON',
+      { messageId: 'g2', data: { dataString: 'not json', type: 'news', 'google.c.a.e': '1', 'gcm.n.e': '1' } },
+      { messageId: 'g2', data: { type: 'news' } },
     ],
-    ['a tap on a notification', { actionIdentifier: 'expo.modules.notifications.actions.DEFAULT', notification: {} }, null],
-  ])('%s reaches the background handler as it should', async (_name, payload, expected) => {
+    [
+      'a push with a notification part',
+      { messageId: 'g3', notification: { title: 'Запись', body: 'Завтра' }, data: { type: 'news' } },
+      { messageId: 'g3', notification: { title: 'Запись', body: 'Завтра' }, data: { type: 'news' } },
+    ],
+  ])('%s reaches the background handler as it should', async (_name, message, expected) => {
     const { pushPlatform } = loadAdapter();
-    setAppState('background');
     const background: RawPush[] = [];
-    const foreground: RawPush[] = [];
     pushPlatform.setBackgroundMessageHandler(async (push) => void background.push(push));
-    pushPlatform.onForegroundMessage((push) => foreground.push(push));
-    await runTask(payload);
-    expect(background).toEqual(expected ? [expected] : []);
-    expect(foreground).toEqual([]);
+    await fakeMessaging.background(message);
+    expect(background).toEqual([expected]);
   });
 
-  test('one that came before the handler was registered is handed over on registration', async () => {
+  test('the handler is set at load, and a push that came before the app registered its own is handed over', async () => {
     const { pushPlatform } = loadAdapter();
-    setAppState('background');
-    await runTask({ data: { type: 'news' } });
+    await fakeMessaging.background({ messageId: 'g4', data: { type: 'news' } });
     const background: RawPush[] = [];
     pushPlatform.setBackgroundMessageHandler(async (push) => void background.push(push));
-    expect(background).toEqual([{ messageId: undefined, data: { type: 'news' } }]);
+    expect(background).toEqual([{ messageId: 'g4', data: { type: 'news' } }]);
+    expect([...fakeNotifications.state.tasks]).toEqual(['background-push']);
+  });
+
+  test('the notifications task passes on answer buttons only, never a second copy of a push', async () => {
+    const { pushPlatform } = loadAdapter();
+    const background: RawPush[] = [];
+    pushPlatform.setBackgroundMessageHandler(async (push) => void background.push(push));
+    const task = mockTasks.get('background-push');
+    await task?.({ data: { data: { dataString: '{"type":"news"}' } }, error: null });
+    expect(background).toEqual([]);
   });
 });
 
 test('a push while the app is open reaches the foreground listener only', async () => {
   const { pushPlatform } = loadAdapter();
-  setAppState('active');
   const background: RawPush[] = [];
   const foreground: RawPush[] = [];
   pushPlatform.setBackgroundMessageHandler(async (push) => void background.push(push));
-  pushPlatform.onForegroundMessage((push) => foreground.push(push));
-  // The system runs the task for an open app too, and tells the listener.
-  await runTask({ notification: null, data: { dataString: '{"type":"news"}' } });
-  fakeNotifications.receive(received({ type: 'news' }));
-  fakeNotifications.receive(received({ type: 'chat' }, 'Новое сообщение'));
+  const stop = pushPlatform.onForegroundMessage((push) => foreground.push(push));
+  fakeMessaging.message({ messageId: 'm1', notification: { title: 'Новое сообщение' }, data: { type: 'chat' } });
+  stop();
+  fakeMessaging.message({ messageId: 'm2', data: { type: 'news' } });
   expect(background).toEqual([]);
-  expect(foreground).toEqual([
-    { messageId: 'n1', data: { type: 'news' } },
-    { messageId: 'n1', notification: { title: 'Новое сообщение', body: undefined }, data: { type: 'chat' } },
-  ]);
+  expect(foreground).toEqual([{ messageId: 'm1', notification: { title: 'Новое сообщение', body: undefined }, data: { type: 'chat' } }]);
+});
+
+describe('taps', () => {
+  test('on a system-shown push and on a notification the app posted both reach the listener, answer buttons not', () => {
+    const { pushPlatform } = loadAdapter();
+    const opened: RawPush[] = [];
+    const stop = pushPlatform.onNotificationOpened((push) => opened.push(push));
+    fakeMessaging.open({ messageId: 'g5', data: { type: 'news' } });
+    fakeNotifications.open(tap({ type: 'chat' }));
+    fakeNotifications.open(tap({ type: 'reminder' }, 'reminder_come'));
+    stop();
+    fakeMessaging.open({ messageId: 'g6', data: { type: 'news' } });
+    expect(opened.map((push) => push.data)).toEqual([{ type: 'news' }, { type: 'chat' }]);
+  });
+
+  test.each<[string, (controls: { messaging: MessagingControls; notifications: NotificationsControls }) => void, unknown]>([
+    ['a push the system showed', ({ messaging }) => void (messaging.state.initial = { messageId: 'g7', data: { type: 'news' } }), { type: 'news' }],
+    ['a notification the app posted', ({ notifications }) => notifications.open(tap({ type: 'chat' })), { type: 'chat' }],
+  ])('the tap that started the app (%s) is handed over once, not again at the next start', async (_name, arrange, data) => {
+    const { pushPlatform } = loadAdapter();
+    arrange({ messaging: fakeMessaging, notifications: fakeNotifications });
+    expect((await pushPlatform.getInitialNotification())?.data).toEqual(data);
+    await expect(pushPlatform.getInitialNotification()).resolves.toBeNull();
+  });
 });

@@ -14,8 +14,11 @@ export const storeReview: StoreReview = {
       return false;
     }
   },
+  // Without the App Store id the iOS address leads to a dead page: no address then.
   reviewPageUrl: ({ appStoreId, googlePackage }) =>
-    Platform.OS === 'ios'
-      ? `itms-apps://itunes.apple.com/app/id${appStoreId}?action=write-review`
-      : `market://details?id=${googlePackage}`,
+    Platform.OS !== 'ios'
+      ? `market://details?id=${googlePackage}`
+      : /^\d+$/.test(appStoreId)
+        ? `itms-apps://itunes.apple.com/app/id${appStoreId}?action=write-review`
+        : null,
 };

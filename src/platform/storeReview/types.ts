@@ -8,6 +8,6 @@ export interface StoreReviewOptions {
 export interface StoreReview {
   /** Resolves true when the platform's rating prompt was shown, false when it could not be. */
   requestReview(options: StoreReviewOptions): Promise<boolean>;
-  /** The store page where the user writes a review. */
-  reviewPageUrl(options: StoreReviewOptions): string;
+  /** The store page where the user writes a review; null where the build lacks the store's id for it. */
+  reviewPageUrl(options: StoreReviewOptions): string | null;
 }
