@@ -11,7 +11,8 @@ const selectUser = (state: RootState) => (state as unknown as { user?: unknown }
 /**
  * Mounted once after the root navigator: whenever its inputs change while a
  * conference session exists and the socket is connected, it opens the
- * conference with the call audio on the speaker. The way back into a
+ * conference with the call audio in video mode (the conference picks the
+ * speaker by the headphones). The way back into a
  * conference after a reconnect and after a restart.
  */
 export function CallManager() {
@@ -27,7 +28,6 @@ export function CallManager() {
     }
     if (!session || !connected) return;
     inCallAudio.start({ media: 'video' });
-    inCallAudio.setForceSpeakerphoneOn(true);
     NavigationService.navigate('MenuTelemedcine', {});
   }, [user, calls, session, token, reason, conference, connected]);
 

@@ -87,10 +87,11 @@ describe('the call manager', () => {
     expect(routes()).toEqual([]);
     dispatch(A.socketConnected());
     expect(routes()).toEqual(['MenuTelemedcine']);
-    expect(audio.calls).toEqual(['start:video', 'speaker:true']);
 
     dispatch({ type: 'EVENT_UPDATE_USER', params: { isDark: true } });
     expect(routes()).toEqual(['MenuTelemedcine', 'MenuTelemedcine']);
+    // The speaker is the conference's choice, by the headphones: an unrelated change leaves it alone.
+    expect(audio.calls.filter((c) => c.startsWith('speaker'))).toEqual([]);
 
     dispatch(A.disconnectRoom('a'));
     dispatch({ type: 'EVENT_UPDATE_USER', params: { isDark: false } });
