@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { tmSandboxOf } from './telemedicine';
 
 /** The hang-up: the telemedicine server closes the doctor's conference; the app only waits for the answer. */
 export const conferenceRoutes: RouteModule = (ctx) => {
@@ -7,6 +8,7 @@ export const conferenceRoutes: RouteModule = (ctx) => {
       res.json({ success: 0, error: 'session is required' });
       return;
     }
+    tmSandboxOf.get(ctx)?.closeConference(String(req.query.session));
     res.json({ success: 1, data: {} });
   });
 };

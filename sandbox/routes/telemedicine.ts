@@ -30,6 +30,8 @@ export interface TmSandboxHandle {
   sessionOf(req: Request): TmSession | undefined;
   sessionByKey(key: string): TmSession | undefined;
   appointmentsOf(phone: string): TmSeedAppointment[];
+  /** The conference of this media session is over; asking for a new token is answered "notfound". */
+  closeConference(session: string): void;
 }
 export const tmSandboxOf = new WeakMap<object, TmSandboxHandle>();
 
@@ -44,6 +46,8 @@ export const telemedicineRoutes: RouteModule = (ctx) => {
   let appointments: TmSeedAppointment[] = seedTmAppointments();
   let nextAttachmentId = 100;
   const rung = new Map<string, ReturnType<typeof seedCall>>();
+  /** Media sessions of the conferences that run: answered and not closed. */
+  const running = new Set<string>();
   const sockets: TmSocketRecord[] = [];
   const live = new Map<string, Socket>();
 
@@ -77,7 +81,12 @@ export const telemedicineRoutes: RouteModule = (ctx) => {
     };
 
   const ownAppointments = (phone: string) => appointments.filter((a) => a.phone === phone);
-  tmSandboxOf.set(ctx, { sessionOf, sessionByKey: (key) => sessions.get(key), appointmentsOf: ownAppointments });
+  tmSandboxOf.set(ctx, {
+    sessionOf,
+    sessionByKey: (key) => sessions.get(key),
+    appointmentsOf: ownAppointments,
+    closeConference: (session) => void running.delete(session),
+  });
   const publicAppointment = ({ phone: _phone, ...rest }: TmSeedAppointment) => rest;
 
   router.post('/api/autologin', (req, res) => {
@@ -198,13 +207,16 @@ export const telemedicineRoutes: RouteModule = (ctx) => {
       const call = key ? rung.get(key) : undefined;
       if (!call) return;
       rung.delete(call.session);
+      running.add(call.session);
       socket.emit('conference:token', { ...call, token: patientToken(call.session, socket) });
     });
     socket.on('conference:decline', (declined: unknown) => {
       if (typeof declined === 'string') rung.delete(declined);
     });
     socket.on('conference:new-token', (asked: { session?: string }) => {
-      if (asked?.session) socket.emit('conference:new-token', { session: asked.session, token: patientToken(asked.session, socket) });
+      if (!asked?.session) return;
+      if (running.has(asked.session)) socket.emit('conference:new-token', { session: asked.session, token: patientToken(asked.session, socket) });
+      else socket.emit('conference:notfound', asked.session);
     });
   });
 
@@ -248,9 +260,18 @@ export const telemedicineRoutes: RouteModule = (ctx) => {
     for (const socket of to) socket.disconnect(true);
     res.json({ dropped: to.length });
   });
+  /** The doctor ends a conference: closed on the server, and told to the app's sockets that are up. */
+  router.post('/__sandbox/tm/close', (req, res) => {
+    const { session } = (req.body ?? {}) as { session?: string };
+    running.delete(String(session));
+    const to = targets('/client');
+    for (const socket of to) socket.emit('conference:closed', { session });
+    res.json({ delivered: to.length });
+  });
   router.post('/__sandbox/tm/reset', (_req, res) => {
     sessions.clear();
     rung.clear();
+    running.clear();
     appointments = seedTmAppointments();
     res.json({ ok: true });
   });

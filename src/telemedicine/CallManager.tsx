@@ -17,7 +17,7 @@ const selectUser = (state: RootState) => (state as unknown as { user?: unknown }
  */
 export function CallManager() {
   const user = useSelector(selectUser);
-  const { calls, session, token, reason, conference } = useSelector(selectConference);
+  const { calls, session, token, reason, conference, checking } = useSelector(selectConference);
   const connected = useSelector(selectSocketConnected);
   const mounted = useRef(false);
 
@@ -27,9 +27,11 @@ export function CallManager() {
       return;
     }
     if (!session || !connected) return;
+    // Not to a conference the server has yet to confirm, nor away from a call waiting to be answered.
+    if (checking || (calls.length > 0 && !token)) return;
     inCallAudio.start({ media: 'video' });
     NavigationService.navigate('MenuTelemedcine', {});
-  }, [user, calls, session, token, reason, conference, connected]);
+  }, [user, calls, session, token, reason, conference, connected, checking]);
 
   return <View style={{ display: 'none' }} />;
 }

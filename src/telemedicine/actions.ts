@@ -145,7 +145,7 @@ export const setRoomToken = withParams<typeof SET_ROOM_TOKEN, ConferenceTicket>(
 export const setNewToken = withPayload<typeof SET_NEW_TOKEN, { session: string; token: string }>(SET_NEW_TOKEN);
 export const cleanToken = withPayload<typeof CLEAN_TOKEN, string>(CLEAN_TOKEN);
 export const rejoinConference = withPayload<typeof REJOIN_CONFERENCE, string>(REJOIN_CONFERENCE);
-export const holdonConference = withPayload<typeof HOLDON_CONFERENCE, { reason: string }>(HOLDON_CONFERENCE);
+export const holdonConference = withPayload<typeof HOLDON_CONFERENCE, { reason: string; session?: unknown }>(HOLDON_CONFERENCE);
 export const cleanConference = (payload?: { reason?: string }) => ({ type: CLEAN_CONFERENCE, payload }) as const;
 export const disconnectRoom = withParams<typeof ROOM_DISCONNECT, string>(ROOM_DISCONNECT);
 export const createConference = withParams<typeof CREATE_CONFERENCE, unknown>(CREATE_CONFERENCE);

@@ -1,4 +1,5 @@
 import type { Action } from 'redux';
+import { PERSIST_BOOTSTRAP } from '../store/restoreGate';
 import * as A from './actions';
 import { ConferenceReducer, initialConferenceState, type ConferenceState } from './conferenceReducer';
 import type { TmCall } from './types';
@@ -58,6 +59,24 @@ describe('the conference state', () => {
       [A.autoAnswerCall(call('a', { token: 't' }))],
       { session: 'a', token: 't', calls: [call('a'), call('b')] },
     ],
+    [
+      'a restored conference drops its spent token and waits for the server',
+      state({}),
+      [{ type: PERSIST_BOOTSTRAP, payload: { Conference: { session: 'old', token: 'spent', conference: 5 } } } as Action],
+      { session: 'old', token: null, conference: 5, checking: true },
+    ],
+    ['a restore without a conference waits for nothing', state({}), [{ type: PERSIST_BOOTSTRAP, payload: { Conference: { calls: [] } } } as Action], { session: null, checking: false }],
+    ['a new token confirms the conference', state({ session: 'a', checking: true }), [A.setNewToken({ session: 'a', token: 't' })], { token: 't', checking: false }],
+    [
+      '"notfound" for the current conference ends it, keeping the queue',
+      state({ session: 'a', conference: 5, checking: true, calls: [call('b')] }),
+      [A.holdonConference({ reason: 'notfound', session: 'a' })],
+      { ...initialConferenceState, calls: [call('b')], reason: 'closed', holdon: 'notfound' },
+    ],
+    ['"notfound" for another conference is only held', state({ session: 'a', token: 't' }), [A.holdonConference({ reason: 'notfound', session: 'b' })], { session: 'a', token: 't', holdon: 'notfound' }],
+    ['the socket down without media: the conference waits for the server', state({ session: 'a' }), [A.socketDisconnect()], { session: 'a', checking: true }],
+    ['the socket down during media: the media session speaks for it', state({ session: 'a', token: 't' }), [A.socketDisconnect()], { session: 'a', checking: false }],
+    ['an answered call is current at once', state({ session: 'old', checking: true, calls: [call('b')] }), [A.answerCall('b')], { session: 'b', checking: false }],
     ['the account\'s calls are gone after sign-out', state({ session: 'a', calls: [call('b')] }), [A.logout()], initialConferenceState],
   ])('%s', (_name, from, actions, expected) => {
     const before = JSON.stringify(from);

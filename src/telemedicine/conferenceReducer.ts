@@ -17,6 +17,11 @@ export interface ConferenceState {
   holdon: string;
   format: string;
   started: boolean;
+  /**
+   * The server has yet to confirm that the current conference still exists
+   * (restored at start, or the socket was down while no media ran).
+   */
+  checking: boolean;
 }
 
 export const initialConferenceState: ConferenceState = {
@@ -30,6 +35,7 @@ export const initialConferenceState: ConferenceState = {
   holdon: '',
   format: '',
   started: false,
+  checking: false,
 };
 
 type Data = { params?: unknown; payload?: unknown };
@@ -44,6 +50,7 @@ function takeCurrent(state: ConferenceState, from: Partial<TmCall | ConferenceTi
     appointment_id: from.appointment_id ?? null,
     user: from.user,
     format: from.format ?? '',
+    checking: false,
   };
 }
 
@@ -96,14 +103,23 @@ export function ConferenceReducer(state: ConferenceState = initialConferenceStat
     case A.SET_NEW_TOKEN: {
       const next = payload as { session?: string; token?: string } | undefined;
       if (!next || !state.session || next.session !== state.session) return state;
-      return { ...state, token: next.token ?? null, reason: '', holdon: '' };
+      return { ...state, token: next.token ?? null, reason: '', holdon: '', checking: false };
     }
     case A.CLEAN_TOKEN:
       return state.session && payload === state.session ? { ...state, token: null } : state;
     case A.REJOIN_CONFERENCE:
       return { ...state, holdon: '' };
-    case A.HOLDON_CONFERENCE:
-      return { ...state, reason: '', holdon: String((payload as { reason?: string } | undefined)?.reason ?? '') };
+    case A.HOLDON_CONFERENCE: {
+      const { reason, session } = (payload ?? {}) as { reason?: string; session?: unknown };
+      // The current conference no longer exists on the server: nothing is left to rejoin.
+      if (reason === 'notfound' && state.session && session === state.session) {
+        return { ...initialConferenceState, calls: state.calls, started: state.started, reason: 'closed', holdon: reason };
+      }
+      return { ...state, reason: '', holdon: String(reason ?? '') };
+    }
+    case A.SOCKET_DISCONNECT:
+      // A close sent while the socket is down never arrives; without media running, the server must confirm first.
+      return state.session && !state.token && !state.checking ? { ...state, checking: true } : state;
     case A.CLEAN_CONFERENCE:
       return {
         ...initialConferenceState,
@@ -123,6 +139,7 @@ export function ConferenceReducer(state: ConferenceState = initialConferenceStat
         reason: 'closed',
         holdon: '',
         calls: [],
+        checking: false,
       };
     case A.CREATE_CONFERENCE:
       return { ...state, reason: '', fetch: true, started: false };
@@ -134,7 +151,10 @@ export function ConferenceReducer(state: ConferenceState = initialConferenceStat
       return state.session && payload === state.session ? { ...state, holdon: 'doctor' } : state;
     case PERSIST_BOOTSTRAP: {
       const stored = (payload as { Conference?: Partial<ConferenceState> } | undefined)?.Conference;
-      return stored ? { ...state, ...stored } : state;
+      if (!stored) return state;
+      const merged = { ...state, ...stored };
+      // The media token of an earlier run is spent; the server says whether the conference is still there.
+      return merged.session ? { ...merged, token: null, checking: true } : { ...merged, checking: false };
     }
     case A.LOGOUT:
       // The next account on this phone never sees this one's calls.

@@ -316,6 +316,33 @@ describe('socket events whose body does not fit', () => {
   });
 });
 
+describe('a conference the server must confirm', () => {
+  test('a stored conference that no longer runs is asked for once connected and then ended', async () => {
+    const storage = memoryStorage({ 'persist:root': persistedEntry({ Conference: { session: 'media-old', token: 'spent', conference: 7 } }) });
+    const test = createTestStore({ sagas: [(given) => sagaInit(given, { url: sandbox.urls.telemedicine, socketurl: `${sandbox.urls.telemedicineSocket.replace('http', 'ws')}/client`, log: () => undefined, pushToken: async () => '' })], api: createQuietApi(sandbox.urls), storage });
+    stores.push(test);
+    expect((await test.restored(), test.store.getState().telemedicine.Conference)).toMatchObject({ session: 'media-old', token: null, checking: true });
+    await signIn(test);
+    await waitUntil(() => test.store.getState().telemedicine.Conference.session === null, 'the conference ended');
+    expect(emitted('conference:new-token').map((e) => e.body)).toContainEqual({ session: 'media-old' });
+    expect(test.store.getState().telemedicine.Conference).toMatchObject({ token: null, checking: false, holdon: 'notfound' });
+  });
+
+  test('a running conference left while the socket was down gets a new token when it is back', async () => {
+    const test = start();
+    await signIn(test);
+    await socketsWhen((all) => all.some((l) => l.namespace === '/client'));
+    await control('call', { session: 'media-run', conference: 12 });
+    await waitUntil(() => test.store.getState().telemedicine.Conference.calls.length === 1, 'the call');
+    await test.run(A.answerCall('media-run'), A.SET_ROOM_TOKEN);
+    test.store.dispatch(A.cleanToken('media-run'));
+    const from = test.seen.length;
+    await control('drop', { namespace: '/client' });
+    await waitUntil(() => test.seen.slice(from).some((a) => a.type === A.SET_NEW_TOKEN), 'the new token', 4000);
+    expect(test.store.getState().telemedicine.Conference).toMatchObject({ session: 'media-run', token: expect.any(String), checking: false });
+  });
+});
+
 describe('the start-up', () => {
   test.each([
     ['a stored session opens the socket at once', 'stored-session', true],

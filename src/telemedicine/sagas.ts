@@ -396,6 +396,15 @@ export function* currentDoctorWorker() {
   else yield put({ type: A.SET_CURRENT_DOCTOR, payload: { ...user, appointment_id } });
 }
 
+/**
+ * Once connected, a conference the server has yet to confirm is asked for anew: a new media token
+ * confirms it, a "notfound" ends it (both through the Conference reducer).
+ */
+export function* conferenceCheckWorker() {
+  const { session, checking }: TelemedicineState['Conference'] = yield select(selectConference);
+  if (session && checking) yield put(A.rejoinConference(session));
+}
+
 /** After restoring: the stored session opens the socket at once. */
 export function* waitPersist() {
   yield takeLatest(PERSIST_BOOTSTRAP, function* initApp(action: AnyAction) {
@@ -421,6 +430,7 @@ export function* watchActions(deps: TelemedicineDeps, sockets: TelemedicineSocke
     latest(A.SOCKET_CONNECT, openSocket, deps, sockets),
     latest(A.SOCKET_DISCONNECT_FORCE, () => sockets.close()),
     latest(A.CONFERENCE_STARTED, currentDoctorWorker),
+    latest(A.SOCKET_CONNECTED, conferenceCheckWorker),
     ...recordRows.map((row) => (row.every ? every : latest)(row.trigger, recordWorker, deps, row)),
     ...appEmits.map(([type, toEvent]) => (everyEmit.has(type) ? every : latest)(type, emitWorker, sockets, toEvent)),
   ]);

@@ -29,7 +29,7 @@ describe('server events of the main socket', () => {
     ['conference:fail', undefined, [{ type: A.CLEAN_CONFERENCE, payload: { reason: 'failed' } }]],
     ['appointments:update', undefined, [{ type: A.PATIENTS_FETCH }]],
     ...(['notfound', 'accessdenied', 'useraccessdenied', 'usernotfound', 'failedtoken'].map((reason) => [
-      `conference:${reason}`, 's', [{ type: A.HOLDON_CONFERENCE, payload: { reason } }],
+      `conference:${reason}`, 's', [{ type: A.HOLDON_CONFERENCE, payload: { reason, session: 's' } }],
     ]) as [string, unknown, object[]][]),
     ['conference:call', { session: 's', conference: 1 }, [{ type: A.INCOMING_CALL, params: { session: 's', conference: 1, receivedAt: 42 } }]],
     ['conference:update_attachments', { appointment_id: 5, x: 1 }, [{ type: A.ATTACHMENTS_GET, params: { appointment_id: 5 } }]],

@@ -15,8 +15,10 @@ const stopSound = (data: Record<string, unknown>) => telemedicineEmitter.emit('s
 
 /** A refusal of a call: the session id is noted, the reason kept. */
 const refusal = (reason: string) => (data: unknown, context: EventContext) => {
-  context.log(`conference:${reason}`, typeof data === 'string' ? data : (data as Data)?.session);
-  return [holdon(reason)];
+  const session = typeof data === 'string' ? data : (data as Data)?.session;
+  context.log(`conference:${reason}`, session);
+  // The session tells whether the refusal is of the current conference.
+  return [payload(A.HOLDON_CONFERENCE, { reason, session })];
 };
 
 export interface EventContext {

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../navigation/NavigationService';
 import { i18n } from '../../i18n';
 import { Button, showToast, Text, useTheme } from '../../native/components';
@@ -53,11 +53,16 @@ export function MenuTelemedicineReconnectScreen({ net = defaultNetwork }: { net?
   }, [store, doctor_id, appointment_id]);
 
   useEffect(() => {
-    tryGotoEnd();
     void checkNetwork(net);
     // Once, when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // At opening, and whenever the server ends the conference meanwhile (closed, or gone when asked to rejoin).
+  const { session, token } = useSelector(selectConference);
+  useEffect(() => {
+    tryGotoEnd();
+  }, [session, token, tryGotoEnd]);
 
   const reconnect = async () => {
     if (!(await checkNetwork(net))) return;

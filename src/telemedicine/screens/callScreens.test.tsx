@@ -6,6 +6,7 @@ import { createTestStore } from '../../app/testStore';
 import { ThemeProvider } from '../../native/components';
 import { inCallAudio } from '../../platform/inCallAudio';
 import type { FakeInCallAudio } from '../../platform/inCallAudio/fake';
+import { PERSIST_BOOTSTRAP } from '../../store/restoreGate';
 import * as A from '../actions';
 import { CallManager } from '../CallManager';
 import { IncomingCallScreen } from './IncomingCallScreen';
@@ -96,5 +97,18 @@ describe('the call manager', () => {
     dispatch(A.disconnectRoom('a'));
     dispatch({ type: 'EVENT_UPDATE_USER', params: { isDark: false } });
     expect(routes()).toHaveLength(2);
+  });
+
+  test('an unconfirmed conference is not opened, and a waiting call is not left for a conference without media', async () => {
+    const { dispatch } = await mount(<CallManager />);
+    dispatch({ type: PERSIST_BOOTSTRAP, payload: { Conference: { session: 'old', token: 'spent', conference: 1 } } });
+    dispatch(A.socketConnected());
+    dispatch({ type: 'EVENT_UPDATE_USER', params: { isDark: true } });
+    expect(routes()).toEqual([]);
+
+    dispatch(A.incomingCall(call('new')));
+    expect(routes()).toEqual([]);
+    dispatch(A.answerCall('new'));
+    expect(routes()).toEqual(['MenuTelemedcine']);
   });
 });

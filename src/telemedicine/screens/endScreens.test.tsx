@@ -102,4 +102,13 @@ describe('the reconnect screen', () => {
     expect(since().filter((t) => t === A.REJOIN_CONFERENCE)).toHaveLength(2);
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  test('a rejoin the server answers "notfound" gives up with the end screen', async () => {
+    const { store } = await mount(<MenuTelemedicineReconnectScreen net={createFakeNetwork()} />, { session: 's' });
+    fireEvent.press(screen.getByTestId('reconnect'));
+    await flush();
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => void store.dispatch(A.holdonConference({ reason: 'notfound', session: 's' })));
+    expect(navigate.mock.calls).toEqual([['MenuTelemedcineConferenceEnd', { doctor_id: 7, appointment_id: 88 }]]);
+  });
 });
