@@ -70,4 +70,26 @@ describe('telemedicine calls', () => {
       assert.equal(await page.getByTestId('incoming-call-name').textContent(), 'Елена');
     },
   );
+
+  journey(
+    'a stored conference that is over does not hold the user; a new call rings and opens the conference',
+    { storage: { ...signedIn, 'persist:root': persistedEntry({ Conference: { session: 'media-gone', token: 'spent', conference: 40, calls: [] } }) } },
+    async ({ page, harness, open }) => {
+      await readyForCalls(page, harness, open);
+      // The app asks for the stored conference, the server no longer has it, and the user stays where they are.
+      await page.waitForFunction(() => {
+        const raw = localStorage.getItem('persist:root');
+        return raw !== null && JSON.parse(JSON.parse(raw).Conference).session === null;
+      });
+      assert.deepEqual(emitted(harness, 'conference:new-token'), [{ session: 'media-gone' }]);
+      assert.equal(await page.getByTestId('route-MenuTelemedicineReconnect').count(), 0);
+      assert.equal(await page.getByTestId('route-Home').isVisible(), true);
+
+      await tm(harness, 'call', { session: 'media-new', conference: 41 });
+      await page.getByTestId('route-Call').waitFor({ timeout: ROUTE_TIMEOUT });
+      await page.getByRole('button', { name: 'Ответить' }).click();
+      await page.getByTestId('route-MenuTelemedcine').waitFor({ timeout: ROUTE_TIMEOUT });
+      assert.deepEqual(emitted(harness, 'conference:answer'), ['media-new']);
+    },
+  );
 });

@@ -113,4 +113,36 @@ describe('the video consultation', () => {
       await other.context().close();
     }
   });
+
+  journey('publishing refused: the camera and microphone the page opened end with the consultation', { storage: signedIn }, async ({ page, harness, open }) => {
+    // Every track the page gets from the browser, to see whether it ends.
+    await page.addInitScript(() => {
+      const tracks: MediaStreamTrack[] = [];
+      (window as unknown as { openedTracks: MediaStreamTrack[] }).openedTracks = tracks;
+      const original = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+      navigator.mediaDevices.getUserMedia = async (constraints) => {
+        const stream = await original(constraints);
+        tracks.push(...stream.getTracks());
+        return stream;
+      };
+    });
+    await media(harness, 'refuse-publish', { session: 'conf-refused' });
+    const doctor = await joinPeer(harness, 'doctor', 'conf-refused');
+    try {
+      await answerCall(page, harness, open, 'conf-refused');
+      const opened = () => page.evaluate(() => (window as unknown as { openedTracks: MediaStreamTrack[] }).openedTracks.map((t) => t.readyState));
+      const end = Date.now() + ROUTE_TIMEOUT;
+      while ((await opened()).length < 2 && Date.now() < end) await page.waitForTimeout(100);
+      assert.ok((await opened()).length >= 2, 'the camera and microphone were opened');
+      await page.getByRole('button', { name: 'Завершить консультацию' }).click();
+      await page.getByTestId('route-MenuTelemedcineConferenceEnd').waitFor({ timeout: ROUTE_TIMEOUT });
+      await page.waitForFunction(
+        () => (window as unknown as { openedTracks: MediaStreamTrack[] }).openedTracks.every((t) => t.readyState === 'ended'),
+        undefined,
+        { timeout: ROUTE_TIMEOUT },
+      );
+    } finally {
+      await doctor.context().close();
+    }
+  });
 });

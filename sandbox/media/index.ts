@@ -57,6 +57,11 @@ export function mediaServer(standIn: MediaStandIn = new MediaStandIn()) {
     const { session, kind } = (req.body ?? {}) as { session?: string; kind?: TokenGrant['kind'] };
     res.json({ cut: session ? standIn.cut(session, kind) : 0 });
   });
+  app.post('/__sandbox/media/refuse-publish', (req, res) => {
+    const { session } = (req.body ?? {}) as { session?: string };
+    if (session) standIn.refusePublish(session);
+    res.json({ ok: Boolean(session) });
+  });
   app.get('/__sandbox/media/sessions', (_req, res) => res.json(standIn.sessions()));
   app.get('/favicon.ico', (_req, res) => res.sendStatus(204));
   app.get('/__sandbox/media/peer.html', (_req, res) => res.type('html').send(peerPageHtml));

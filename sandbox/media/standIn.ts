@@ -82,6 +82,8 @@ const roleOf = (serverData: unknown) =>
 export class MediaStandIn {
   private readonly grants = new Map<string, TokenGrant>();
   private readonly participants = new Map<string, Participant>();
+  /** Sessions whose patients may not publish, as a media server that refuses the camera would. */
+  private readonly refusing = new Set<string>();
   readonly wss = new WebSocketServer({ noServer: true });
   /** The address clients reach, set once the server listens. */
   address = 'ws://127.0.0.1:0';
@@ -129,9 +131,15 @@ export class MediaStandIn {
     return cut.length;
   }
 
+  /** The next patients' publishing in `session` is refused. */
+  refusePublish(session: string) {
+    this.refusing.add(session);
+  }
+
   reset() {
     for (const p of [...this.participants.values()]) p.socket.terminate();
     this.grants.clear();
+    this.refusing.clear();
   }
 
   close() {
@@ -220,6 +228,7 @@ export class MediaStandIn {
     }
     switch (method) {
       case 'publishVideo':
+        if (p.kind === 'patient' && this.refusing.has(p.session)) throw new RpcError(500, 'publishing refused');
         return this.publish(p, params);
       case 'receiveVideoFrom':
         return this.subscribe(p, params);
