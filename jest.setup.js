@@ -22,6 +22,7 @@ jest.mock('expo-notifications', () => require('./test/fakes/expoNotifications').
 jest.mock('@react-native-firebase/messaging', () => require('./test/fakes/firebaseMessaging').firebaseMessagingFake);
 jest.mock('@bugsnag/expo', () => ({ __esModule: true, default: { start: jest.fn(), notify: jest.fn() } }));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 
 // react-native-modal 13 still schedules its animation through the deprecated InteractionManager, a notice
 // the app cannot act on: that library gets it without the notice; any other caller still sees it.

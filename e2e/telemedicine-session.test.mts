@@ -91,4 +91,17 @@ describe('telemedicine session', () => {
       assert.deepEqual((stored?.Conference as { calls: unknown[] }).calls, []);
     },
   );
+
+  journey(
+    'a start-up sign-in that fails once is tried again, and then a call reaches the patient',
+    { storage: signedIn, allowErrors: [/autologin|500/] },
+    async ({ page, harness, open }) => {
+      harness.sandbox.state.faults.push({ path: '/api/autologin', status: 500, times: 1 });
+      await open('Home');
+      const { main } = await appLinks(page, harness);
+      assert.equal(harness.sandbox.state.requests.filter((r) => r.path === '/api/autologin').length, 2);
+      await tm(harness, 'call', { session: 'media-after-retry', conference: 51, phone: main.phone });
+      await page.getByTestId('route-Call').waitFor({ timeout: ROUTE_TIMEOUT });
+    },
+  );
 });

@@ -21,6 +21,8 @@ export const SOCKET_CONNECTED = 'SOCKET:CONNECTED';
 export const SOCKET_DISCONNECT = 'SOCKET:DISCONNECT';
 export const SOCKET_DISCONNECT_FORCE = 'SOCKET:DISCONNECT_FORCE';
 export const APP_INIT = 'APP_INIT';
+/** A sign-in failed: its stale session ends, the account's telemedicine data stays. */
+export const AUTOLOGIN_FAILED = 'AUTOLOGIN_FAILED';
 
 // Conference.
 export const INCOMING_CALL = 'INCOMING_CALL';
@@ -128,6 +130,7 @@ export const setSession = withParams<typeof SET_SESSION, string>(SET_SESSION);
 export const setTalveraUser = withParams<typeof SET_TALVERA_USER, Record<string, unknown> | null>(SET_TALVERA_USER);
 export const checkTmAuth = bare(CHECK_TM_AUTH);
 export const logoutDone = bare(LOGOUT_DONE);
+export const autoLoginFailed = bare(AUTOLOGIN_FAILED);
 export const errorPush = withParams<typeof ERROR_PUSH, string>(ERROR_PUSH);
 export const errorPop = bare(ERROR_POP);
 export const socketConnect = withParams<typeof SOCKET_CONNECT, string>(SOCKET_CONNECT);

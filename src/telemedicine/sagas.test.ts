@@ -19,9 +19,9 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 const stores: TestStore[] = [];
-afterEach(() => {
-  // Each test signs out, which closes both links.
-  for (const test of stores.splice(0)) test.store.dispatch(A.socketDisconnectForce());
+afterEach(async () => {
+  // Each test signs out, which closes both links and ends a sign-in still trying.
+  for (const test of stores.splice(0)) await test.run(A.logout(), A.SOCKET_DISCONNECT_FORCE);
   sandbox.reset();
 });
 
@@ -35,6 +35,8 @@ function start(deps: Partial<TelemedicineDeps> = {}) {
     log: () => undefined,
     pushToken: async () => 'push-1',
     deviceBrand: () => 'TestBrand',
+    appState: () => 'active',
+    onWake: () => () => undefined,
     ...deps,
   };
   const test = createTestStore({ sagas: [(given) => sagaInit(given, full)], api });
@@ -123,9 +125,10 @@ describe('the telemedicine session', () => {
   });
 
   test.each([
-    ['a refused sign-in', { token: 'never-issued' }, 1],
-    // The 401 itself signs out, then the failed sign-in does: the newer sign-out replaces the first.
-    ['a sign-in answered 401', { fault: { path: '/api/autologin', status: 401 } }, 2],
+    // The account's telemedicine data stays: only a sign-out resets it.
+    ['a refused sign-in', { token: 'never-issued' }, 0],
+    // The 401 itself signs out, which also ends the sign-in.
+    ['a sign-in answered 401', { fault: { path: '/api/autologin', status: 401 } }, 1],
   ])('%s signs the stored session out, and one sign-out ends', async (_name, given: { token?: string; fault?: object }, logouts) => {
     const test = start();
     await test.restored();
@@ -160,6 +163,23 @@ describe('the telemedicine session', () => {
     test.store.dispatch({ type: 'SIGN_OUT_LOCALLY' });
     expect(await socketsWhen((all) => all.length === 0)).toEqual([]);
     expect(typesOf(test.seen)).not.toContain(A.LOGOUT_DONE);
+  });
+
+  test.each([
+    ['after a growing wait in the foreground', { retryDelayMs: (failures: number) => 100 * failures }, () => undefined],
+    ['at once when the app or the network wakes', { retryDelayMs: () => 3_600_000 }, (wake: () => void) => wake()],
+  ])('a start-up sign-in that failed is tried again %s, and keeps the account\'s data', async (_name, given, poke) => {
+    let wake = () => undefined as void;
+    const test = start({ ...given, onWake: (listener) => ((wake = listener), () => undefined) });
+    await test.restored();
+    test.store.dispatch(A.incomingCall({ session: 'kept', conference: 1, receivedAt: Date.now() }));
+    await fault({ path: '/api/autologin', status: 500, times: 1 });
+    await test.run(A.autoLogin({ login: FAMILY_PHONE, token: FAMILY_TOKEN }), A.AUTOLOGIN_FAILED);
+    poke(() => wake());
+    await waitUntil(() => test.store.getState().telemedicine.Socket.connected, 'the second sign-in', 4000);
+    expect(received('/api/autologin')).toHaveLength(2);
+    expect(typesOf(test.seen)).not.toContain(A.LOGOUT);
+    expect(test.store.getState().telemedicine.Conference.calls.map((c) => c.session)).toEqual(['kept']);
   });
 
   test('a 401 of the sign-out itself puts no further sign-out', async () => {

@@ -2,12 +2,13 @@ import * as Device from 'expo-device';
 import { AppState, Platform } from 'react-native';
 import type { Action } from 'redux';
 import { buffers, eventChannel, END, type EventChannel } from 'redux-saga';
-import { all, call, delay, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
 import { io, type Socket } from 'socket.io-client';
 import type { Api } from '../api';
 import { decodeOrReport, v, type MisfitReport } from '../api/schema';
 import { getTmPushToken } from '../notifications/getTmPushToken';
 import { reportMisfit } from '../store/errors/misfit';
+import { network } from '../platform/network';
 import { PERSIST_BOOTSTRAP } from '../store/restoreGate';
 import { safeTakeEvery, safeTakeLatest } from '../store/sagaHelpers';
 import * as A from './actions';
@@ -36,6 +37,10 @@ export interface TelemedicineDeps {
   /** The error-log entry of an event that did not fit: the event and the field, never the values. */
   reportMisfit: MisfitReport;
   timeoutMs?: number;
+  /** Calls back when the app comes to the foreground or the network comes back; gives the way to stop. */
+  onWake: (listener: () => void) => () => void;
+  /** The wait before the sign-in is tried again after `failures` failures. */
+  retryDelayMs?: (failures: number) => number;
 }
 
 // FCM, else HMS, else '': never fails and ends within the services' time-outs.
@@ -54,6 +59,14 @@ export const defaultTelemedicineDeps = (): TelemedicineDeps => ({
   deviceBrand,
   log: (...line) => console.log(...line),
   reportMisfit,
+  onWake: (listener) => {
+    const app = AppState.addEventListener('change', (state) => state === 'active' && listener());
+    const offNetwork = network.onReconnect(listener);
+    return () => {
+      app.remove();
+      offNetwork();
+    };
+  },
 });
 
 type AnyAction = Action & { params?: unknown; payload?: unknown };
@@ -84,15 +97,33 @@ function* signedIn(answer: TmAnswer, user: TmUser) {
   yield put(A.socketConnect(String(data.session ?? '')));
 }
 
-export function* autoLoginWorker(deps: TelemedicineDeps, action: A.AutoLoginAction) {
-  const { login, token, call: carried } = action.params ?? ({} as A.AutoLoginParams);
+/** Growing waits between sign-in attempts: 2 s, 4 s, 8 s ... up to 5 minutes, each with some jitter. */
+export const signInRetryDelayMs = (failures: number): number => {
+  const base = Math.min(2000 * 2 ** Math.max(0, failures - 1), 300_000);
+  return Math.round(base * (0.8 + Math.random() * 0.4));
+};
+
+/** Until the next try: the wait (counted only in the foreground), or at once on a return to the foreground or the network. */
+function* untilRetry(deps: TelemedicineDeps, failures: number) {
+  const wakes = eventChannel<true>((emit) => deps.onWake(() => emit(true)), buffers.sliding<true>(1));
+  try {
+    const { wake } = (yield race({ timer: delay((deps.retryDelayMs ?? signInRetryDelayMs)(failures)), wake: take(wakes) })) as { wake?: true };
+    if (!wake && deps.appState() !== 'active') yield take(wakes);
+  } finally {
+    wakes.close();
+  }
+}
+
+/** One sign-in; true when it succeeded. */
+function* autoLoginOnce(deps: TelemedicineDeps, params: A.AutoLoginParams) {
+  const { login, token, call: carried } = params;
   const fcm_token: string = yield call(deps.pushToken);
   const answer: TmAnswer = yield call(tmRequest, deps, 'POST', '/api/autologin', {
     data: { user: login, token, fcm_token: fcm_token ?? '', device_brand: deps.deviceBrand() },
   });
   if (!answer?.success) {
-    yield put(A.logout());
-    return;
+    yield put(A.autoLoginFailed());
+    return false;
   }
   const data = (answer.data ?? {}) as { user?: TmUser };
   yield call(signedIn, answer, { ...(data.user ?? {}), talvera_token: token });
@@ -100,6 +131,24 @@ export function* autoLoginWorker(deps: TelemedicineDeps, action: A.AutoLoginActi
     yield take(A.SOCKET_CONNECTED);
     yield put(A.autoAnswerCall(carried));
   }
+  return true;
+}
+
+/**
+ * Signs in, and after a failure tries again until it succeeds: a newer sign-in replaces this one
+ * (latest), and a sign-out ends it.
+ */
+export function* autoLoginWorker(deps: TelemedicineDeps, action: A.AutoLoginAction) {
+  const params = action.params ?? ({} as A.AutoLoginParams);
+  yield race({
+    signedOut: take(A.LOGOUT),
+    run: call(function* attempts() {
+      for (let failures = 1; ; failures += 1) {
+        if ((yield call(autoLoginOnce, deps, params)) as boolean) return;
+        yield call(untilRetry, deps, failures);
+      }
+    }),
+  });
 }
 
 function passwordLoginWorker(path: string) {
@@ -420,13 +469,14 @@ export function* watchActions(deps: TelemedicineDeps, sockets: TelemedicineSocke
     function* run(action: AnyAction) {
       yield call(worker as (...a: unknown[]) => unknown, ...args, action);
     };
-  const latest = (type: string, worker: Worker, ...args: unknown[]) => safeTakeLatest(type, bound(worker, args));
+  const latest = (type: string | string[], worker: Worker, ...args: unknown[]) => safeTakeLatest(type, bound(worker, args));
   const every = (type: string, worker: Worker, ...args: unknown[]) => safeTakeEvery(type, bound(worker, args));
   yield all([
     latest(A.LOGIN, passwordLoginWorker('/api/login'), deps),
     latest(A.TALVERA_LOGIN, passwordLoginWorker('/api/talveralogin'), deps),
     latest(A.AUTOLOGIN, autoLoginWorker, deps),
-    latest(A.LOGOUT, logoutWorker, deps),
+    // A failed sign-in ends its stale session the same way, without the sign-out's reset of the account's data.
+    latest([A.LOGOUT, A.AUTOLOGIN_FAILED], logoutWorker, deps),
     latest(A.SOCKET_CONNECT, openSocket, deps, sockets),
     latest(A.SOCKET_DISCONNECT_FORCE, () => sockets.close()),
     latest(A.CONFERENCE_STARTED, currentDoctorWorker),

@@ -14,4 +14,12 @@ export const network: NetworkReachability = {
       return true;
     }
   },
+  onReconnect(listener) {
+    let connected: boolean | null = null;
+    return NetInfo.addEventListener((state) => {
+      const now = Boolean(state.isConnected);
+      if (now && connected === false) listener();
+      connected = now;
+    });
+  },
 };

@@ -4,4 +4,6 @@ export type NetworkKind = 'wifi' | 'cellular' | 'other';
 export interface NetworkReachability {
   /** Whether an interface of this kind reports a connection. */
   isConnected(kind: NetworkKind): Promise<boolean>;
+  /** Calls `listener` each time the device is connected again after being offline; gives the way to stop. */
+  onReconnect(listener: () => void): () => void;
 }
