@@ -32,6 +32,11 @@ describe('what a restart brings back', () => {
     expect(out).toMatchObject({ session: 'cur', token: 't' });
   });
 
+  test('nobody is typing after a restart, whatever was stored', () => {
+    const stored = { update: 4, presets: [], activity: { '3': [{ user_id: 9 }] }, '3': [{ chat_message_id: 1 }] };
+    expect(restoredPart('Chats', stored, NOW)).toEqual({ ...stored, activity: {} });
+  });
+
   test('an unstamped call is not restored, and no request flag comes back running', () => {
     expect((restoredPart('Conference', { calls: [{ session: 's' }], fetch: true }, NOW) as { calls: unknown[] }).calls).toEqual([]);
     expect(restoredPart('User', { fetchuser: true, fetchsession: true, fetch: true, session: 's' }, NOW)).toEqual({

@@ -56,13 +56,15 @@ export const CALL_RESTORE_WINDOW_MS = 60_000;
 
 const REQUEST_FLAGS = new Set(['fetch', 'fetching', 'fetchuser', 'fetchsession']);
 
-/** A stored part as it comes back: no request running, no call older than the window. */
+/** A stored part as it comes back: no request running, no call older than the window, nobody typing. */
 export function restoredPart(key: string, value: unknown, now: number): unknown {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
   const out: Record<string, unknown> = {};
   for (const [name, field] of Object.entries(value as Record<string, unknown>)) {
     out[name] = REQUEST_FLAGS.has(name) && typeof field === 'boolean' ? false : field;
   }
+  // Who was typing is over by now: the removal that was due never came.
+  if (key === 'Chats' && 'activity' in out) out.activity = {};
   if (key === 'Conference' && Array.isArray(out.calls)) {
     out.calls = (out.calls as TmCall[]).filter(
       (call) => typeof call?.receivedAt === 'number' && now - call.receivedAt < CALL_RESTORE_WINDOW_MS && call.receivedAt <= now,

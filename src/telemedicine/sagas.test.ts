@@ -9,7 +9,8 @@ import { createQuietApi } from '../api/testApi';
 import { createTestStore, memoryStorage, persistedEntry, type TestStore } from '../app/testStore';
 import * as A from './actions';
 import { INCOMING_CALL_STARTED } from './callSignal';
-import { sagaInit, type TelemedicineDeps } from './sagas';
+import { telemedicineEmitter } from './emitter';
+import { reopenDelayMs, sagaInit, type TelemedicineDeps } from './sagas';
 import { initialTmUserState } from './sessionReducer';
 
 let sandbox: RunningSandbox;
@@ -360,6 +361,59 @@ describe('a conference the server must confirm', () => {
     await control('drop', { namespace: '/client' });
     await waitUntil(() => test.seen.slice(from).some((a) => a.type === A.SET_NEW_TOKEN), 'the new token', 4000);
     expect(test.store.getState().telemedicine.Conference).toMatchObject({ session: 'media-run', token: expect.any(String), checking: false });
+  });
+});
+
+describe('replaced and dropped sockets', () => {
+  test('typing still ends on time when its socket is replaced meanwhile', async () => {
+    const test = start();
+    await signIn(test);
+    await socketsWhen((all) => all.some((l) => l.namespace === '/client'));
+    const from = test.seen.length;
+    await control('emit', { event: 'chat:activity', data: { room: 3, user: { user_id: 9 } } });
+    await waitUntil(() => test.seen.slice(from).some((a) => a.type === A.SET_CHAT_ACTIVITY), 'the typing');
+    test.store.dispatch(A.socketConnect(String(test.store.getState().telemedicine.User.session)));
+    await waitUntil(() => test.seen.slice(from).some((a) => a.type === A.DELETE_CHAT_ACTIVITY), 'the removal', 2000);
+    expect(test.store.getState().telemedicine.Chats.activity['3'] ?? []).toEqual([]);
+  });
+
+  test('sockets replaced before they connected leave no loop or listener behind', async () => {
+    const test = start();
+    await signIn(test);
+    const session = String(test.store.getState().telemedicine.User.session);
+    const before = telemedicineEmitter.listenerCount('trusted-sound');
+    const from = test.seen.length;
+    test.store.dispatch(A.socketConnect(session));
+    test.store.dispatch(A.socketConnect(session));
+    test.store.dispatch(A.socketConnect(session));
+    await waitUntil(() => test.seen.slice(from).some((a) => a.type === A.SOCKET_CONNECTED), 'the last socket');
+    expect(telemedicineEmitter.listenerCount('trusted-sound')).toBe(before);
+  });
+
+  test('a server that keeps dropping the socket is retried with growing pauses', async () => {
+    const pauses: number[] = [];
+    const test = start({ reopenDelayMs: (drops) => (pauses.push(drops), 20) });
+    await signIn(test);
+    for (let drop = 1; drop <= 3; drop += 1) {
+      await socketsWhen((all) => all.some((l) => l.namespace === '/client'));
+      const from = test.seen.length;
+      await control('drop', { namespace: '/client' });
+      await waitUntil(() => test.seen.slice(from).some((a) => a.type === A.SOCKET_CONNECTED), 'the reconnect', 4000);
+    }
+    expect(pauses).toEqual([1, 2, 3]);
+  });
+
+  test.each([
+    [1, 500, 1500],
+    [2, 1000, 3000],
+    [4, 4000, 12000],
+    [20, 15000, 45000],
+  ])('after %i drops in a row the pause is between %i and %i ms', (drops, low, high) => {
+    for (let i = 0; i < 50; i += 1) {
+      const pause = reopenDelayMs(drops);
+      expect(pause).toBeGreaterThanOrEqual(low);
+      expect(pause).toBeLessThanOrEqual(high);
+    }
   });
 });
 

@@ -39,6 +39,8 @@ export interface TelemedicineDeps {
   timeoutMs?: number;
   /** Calls back when the app comes to the foreground or the network comes back; gives the way to stop. */
   onWake: (listener: () => void) => () => void;
+  /** The pause before replacing a socket the server closed, after `drops` drops in a row. */
+  reopenDelayMs?: (drops: number) => number;
   /** The wait before the sign-in is tried again after `failures` failures. */
   retryDelayMs?: (failures: number) => number;
 }
@@ -272,12 +274,18 @@ function* recordWorker(deps: TelemedicineDeps, row: RecordRow, action: AnyAction
 
 // ---- Sockets ----
 
-/** A pause before replacing a socket the server closed, so a refusing server is not hammered. */
-export const REOPEN_DELAY_MS = 500;
+/** A connection that lasted this long was a good one: the next drop waits from the start again. */
+export const STABLE_CONNECTION_MS = 10_000;
+
+/** The pause before replacing a socket the server closed: growing with each drop in a row, with jitter. */
+export const reopenDelayMs = (drops: number): number => {
+  const base = Math.min(1000 * 2 ** Math.max(0, drops - 1), 30_000);
+  return Math.round(base * (0.5 + Math.random()));
+};
 
 type ChannelMessage =
   | { kind: 'action'; action: Action }
-  | { kind: 'reopen' }
+  | { kind: 'reopen'; delayMs: number }
   | { kind: 'activeRoom'; appointment_id: unknown; ack: (answer: unknown) => void };
 
 /** The app's two socket links to the telemedicine server. */
@@ -287,10 +295,16 @@ export class TelemedicineSockets {
   closed = false;
   callSignal: CallSignalSocket;
   private typing = new Map<string, ReturnType<typeof setTimeout>>();
+  /** Ends the current socket's channel: a socket that never connected reports no disconnect of its own. */
+  private endCurrent?: () => void;
+  /** Server drops in a row, for the growing pause before the next socket. */
+  private drops = 0;
+  private connectedAt = 0;
 
   constructor(
     private readonly deps: TelemedicineDeps,
-    dispatch: (action: Action) => void,
+    /** Lives as long as the app: what timers report must not go into a replaced socket's channel. */
+    private readonly dispatch: (action: Action) => void,
   ) {
     this.callSignal = new CallSignalSocket({
       socketurl: deps.socketurl,
@@ -305,9 +319,9 @@ export class TelemedicineSockets {
   /** Opens a new main socket for `session`, closing the old one first; its events come through the channel. */
   open(session: string, uuid: string): EventChannel<ChannelMessage> {
     const { deps } = this;
-    const old = this.current;
     // The old socket still reports its own disconnect through its channel, then nothing more.
-    if (old) old.close();
+    this.current?.close();
+    this.endCurrent?.();
     this.closed = false;
     const query = `?session_key=${encodeURIComponent(session)}&app=talvera&uuid=${encodeURIComponent(uuid)}`;
     const socket = deps.connect(`${deps.socketurl}${query}`, { transports: ['websocket'], forceNew: true });
@@ -327,14 +341,29 @@ export class TelemedicineSockets {
         if (!decoded.fits) deps.log('telemedicine socket', where, 'ignored', event);
         return decoded;
       };
+      let ended = false;
+      const end = () => {
+        if (ended) return;
+        ended = true;
+        if (this.endCurrent === end) this.endCurrent = undefined;
+        emit(END);
+      };
+      this.endCurrent = end;
       for (const [event, toActions, body] of serverEvents) {
         socket.on(event as 'connect', (data?: unknown) => {
+          if (ended) return;
           const decoded = body ? fitting(event, body, data) : { fits: true as const, value: data };
           if (!decoded.fits) return;
+          if (event === 'connect') this.connectedAt = deps.now();
           for (const action of toActions(decoded.value, { now: deps.now(), log: deps.log })) send(action);
-          if (event === 'disconnect' && data === 'io client disconnect') emit(END);
-          // A socket the server closed is not retried by the client: the app opens a new one.
-          if (event === 'disconnect' && data === 'io server disconnect') emit({ kind: 'reopen' });
+          if (event === 'disconnect' && data === 'io client disconnect') end();
+          // A socket the server closed is not retried by the client: the app opens a new one, waiting longer
+          // after each drop that follows a short connection. Other drops are the client's own reconnection.
+          if (event === 'disconnect' && data === 'io server disconnect') {
+            this.drops = deps.now() - this.connectedAt >= STABLE_CONNECTION_MS ? 1 : this.drops + 1;
+            emit({ kind: 'reopen', delayMs: (deps.reopenDelayMs ?? reopenDelayMs)(this.drops) });
+            end();
+          }
         });
       }
       socket.on('chat:is-active-room', (data: unknown, ack?: (answer: unknown) => void) => {
@@ -353,7 +382,7 @@ export class TelemedicineSockets {
           key,
           setTimeout(() => {
             this.typing.delete(key);
-            send({ type: A.DELETE_CHAT_ACTIVITY, params: { room, user } } as Action);
+            this.dispatch({ type: A.DELETE_CHAT_ACTIVITY, params: { room, user } } as Action);
           }, TYPING_SHOWN_MS),
         );
       });
@@ -369,6 +398,7 @@ export class TelemedicineSockets {
   close(): void {
     this.closed = true;
     this.current?.close();
+    this.endCurrent?.();
     this.callSignal.disconnect();
     for (const timer of this.typing.values()) clearTimeout(timer);
     this.typing.clear();
@@ -396,7 +426,7 @@ function* socketLoop(deps: TelemedicineDeps, sockets: TelemedicineSockets, socke
       const message: ChannelMessage = yield take(channel);
       if (message.kind === 'action') yield put(message.action);
       else if (message.kind === 'reopen') {
-        yield delay(REOPEN_DELAY_MS);
+        yield delay(message.delayMs);
         const session: string | null = yield select(selectTmSession);
         // Not when a newer socket took its place or the sign-out closed the links meanwhile.
         if (session && sockets.current === socket && !sockets.closed) yield put(A.socketConnect(session));
