@@ -73,7 +73,7 @@ describe('telemedicine calls', () => {
 
   journey(
     'a stored conference that is over does not hold the user; a new call rings and opens the conference',
-    { storage: { ...signedIn, 'persist:root': persistedEntry({ Conference: { session: 'media-gone', token: 'spent', conference: 40, calls: [] } }) } },
+    { storage: { ...signedIn(), 'persist:root': persistedEntry({ Conference: { session: 'media-gone', token: 'spent', conference: 40, calls: [] } }) } },
     async ({ page, harness, open }) => {
       await readyForCalls(page, harness, open);
       // The app asks for the stored conference, the server no longer has it, and the user stays where they are.

@@ -114,7 +114,7 @@ describe('the video consultation', () => {
     }
   });
 
-  journey('publishing refused: the camera and microphone the page opened end with the consultation', { storage: signedIn, allowErrors: [/publishing refused/] }, async ({ page, harness, open }) => {
+  journey('publishing refused: the camera and microphone the page opened end with the consultation', { storage: signedIn(), allowErrors: [/publishing refused/] }, async ({ page, harness, open }) => {
     // Every track the page gets from the browser, to see whether it ends.
     await page.addInitScript(() => {
       const tracks: MediaStreamTrack[] = [];

@@ -94,7 +94,7 @@ describe('telemedicine session', () => {
 
   journey(
     'a start-up sign-in that fails once is tried again, and then a call reaches the patient',
-    { storage: signedIn, allowErrors: [/autologin|500/] },
+    { storage: signedIn(), allowErrors: [/autologin|500/] },
     async ({ page, harness, open }) => {
       harness.sandbox.state.faults.push({ path: '/api/autologin', status: 500, times: 1 });
       await open('Home');
