@@ -63,12 +63,12 @@ it('a partial payment goes on with points blocked', async () => {
   expect(makePayment).not.toHaveBeenCalled();
 });
 
-it('a service the server lists twice is shown and charged once', async () => {
-  const { makePayment } = open({ is_partial: false, appointments: [service(1, 'Прием', 100), service(1, 'Прием', 100), service(2, 'Анализ', 50)] });
+it('services that share the combined appointment’s id are each shown and charged', async () => {
+  const { makePayment } = open({ is_partial: false, appointments: [service(7601, 'Прием', 100), service(7601, 'Анализ', 50), service(7601, 'ЭКГ', 25)] });
   await act(async () => undefined);
-  expect(rows()).toHaveLength(2);
+  expect(rows()).toHaveLength(3);
   fireEvent.press(screen.getByTestId('composite-pay'));
-  expect(makePayment).toHaveBeenCalledWith(150);
+  expect(makePayment).toHaveBeenCalledWith(175);
 });
 
 it('an empty list shows no rows and a plain button that still goes on, with the pressed appointment’s own sum', async () => {

@@ -5,21 +5,10 @@ export interface CombinedService {
   paysum?: number | string;
 }
 
-/**
- * The services of a combined appointment, each once: a service the server lists twice under one id is one
- * service, so it is neither shown nor charged twice. Services without an id are kept as they come.
- */
+/** The services of a combined appointment, every one the clinic lists; only entries that are not records are left out. */
 export function combinedServices(list: unknown): CombinedService[] {
   if (!Array.isArray(list)) return [];
-  const seen = new Set<string>();
-  return list.filter((item): item is CombinedService => {
-    if (!item || typeof item !== 'object') return false;
-    const id = (item as CombinedService).appointment_id;
-    if (id === undefined || id === null) return true;
-    if (seen.has(String(id))) return false;
-    seen.add(String(id));
-    return true;
-  });
+  return list.filter((item): item is CombinedService => Boolean(item) && typeof item === 'object');
 }
 
 const roubles = (value: unknown) => {

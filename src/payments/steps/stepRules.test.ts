@@ -52,8 +52,9 @@ describe('a combined appointment', () => {
   const s = (appointment_id: number | undefined, paysum: number | string) => ({ appointment_id, appointment_spec: `s${appointment_id}`, paysum });
   it.each([
     ['three services', [s(1, 100), s(2, 50), s(3, 25)], 3, 175],
-    ['a service listed twice counts once', [s(1, 100), s(2, 50), s(1, 100), s(3, 25)], 3, 175],
-    ['an id as text is the same service', [{ ...s(1, 100), appointment_id: '1' }, s(1, 100)], 1, 100],
+    // The clinic may give every service the combined appointment's own id: each is still a service to pay.
+    ['services sharing an id are each counted', [s(1, 100), s(1, 50), s(1, 25)], 3, 175],
+    ['a service listed twice is listed twice', [s(1, 100), s(2, 50), s(1, 100)], 3, 250],
     ['no services', [], 0, 0],
     ['no list', undefined, 0, 0],
     ['sums as text, kopecks kept whole', [s(1, '0.1'), s(2, 0.2)], 2, 0.3],
