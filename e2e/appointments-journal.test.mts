@@ -43,6 +43,24 @@ describe('appointment journal', () => {
       assert.equal(await card(page, SEEDED.unpaidVisit).count(), 0);
     });
 
+  journey('another patient chosen while the first one’s list loads shows only the chosen one’s visits', options,
+    async ({ page, open, harness }) => {
+      // The first patient's lists answer late, after the second one's.
+      for (const method of ['getAppointments', 'getAppointmentsPast'] as const) {
+        harness.sandbox.state.faults.push({ path: apiPath(method), delayMs: 1500, times: 1 });
+      }
+      await openJournal(page, open);
+      await choosePatient(page, 1002);
+      await card(page, SEEDED.annaVisit).waitFor({ timeout: ROUTE_TIMEOUT });
+      // By now the first patient's late answers have come, and they stay out of the list.
+      await page.waitForTimeout(1600);
+      assert.equal(await card(page, SEEDED.unpaidVisit).count(), 0);
+      await card(page, SEEDED.annaVisit).waitFor();
+      await page.getByRole('tab', { name: 'Прошедшие' }).click();
+      await card(page, SEEDED.annaPast).waitFor({ timeout: ROUTE_TIMEOUT });
+      assert.equal(await card(page, SEEDED.pastCombined).count(), 0);
+    });
+
   journey('cancelling an unpaid visit asks without the refund sentence and sends one plain cancellation', options,
     async ({ page, open, harness }) => {
       await openJournal(page, open);

@@ -1,6 +1,7 @@
 import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
+import { apiPath } from '../sandbox/apiTable.ts';
 import { UNKNOWN_PERSON } from '../sandbox/seed/accounts.ts';
 import { BOOKING_SEED } from '../sandbox/seed/booking.ts';
 import type { Harness } from './harness.mts';
@@ -104,11 +105,18 @@ describe('booking, step 5 to the success screen', () => {
     });
 
   journey('by doctor: the doctor, his date and a time, then confirm', options, async ({ page, open, harness }) => {
+    const photos: number[] = [];
+    page.on('response', (answer) => {
+      if (answer.url().includes('/storage/prepared_files/')) photos.push(answer.status());
+    });
     await toStepFive(page, open);
     await page.getByTestId('swap-MakeAppointmentByDoctor').click();
     await page.getByTestId('route-MakeAppointmentByDoctor').waitFor({ timeout: ROUTE_TIMEOUT });
     const doctor = page.getByTestId(`booking-doctor-${BOOKING_SEED.doctors.therapist}`);
     await doctor.waitFor({ timeout: ROUTE_TIMEOUT });
+    // The doctors' photos load.
+    await until(() => photos.length > 0, 'the doctors’ photos');
+    assert.deepEqual(photos.filter((status) => status !== 200), []);
     await doctor.click();
     await (await firstFreeDay(page)).click();
     const time = await firstTime(page.getByTestId('booking-time-grid'));
@@ -131,6 +139,35 @@ describe('booking, step 5 to the success screen', () => {
     await page.waitForTimeout(300);
     assert.equal(registrations(harness).length, 1);
   });
+
+  journey('a booking for a patient goes through after a new person’s booking failed at its price',
+    { ...options, allowErrors: [...allowErrors, /status of 400 .* at http:\/\/[^ ]+\/get_register_info_by_service_without_user\?/] },
+    async ({ page, open, harness }) => {
+      harness.sandbox.state.faults.push({
+        path: apiPath('getRegisterInfoByServiceIdWithoutPatient'), status: 400, body: { message: 'register_info not found' }, times: 1,
+      });
+      await bookForUnknownPerson(page, open);
+      await pickService(page, BOOKING_SEED.pls.therapistRepeat);
+      await (await firstFreeDay(page)).click();
+      await firstTime(page.getByTestId('booking-doctors-with-times'));
+      await page.getByTestId('step5-next').click();
+      await page.getByTestId('confirm-error').waitFor({ timeout: ROUTE_TIMEOUT });
+
+      // A press on the booking tab takes the stack back to its first step, the store as it was.
+      await page.getByRole('tab', { name: /Запись/ }).click();
+      await page.getByTestId('appointment-type-offline').click({ timeout: ROUTE_TIMEOUT });
+      await page.getByTestId('route-MakeAppointmentChosePatient').waitFor({ timeout: ROUTE_TIMEOUT });
+      await page.getByTestId('patient-1001').click();
+      await pickService(page);
+      await (await firstFreeDay(page)).click();
+      await firstTime(page.getByTestId('booking-doctors-with-times'));
+      await page.getByTestId('step5-next').click();
+      await page.getByTestId('confirm-price').waitFor({ timeout: ROUTE_TIMEOUT });
+      assert.equal(await page.getByTestId('confirm-error').count(), 0);
+      await (await confirm(page)).click();
+      await page.getByTestId('route-MakeAppointmentSuccess').waitFor({ timeout: ROUTE_TIMEOUT });
+      assert.equal(registrations(harness).length, 1);
+    });
 
   journey('a new person without a middle name finishes the booking', options, async ({ page, open, harness }) => {
     await bookForUnknownPerson(page, open);

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
 import { nestedNavigateArgs } from './routeRegistry';
+import { installBrowserBack } from './browserBack';
 
 type Navigator = NavigationContainerRef<Record<string, object | undefined>>;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -27,7 +28,10 @@ function deepestRoute(state: AnyState | undefined): ActiveRoute | null {
 export const NavigationService = {
   setTopLevelNavigator(navigator: Navigator | null | undefined) {
     // A cleared ref keeps the last navigator.
-    if (navigator) topLevelNavigator = navigator;
+    if (navigator) {
+      topLevelNavigator = navigator;
+      installBrowserBack(navigator);
+    }
   },
   navigate(routeName: string, params?: object) {
     if (!topLevelNavigator) return;
