@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from '@gorhom/portal';
+import { i18n } from '../../../i18n';
 
 export interface ModalProps {
   onBackdropPress: () => void;
@@ -21,7 +22,9 @@ export const Modal = ({ onBackdropPress, children }: ModalProps) => {
   }, []);
   return (
     <Portal hostName="portal">
-      <Pressable style={styles.backdrop} onPress={handleBackPress} testID="modal-backdrop" accessibilityLabel="backdrop" />
+      {/* A tap beside the sheet closes it, so assistive technology is told it is a close button. */}
+      <Pressable style={styles.backdrop} onPress={handleBackPress} testID="modal-backdrop" accessibilityRole="button"
+        accessibilityLabel={i18n.t('TEXT_CANCEL_BUTTON_TOUCH_ID')} />
       <View style={styles.container} pointerEvents="box-none">
         {children}
       </View>
