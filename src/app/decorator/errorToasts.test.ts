@@ -1,5 +1,8 @@
 import type { Action } from 'redux';
-import { errorDelete } from '../../store/errors/actions';
+import { act } from '@testing-library/react-native';
+import { errorDelete, errorSetAction } from '../../store/errors/actions';
+import { createTestStore } from '../testStore';
+import { updateEffects } from './lifecycleRules';
 import type { RootState } from '../../store/types';
 import { signOutLocally } from '../../store/sharedActions';
 import { forcedExit, OTHER_DEVICE_TEXT, showErrorRecord, type ToastRequest } from './errorToasts';
@@ -15,7 +18,7 @@ function run(apiMethod: string, message: string) {
         dispatched.push(action);
         return action;
       },
-      getState: () => ({}) as RootState,
+      getState: () => ({ user: { params: { token: 'tok' } } }) as RootState,
       show: (request) => shown.push(request),
       exit,
     },
@@ -47,4 +50,50 @@ it('the forced exit asks for the one sign-out, which clears the account everywhe
     return action;
   });
   expect(dispatched).toEqual([signOutLocally()]);
+});
+
+describe('a token the server no longer knows', () => {
+  // The shell's error rule on a real store: every change of the list toasts its newest entry.
+  async function signedInShell() {
+    const test = createTestStore({ noSagas: true });
+    await test.restored();
+    test.store.dispatch(updateUser({ token: 'tok', phone: '9001234567', isDark: true }));
+    const shown: ToastRequest[] = [];
+    const exit = jest.fn(() => forcedExit(test.store.dispatch, test.store.getState));
+    let previous = test.store.getState();
+    test.store.subscribe(() => {
+      const next = test.store.getState();
+      const prev = previous;
+      previous = next;
+      for (const effect of updateEffects(prev, next, { hasStartScreen: false, authPending: false })) {
+        if (effect.kind === 'error') {
+          showErrorRecord(effect.record, { dispatch: test.store.dispatch, getState: test.store.getState, show: (r) => shown.push(r), exit });
+        }
+      }
+    });
+    return { ...test, shown, exit };
+  }
+
+  test('many requests failing with it give one forced exit and one toast', async () => {
+    const { store, shown, exit } = await signedInShell();
+    for (const method of ['getNumOfNewPushs', 'getUsersByPhone', 'getAppointmentsUpcoming', 'getDebtPatients']) {
+      store.dispatch(errorSetAction(method, 'token not found'));
+    }
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(shown.map((t) => t.text)).toEqual([OTHER_DEVICE_TEXT]);
+    // Closing the toast does not bring the text back for the other requests, nor do answers that come later.
+    act(() => shown[0].onHide?.());
+    store.dispatch(errorSetAction('getBonusToken', 'token not found'));
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveLength(1);
+    expect(store.getState().errors.errors).toEqual([]);
+    expect(store.getState().user.params).toMatchObject({ token: '', isDark: true });
+  });
+
+  test('another failure after the exit is still shown', async () => {
+    const { store, shown } = await signedInShell();
+    store.dispatch(errorSetAction('getAppointments', 'token not found'));
+    store.dispatch(errorSetAction('getSendCode', 'code not found'));
+    expect(shown.map((t) => t.text)).toEqual([OTHER_DEVICE_TEXT, 'Неверный код для проверки']);
+  });
 });

@@ -29,10 +29,16 @@ export function showErrorRecord(record: ErrorRecord, deps: ErrorToastDeps): stri
   const show = deps.show ?? showToast;
   const exit = deps.exit ?? (() => forcedExit(deps.dispatch));
   let text = errorHandler(record.apiMethod, record.message);
+  const deleted = typeof record.message === 'string' && record.message.toLowerCase() === ACCOUNT_DELETED.toLowerCase();
+  if ((text === TOKEN_NOT_FOUND || deleted) && deps.getState().user.params.token === '') {
+    // The session has ended already: the other requests that failed with it add no exit and no toast.
+    deps.dispatch(errorDelete(record.apiMethod));
+    return IGNORED_ERROR;
+  }
   if (text === TOKEN_NOT_FOUND) {
     text = OTHER_DEVICE_TEXT;
     exit();
-  } else if (typeof record.message === 'string' && record.message.toLowerCase() === ACCOUNT_DELETED.toLowerCase()) {
+  } else if (deleted) {
     text = errorHandler(record.apiMethod, ACCOUNT_DELETED);
     exit();
   }
