@@ -2,6 +2,9 @@ import type { Action } from 'redux';
 import { act } from '@testing-library/react-native';
 import { errorDelete, errorSetAction } from '../../store/errors/actions';
 import { createTestStore } from '../testStore';
+import { features } from '../features';
+import { updateUser } from '../../account';
+import { runSessions, signOutsOf } from '../../store/sagaInit';
 import { updateEffects } from './lifecycleRules';
 import type { RootState } from '../../store/types';
 import { signOutLocally } from '../../store/sharedActions';
@@ -55,11 +58,12 @@ it('the forced exit asks for the one sign-out, which clears the account everywhe
 describe('a token the server no longer knows', () => {
   // The shell's error rule on a real store: every change of the list toasts its newest entry.
   async function signedInShell() {
-    const test = createTestStore({ noSagas: true });
+    // The sessions with their sign-out completion, as the root worker runs them.
+    const test = createTestStore({ sagas: [(api) => runSessions(api, [], signOutsOf(features))] });
     await test.restored();
     test.store.dispatch(updateUser({ token: 'tok', phone: '9001234567', isDark: true }));
     const shown: ToastRequest[] = [];
-    const exit = jest.fn(() => forcedExit(test.store.dispatch, test.store.getState));
+    const exit = jest.fn(() => forcedExit(test.store.dispatch));
     let previous = test.store.getState();
     test.store.subscribe(() => {
       const next = test.store.getState();
