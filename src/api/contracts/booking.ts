@@ -195,11 +195,12 @@ export interface RegisterByPhoneParams extends SlotQuery {
 }
 
 /** The answer to a registration; `appointment_id` 0 or absent: nothing was booked. */
-export interface RegistrationAnswer {
-  appointment_id: number;
-  register_img: string;
+export const RegistrationAnswer = v.looseObject({
+  appointment_id: v.nullish(num, 0),
+  register_img: optText,
   /** The sum the clinic asks for this visit, when it fixes one. */
-  pay_sum?: number;
+  pay_sum: maybe(num),
   /** The new patient a booking by phone created. */
-  talvera_user_id?: number;
-}
+  talvera_user_id: maybe(num),
+});
+export type RegistrationAnswer = v.InferOutput<typeof RegistrationAnswer>;
