@@ -4,7 +4,7 @@ import { startTestSandbox } from '../../sandbox/testing';
 import { createApi, MISFIT_MESSAGE } from './client';
 import { AppointmentsListResponse } from './contracts/appointments';
 import { BonusHistoryResponse } from './contracts/bonus';
-import { DoctorsTimesResponse } from './contracts/booking';
+import { DoctorsTimesResponse, RegistrationAnswer } from './contracts/booking';
 import { NewsResponse, PricesResponse } from './contracts/clinic';
 import { PushsResponse } from './contracts/notifications';
 import { ReceiptsResponse } from './contracts/receipts';
@@ -145,6 +145,13 @@ describe('optional fields read as plain values', () => {
       dropped: [],
     });
     expect(decode(NewsResponse, { message: 'news not found' })).toMatchObject({ ok: true, value: { news: [], message: 'news not found' } });
+  });
+
+  test('a registration answer without its id reads as nothing booked, not as a failure', () => {
+    expect(decode(RegistrationAnswer, { appointment_id: null, message: 'ok' })).toMatchObject({
+      ok: true,
+      value: { appointment_id: 0, register_img: '', message: 'ok' },
+    });
   });
 
   test('a division without doctors has none, and an absent optional flag stays absent', () => {
