@@ -69,7 +69,8 @@ export async function openSiblingAppStore(
 }
 
 export interface BonusInfoItemProps extends ViewProps {
-  text: string;
+  /** One text, or pieces that may carry their own weight. */
+  text: React.ReactNode;
   icon?: React.ReactNode;
   iconStyle?: StyleProp<TextStyle>;
   textStyle?: StyleProp<TextStyle>;

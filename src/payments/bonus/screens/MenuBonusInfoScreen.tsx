@@ -4,6 +4,7 @@ import type { BonusSettings, IncreasedCashback } from '../../../api/contracts/bo
 import { i18n } from '../../../i18n';
 import { ProgressBar, Text, useTheme } from '../../../native/components';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { BonusInfoItem } from '../../../telemedicine';
 import { bonusIncreasedCashbackRequest, bonusSettingsRequest } from '../actions';
 import { branchCashback } from '../cashback';
 import { EmptyBonusPicture } from '../components/pictures';
@@ -39,20 +40,11 @@ export interface BonusInfoProps {
 
 const days = (count: number) => i18n.t<string>('BONUS_INFO_DAYS', { count });
 
-/** One rule: the programme's heart, a bold text and an optional plain tail in the same line. */
+/** One rule: the programme's row with its heart, a bold text and an optional plain tail in the same line. */
 function RuleRow({ text, tail, testID }: { text: string; tail?: string; testID?: string }) {
-  const { colors, ident } = useTheme();
-  return (
-    <View style={[styles.ruleRow, { marginTop: ident.normal + 4 }]} testID={testID}>
-      <Text style={[styles.heart, { color: colors.accent }]} accessibilityElementsHidden importantForAccessibility="no">
-        ♥
-      </Text>
-      <Text style={[styles.rule, { color: colors.text }]}>
-        {text}
-        {tail ? <Text style={styles.regular}>{tail}</Text> : null}
-      </Text>
-    </View>
-  );
+  const { ident } = useTheme();
+  const body = tail ? [text, <Text key="tail" style={styles.regular}>{tail}</Text>] : text;
+  return <BonusInfoItem style={{ marginTop: ident.normal + 4 }} textStyle={styles.rule} text={body} testID={testID} />;
 }
 
 /** How points are earned and spent, with the numbers the clinic sets now; a rule set to 0 is not shown. */
@@ -125,7 +117,5 @@ const styles = StyleSheet.create({
   under: { fontSize: 14, textAlign: 'center', marginTop: 4 },
   rule: { fontWeight: 'bold' },
   branches: { paddingLeft: 32, gap: 4 },
-  ruleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  heart: { fontSize: 16, width: 20, textAlign: 'center' },
   regular: { fontWeight: 'normal' },
 });

@@ -1,4 +1,8 @@
+import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../../native/components/testUtils';
+import { BonusInfoItem } from '../../../telemedicine';
+import { BonusInfo } from './MenuBonusInfoScreen';
 import { renderRestoredScreen } from '../../../account/screenTesting';
 import { BONUS_CODE_REQUEST, BONUS_CODE_SUCCESS, bonusCodeSuccess } from '../actions';
 import { MenuQrCodeScreen } from './MenuQrCodeScreen';
@@ -79,5 +83,17 @@ describe('medical-card QR screen', () => {
     expect(qr.block()).not.toBeNull();
     expect(screen.queryByTestId('qr-bonus-code')).toBeNull();
     expect(screen.getByTestId('qr-code')).toBeTruthy();
+  });
+});
+
+describe('bonus rules', () => {
+  test('each rule is a programme row, its tail in regular weight; a rule set to 0 is not shown', () => {
+    const settings = { cashback: 5, max_percent: 30, unburn_period: 0, activate_period: 3 };
+    const view = renderWithStore(<BonusInfo settings={settings} increasedCashback={[]} />);
+    const rows = view.UNSAFE_getAllByType(BonusInfoItem);
+    expect(rows.map((row) => row.props.testID)).toEqual(['bonus-rule-cashback', 'bonus-rule-max-percent']);
+    expect(screen.getByTestId('bonus-rule-max-percent')).toHaveTextContent(/Оплата баллами - до 30% от суммы$/);
+    expect(screen.getByText('от суммы')).toHaveStyle({ fontWeight: 'normal' });
+    expect(screen.queryByTestId('bonus-rule-validity')).toBeNull();
   });
 });
