@@ -85,6 +85,12 @@ export default tseslint.config(
     },
   },
   {
+    // App code logs through src/api/logger, which masks credentials and personal data; tests may watch the console.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/api/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['sandbox/**', 'e2e/**', 'scripts/**'],
     languageOptions: {
       sourceType: 'module',

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import { storeReview, type StoreReview } from '../platform/storeReview';
 import { updateUser } from './actions';
 import { appStoreId, GOOGLE_PACKAGE } from './storeSettings';
+import { logger } from '../api/logger';
 
 type Dispatch = (action: ReturnType<typeof updateUser>) => unknown;
 
@@ -24,5 +25,5 @@ export function rateApp(dispatch: Dispatch, review: StoreReview = storeReview, o
       const page = shown ? null : review.reviewPageUrl(options);
       return page ? open(page).then(() => undefined) : undefined;
     })
-    .catch((failure: unknown) => console.log('rateApp: store page', failure));
+    .catch((failure: unknown) => logger.log('rateApp: store page', failure));
 }

@@ -304,6 +304,32 @@ describe('app version check', () => {
   });
 });
 
+describe('patient lists stay out of the console', () => {
+  const printed = () =>
+    [console.log, console.warn, console.error]
+      .flatMap((spy) => (spy as jest.Mock).mock.calls)
+      .map((values) => JSON.stringify(values))
+      .join('\n');
+
+  test.each([
+    ['the lists by phone', A.patientsByTokenFetch({ token: 'tok-signed-in' }), A.GET_PATIENTS_BY_TOKEN_SET, ['patients', 'patientsByToken']],
+    ['the added patients', A.patientsAddedFetch({ token: 'tok-added' }), A.GET_PATIENTS_ADDED_SET, ['patients', 'patientsAdded']],
+  ])('%s', async (_name, action, end, statePath) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = makeStore();
+    setUser(store, { isAuthorizatedByLogin: true });
+    await run(store, action, end);
+    const sub = statePath.reduce<unknown>((s, k) => (s as Record<string, unknown>)[k], store.getState().user);
+    const { data } = sub as { data: { users: PatientRecord[] } };
+    expect(data.users.length).toBeGreaterThan(0);
+    const text = printed();
+    for (const user of data.users) {
+      expect(text).not.toContain(JSON.stringify(user.name).slice(1, -1));
+      if (user.birthdate) expect(text).not.toContain(user.birthdate);
+    }
+  });
+});
+
 describe('plain workers', () => {
   // Each reaches its own path with the parameters unchanged and stores the answer.
   test.each([

@@ -9,6 +9,7 @@ import * as A from './actions';
 import { pushTokenHolder } from './pushTokenHolder';
 import { selectIsAuthorizedByLogin, selectUserParams } from './selectors';
 import type { PatientRecord, UserParams } from './userStateDefaults';
+import { logger } from '../api/logger';
 
 const bodyField = (answer: Answer, field: string): unknown => {
   const { data } = answer;
@@ -46,11 +47,6 @@ const hooks: Record<string, RequestHooks> = {
   demoToken: {
     *beforeEnd(answer) {
       yield put(A.updateUser({ isDemo: true, token: tokenOf(answer), isAuthorizatedByLogin: true }));
-    },
-  },
-  patientsByToken: {
-    beforeEnd(answer) {
-      console.log('get_users_by_phone users', JSON.stringify(answer.data, null, 2));
     },
   },
   // A failed logout still signs out on this phone, telemedicine included, so that a
@@ -106,7 +102,7 @@ export function* patientsAddedSaga(api: Api, action: ReturnType<typeof A.patient
     const answers: Answer[] = yield all(calls);
     const statuses = answers.map((answer) => answer.status);
     if (statuses.some((status) => status !== 200 && status !== 400)) {
-      console.warn(
+      logger.warn(
         'get_another_users[_by_phone] error',
         statuses,
         answers.map((answer) => bodyField(answer, 'message')),
@@ -125,7 +121,6 @@ export function* patientsAddedSaga(api: Api, action: ReturnType<typeof A.patient
       }
       return;
     }
-    console.log('get_another_users[_by_phone] users', JSON.stringify(answers.map((a) => a.data), null, 2));
     const users = answers.flatMap(usersOf).sort(byName);
     yield put({ type, error: false, data: { users } });
   } catch (error) {

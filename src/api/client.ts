@@ -17,6 +17,7 @@ import {
 import { errorHandler, WEBSOCKET_ERROR } from './errorMessages';
 import { requestParamsTransform } from './params';
 import { decode } from './schema';
+import { logger } from './logger';
 
 export type { ApiResponse } from 'apisauce';
 
@@ -111,7 +112,7 @@ export function defaultApiOptions(): ApiClientOptions {
     timeout: config.responseTimeout,
     retryDelay: (retry) => retryDelay(retry),
     sleep,
-    log: (...values) => console.log(...values),
+    log: (...values) => logger.log(...values),
     toast: (payload) => eventBus.emit('toast_show', payload),
     reportMisfit,
   };

@@ -38,4 +38,5 @@ export {
   ACCOUNT_DELETED,
   bookingRefusalText,
 } from './errorMessages';
-export { maskSecrets, maskSecretsInText, installConsoleMasking, logMasked, SECRET_MASK } from './redact';
+export { maskSecrets, maskSecretsInText, maskForLog, SECRET_MASK } from './redact';
+export { logger, installConsoleMasking } from './logger';

@@ -14,49 +14,58 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
 
-function isSecretValue(key: string, value: unknown): boolean {
-  if (!isSecretKey(key) || value === undefined || value === null || value === '') return false;
+// Keys whose values name or reach a person: names, birth dates, phone numbers. Kept out of every log line; the
+// error log alone carries the phone and the patient lists, which the clinic's server needs to find the account.
+const PERSONAL_KEY =
+  /^(?:(?:first|last|middle|mid|sur|full|talvera_user)_?name|name|fio|patronymic|birth_?date|birthday|date_of_birth|phone(?:_?number)?|mobile)$/i;
+
+export function isPersonalKey(key: string): boolean {
+  return PERSONAL_KEY.test(key);
+}
+
+type KeyRule = (key: string) => boolean;
+
+function isMaskedValue(rule: KeyRule, key: string, value: unknown): boolean {
+  if (!rule(key) || value === undefined || value === null || value === '') return false;
   // Network error codes (ECONNREFUSED, ERR_NETWORK) under `code` are diagnosis, not credentials.
   return !(key.toLowerCase() === 'code' && typeof value === 'string' && NETWORK_ERROR_CODE.test(value));
 }
 
+const secretsOnly: KeyRule = isSecretKey;
+const secretsAndPersonal: KeyRule = (key) => isSecretKey(key) || isPersonalKey(key);
+
 // Query strings and form bodies: `?token=...`, `&password=...`, `login=...` at the start.
 const QUERY_SECRET =
   /((?:^|[?&])(?:[a-z_]*token|[a-z_]*password|(?:old_|new_)?login|pin_?code|code|sms_code|session|session_key)=)[^&#\s"']*/gi;
+const QUERY_PERSONAL =
+  /((?:^|[?&])(?:(?:first|last|middle|mid|sur|full|talvera_user)_?name|name|fio|patronymic|birth_?date|birthday|date_of_birth|phone(?:_?number)?|mobile)=)[^&#\s"']*/gi;
 
 // `"key": "value"` and `"key": 123` pairs of JSON text that could not be parsed whole (cut or embedded).
 const JSON_PAIR = /"([^"\\]+)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g;
 
-function maskJsonPairs(text: string): string {
-  return text.replace(JSON_PAIR, (pair, key: string, colon: string, value: string) => {
-    const plain = value.startsWith('"') ? value.slice(1, -1) : value;
-    return isSecretValue(key, plain) ? `"${key}"${colon}"${SECRET_MASK}"` : pair;
-  });
-}
-
-/** Masks secret query parameters and JSON fields inside a text (URLs, request bodies, messages, stacks). */
-export function maskSecretsInText(text: string): string {
+function maskText(text: string, rule: KeyRule): string {
   const trimmed = text.trim();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
     try {
       const parsed: unknown = JSON.parse(trimmed);
-      if (parsed && typeof parsed === 'object') return JSON.stringify(maskSecrets(parsed));
+      if (parsed && typeof parsed === 'object') return JSON.stringify(maskValue(parsed, rule));
     } catch {
       // Not JSON as a whole: the pairs inside are masked below.
     }
   }
-  return maskJsonPairs(text).replace(QUERY_SECRET, `$1${SECRET_MASK}`);
+  const pairs = text.replace(JSON_PAIR, (pair, key: string, colon: string, value: string) => {
+    const plain = value.startsWith('"') ? value.slice(1, -1) : value;
+    return isMaskedValue(rule, key, plain) ? `"${key}"${colon}"${SECRET_MASK}"` : pair;
+  });
+  const secrets = pairs.replace(QUERY_SECRET, `$1${SECRET_MASK}`);
+  return rule === secretsOnly ? secrets : secrets.replace(QUERY_PERSONAL, `$1${SECRET_MASK}`);
 }
 
-/**
- * A copy of `value` with every secret field masked, at any depth; errors become
- * plain records with their message and stack; cycles are cut.
- */
-export function maskSecrets<T>(value: T): T {
+function maskValue<T>(value: T, rule: KeyRule): T {
   const seen = new WeakMap<object, unknown>();
   const walk = (input: unknown, key?: string): unknown => {
-    if (key !== undefined && isSecretValue(key, input)) return SECRET_MASK;
-    if (typeof input === 'string') return maskSecretsInText(input);
+    if (key !== undefined && isMaskedValue(rule, key, input)) return SECRET_MASK;
+    if (typeof input === 'string') return maskText(input, rule);
     if (!input || typeof input !== 'object') return input;
     if (seen.has(input)) return seen.get(input);
     if (Array.isArray(input)) {
@@ -68,9 +77,10 @@ export function maskSecrets<T>(value: T): T {
     const out: Record<string, unknown> = {};
     seen.set(input, out);
     if (input instanceof Error) {
+      // An error's own name (TypeError) is diagnosis, whatever the key rule.
       out.name = input.name;
-      out.message = maskSecretsInText(input.message);
-      if (input.stack) out.stack = maskSecretsInText(input.stack);
+      out.message = maskText(input.message, rule);
+      if (input.stack) out.stack = maskText(input.stack, rule);
     }
     // Header bags (axios) are class instances: read their own fields too.
     for (const [field, fieldValue] of Object.entries(input as Record<string, unknown>)) {
@@ -82,22 +92,20 @@ export function maskSecrets<T>(value: T): T {
   return walk(value) as T;
 }
 
-type ConsoleMethod = 'log' | 'info' | 'warn' | 'error' | 'debug';
-
-let consoleMasked = false;
-
-/** Makes every console line of the process mask credentials; safe to call more than once. */
-export function installConsoleMasking(target: Console = console): void {
-  if (consoleMasked) return;
-  consoleMasked = true;
-  const methods: ConsoleMethod[] = ['log', 'info', 'warn', 'error', 'debug'];
-  for (const method of methods) {
-    const original = target[method].bind(target);
-    target[method] = (...values: unknown[]) => original(...values.map((v) => maskSecrets(v)));
-  }
+/** Masks secret query parameters and JSON fields inside a text (URLs, request bodies, messages, stacks). */
+export function maskSecretsInText(text: string): string {
+  return maskText(text, secretsOnly);
 }
 
-/** A console line with credentials masked, whether or not the console is masked globally. */
-export function logMasked(...values: unknown[]): void {
-  console.log(...values.map((v) => maskSecrets(v)));
+/**
+ * A copy of `value` with every secret field masked, at any depth; errors become
+ * plain records with their message and stack; cycles are cut.
+ */
+export function maskSecrets<T>(value: T): T {
+  return maskValue(value, secretsOnly);
+}
+
+/** As `maskSecrets`, and names, birth dates and phone numbers masked too: the form every log line takes. */
+export function maskForLog<T>(value: T): T {
+  return maskValue(value, secretsAndPersonal);
 }

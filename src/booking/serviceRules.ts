@@ -1,5 +1,6 @@
 /** The step-3 rules that need no screen: the first department, the visit-type and department filters. */
 import type { DepartmentItem, ServiceItem } from '../api/contracts/clinic';
+import { logger } from '../api/logger';
 
 const CHILDREN = 'детское';
 const ADULT_AGE = 18;
@@ -16,7 +17,7 @@ export function initialDepartment(departments: readonly DepartmentItem[], age: u
 /** Online visits keep the services given online; any other type keeps all. */
 export function servicesOfType(services: readonly ServiceItem[], type: string): ServiceItem[] {
   if (type === 'tm') return services.filter((s) => String(s.service_type ?? '').includes('tm'));
-  if (type !== 'offline') console.log(`unknow appointment type: ${type}`);
+  if (type !== 'offline') logger.log(`unknow appointment type: ${type}`);
   return [...services];
 }
 

@@ -6,6 +6,7 @@ import { config } from '../config/config';
 import { reportMisfit } from '../store/errors/misfit';
 import { storeHolder } from '../store/storeHolder';
 import { isOperatorPayload, messageEchoed, operatorMessage } from './actions';
+import { logger } from '../api/logger';
 
 /** The current clinic chat connection; absent until the first connect. */
 export let socket: Socket | undefined;
@@ -39,8 +40,8 @@ export function connectToSocket(lk?: boolean): Socket {
     reconnectionAttempts: Infinity,
     transports: ['websocket'],
   });
-  next.on('connect', () => console.log('socket connect'));
-  next.on('disconnect', () => console.log('socket disconnect'));
+  next.on('connect', () => logger.log('socket connect'));
+  next.on('disconnect', () => logger.log('socket disconnect'));
   // A message that does not fit is ignored and logged.
   next.on('message', (data: unknown) => {
     const store = storeHolder.store;

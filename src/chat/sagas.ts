@@ -1,6 +1,6 @@
 import { all, call } from 'redux-saga/effects';
 import type { Api } from '../api';
-import { logMasked } from '../api/redact';
+import { logger } from '../api/logger';
 import { watchRequests } from '../store/requestKit';
 import { safeTakeEvery } from '../store/sagaHelpers';
 import {
@@ -33,6 +33,6 @@ export function* watchChat(api: Api) {
       safeTakeEvery(SOCKET_EVENT_SEND_FILE_FETCH, sendFileWorker),
     ]);
   } catch (failure) {
-    logMasked(FAILURE_TEXT, failure);
+    logger.log(FAILURE_TEXT, failure);
   }
 }

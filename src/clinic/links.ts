@@ -1,6 +1,7 @@
 /** Which addresses the catalogue hands to the system or to its own web view. */
 import { Linking, Platform } from 'react-native';
 import { appEnv, clinicSiteHost, sandboxSettings } from '../config/config';
+import { logger } from '../api/logger';
 
 const schemeOf = (url: string): string | undefined => /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
 const hostOf = (url: string): string | undefined =>
@@ -53,7 +54,7 @@ export const isSocialLink = (url: unknown, hosts: ClinicHosts = clinicHosts()): 
 /** Hands a link to the system; a refused or unopenable link is ignored. */
 export function openOutside(url: string, allowed: (u: unknown) => boolean = isOutsideLink): void {
   if (!allowed(url)) {
-    console.warn('Link refused', url);
+    logger.warn('Link refused', url);
     return;
   }
   // In the browser web pages open in a new tab; dial and mail links hand over from this one.

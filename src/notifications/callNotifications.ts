@@ -6,6 +6,7 @@ import type { RootState } from '../store/types';
 import { storeHolder } from '../store/storeHolder';
 import { notificationStoragePush, notificationStorageSet } from './notificationStorage';
 import { randomNotificationId } from './localNotifications';
+import { logger } from '../api/logger';
 
 export const TELEMEDICINE_TAG = 'TELEMEDICINE';
 export const CALL_TITLE = 'Ответьте на звонок врача';
@@ -77,7 +78,7 @@ export async function clearTelemedicineNotifications(): Promise<void> {
     platform.os === 'ios'
       ? delivered.filter((n) => n.category === TELEMEDICINE_TAG && n.id !== '')
       : delivered.filter((n) => n.tag === TELEMEDICINE_TAG);
-  if (platform.os === 'ios') console.warn('clearTelemedicineNotifications', calls.length);
+  if (platform.os === 'ios') logger.warn('clearTelemedicineNotifications', calls.length);
   for (const stale of calls.slice(1)) await platform.withdraw(stale.id);
   await notificationStorageSet([]);
 }
@@ -109,7 +110,7 @@ export async function localCallNotification(options: CallNotificationOptions): P
 /** A call or missed-call push; an open app hears its calls over the telemedicine connection instead. Never fails. */
 export default async function displayNotificationOfTMCall(message: { data?: PushData | string }): Promise<void> {
   try {
-    console.log('displayNotificationOfTMCall...');
+    logger.log('displayNotificationOfTMCall...');
     watchStartedSessions();
     let running = false;
     try {
@@ -131,7 +132,7 @@ export default async function displayNotificationOfTMCall(message: { data?: Push
     try {
       await clearTelemedicineNotifications();
     } catch (failure) {
-      console.log('clearTelemedicineNotifications', failure instanceof Error ? failure.message : failure);
+      logger.log('clearTelemedicineNotifications', failure instanceof Error ? failure.message : failure);
     }
     const android = callNotificationDeps.platform.os === 'android';
     await callNotificationDeps.wait(POST_DELAY_MS);
@@ -142,6 +143,6 @@ export default async function displayNotificationOfTMCall(message: { data?: Push
       channelId: reject ? 'REJECT_CHANNEL' : 'CALL_CHANNEL',
     });
   } catch (failure) {
-    console.log('displayNotificationOfTMCall.error', failure instanceof Error ? failure.message : failure);
+    logger.log('displayNotificationOfTMCall.error', failure instanceof Error ? failure.message : failure);
   }
 }

@@ -18,6 +18,7 @@ import {
   type PressedAction,
 } from './localNotifications';
 import { callNotificationDeps } from './callNotifications';
+import { logger } from '../api/logger';
 
 type CallPushHandler = (message: { data?: PushData }) => Promise<void>;
 
@@ -52,7 +53,7 @@ let tokenRefresh: (() => void) | undefined;
 /** The push token, written to the console only as whether there is one. */
 export async function getPushToken(): Promise<string> {
   const token = await PushService.getPushToken();
-  console.log('push token:', token ? '***' : '(none)');
+  logger.log('push token:', token ? '***' : '(none)');
   return token;
 }
 
@@ -66,7 +67,7 @@ export async function fcmInit(withToken = true): Promise<void> {
       if (next) void fcmInit(false);
     });
   } catch (failure) {
-    console.log('fcmInit', failure instanceof Error ? failure.message : failure);
+    logger.log('fcmInit', failure instanceof Error ? failure.message : failure);
   }
 }
 
@@ -75,7 +76,7 @@ export async function bgFcm(message: PushMessageFields): Promise<void> {
   try {
     await PushService.initializeAndroidChannels();
     const data = dataOf(message);
-    console.log('bgFcm (fcminit) Notification: ', data?.type ?? '');
+    logger.log('bgFcm (fcminit) Notification: ', data?.type ?? '');
     // The counters and the call state live in the restored slices: nothing is read or written before that,
     // so a background start never writes over the stored user (and its token).
     await whenRestored();
@@ -89,13 +90,13 @@ export async function bgFcm(message: PushMessageFields): Promise<void> {
     const params = store.getState().user.params;
     await setBadge(params.numOfNewPushs + params.numOfChatMessagesUnread);
   } catch (failure) {
-    console.log('bgFcm', failure instanceof Error ? failure.message : failure);
+    logger.log('bgFcm', failure instanceof Error ? failure.message : failure);
   }
 }
 
 /** An answer button pressed while the app was in the background or not running. */
 export async function bgActions(record: PressedAction): Promise<void> {
-  console.log('bgActions (fcminit): ', record.action);
+  logger.log('bgActions (fcminit): ', record.action);
   await PushService.initializeAndroidChannels();
   // The answer needs the stored token.
   await whenRestored();
@@ -105,7 +106,7 @@ export async function bgActions(record: PressedAction): Promise<void> {
 /** A data-only push while the app is open: counted and shown here, never by the background handler. */
 export async function onMessage(message: ForegroundMessage): Promise<void> {
   const data = dataOf(message);
-  if (data) console.log('onMessage (fcminit): ', data.type ?? '');
+  if (data) logger.log('onMessage (fcminit): ', data.type ?? '');
   if (isCallPush(data)) {
     await callPushHandler({ data });
     return;

@@ -11,6 +11,7 @@ import { sendMessage } from '../chat/actions';
 import { pushCallbackFetch, pushNotNewFetch, pushUpdateParamsFetch } from './actions';
 import { answerKey, claimPushAnswer } from './pushAnswers';
 import PushService from './PushService';
+import { logger } from '../api/logger';
 
 let platform: LocalNotificationsPlatform = defaultPlatform;
 
@@ -138,10 +139,10 @@ function isTelemedicineChat(data: PushData): boolean {
 /** Posts the notification of a push received while the app is open, with its answer buttons. */
 export async function showNotification(message: ForegroundMessage): Promise<void> {
   const data = (message.data && 'title' in message.data ? message.data : message._data ?? message.data) ?? {};
-  console.log('showNotification (android)', data.type ?? '');
+  logger.log('showNotification (android)', data.type ?? '');
   // The telemedicine chat announces its own messages.
   if (isTelemedicineChat(data)) {
-    console.log('dismiss local notification');
+    logger.log('dismiss local notification');
     return;
   }
   await postWithButtons(message, data);
@@ -203,7 +204,7 @@ export async function showNotificationIos(message: ForegroundMessage): Promise<v
 
 /** Kept for the callers that withdraw a push's notification; the system keeps it until it is opened. */
 export function removeNotification(notId: unknown): void {
-  console.log('removeNotification', notId);
+  logger.log('removeNotification', notId);
 }
 
 /** A pressed answer button, as the system or the sandbox reports it. */
@@ -228,13 +229,13 @@ export function normaliseAction(action: string): string {
  */
 export async function onAction(record: PressedAction): Promise<void> {
   const action = normaliseAction(record.action);
-  console.log('onAction: ', action);
+  logger.log('onAction: ', action);
   const event: PushOpenEvent = {
     ...record,
     notification: record.notification ?? { data: record.data ?? {} },
     action: action as PushActionKey,
   };
-  console.log('ACTION: ', action);
+  logger.log('ACTION: ', action);
   const store = storeHolder.store;
   // The reply is this side's to send: the chat's own send reconnects its socket first, the shell's could only drop it
   // on a closed one. It is claimed before the shell hears the press and sent after.

@@ -12,6 +12,7 @@ import {
   type PermissionsModalType,
   type SystemPermissionStatus,
 } from './permissionsReducer';
+import { logger } from '../api/logger';
 
 export type MediaStatuses = { camera: PermissionStatus; microphone: PermissionStatus };
 /** A check's answer; the media part is absent when the platform service failed. */
@@ -98,7 +99,7 @@ export function createPermissionFlows(deps: PermissionFlowDeps) {
       try {
         return await permissions.checkMedia();
       } catch (failure) {
-        console.log('checkTelemedicinePermissions', reason(failure));
+        logger.log('checkTelemedicinePermissions', reason(failure));
         return undefined;
       }
     },
@@ -171,7 +172,7 @@ export function createPermissionFlows(deps: PermissionFlowDeps) {
         store(await requests.requestTelemedicinePermissions());
       } catch (failure) {
         // The caller is called back all the same, once, and checks what it got.
-        console.log('requestTelemedicinePermissions', reason(failure));
+        logger.log('requestTelemedicinePermissions', reason(failure));
       } finally {
         done();
       }
@@ -184,7 +185,7 @@ export function createPermissionFlows(deps: PermissionFlowDeps) {
         try {
           await runSteps(decision.steps, startScreen);
         } catch (failure) {
-          console.log('permission prompt', reason(failure));
+          logger.log('permission prompt', reason(failure));
         } finally {
           // A failed request still lets the caller go on with what it has.
           done();
@@ -251,7 +252,7 @@ export async function conferencePermissions(
 ): Promise<MediaStatuses & { granted: boolean }> {
   await new Promise<void>((resolve) => {
     requestPermissionsOnConference(resolve, startScreen).catch((failure: unknown) => {
-      console.log('conference permissions', reason(failure));
+      logger.log('conference permissions', reason(failure));
       resolve();
     });
   });

@@ -1,7 +1,8 @@
 import { create } from 'apisauce';
 import type { ApisauceInstance } from 'apisauce';
-import { maskSecrets } from '../api';
+import { maskForLog } from '../api';
 import { telemedicineConfig } from '../telemedicine/config';
+import { logger } from '../api/logger';
 
 export function createRemoteLogClient(baseURL: string = telemedicineConfig.url): ApisauceInstance {
   return create({ baseURL, headers: { 'X-Requested-With': 'XMLHttpRequest' } });
@@ -39,8 +40,8 @@ export function parse(text: string): unknown {
  * in both. Never fails.
  */
 export async function remoteLog(...values: unknown[]): Promise<void> {
-  const masked = maskSecrets(values);
-  console.log(...masked);
+  const masked = maskForLog(values);
+  logger.log(...masked);
   if (!remoteLogTransport.enabled) return;
   try {
     await remoteLogTransport.client.post('/api/logger', parse(stringify(masked)) as object);

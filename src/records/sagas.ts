@@ -1,6 +1,6 @@
 import { all } from 'redux-saga/effects';
 import type { Api } from '../api';
-import { logMasked } from '../api/redact';
+import { logger } from '../api/logger';
 import { requestWorker, watchRequests, type RequestRow } from '../store/requestKit';
 import { safeTakeLatest } from '../store/sagaHelpers';
 import { medcardRequests, pairedRequests } from './actions';
@@ -32,6 +32,6 @@ export function* watchMedcard(api: Api) {
       ...pairedRequests.map((pair) => watchPair(api, pair)),
     ]);
   } catch (failure) {
-    logMasked('===Watch Error: ', failure);
+    logger.log('===Watch Error: ', failure);
   }
 }

@@ -1,6 +1,7 @@
 import { createTransform, getStoredState as readStoredState } from 'redux-persist';
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import type { SecureStorage } from '../platform/secureStorage';
+import { logger } from '../api/logger';
 
 /**
  * Stored request sub-states never come back as running or failed:
@@ -59,7 +60,7 @@ function fillFields(label: string, stored: Record<string, unknown>, initial: Rec
     if (!(name in stored)) {
       out[name] = value;
     } else if (value !== null && value !== undefined && (stored[name] === null || !sameShape(stored[name], value))) {
-      console.warn(`stored ${label}.${name} has the wrong type; using its initial value`);
+      logger.warn(`stored ${label}.${name} has the wrong type; using its initial value`);
       out[name] = value;
     }
   }
@@ -76,7 +77,7 @@ function fillFields(label: string, stored: Record<string, unknown>, initial: Rec
 export function mergeOneLevel<S extends object>(label: string, only?: readonly string[]) {
   return (inbound: unknown, _original: S, reduced: S): S => {
     if (!isRecord(inbound)) {
-      if (inbound !== undefined) console.warn(`stored ${label} is not a record; starting fresh`);
+      if (inbound !== undefined) logger.warn(`stored ${label} is not a record; starting fresh`);
       return reduced;
     }
     const fresh = reduced as unknown as Record<string, unknown>;
@@ -86,7 +87,7 @@ export function mergeOneLevel<S extends object>(label: string, only?: readonly s
       if (only && !only.includes(key)) continue;
       const initial = fresh[key];
       if (!sameShape(value, initial)) {
-        console.warn(`stored ${label}.${key} has the wrong shape; starting it fresh`);
+        logger.warn(`stored ${label}.${key} has the wrong shape; starting it fresh`);
         continue;
       }
       next[key] = isRecord(value) && isRecord(initial) ? fillFields(`${label}.${key}`, value, initial) : value;
@@ -101,7 +102,7 @@ export function loggingGetStoredState<S>(label: string): NonNullable<PersistConf
     try {
       return (await readStoredState(config as PersistConfig<unknown>)) as PersistedState;
     } catch (failure) {
-      console.warn(`stored ${label} could not be read; starting fresh`, failure);
+      logger.warn(`stored ${label} could not be read; starting fresh`, failure);
       // redux-persist treats an absent entry as a first start.
       return undefined as unknown as PersistedState;
     }
@@ -144,7 +145,7 @@ export function secureFieldsStorage(
         for (const name of options.secrets) values[name] = await secure.getItem(secretKey(name));
         return values;
       } catch (failure) {
-        if (attempt === retry.attempts) console.warn('secure store could not be read; its secrets are kept as stored', failure);
+        if (attempt === retry.attempts) logger.warn('secure store could not be read; its secrets are kept as stored', failure);
         else await wait(retry.delayMs);
       }
     }
@@ -189,7 +190,7 @@ export function secureFieldsStorage(
         outer[options.field] = JSON.stringify(inner);
         return base.setItem(key, JSON.stringify(outer));
       } catch (failure) {
-        console.warn('user entry not written', failure);
+        logger.warn('user entry not written', failure);
       }
     },
     async removeItem(key: string) {

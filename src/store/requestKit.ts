@@ -7,7 +7,7 @@ import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 import { original } from '@reduxjs/toolkit';
 import { all, call, put, race, select, take } from 'redux-saga/effects';
 import type { Api, ApiMethodName, ApiResponse, ParamsOf } from '../api';
-import { logMasked } from '../api/redact';
+import { logger } from '../api/logger';
 import { catchError, handleApiError, reportApiError } from './errors/sagaErrorHelpers';
 import {
   fetchEnded,
@@ -325,7 +325,7 @@ export function* watchRequests(
       Object.defineProperty(run, 'name', { value: `${type} worker` });
       watchers.push(takers[mode](type, run));
     } catch (failure) {
-      logMasked(options.failureText ?? '===Watch Error: ', failure);
+      logger.log(options.failureText ?? '===Watch Error: ', failure);
     }
   }
   yield all(watchers);

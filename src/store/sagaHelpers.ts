@@ -2,7 +2,7 @@ import { call, cancel, fork, take } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 import type { ActionPattern } from 'redux-saga/effects';
 import type { Action } from 'redux';
-import { maskSecrets } from '../api/redact';
+import { logger } from '../api/logger';
 
 type Worker<A> = (action: A) => Generator<unknown, unknown, unknown> | Promise<unknown> | unknown;
 
@@ -11,7 +11,7 @@ function* guardedRun(worker: Worker<unknown>, action: unknown) {
   try {
     yield call(worker as (a: unknown) => unknown, action);
   } catch (failure) {
-    console.error(new Date().toISOString(), 'worker failed', worker.name, maskSecrets(failure));
+    logger.error(new Date().toISOString(), 'worker failed', worker.name, failure);
   }
 }
 

@@ -2,11 +2,11 @@ import type { Action } from 'redux';
 import type { Task } from 'redux-saga';
 import { all, call, cancel, fork, put, take } from 'redux-saga/effects';
 import type { Api } from '../api';
-import { maskSecrets } from '../api/redact';
 import type { FeatureModule, Watcher } from './feature';
 import { PERSIST_BOOTSTRAP } from './restoreGate';
 import { CLEAR, SIGN_OUT_LOCALLY } from './sharedActions';
 import { getDiftime } from './timer/actions';
+import { logger } from '../api/logger';
 
 /**
  * Once per process, after restoring: the server-time offset, then what each
@@ -25,7 +25,7 @@ function* guarded(task: AnyTask, ...args: unknown[]) {
   try {
     yield call(task as (...a: unknown[]) => Generator, ...args);
   } catch (failure) {
-    console.error(new Date().toISOString(), 'task failed', task.name, maskSecrets(failure));
+    logger.error(new Date().toISOString(), 'task failed', task.name, failure);
   }
 }
 

@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 import { decodeOrReport, text, v, type MisfitReport } from '../api/schema';
 import { reportMisfit } from '../store/errors/misfit';
+import { logger } from '../api/logger';
 
 export type Connect = (url: string, options: Partial<ManagerOptions & SocketOptions>) => Socket;
 
@@ -88,7 +89,7 @@ export class CallSignalSocket {
 
   private open(uuid: string, clinicToken: string) {
     const { connect, dispatch, appState } = this.options;
-    const log = this.options.log ?? console.log;
+    const log = this.options.log ?? logger.log;
     const report = this.options.reportMisfit ?? reportMisfit;
     // An event whose body does not fit is ignored and logged.
     const on = <S extends v.GenericSchema>(event: string, body: S, handle: (data: v.InferOutput<S>) => void) =>

@@ -6,6 +6,7 @@ import { _store } from '../store/storeHolder';
 import { errorPush, logout } from './actions';
 import { telemedicineConfig } from './config';
 import type { TmAnswer } from './types';
+import { logger } from '../api/logger';
 
 export const TM_TIMEOUT_MS = 10000;
 
@@ -83,7 +84,7 @@ export async function sendTmRequest(
   } catch (thrown) {
     const error = thrown as AxiosError;
     const message = maskSecretsInText(String(error?.message ?? thrown));
-    const log = options.log ?? console.warn;
+    const log = options.log ?? logger.warn;
     log('telemedicine request failed', verb, withoutQuery(request.url), message);
     const failure: TmFailure = {
       status: error?.response?.status,

@@ -36,8 +36,9 @@ describe('the remote logger', () => {
   test('posts the values masked, with the session as its query token, and prints them locally', async () => {
     await Logger.ajax('sign-in', { phone: '9001234567', token: 'tok-secret', password: 'p' });
     expect(received[0].url).toBe('/api/logger?token=tm-session');
-    expect(received[0].body).toEqual(['sign-in', { phone: '9001234567', token: '***', password: '***' }]);
+    expect(received[0].body).toEqual(['sign-in', { phone: '***', token: '***', password: '***' }]);
     expect(JSON.stringify(lines)).not.toContain('tok-secret');
+    expect(JSON.stringify(lines)).not.toContain('9001234567');
     expect(String(lines[0][0])).toMatch(/^\[\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z\]$/);
   });
 

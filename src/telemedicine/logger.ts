@@ -1,4 +1,5 @@
-import { maskSecrets } from '../api/redact';
+/* eslint-disable no-console -- the remote sink listens on the console itself */
+import { maskForLog } from '../api/redact';
 import { _store } from '../store/storeHolder';
 import { telemedicineConfig } from './config';
 import { transport } from './http';
@@ -50,10 +51,10 @@ export class Logger {
   }
 
   static async ajax(...values: unknown[]): Promise<void> {
-    const masked = maskSecrets(withoutRepeats(values));
+    const masked = maskForLog(withoutRepeats(values));
     try {
       const answer = await Logger.post('/api/logger', masked);
-      Logger.print(`[${new Date().toISOString()}]`, ...masked, maskSecrets(answer.data));
+      Logger.print(`[${new Date().toISOString()}]`, ...masked, maskForLog(answer.data));
     } catch {
       Logger.print('Logger.ajax error', ...masked);
     }
@@ -63,7 +64,7 @@ export class Logger {
     const store = (Logger.options.getConference ?? (() => _store.store?.getState().telemedicine?.Conference))();
     try {
       // The media session names the step; what comes with it is masked like any log line.
-      await Logger.post('/api/logger/steps', { session, step, extras: maskSecrets({ ...extras, store }) });
+      await Logger.post('/api/logger/steps', { session, step, extras: maskForLog({ ...extras, store }) });
     } catch {
       Logger.print('Logger.step error', step);
     }

@@ -3,6 +3,7 @@ import type { Api, ApiResponse, NuvaliAppInfo } from '../api';
 import { safeTakeLatest } from '../store/sagaHelpers';
 import type { RootState } from '../store/types';
 import { NUVALI_APP_REQUEST, nuvaliAppFailure, nuvaliAppSuccess } from './nuvaliReducer';
+import { logger } from '../api/logger';
 
 export const selectUser = (state: RootState) => state.user;
 
@@ -27,7 +28,7 @@ export function* nuvaliAppRequestSaga(api: Api) {
     if (error) yield put(nuvaliAppFailure(error));
     else yield put(nuvaliAppSuccess(answer.data as NuvaliAppInfo));
   } catch (exception) {
-    console.log('nuvaliAppRequest error', exception);
+    logger.log('nuvaliAppRequest error', exception);
     yield put(nuvaliAppFailure(failure(exception instanceof Error ? exception.message : String(exception))));
   }
 }

@@ -22,6 +22,7 @@ import { activeRoomBody, activityBody, appEmits, emitSounds, everyEmit, serverEv
 import type { TmAnswer, TmCall, TmUser } from './types';
 import { uuidV4 } from './uuid';
 import { watchChat } from './chat/sagas';
+import { logger } from '../api/logger';
 
 /** What the telemedicine worker reaches outside the store; tests give their own. */
 export interface TelemedicineDeps {
@@ -59,7 +60,7 @@ export const defaultTelemedicineDeps = (): TelemedicineDeps => ({
   appState: () => String(AppState.currentState ?? 'active'),
   pushToken: platformPushToken,
   deviceBrand,
-  log: (...line) => console.log(...line),
+  log: (...line) => logger.log(...line),
   reportMisfit,
   onWake: (listener) => {
     const app = AppState.addEventListener('change', (state) => state === 'active' && listener());

@@ -6,9 +6,10 @@ import { i18n } from '../../i18n';
 // Registers the agreement's text with i18n; it is in this screen's chunk, not in the startup bundle.
 import '../../i18n/userAgreement';
 import { metrics, RenderHtml, useTheme } from '../../native/components';
+import { logger } from '../../api/logger';
 
 const openOutside = (href: string) => {
-  Linking.openURL(href).catch((failure: unknown) => console.log('agreement link', href, failure));
+  Linking.openURL(href).catch((failure: unknown) => logger.log('agreement link', href, failure));
 };
 
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => openOutside(href) } };

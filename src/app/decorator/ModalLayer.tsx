@@ -25,6 +25,7 @@ import { openStore } from '../../platform/storeVersion';
 import { visibleSheets, type SheetFlags, type SheetName } from './sheetRule';
 import { ServerMessageView } from './ServerMessageView';
 import { UpdatesView } from './UpdatesView';
+import { logger } from '../../api/logger';
 
 // Toasts that lower layers ask for (the api client's connection failure) are shown as sent.
 eventBus.on('toast_show', (payload) => showToast(payload));
@@ -88,7 +89,7 @@ export function ModalLayer(props: ModalLayerProps) {
     try {
       callback?.(...args);
     } catch (error) {
-      console.warn('payment sheet callback failed', error);
+      logger.warn('payment sheet callback failed', error);
     }
   };
   const closeMethod = () => answerSheet(setPaymentMethodModal, payment.methodModal.onClose);

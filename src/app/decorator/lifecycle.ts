@@ -37,6 +37,7 @@ import type { NotificationRouter } from './notificationRouter';
 import { locksOnReturn } from './pinRule';
 import { nuvaliAppRequest, setNuvaliModalState, setNuvaliStatusState } from './siblingApp';
 import type { VersionDialog } from './ModalLayer';
+import { logger } from '../../api/logger';
 
 /** Whether the sign-in prompt has run for the current sign-in; process-wide, never stored. */
 export const authStatus: { authorized: boolean; changed: boolean; extras: { auth_checked?: boolean } } = {
@@ -94,7 +95,7 @@ export function useLifecycle(deps: LifecycleDeps) {
     };
 
     // Mount 1: what the last run left in the cache.
-    File.cleanCache().catch(() => console.log('File.cleanCache error'));
+    File.cleanCache().catch(() => logger.log('File.cleanCache error'));
     // Mount 2: headphones, for the video view and the flash message.
     const offHeadphones = headphones.onChange((change) => {
       eventBus.emit('headphone', change);

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setPermissionsModal } from '../permissionsReducer';
 import { selectPermissionsModal } from '../selectors';
 import { PERMISSION_CONTENT, SystemPermissionsView } from './SystemPermissionsView';
+import { logger } from '../../api/logger';
 
 // The camera and microphone prompts stand before a consultation: a tap beside them does not dismiss them.
 const UNDISMISSABLE = new Set(['telemed', 'telemed_settings']);
@@ -17,7 +18,7 @@ export function PermissionsPrompt({ visible }: { visible: boolean }) {
     try {
       await modal.onPress?.();
     } catch (failure) {
-      console.log('permission prompt button', failure instanceof Error ? failure.message : String(failure));
+      logger.log('permission prompt button', failure instanceof Error ? failure.message : String(failure));
     } finally {
       dispatch(setPermissionsModal({ visible: false }));
     }

@@ -1,6 +1,6 @@
 import { all, call, put, select } from 'redux-saga/effects';
 import type { Api, ApiResponse } from '../../api';
-import { logMasked } from '../../api/redact';
+import { logger } from '../../api/logger';
 import { ResError, errorSetAction, sendErrorLog } from '../../store/errors';
 import type { Answer } from '../../store/requestKit';
 import { safeTakeLatest } from '../../store/sagaHelpers';
@@ -52,7 +52,7 @@ export function bonusWorker(kind: BonusKind) {
       yield put({ type: row.failure, params: { error } });
       yield put(sendErrorLog({ api: logName, error: new ResError(message, answer) }));
     } catch (failure) {
-      logMasked(`${logName} failed`, failure);
+      logger.log(`${logName} failed`, failure);
       const message = failure instanceof Error ? failure.message : String(failure);
       yield put({ type: row.failure, params: { error: { success: 0, error: { message } } } });
       yield put(sendErrorLog({ api: logName, error: failure }));

@@ -5,6 +5,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { receiptEmailModalSet, receiptEmailRequest, type ReceiptEmailParams } from '../receipts/actions';
 import { damped, parsePageMessage, sameOrigin, watchAddress, type PageKind } from './pageRules';
 import { clinicSiteUrl, trustedPageOrigins } from './settings';
+import { logger } from '../../api/logger';
 
 const EVENT_QUIET_MS = 300;
 const DOWNLOAD_QUIET_MS: Record<PageKind, number> = { card: 500, auth: 300 };
@@ -68,7 +69,7 @@ export function usePaymentPage(owner: PaymentPageOwner, deps: PaymentPageDeps = 
     try {
       await d.shareReceipt(data);
     } catch (error) {
-      console.log('payment receipt share failed', error);
+      logger.log('payment receipt share failed', error);
     } finally {
       if (mounted.current) setDownloading(false);
     }

@@ -1,7 +1,7 @@
 import { all, call, put, select } from 'redux-saga/effects';
 import type { Api } from '../../api';
 import { INTERNAL_APP_ERROR } from '../../api/errorMessages';
-import { logMasked } from '../../api/redact';
+import { logger } from '../../api/logger';
 import { ResError, errorSetAction, sendErrorLog } from '../../store/errors';
 import type { Answer } from '../../store/requestKit';
 import { safeTakeLatest } from '../../store/sagaHelpers';
@@ -26,7 +26,7 @@ function* reportAnswer(api: string, answer: Answer, failure: (p: { message?: str
 }
 
 function* reportThrown(api: string, thrown: unknown, failure: (p: { message?: string }) => { type: string }) {
-  logMasked(`${api} failed`, thrown);
+  logger.log(`${api} failed`, thrown);
   yield put(failure({ message: thrownText(thrown) }));
   yield put(errorSetAction(api));
   yield put(sendErrorLog({ api, error: thrown }));
@@ -69,7 +69,7 @@ export function* receiptEmailWorker(api: Api, action: ReturnType<typeof A.receip
     if (answer.ok) yield put(A.receiptEmailSuccess());
     else yield put(A.receiptEmailFailure(answer.problem ?? undefined));
   } catch (failure) {
-    logMasked('sendReceiptEmail failed', failure);
+    logger.log('sendReceiptEmail failed', failure);
     yield put(A.receiptEmailFailure(thrownText(failure)));
   }
 }

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';
 import { nuvaliAppRequest, setNuvaliStatusState } from '../../telemedicine';
 import { paidNotification, type PaymentStepParams, type PriceRecord } from './stepRules';
+import { logger } from '../../api/logger';
 
 type PermissionFlow = (callback: FlowCallback) => Promise<unknown> | unknown;
 
@@ -18,11 +19,11 @@ export function afterAppointmentPermissions(next: () => void, flow: PermissionFl
   };
   try {
     Promise.resolve(flow(once)).catch((failure: unknown) => {
-      console.log('appointment permissions', failure instanceof Error ? failure.message : String(failure));
+      logger.log('appointment permissions', failure instanceof Error ? failure.message : String(failure));
       once();
     });
   } catch (failure) {
-    console.log('appointment permissions', failure instanceof Error ? failure.message : String(failure));
+    logger.log('appointment permissions', failure instanceof Error ? failure.message : String(failure));
     once();
   }
 }

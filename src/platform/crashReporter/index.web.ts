@@ -1,4 +1,5 @@
 import type { CrashReporter } from './types';
+import { logger } from '../../api/logger';
 export type { CrashReporter, CrashReporterSettings } from './types';
 
 // The browser build reports crashes to the console.
@@ -8,6 +9,6 @@ export const crashReporter: CrashReporter = {
     enabled = settings.notifyReleaseStages.includes(settings.releaseStage);
   },
   notify(error) {
-    if (enabled) console.error('crash', error);
+    if (enabled) logger.error('crash', error);
   },
 };

@@ -122,8 +122,6 @@ export async function acceptDocument(
   checkExtension(ext, options);
   checkSize(raw.size, options);
   const file: PickedFile = { name: raw.name, size: raw.size, type: raw.type, uri: raw.uri, ext };
-  console.log('----------');
-  console.log('DOCUMENT', raw.uri, raw.size);
   const dataType: DataType = options.dataType ?? 'base64';
   if (dataType !== 'base64') return file;
   try {

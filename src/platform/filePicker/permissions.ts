@@ -1,4 +1,5 @@
 import { systemPermissions, type SystemPermissions } from '../permissions';
+import { logger } from '../../api/logger';
 
 export interface FilePermissions {
   requestStoragePermission(): Promise<boolean>;
@@ -15,7 +16,7 @@ export function createFilePermissions(permissions: Pick<SystemPermissions, 'requ
       try {
         return await permissions.requestStorage();
       } catch (failure) {
-        console.log(new Date().toISOString(), 'requestStoragePermission', reason(failure));
+        logger.log(new Date().toISOString(), 'requestStoragePermission', reason(failure));
         return false;
       }
     },
@@ -23,7 +24,7 @@ export function createFilePermissions(permissions: Pick<SystemPermissions, 'requ
       try {
         return (await permissions.requestMedia('camera')) === 'granted';
       } catch (failure) {
-        console.log('requestCameraPermission', reason(failure));
+        logger.log('requestCameraPermission', reason(failure));
         return false;
       }
     },

@@ -1,3 +1,4 @@
+import { logger } from '../../api/logger';
 /** The content of a blob as base64 text, without the data-URL prefix. */
 export function blobToBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -18,9 +19,9 @@ export async function readAsBase64(uri: string): Promise<string> {
     const response = await fetch(uri);
     return await blobToBase64(await response.blob());
   } catch (failure) {
-    console.log('READ_BASE64 failed', failure instanceof Error ? failure.message : String(failure));
+    logger.log('READ_BASE64 failed', failure instanceof Error ? failure.message : String(failure));
     throw failure;
   } finally {
-    console.log('READ_BASE64', `+${Date.now() - started}ms`);
+    logger.log('READ_BASE64', `+${Date.now() - started}ms`);
   }
 }

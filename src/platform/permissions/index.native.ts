@@ -11,6 +11,7 @@ import {
   type Permission,
 } from 'react-native-permissions';
 import type { MediaPermission, SystemPermissions } from './types';
+import { logger } from '../../api/logger';
 export type { MediaPermission, NotificationAnswer, NotificationKind, PermissionStatus, SystemPermissions } from './types';
 
 // The library's results use the app's vocabulary already: on iOS "denied" is "not asked yet", "blocked" refused.
@@ -28,7 +29,7 @@ export const systemPermissions: SystemPermissions = {
   },
   async requestNotifications(kinds) {
     const { status, settings } = await requestNotifications(kinds);
-    console.log('requestNotifications', status);
+    logger.log('requestNotifications', status);
     return { status, settings: Platform.OS === 'ios' ? {} : { ...settings } };
   },
   async checkMedia() {
@@ -49,7 +50,7 @@ export const systemPermissions: SystemPermissions = {
       ]);
       return Object.values(answer).every((status) => status === RESULTS.GRANTED);
     } catch (failure) {
-      console.log(new Date().toISOString(), 'requestStorage', failure instanceof Error ? failure.message : String(failure));
+      logger.log(new Date().toISOString(), 'requestStorage', failure instanceof Error ? failure.message : String(failure));
       return false;
     }
   },

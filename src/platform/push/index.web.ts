@@ -2,6 +2,7 @@ import { appEnv, config } from '../../config/config';
 import { deliverPress } from '../localNotifications/index.web';
 import type { PushActionKey } from '../../store/pushTypes';
 import type { PushPlatform, RawPush } from './types';
+import { logger } from '../../api/logger';
 export type { AndroidChannel, HmsMessaging, PushPlatform, RawPush } from './types';
 
 const opened = new Set<(push: RawPush) => void>();
@@ -43,7 +44,7 @@ function listenToSandbox() {
     try {
       deliver(JSON.parse(event.data) as SandboxDelivery);
     } catch (failure) {
-      console.warn('sandbox push not delivered', failure instanceof Error ? failure.message : failure);
+      logger.warn('sandbox push not delivered', failure instanceof Error ? failure.message : failure);
     }
   };
 }

@@ -9,6 +9,7 @@ import { pdfViewOpenBase64, pdfViewOpenURL } from '../../store/pdfview';
 import { _store } from '../../store/storeHolder';
 import { actionSheet } from './actionSheet';
 import { CACHE_SUFFIX, cacheName, extOfDataUrl, extOfUrl, isOwnCacheFile, mimeOf } from './ext';
+import { logger } from '../../api/logger';
 
 export interface FileOptions {
   url?: string;
@@ -113,7 +114,7 @@ export class File {
       cancelIndex: 2,
       onChoose: (index) => {
         const run = index === 0 ? this.view() : index === 1 ? this.share() : undefined;
-        run?.catch((failure: unknown) => console.log(new Date().toISOString(), 'File.dialog', String(failure)));
+        run?.catch((failure: unknown) => logger.log(new Date().toISOString(), 'File.dialog', String(failure)));
       },
     });
   }
@@ -183,7 +184,7 @@ export class File {
       });
       return answer === PermissionsAndroid.RESULTS.GRANTED;
     } catch (failure) {
-      console.log(new Date().toISOString(), 'requestStoragePermission.error', String(failure));
+      logger.log(new Date().toISOString(), 'requestStoragePermission.error', String(failure));
       return false;
     }
   }

@@ -1,7 +1,7 @@
 import type { ApiResponse } from 'apisauce';
 import { put } from 'redux-saga/effects';
 import { INTERNAL_APP_ERROR } from '../../api/errorMessages';
-import { logMasked } from '../../api/redact';
+import { logger } from '../../api/logger';
 import { errorSetAction } from './actions';
 import { sendErrorLog } from './errorLogActions';
 import { ResError } from './ResError';
@@ -53,7 +53,7 @@ export function* handleApiError<T extends string>(args: HandleApiErrorArgs<T>) {
     yield put(end);
     yield put(sendErrorLog({ api, error: new ResError(message ?? INTERNAL_APP_ERROR, result) }));
   } catch (failure) {
-    logMasked('handleError failed', failure);
+    logger.log('handleError failed', failure);
   }
 }
 
@@ -64,7 +64,7 @@ export function* reportApiError(args: { api: string; result: ApiResponse<unknown
     yield put(errorSetAction(args.api, message));
     yield put(sendErrorLog({ api: args.api, error: new ResError(message ?? INTERNAL_APP_ERROR, args.result) }));
   } catch (failure) {
-    logMasked('handleError failed', failure);
+    logger.log('handleError failed', failure);
   }
 }
 
@@ -72,12 +72,12 @@ export function* reportApiError(args: { api: string; result: ApiResponse<unknown
 export function* catchError<T extends string>(args: CatchErrorArgs<T>) {
   try {
     const { api, error, type, ignoreErrorSet, extras } = args;
-    logMasked('catchError', error);
+    logger.log('catchError', error);
     if (!ignoreErrorSet) yield put(errorSetAction(api));
     const end: FailedEndAction<T> = { type, error: true, data: { ...extras, error } };
     yield put(end);
     yield put(sendErrorLog({ api, error }));
   } catch (failure) {
-    logMasked('catchError failed', failure);
+    logger.log('catchError failed', failure);
   }
 }

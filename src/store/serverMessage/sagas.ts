@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { Api, ApiResponse } from '../../api';
-import { logMasked } from '../../api/redact';
+import { logger } from '../../api/logger';
 import { safeTakeLatest } from '../sagaHelpers';
 import { selectToken } from '../selectors';
 import { SERVER_MESSAGE_FETCH, setServerMessage } from './actions';
@@ -14,7 +14,7 @@ export function* serverMessageFetch(api: Api) {
     const message = body && typeof body === 'object' ? body.system_message : undefined;
     yield put(setServerMessage(message));
   } catch (failure) {
-    logMasked('serverMessageFetch error', failure);
+    logger.log('serverMessageFetch error', failure);
   }
 }
 

@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 import type { Api, ApiResponse } from '../../api';
-import { logMasked } from '../../api/redact';
+import { logger } from '../../api/logger';
 import { safeTakeLatest } from '../sagaHelpers';
 import { DIFTIME_FETCH, diftimeError, diftimeSet } from './actions';
 
@@ -16,11 +16,11 @@ export function* getDiftimeSaga(api: Api) {
       const diftime = response.data?.diftime;
       yield put(diftimeSet(typeof diftime === 'number' && diftime ? diftime : 0));
     } else {
-      logMasked('getDiftimeSaga error', { status: response.status, error: response.data ?? response.problem });
+      logger.log('getDiftimeSaga error', { status: response.status, error: response.data ?? response.problem });
       yield put(diftimeError(response.problem));
     }
   } catch (failure) {
-    logMasked('getDiftimeSaga error', failure);
+    logger.log('getDiftimeSaga error', failure);
     yield put(diftimeError(failure instanceof Error ? failure.message : String(failure)));
   }
 }

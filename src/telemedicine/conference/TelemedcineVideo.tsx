@@ -12,6 +12,7 @@ import { conferencePermissions } from './permissions';
 import { viewPresets } from './presets';
 import { TelemedicineButtons } from './TelemedicineButtons';
 import { VideoController, type VideoDeps, type VideoInputs, type VideoViewState } from './videoController';
+import { logger } from '../../api/logger';
 
 // The client loads with this screen's chunk, while the navigator still draws the screen.
 preloadMediaClient?.();
@@ -30,7 +31,7 @@ export const defaultVideoDeps: VideoDeps = {
   orientation: { unlockAll, lockPortrait },
   os: Platform.OS,
   checkAndroidPermissions: () => checkAndroidPermissions(),
-  log: (...line) => console.warn(...line),
+  log: (...line) => logger.warn(...line),
 };
 
 export interface TelemedcineVideoProps {

@@ -1,6 +1,7 @@
 import { Alert, Linking, Platform } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { isSafeLink, isWebAddress } from './safeUrl';
+import { logger } from '../../../api/logger';
 
 export interface OpenLinkOptions {
   isPdf?: boolean;
@@ -12,7 +13,7 @@ export interface OpenLinkOptions {
 // Opens a link the user pressed; only web, dial and mail addresses go anywhere.
 export const openLink = async (url: string, { isPdf, androidOpen, callback, openPdf }: OpenLinkOptions = {}) => {
   if (!isSafeLink(url)) {
-    console.warn('Link refused', url);
+    logger.warn('Link refused', url);
     return;
   }
   try {

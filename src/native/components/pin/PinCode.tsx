@@ -8,6 +8,7 @@ import { metrics, useTheme } from '../theme';
 import { saltedPinDigest } from './pinDigest';
 import { BackspaceGlyph, FaceGlyph, FingerprintGlyph } from './PinGlyphs';
 import { EMPTY_END, EMPTY_START, FILL_END, PinDot, playFrames, resetFrames } from './PinDot';
+import { logger } from '../../../api/logger';
 
 export type PinCodeStatus = 'choose' | 'enter';
 
@@ -51,7 +52,7 @@ const digestOf = (pin: string, { digest = saltedPinDigest, salt = '' }: Pick<Pin
     const value = digest(pin, salt);
     return typeof value === 'string' && value !== '' ? value : undefined;
   } catch (failure) {
-    console.log('PIN digest', failure instanceof Error ? failure.message : failure);
+    logger.log('PIN digest', failure instanceof Error ? failure.message : failure);
     return undefined;
   }
 };
@@ -105,7 +106,7 @@ export const PinCode = (props: PinCodeProps) => {
       .then(() => {
         if (mounted.current) passed();
       })
-      .catch((failure: unknown) => console.log('biometric prompt', failure instanceof Error ? failure.message : failure));
+      .catch((failure: unknown) => logger.log('biometric prompt', failure instanceof Error ? failure.message : failure));
   };
 
   useEffect(() => {
@@ -116,7 +117,7 @@ export const PinCode = (props: PinCodeProps) => {
       .then((kind) => {
         if (mounted.current) setBiometryType(kind);
       })
-      .catch((failure: unknown) => console.log('biometry support', failure instanceof Error ? failure.message : failure));
+      .catch((failure: unknown) => logger.log('biometry support', failure instanceof Error ? failure.message : failure));
     const pending = timers.current;
     return () => {
       mounted.current = false;
