@@ -323,8 +323,8 @@ describe('patient lists stay out of the console', () => {
     const { data } = sub as { data: { users: PatientRecord[] } };
     expect(data.users.length).toBeGreaterThan(0);
     const text = printed();
-    for (const user of data.users) {
-      expect(text).not.toContain(JSON.stringify(user.name).slice(1, -1));
+    for (const user of data.users as Array<PatientRecord & { birthdate?: string }>) {
+      expect(text).not.toContain(user.name);
       if (user.birthdate) expect(text).not.toContain(user.birthdate);
     }
   });

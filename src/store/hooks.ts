@@ -26,6 +26,25 @@ export function useRequestEnded<R extends Busy>(request: R, onEnd: (request: R) 
   }, [busy]);
 }
 
+/**
+ * Settles when the request `select` picks is no longer busy (at once if it is not): a press that
+ * dispatched a request waits here, so a single flight lasts until the answer is in.
+ */
+export function whenRequestEnds(store: Pick<AppStore, 'getState' | 'subscribe'>, select: (state: RootState) => Busy | undefined): Promise<void> {
+  const idle = () => {
+    const leaf = select(store.getState());
+    return !leaf || !(leaf.isFetching ?? leaf.fetching);
+  };
+  if (idle()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = store.subscribe(() => {
+      if (!idle()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 /** The text field `key` of a request's answer, which holds a failure record after a failed request. */
 export function answerText(data: unknown, key: string): string {
   if (!data || typeof data !== 'object') return '';

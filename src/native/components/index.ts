@@ -4,11 +4,11 @@ import { lazyComponent } from './basic/lazyComponent';
 // The one import point of the shared components; feature components are added beside them.
 export {
   Button, ButtonCustom, CountdownTimer, Hyperlink, ListItem, ProgressBar, TouchableOpacity, CheckBox, Icon, icons,
-  LoadingSpinner, formatPhoneForCall, PictureView, ServerClockProvider, useServerClock, Text, TextInput,
+  LoadingSpinner, formatPhoneForCall, PictureView, ServerClockProvider, useServerClock, Text, TextInput, useSingleFlight,
   isAllowedWebPage, isSafeLink,
 } from './basic';
 export { lazyComponent };
-export type { ServerClock, TextProps, TextInputProps } from './basic';
+export type { ServerClock, SingleFlight, TextProps, TextInputProps } from './basic';
 export {
   BottomTabBar, HeaderBackground, HeaderTitle, HeaderWithLogo, SubHeader, TabBarIconWithBadge, TabBarLabel,
   navigationOptions, navigationOptionsDynamic, navigationOptionsImage, urlScreenOptions, urlHolder,

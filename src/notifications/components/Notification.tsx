@@ -4,9 +4,9 @@ import type { PushParams } from '../../api/contracts/notifications';
 import NavigationService from '../../navigation/NavigationService';
 import { openStore } from '../../platform/storeVersion';
 import { DeletionDialog, deleteAppointmentFetch } from '../../booking';
-import { Button, metrics } from '../../native/components';
+import { Button, metrics, useSingleFlight } from '../../native/components';
 import { isAutoPaid, setPaymentPolicyModal } from '../../payments';
-import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded, whenRequestEnds } from '../../store/hooks';
 import { pushCallbackFetch, pushUpdateParamsFetch } from '../actions';
 import { deletedParams } from '../inboxCards';
 import { NotificationCard, type NotificationCardProps } from './NotificationCard';
@@ -28,12 +28,17 @@ function ReminderButtons({ pushParams, pushId, isAllowRec }: { pushParams: PushP
   const [dialog, setDialog] = useState<{ appointmentId: number; paid: boolean } | null>(null);
   // The will-not-come answer waiting for its cancellation, with the errors known when it was asked.
   const pending = useRef<{ errorsBefore: readonly unknown[] } | null>(null);
+  // One answer and one cancellation at a time: the card changes only once the params update is in.
+  const answering = useSingleFlight();
+  const cancelling = useSingleFlight();
 
-  const answer = (status: number) => {
-    const params = { ...pushParams, status };
-    dispatch(pushCallbackFetch({ ...params, token }));
-    dispatch(pushUpdateParamsFetch({ id: pushId, params: JSON.stringify({ ...params, isDeleted: false }), token }));
-  };
+  const answer = (status: number) =>
+    answering.run(() => {
+      const params = { ...pushParams, status };
+      dispatch(pushCallbackFetch({ ...params, token }));
+      dispatch(pushUpdateParamsFetch({ id: pushId, params: JSON.stringify({ ...params, isDeleted: false }), token }));
+      return whenRequestEnds(store, (state) => state.notifications.pushUpdateParams);
+    });
 
   useRequestEnded(cancellation, (ended) => {
     const run = pending.current;
@@ -49,16 +54,19 @@ function ReminderButtons({ pushParams, pushId, isAllowRec }: { pushParams: PushP
 
   const cancel = () => {
     if (!dialog) return;
-    pending.current = { errorsBefore: store.getState().errors.errors };
-    dispatch(
-      deleteAppointmentFetch({
-        appointment_id: dialog.appointmentId,
-        isPaid: dialog.paid,
-        token,
-        talvera_user_id: numberOf(pushParams.talvera_user_id),
-      }),
-    );
-    setDialog(null);
+    cancelling.run(() => {
+      pending.current = { errorsBefore: store.getState().errors.errors };
+      dispatch(
+        deleteAppointmentFetch({
+          appointment_id: dialog.appointmentId,
+          isPaid: dialog.paid,
+          token,
+          talvera_user_id: numberOf(pushParams.talvera_user_id),
+        }),
+      );
+      setDialog(null);
+      return whenRequestEnds(store, (state) => state.appointments.deleteAppointment);
+    });
   };
 
   const rebook = () =>
@@ -75,9 +83,10 @@ function ReminderButtons({ pushParams, pushId, isAllowRec }: { pushParams: PushP
   return (
     <View>
       <View style={styles.row}>
-        <Button title="REMINDER_COME" onPress={() => answer(1)} style={styles.half} testID={`push-${pushId}-come`} />
+        <Button title="REMINDER_COME" busy={answering.busy} onPress={() => answer(1)} style={styles.half} testID={`push-${pushId}-come`} />
         <Button
           secondary
+          busy={cancelling.busy}
           title="REMINDER_NOT_COME"
           onPress={() => setDialog({ appointmentId: numberOf(pushParams.appointment_id), paid: Boolean(pushParams.paid) })}
           style={styles.half}
@@ -101,12 +110,18 @@ function ReminderButtons({ pushParams, pushId, isAllowRec }: { pushParams: PushP
 /** An inbox card with its actions. */
 export function Notification(props: NotificationProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const deleting = useSingleFlight();
   const token = useAppSelector((state) => state.user.params.token);
   const autoPayments = useAppSelector((state) => state.autoPayment.appointments.data);
   const { pushParams, pushId, type } = props;
   const autoPaid = type === 'tm_payment' && pushParams !== undefined && isAutoPaid(pushParams.appointment_id, autoPayments);
 
-  const onDelete = () => dispatch(pushUpdateParamsFetch({ id: numberOf(pushId), params: deletedParams(pushParams), token }));
+  const onDelete = () =>
+    deleting.run(() => {
+      dispatch(pushUpdateParamsFetch({ id: numberOf(pushId), params: deletedParams(pushParams), token }));
+      return whenRequestEnds(store, (state) => state.notifications.pushUpdateParams);
+    });
 
   const onPay = () => {
     if (!pushParams) return;

@@ -152,6 +152,32 @@ describe('the inbox', () => {
     expect(sent(A.POST_PUSH_UPDATE_PARAMS_FETCH)).toHaveLength(answers);
   });
 
+  // A second press before the answer is in sends nothing; once the request has ended, a press sends again.
+  const tap = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
+  test.each([
+    ['"Приду"', tap(`push-${INBOX.reminder}-come`), A.POST_PUSH_CALLBACK_FETCH, A.POST_PUSH_UPDATE_PARAMS_SET],
+    [
+      '"Не приду" then "Удалить"',
+      () => {
+        tap(`push-${INBOX.reminder}-not-come`)();
+        if (screen.queryByTestId('deletion-confirm')) tap('deletion-confirm')();
+      },
+      DELETE_APPOINTMENT_FETCH,
+      DELETE_APPOINTMENT_SET,
+    ],
+    ['an entry\'s delete', tap(`push-${INBOX.news}-delete`), A.POST_PUSH_UPDATE_PARAMS_FETCH, A.POST_PUSH_UPDATE_PARAMS_SET],
+  ])('pressing %s twice sends once', async (_name, press, start, end) => {
+    renderInbox();
+    press();
+    press();
+    expect(sent(start)).toHaveLength(1);
+    await act(async () => {
+      current.store.dispatch({ type: end, error: true, data: { message: '' } });
+    });
+    press();
+    expect(sent(start)).toHaveLength(2);
+  });
+
   test('closing the dialog cancels nothing', () => {
     renderInbox();
     fireEvent.press(screen.getByTestId(`push-${INBOX.reminder}-not-come`));

@@ -25,6 +25,8 @@ export const buttonLabel = ({ title, text, count, cost }: ButtonLabelParts): str
 export interface ButtonProps extends ButtonLabelParts {
   icon?: PictureName;
   disabled?: boolean;
+  /** What the press started still runs: the button takes no press and says so. */
+  busy?: boolean;
   secondary?: boolean;
   full?: boolean;
   onPress?: () => void;
@@ -37,7 +39,7 @@ export interface ButtonProps extends ButtonLabelParts {
 }
 
 export const Button = ({
-  title, text, icon, disabled, secondary, full, onPress, count, cost, timerend, onTimeout, badge, style, textStyle, testID,
+  title, text, icon, disabled, busy, secondary, full, onPress, count, cost, timerend, onTimeout, badge, style, textStyle, testID,
 }: ButtonProps) => {
   const theme = useTheme();
   const isDark = useIsDark();
@@ -46,17 +48,17 @@ export const Button = ({
   const labelStyle = [styles.text, { color: look.text, fontFamily: theme.btnFontFamily, fontWeight: theme.btnFontWeight }, textStyle];
   return (
     <Pressable
-      onPress={onPress}
-      disabled={disabled}
+      onPress={busy ? undefined : onPress}
+      disabled={disabled || busy}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(busy) }}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: look.background, borderColor: look.border },
         full && styles.full,
-        (disabled || pressed) && { opacity: disabled ? 0.5 : 0.8 },
+        (disabled || busy || pressed) && { opacity: disabled ? 0.5 : 0.8 },
         style,
       ]}
     >

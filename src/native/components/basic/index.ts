@@ -17,3 +17,5 @@ export { Text } from './Text';
 export type { TextProps } from './Text';
 export { TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';
+export { useSingleFlight } from './useSingleFlight';
+export type { SingleFlight } from './useSingleFlight';
