@@ -1,5 +1,3 @@
-import { Linking } from 'react-native';
-import type { NuvaliAppInfo } from '../api';
 
 /** The app serves numbers with the fixed prefix +7. */
 export const DIAL_CODE = '7';
@@ -13,15 +11,4 @@ export function protocolUrl(base: string, visitId: number, phone: string, token:
     country_code: dialCode,
   });
   return `${base}/api/appointment/protocol.pdf?${query.toString()}`;
-}
-
-const DEFAULT_LINK = 'oltravafenwarraru://home';
-
-/** Opens the sibling app when the system can; false otherwise. */
-export async function openTelemedicineApp(info: NuvaliAppInfo | undefined): Promise<boolean> {
-  const link = info?.data?.deep_link || DEFAULT_LINK;
-  const can = await Linking.canOpenURL(link).catch(() => false);
-  if (!can) return false;
-  await Linking.openURL(link);
-  return true;
 }

@@ -7,6 +7,7 @@ import NavigationService from '../../navigation/NavigationService';
 import { Button, formatPhoneForCall, metrics, useTheme } from '../../native/components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
+import { openTelemedicineApp } from '../../telemedicine';
 import { signOutLocally } from '../actions';
 import { MenuItem } from '../components/MenuItem';
 import { storePageUrl } from '../storeSettings';
@@ -41,8 +42,16 @@ export function MenuMainScreen() {
   const siblingDisabled = useAppSelector(siblingAppDisabled);
   const go = (route: string) => () => navigation.navigate(route);
 
-  // Until the sibling app can be opened from here, its place is taken by the screen that explains it.
-  const telemedicine = () => navigation.navigate(siblingDisabled ? 'MenuTelemedicineDisabled' : 'MenuTelemedcineMakeAppointment');
+  // Where the clinic runs consultations in the sibling app, the row hands over to it, or explains it when it cannot.
+  const telemedicine = () => {
+    if (!siblingDisabled) {
+      navigation.navigate('MenuTelemedcineMakeAppointment');
+      return;
+    }
+    void openTelemedicineApp().then((opened) => {
+      if (!opened) navigation.navigate('MenuTelemedicineDisabled');
+    });
+  };
   const reception = () => {
     Linking.openURL(`tel:${formatPhoneForCall(clinicPhone.dialable, true)}`).catch(() => undefined);
   };

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { _store } from '../../store/storeHolder';
+import { nuvaliAppSuccess } from '../../telemedicine';
 import { renderScreen } from '../screenTesting';
 import * as A from '../actions';
-import { Platform, Share } from 'react-native';
+import { Linking, Platform, Share } from 'react-native';
 import { MenuMainScreen, SHARE_MESSAGE, shareContent } from './MenuMainScreen';
 import { MenuSettingsScreen, settingsRows } from './MenuSettingsScreen';
 
@@ -72,5 +74,36 @@ describe('sharing the app', () => {
     fireEvent.press(screen.getByTestId('menu-share'));
     expect(share).toHaveBeenCalledWith(shareContent(Platform.OS), { dialogTitle: 'Поделиться' });
     share.mockRestore();
+  });
+});
+
+describe('the telemedicine row', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The sibling app opens only by its own scheme: any other server link gives way to the built-in one.
+  test.each([
+    ['consultations here', false, undefined, true, undefined, 'MenuTelemedcineMakeAppointment'],
+    ['the sibling app opens by the server link', true, 'oltravafenwarraru://visit/7', true, 'oltravafenwarraru://visit/7', undefined],
+    ['a server link of another scheme is not followed', true, 'https://example.org/x', true, 'oltravafenwarraru://home', undefined],
+    ['the sibling app is not installed', true, undefined, false, undefined, 'MenuTelemedicineDisabled'],
+  ])('%s', async (_name, disabled, deepLink, installed, opened, landed) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(installed);
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const view = renderScreen(MenuMainScreen, {
+      user: { token: 't' },
+      routes: ['MenuTelemedicineDisabled', 'MenuTelemedcineMakeAppointment'],
+    });
+    _store.store = view.store;
+    act(() => {
+      view.store.dispatch(nuvaliAppSuccess({ success: 1, data: { disabled, deep_link: deepLink } } as never));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('menu-telemedicine'));
+    });
+    expect(open.mock.calls.map(([url]) => url)).toEqual(opened ? [opened] : []);
+    if (disabled) expect(canOpen).toHaveBeenCalled();
+    for (const route of ['MenuTelemedicineDisabled', 'MenuTelemedcineMakeAppointment']) {
+      expect(Boolean(screen.queryByTestId(`landed-${route}`))).toBe(route === landed);
+    }
   });
 });

@@ -13,6 +13,7 @@ import { RootNavigator } from '../navigators/RootNavigator';
 import NavigationService from '../../navigation/NavigationService';
 import { getStoreUrlAndroid, openStore } from '../../platform/storeVersion';
 import { forcedExit } from './errorToasts';
+import { openTelemedicineApp } from './siblingApp';
 import { useLifecycle } from './lifecycle';
 import { ModalLayer, type VersionDialog } from './ModalLayer';
 import { createNotificationRouter, type DeletionDialogState } from './notificationRouter';
@@ -82,7 +83,7 @@ export function Decorator() {
           if (socket?.connected) socket.emit('message', { text });
         },
         setDeletionDialog: setDeletion,
-        openTelemedicineApp: async () => false,
+        openTelemedicineApp: () => openTelemedicineApp(),
         getStoreUrlAndroid,
         openStore,
         log: (...values) => PushService.log('decorator', ...values),

@@ -7,6 +7,7 @@ export {
   SET_NUVALI_MODAL_STATE,
   SET_NUVALI_STATUS,
   nuvaliAppRequest,
+  openTelemedicineApp,
   setNuvaliModalState,
   setNuvaliStatusState,
 } from '../../telemedicine';

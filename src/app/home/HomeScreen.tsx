@@ -10,7 +10,7 @@ import { ResearchesNew, selectResearchesNew } from '../../records';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import NavigationService from '../../navigation/NavigationService';
-import { siblingAppDisabled } from '../decorator/siblingApp';
+import { openTelemedicineApp, siblingAppDisabled } from '../decorator/siblingApp';
 import { screenSize } from '../../platform/screenSize';
 import { TILE_TARGETS, tileSizes, visibleUpcoming, type TileBox } from './tiles';
 
@@ -23,9 +23,6 @@ export function showsHeaderStrip(state: RootState): boolean {
   const results = state.user.params.isAuthorizatedByLogin ? selectResearchesNew(state) : [];
   return visibleUpcoming(items, auto).length > 0 || results.length > 0;
 }
-
-// The sibling app opens through the telemedicine feature once it offers it.
-const openTelemedicineApp = async (): Promise<boolean> => false;
 
 export function HomeScreen() {
   const { colors, ident, isDark } = useTheme();

@@ -15,7 +15,8 @@ import { isOnline, Visit } from '../components/Visit';
 import { File } from '../file/File';
 import { displayName, mergeVisits } from '../lists';
 import { getPatientsAll, patientOfEntry } from '../patients';
-import { openTelemedicineApp, protocolUrl } from '../protocol';
+import { protocolUrl } from '../protocol';
+import { openTelemedicineApp } from '../../telemedicine';
 import { useListFilters } from './useListFilters';
 import { selectClinicVisits, selectOnlineVisits, selectVisitDetails } from '../selectors';
 
@@ -77,7 +78,7 @@ export function MedcardMainScreen() {
   const onRepeat = useCallback(
     (visit: VisitEntry) => {
       if (isOnline(visit) && nuvali?.data?.disabled) {
-        void openTelemedicineApp(nuvali).then((opened) => {
+        void openTelemedicineApp().then((opened) => {
           if (!opened) NavigationService.navigate('MedcardTelemedicineDisabled');
         });
         return;
