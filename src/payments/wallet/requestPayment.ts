@@ -9,6 +9,7 @@ import * as A from '../payment/actions';
 import type { PaymentGatewayDetails, PaymentMethodCode, PaymentState } from '../payment/types';
 import { allowedCardAuthMethods, allowedCardNetworks, getRequestDataAndroid, getRequestDataIOS, toKopecks } from './sheetRequests';
 import { walletPaymentClient } from './walletClient';
+import { logger } from '../../api/logger';
 
 /** One appointment to pay with the phone's wallet; `price` in roubles after points. */
 export interface WalletPaymentRequest {
@@ -190,7 +191,7 @@ async function walletFlow(order: WalletPaymentRequest, deps: WalletDeps): Promis
       fail(pay.unanswered ? WALLET_PROBLEMS.unknown : WALLET_PROBLEMS.pay);
     }
     // The server took the money: a sheet that fails to close must not turn that into a failure.
-    if (ios) await deps.payments.complete(deps.payments.SUCCESS).catch((error: unknown) => console.warn('wallet sheet did not close', error));
+    if (ios) await deps.payments.complete(deps.payments.SUCCESS).catch((error: unknown) => logger.warn('wallet sheet did not close', error));
     const { acsUrl, checkUrl } = pay.response ?? {};
     return { method, ...(acsUrl ? { acsUrl } : {}), ...(checkUrl ? { checkUrl } : {}) };
   } catch (error) {
