@@ -16,6 +16,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { lockPortrait } from '../platform/orientation';
 import { LocalNotificationHost } from '../platform/localNotifications';
 import { Payments } from '../platform/payments';
+import { CrashBoundary } from '../navigation/CrashBoundary';
 
 lockPortrait();
 // Wallet payments run against the live wallet services.
@@ -43,22 +44,27 @@ export function KitFeed({ children }: { children?: ReactNode }) {
   );
 }
 
+// What no route keeps (the shell itself) falls here: the fallback, and "Повторить" draws the app again.
+const reportToStore = (action: Parameters<typeof store.dispatch>[0]) => store.dispatch(action);
+
 export function App() {
   return (
     <AppRoot>
       <Provider store={store}>
         <KitFeed>
-          <PersistGate loading={null} persistor={persistor}>
-            <SafeAreaProvider>
-              <PortalProvider>
-                <PrepareInfoProvider>
-                  <Decorator />
-                  <LocalNotificationHost />
-                  <ToastHost />
-                </PrepareInfoProvider>
-              </PortalProvider>
-            </SafeAreaProvider>
-          </PersistGate>
+          <CrashBoundary where="root" dispatch={reportToStore}>
+            <PersistGate loading={null} persistor={persistor}>
+              <SafeAreaProvider>
+                <PortalProvider>
+                  <PrepareInfoProvider>
+                    <Decorator />
+                    <LocalNotificationHost />
+                    <ToastHost />
+                  </PrepareInfoProvider>
+                </PortalProvider>
+              </SafeAreaProvider>
+            </PersistGate>
+          </CrashBoundary>
         </KitFeed>
       </Provider>
     </AppRoot>

@@ -13,6 +13,9 @@ export type StringEntry = string | PluralRecord;
 // One flat table; texts keep their blanks at the joins of pieces shown side by side.
 export const ruStrings = {
   // Shell
+  CRASH_TITLE: 'Что-то пошло не так',
+  CRASH_BACK: 'Назад',
+  RETRY: 'Повторить',
   TELEMEDICINE_CHAT_NEW_MESSAGE: 'У Вас новое сообщение от врача. Пожалуйста, перейдите в раздел "Телемедицина"',
   PAYMENT_METHOD: 'Способ оплаты',
   EMAIL_INPUT_TITLE: 'Укажите e-mail',

@@ -4,6 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { defineNavigator } from './routeRegistry';
 import { stackTransitionOptions } from './TransitionConfiguration';
 import { screenOf, type RouteScreen } from './lazyScreen';
+import { boundedScreen } from './boundedScreen';
 
 export interface StackScreen extends RouteScreen {
   name: string;
@@ -22,7 +23,8 @@ export function createAppStack(id: string, screens: StackScreen[], extra: { useA
     id,
     screens.map(({ name, child }) => ({ name, child })),
   );
-  const routes = screens.map((screen) => ({ ...screen, screen: screenOf(screen) }));
+  // Each route keeps its own render errors: the stack, the tab bar and the other routes stay usable.
+  const routes = screens.map((screen) => ({ ...screen, screen: boundedScreen(screenOf(screen), screen.name) }));
   const Stack = createStackNavigator();
   const useAppTransition = extra.useAppTransition ?? true;
   function AppStack() {

@@ -30,15 +30,21 @@ export function useRequestEnded<R extends Busy>(request: R, onEnd: (request: R) 
  * Settles when the request `select` picks is no longer busy (at once if it is not): a press that
  * dispatched a request waits here, so a single flight lasts until the answer is in.
  */
-export function whenRequestEnds(store: Pick<AppStore, 'getState' | 'subscribe'>, select: (state: RootState) => Busy | undefined): Promise<void> {
-  const idle = () => {
-    const leaf = select(store.getState());
+export function whenRequestEnds(store: WatchedStore, select: (state: RootState) => Busy | undefined): Promise<void> {
+  return whenState(store, (state) => {
+    const leaf = select(state);
     return !leaf || !(leaf.isFetching ?? leaf.fetching);
-  };
-  if (idle()) return Promise.resolve();
+  });
+}
+
+type WatchedStore = Pick<AppStore, 'getState' | 'subscribe'>;
+
+/** Settles once `done` holds for the store's state (at once if it holds now). */
+export function whenState(store: WatchedStore, done: (state: RootState) => boolean): Promise<void> {
+  if (done(store.getState())) return Promise.resolve();
   return new Promise((resolve) => {
     const unsubscribe = store.subscribe(() => {
-      if (!idle()) return;
+      if (!done(store.getState())) return;
       unsubscribe();
       resolve();
     });

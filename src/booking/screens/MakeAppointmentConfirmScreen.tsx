@@ -7,10 +7,11 @@ import { clinicPhone } from '../../config/config';
 import { screenSize } from '../../platform/screenSize';
 import { i18n } from '../../i18n';
 import {
-  Button, ButtonCustom, CheckBox, Hyperlink, ProgressBar, Text, formatPhoneForCall, metrics, useIsDark, useTheme,
+  Button, ButtonCustom, CheckBox, Hyperlink, ProgressBar, Text, formatPhoneForCall, metrics, useIsDark, useSingleFlight, useTheme,
 } from '../../native/components';
 import { pushCallbackFetch, pushNotNewFetch, pushUpdateParamsFetch } from '../../notifications';
-import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded, whenRequestEnds } from '../../store/hooks';
+import type { RootState } from '../../store/types';
 import { selectToken } from '../../store/selectors';
 import * as A from '../actions';
 import { PrepareInfo } from '../components/PrepareInfo';
@@ -54,8 +55,10 @@ export function MakeAppointmentConfirmScreen() {
   const [consentMedical, setConsentMedical] = useState(false);
   const [prepareVisible, setPrepareVisible] = useState(false);
   const [remembered, setRemembered] = useState<PaymentSpec | undefined>(undefined);
-  // The way the pending press booked: a second press waits for its answer.
+  // The way the pending press booked, so its answer is read by the right leaf; one press books at a time.
   const pending = useRef<PressPath | undefined>(undefined);
+  const booking = useSingleFlight();
+  const store = useAppStore();
 
   useEffect(() => {
     const request = infoRequest(params, token);
@@ -111,21 +114,29 @@ export function MakeAppointmentConfirmScreen() {
     dispatch(chosenPatientSetAction(params.chosenPatient as ChosenPatient));
   });
 
-  const onPress = () => {
-    if (pending.current) return;
-    const path = pressPath(params, token, Boolean(remembered));
-    if (path === 'reopenPayment' && remembered) openPayment(remembered);
-    else if (path === 'rebook') dispatch(pushCallbackFetch({ ...pushCallbackRequest(params, record), token }));
-    else if (path === 'withPatient') dispatch(A.registerAppointmentFetch(registerParams(params, token)));
-    else if (path === 'byPhone') dispatch(A.registerAppointmentWithoutPatientByPhoneFetch(byPhoneParams(params, token)));
-    if (path === 'rebook' || path === 'withPatient' || path === 'byPhone') pending.current = path;
+  const answerOf: Partial<Record<PressPath, (state: RootState) => { isFetching: boolean }>> = {
+    rebook: (state) => state.notifications.pushCallback,
+    withPatient: (state) => state.appointments.makeAppointment.registerAppointment,
+    byPhone: (state) => state.appointments.makeAppointment.registerAppointmentWithoutPatient,
   };
+  const onPress = () =>
+    booking.run(() => {
+      const path = pressPath(params, token, Boolean(remembered));
+      if (path === 'reopenPayment' && remembered) openPayment(remembered);
+      const answer = answerOf[path];
+      if (!answer) return undefined;
+      pending.current = path;
+      if (path === 'rebook') dispatch(pushCallbackFetch({ ...pushCallbackRequest(params, record), token }));
+      else if (path === 'withPatient') dispatch(A.registerAppointmentFetch(registerParams(params, token)));
+      else dispatch(A.registerAppointmentWithoutPatientByPhoneFetch(byPhoneParams(params, token)));
+      return whenRequestEnds(store, answer);
+    });
 
   // Only this booking's price record counts: the other leaf may hold an earlier booking's failure.
   const infoBusy = infoLeaf.isFetching;
   const infoFailed = Boolean(infoLeaf.error) && !infoLeaf.isFetching;
-  const booking = M.registerAppointment.isFetching || M.registerAppointmentWithoutPatient.isFetching || pushCallback.isFetching;
-  const progress = infoBusy || booking || pushNotNew.isFetching || pushUpdateParams.isFetching;
+  const sending = booking.busy || M.registerAppointment.isFetching || M.registerAppointmentWithoutPatient.isFetching || pushCallback.isFetching;
+  const progress = infoBusy || sending || pushNotNew.isFetching || pushUpdateParams.isFetching;
   const consented = consentPersonal && consentMedical;
   // A listed patient reads as in the patient list; a new person's name is already in its shown form.
   const patientName = params.chosenPatient?.talvera_user_id
@@ -179,7 +190,7 @@ export function MakeAppointmentConfirmScreen() {
     </ScrollView>
   );
 
-  const payDisabled = booking || infoBusy || !consented;
+  const payDisabled = sending || infoBusy || !consented;
   const bottom = paid ? (
     <View style={[styles.bottom, { backgroundColor: colors.main }]}>
       <Text style={[styles.notice, { color: colors.textLight }]}>{i18n.t<string>('MAKE_APPOINTMENT_INFO')}</Text>
@@ -200,7 +211,7 @@ export function MakeAppointmentConfirmScreen() {
     </View>
   ) : (
     <View style={[styles.bottom, { backgroundColor: colors.main }]}>
-      <Button full title="MAKE_APPOINTMENT_CONFIRM_BUTTON" disabled={booking || (online && !consented)} onPress={onPress}
+      <Button full title="MAKE_APPOINTMENT_CONFIRM_BUTTON" disabled={sending || (online && !consented)} onPress={onPress}
         testID="confirm-button" />
     </View>
   );

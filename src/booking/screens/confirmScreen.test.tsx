@@ -47,7 +47,7 @@ describe('the confirmation books once per answer', () => {
     expect(view.sent(A.GET_REGISTER_APPOINTMENT_FETCH)).toHaveLength(1);
     expect(screen.getByTestId('confirm-button')).toBeDisabled();
 
-    act(() => {
+    await act(async () => {
       view.store.dispatch({ type: A.GET_REGISTER_APPOINTMENT_SET, error: true, data: { message: 'invalid register datetime' } });
     });
     expect(screen.getByTestId('confirm-button')).toBeEnabled();
@@ -100,7 +100,7 @@ describe('the rebooking of a reminder', () => {
     expect(screen.getByTestId('confirm-button')).toBeDisabled();
 
     // A failed move marks nothing and lets the user try again.
-    act(() => {
+    await act(async () => {
       view.store.dispatch({ type: POST_PUSH_CALLBACK_SET, error: true, data: { message: 'invalid register datetime' } });
     });
     expect(view.sent(POST_PUSH_NOT_NEW_FETCH)).toHaveLength(0);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { i18n } from '../../i18n';
-import { BottomModalContainer } from '../../native/components';
+import { BottomModalContainer, useSingleFlight } from '../../native/components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setPermissionsModal } from '../permissionsReducer';
 import { selectPermissionsModal } from '../selectors';
@@ -14,15 +14,18 @@ const UNDISMISSABLE = new Set(['telemed', 'telemed_settings']);
 export function PermissionsPrompt({ visible }: { visible: boolean }) {
   const modal = useAppSelector(selectPermissionsModal);
   const dispatch = useAppDispatch();
-  const press = async () => {
-    try {
-      await modal.onPress?.();
-    } catch (failure) {
-      logger.log('permission prompt button', failure instanceof Error ? failure.message : String(failure));
-    } finally {
-      dispatch(setPermissionsModal({ visible: false }));
-    }
-  };
+  // The button's steps (system dialogs, the settings) run once per press, however fast the second one comes.
+  const pressing = useSingleFlight();
+  const press = () =>
+    pressing.run(async () => {
+      try {
+        await modal.onPress?.();
+      } catch (failure) {
+        logger.log('permission prompt button', failure instanceof Error ? failure.message : String(failure));
+      } finally {
+        dispatch(setPermissionsModal({ visible: false }));
+      }
+    });
   const close = () => {
     modal.onClose?.();
     dispatch(setPermissionsModal({ visible: false }));

@@ -115,4 +115,17 @@ describe('the prompt on screen', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(store.getState().permissions.modal).toMatchObject({ visible: false, type: 'push' });
   });
+  test('a double press runs the button\'s steps once', async () => {
+    const { store } = renderPrompt();
+    let done: () => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (done = resolve)));
+    act(() => {
+      store.dispatch(setPermissionsModal({ type: 'push', visible: true, onPress }));
+    });
+    const button = screen.getByText('OK');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => done());
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

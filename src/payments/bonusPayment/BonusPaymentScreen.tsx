@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, Linking, Platform, ScrollView, StyleSheet } from 'react-native';
 import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -6,7 +6,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { api } from '../../api';
 import { NavigationService } from '../../navigation/NavigationService';
 import { routePath } from '../../navigation/routeRegistry';
-import { navigationOptions, showToast, useTheme } from '../../native/components';
+import { navigationOptions, showToast, useSingleFlight, useTheme } from '../../native/components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectSiblingAppInForce } from '../../telemedicine';
 import { setPaymentMethodModal } from '../payment/actions';
@@ -45,9 +45,10 @@ export function BonusPaymentScreen() {
   const token = useAppSelector((state) => state.user.params.token);
   const siblingAppInForce = useAppSelector(selectSiblingAppInForce);
   const [isFocused, setFocused] = useState(true);
-  const [busy, setBusy] = useState(false);
   const price = priceOf(paymentScreen);
-  const inFlight = useRef(false);
+  // One payment at a time: a second press must not order or charge again.
+  const paying = useSingleFlight();
+  const { run } = paying;
 
   useEffect(() => {
     const focus = navigation.addListener('focus', () => setFocused(true));
@@ -76,30 +77,22 @@ export function BonusPaymentScreen() {
   }, [navigation, onBack]);
 
   const pay = useCallback(
-    async (method: PaymentMethodCode, points: number) => {
-      // One payment at a time: a second press must not order or charge again.
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setBusy(true);
-      const deps: PayDeps = {
-        // The step route may live in another tab's stack (the inbox pays through the menu's screen): go by its path.
-        navigate: (name, params) => NavigationService.navigate(name, params),
-        canOpen: (name) => routePath(name) !== undefined,
-        requestPayment,
-        requestPaymentError,
-        toast: (text) => showToast({ text }),
-        api,
-        openURL: (url) => Linking.openURL(url),
-        showPaymentHistory: () => showPaymentHistory(navigation),
-      };
-      try {
-        await payByMethod(method, { spec: paymentScreen, price, points, token }, deps);
-      } finally {
-        inFlight.current = false;
-        setBusy(false);
-      }
-    },
-    [navigation, paymentScreen, price, token],
+    (method: PaymentMethodCode, points: number) =>
+      run(() => {
+        const deps: PayDeps = {
+          // The step route may live in another tab's stack (the inbox pays through the menu's screen): go by its path.
+          navigate: (name, params) => NavigationService.navigate(name, params),
+          canOpen: (name) => routePath(name) !== undefined,
+          requestPayment,
+          requestPaymentError,
+          toast: (text) => showToast({ text }),
+          api,
+          openURL: (url) => Linking.openURL(url),
+          showPaymentHistory: () => showPaymentHistory(navigation),
+        };
+        return payByMethod(method, { spec: paymentScreen, price, points, token }, deps);
+      }),
+    [navigation, paymentScreen, price, token, run],
   );
 
   const onPay = (points: number) => {
@@ -113,7 +106,7 @@ export function BonusPaymentScreen() {
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView style={[styles.fill, { backgroundColor: colors.screenBackground }]} keyboardShouldPersistTaps="handled">
-        <BonusPayment price={price} currency="RUB" onPay={onPay} isFocused={isFocused} blocked={Boolean(blocked)} busy={busy} />
+        <BonusPayment price={price} currency="RUB" onPay={onPay} isFocused={isFocused} blocked={Boolean(blocked)} busy={paying.busy} />
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -1,7 +1,10 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button, Hyperlink, Icon, Text } from '../../native/components';
+import { useStore } from 'react-redux';
+import { Button, Hyperlink, Icon, Text, useSingleFlight } from '../../native/components';
+import { whenRequestEnds } from '../../store/hooks';
+import type { RootState } from '../../store/types';
 import { i18n } from '../../i18n';
 import { fileLimits } from '../../platform/filePicker';
 import { attachmentDel } from '../actions';
@@ -41,6 +44,9 @@ export interface RNImagePickerHandle {
 export const RNImagePicker = forwardRef<RNImagePickerHandle, RNImagePickerProps>(function RNImagePicker(props, ref) {
   const { appointmentId, room, uploads = AttachmentUploadApi } = props;
   const { dispatch, files, userId, limit, mounted, refresh } = useUploaderState(appointmentId);
+  const store = useStore<RootState>();
+  // One deletion at a time: a second tap before the list comes back would post it again.
+  const deleting = useSingleFlight();
   const [modal, setModal] = useState(false);
   const [progress, setProgress] = useState(0);
   const latest = useRef(props);
@@ -98,7 +104,13 @@ export const RNImagePicker = forwardRef<RNImagePickerHandle, RNImagePickerProps>
                 </View>
                 {own ? (
                   <Pressable
-                    onPress={() => dispatch(attachmentDel(file))}
+                    onPress={() =>
+                      deleting.run(() => {
+                        dispatch(attachmentDel(file));
+                        return whenRequestEnds(store, (state) => state.telemedicine.Attachments);
+                      })
+                    }
+                    disabled={deleting.busy}
                     hitSlop={10}
                     accessibilityRole="button"
                     accessibilityLabel={`Удалить ${file.name}`}

@@ -61,6 +61,19 @@ describe('RNImagePicker', () => {
     expect(test.seen).toContainEqual(A.attachmentDel(file(1, ME)));
   });
 
+  test('a double tap on delete posts one deletion; the answered list frees the button', async () => {
+    const test = await mount(<RNImagePicker appointmentId={7003} />, files(2, 0));
+    const deletions = () => test.seen.filter((action) => action.type === A.ATTACHMENT_DEL);
+    fireEvent.press(screen.getByLabelText('Удалить f1.pdf'));
+    fireEvent.press(screen.getByLabelText('Удалить f1.pdf'));
+    expect(deletions()).toHaveLength(1);
+    await act(async () => {
+      test.store.dispatch({ type: A.ATTACHMENTS_SET, params: [] });
+    });
+    fireEvent.press(screen.getByLabelText('Удалить f2.pdf'));
+    expect(deletions()).toHaveLength(2);
+  });
+
   test('progress shows only strictly between 0 and 1; a cancel refreshes and closes the sheet', async () => {
     const { api, calls } = fakeUploads();
     const test = await mount(<RNImagePicker appointmentId={7003} room={901} uploads={api} />);

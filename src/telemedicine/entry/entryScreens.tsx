@@ -1,4 +1,5 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
+import { useSingleFlight } from '../../native/components';
 import { useFocusEffect } from '@react-navigation/native';
 import NavigationService from '../../navigation/NavigationService';
 import { appointmentsFetch, appointmentsTypeSet, appointmentsUpcomingFetch } from '../../booking';
@@ -20,19 +21,19 @@ export function MenuTelemedcineMakeAppointmentContainer() {
   const store = useAppStore();
   const upcoming = useAppSelector(selectUpcoming);
   const patients = useAppSelector(accountPatients);
-  const handingOver = useRef(false);
+  const handingOver = useSingleFlight();
+  const { run } = handingOver;
 
   useFocusEffect(
     useCallback(() => {
       const state = store.getState();
       if (selectSiblingAppInForce(state)) {
         // Online consultations run in the sibling app: open it, or say it cannot be.
-        if (handingOver.current) return;
-        handingOver.current = true;
-        void openTelemedicineApp().then((opened) => {
-          handingOver.current = false;
-          if (opened !== true) NavigationService.navigate('MenuTelemedicineDisabled');
-        });
+        run(() =>
+          openTelemedicineApp().then((opened) => {
+            if (opened !== true) NavigationService.navigate('MenuTelemedicineDisabled');
+          }),
+        );
         return;
       }
       const token = selectToken(state);
@@ -41,7 +42,7 @@ export function MenuTelemedcineMakeAppointmentContainer() {
       if (!state.appointments.appointments.isFetching && typeof first === 'number') {
         dispatch(appointmentsFetch({ token, talvera_user_id: first }));
       }
-    }, [dispatch, store]),
+    }, [dispatch, store, run]),
   );
 
   const list = (upcoming.data as { appointments_upcoming?: unknown } | undefined)?.appointments_upcoming;

@@ -111,6 +111,21 @@ describe('the conference screen', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
+  test('a hang-up pressed again while the close is on its way sends nothing more', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    close.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    const hangUp = screen.getByTestId('conference-hang-up');
+    fireEvent.press(hangUp);
+    act(() => void jest.advanceTimersByTime(400));
+    fireEvent.press(hangUp);
+    act(() => void jest.advanceTimersByTime(400));
+    expect(close).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ success: 1 }));
+    await settle();
+    expect(routes()).toEqual([['MenuTelemedcineConferenceEnd', { doctor_id: 7001, appointment_id: 880001 }]]);
+  });
+
   test('refused permissions hang up: the close request, then the end screen', async () => {
     await open({ permissions: { ...granted, checkTelemedicinePermissions: async () => ({ camera: 'denied', microphone: 'granted' }) } });
     expect(media.sessions).toHaveLength(0);

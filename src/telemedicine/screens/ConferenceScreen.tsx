@@ -9,6 +9,7 @@ import type { RootState } from '../../store/types';
 import { cleanToken, COUP_CHAT } from '../actions';
 import { chatRoomActiveSet } from '../chat/actions';
 import type { ConferenceState } from '../conferenceReducer';
+import { useSingleFlight } from '../../native/components';
 import { debounce } from '../conference/helpers';
 import { TelemedcineVideo, type TelemedcineVideoHandle } from '../conference/TelemedcineVideo';
 import type { VideoDeps } from '../conference/videoController';
@@ -69,6 +70,7 @@ export function MenuTelemedcineScreen({
   const props = useRef({ current, onCleanToken, onChatRoomActive, hangUpRequest });
   // A close answered after the screen closed must not open the end screen again.
   const alive = useRef(true);
+  const { run } = useSingleFlight();
   props.current = { current, onCleanToken, onChatRoomActive, hangUpRequest };
 
   const goToEnd = useCallback(() => {
@@ -79,19 +81,21 @@ export function MenuTelemedcineScreen({
     });
   }, []);
 
-  // Presses within 400 ms of each other give one request, 400 ms after the last.
+  // Presses within 400 ms of each other give one request, 400 ms after the last; none while it runs.
   const leaveSession = useMemo(
     () =>
       debounce(() => {
-        const now = props.current.current();
-        void props.current.hangUpRequest(now.session, now.user?.user_id).then(() => {
-          if (!alive.current) return;
-          goToEnd();
-          // The camera and microphone stop with the consultation, not when the end screen is left.
-          video.current?.leaveSession();
+        run(() => {
+          const now = props.current.current();
+          return props.current.hangUpRequest(now.session, now.user?.user_id).then(() => {
+            if (!alive.current) return;
+            goToEnd();
+            // The camera and microphone stop with the consultation, not when the end screen is left.
+            video.current?.leaveSession();
+          });
         });
       }, HANG_UP_DEBOUNCE_MS),
-    [goToEnd],
+    [goToEnd, run],
   );
 
   // Creation and closing.

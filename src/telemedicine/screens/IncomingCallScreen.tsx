@@ -1,9 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { AppState, Platform, Pressable, StyleSheet, View, useWindowDimensions, type AppStateStatus } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../navigation/NavigationService';
-import { Text } from '../../native/components';
+import { Text, useSingleFlight } from '../../native/components';
+import { whenState } from '../../store/hooks';
+import type { RootState } from '../../store/types';
 import { inCallAudio } from '../../platform/inCallAudio';
 import { answerCall, declineCall } from '../actions';
 import { callerLines } from '../callerLine';
@@ -54,6 +56,9 @@ const ringsInBackground = Platform.OS === 'ios';
 /** The root route `Call`: rings for the newest queued call and answers or declines it. */
 export function IncomingCallScreen() {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  // One answer per call: a second tap waits until the call it answered has left the queue.
+  const answering = useSingleFlight();
   const calls = useSelector(selectCalls);
   const token = useSelector(selectConferenceToken);
   const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
@@ -97,13 +102,19 @@ export function IncomingCallScreen() {
     <IncomingCall
       name={lines.name}
       speciality={lines.speciality}
-      onDecline={() => {
-        dispatch(declineCall(session));
-        NavigationService.navigate('Home');
-      }}
-      onAnswer={() => {
-        dispatch(answerCall(session));
-      }}
+      onDecline={() =>
+        answering.run(() => {
+          dispatch(declineCall(session));
+          NavigationService.navigate('Home');
+          return whenState(store, (state) => selectCalls(state).at(-1) !== last);
+        })
+      }
+      onAnswer={() =>
+        answering.run(() => {
+          dispatch(answerCall(session));
+          return whenState(store, (state) => selectCalls(state).at(-1) !== last);
+        })
+      }
     />
   );
 }

@@ -78,6 +78,23 @@ describe('the incoming-call screen', () => {
   });
 });
 
+describe('one answer per call', () => {
+  // The same call may be queued twice; a double tap must still answer or decline it once.
+  test.each([
+    ['answer', 'call-answer', A.ANSWER_CALL],
+    ['decline', 'call-decline', A.DECLINE_CALL],
+  ])('a double tap on %s sends one', async (_name, testID, type) => {
+    const { store, dispatch } = await mount(<IncomingCallScreen />);
+    const sent = jest.spyOn(store, 'dispatch');
+    dispatch(A.incomingCall(call('a')));
+    dispatch(A.incomingCall(call('a')));
+    const button = screen.getByTestId(testID);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(sent.mock.calls.filter(([action]) => action.type === type)).toHaveLength(1);
+  });
+});
+
 describe('the call manager', () => {
   test('opens the conference on any change only while a session exists and the socket is connected', async () => {
     const { dispatch } = await mount(<CallManager />);

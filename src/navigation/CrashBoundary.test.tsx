@@ -1,0 +1,49 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../native/components/testUtils';
+import { Text } from '../native/components';
+import { crashReporter } from '../platform/crashReporter';
+import { SEND_ERROR_LOG } from '../store/errors/errorLogActions';
+import { CrashBoundary } from './CrashBoundary';
+
+let fails = true;
+function Screen() {
+  if (fails) throw new Error('cannot read name of null');
+  return <Text testID="drawn">drawn</Text>;
+}
+
+describe('a render error stays inside its boundary', () => {
+  beforeEach(() => {
+    fails = true;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the fallback in Russian, one error log and one crash report; "Повторить" draws again, "Назад" leaves', () => {
+    const notify = jest.spyOn(crashReporter, 'notify');
+    const dispatch = jest.fn();
+    const onBack = jest.fn();
+    renderWithStore(
+      <>
+        <Text testID="beside">tabs</Text>
+        <CrashBoundary where="AppointmentsMain" dispatch={dispatch} onBack={onBack}>
+          <Screen />
+        </CrashBoundary>
+      </>,
+    );
+    expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
+    expect(screen.getByTestId('beside')).toBeTruthy();
+    expect(dispatch.mock.calls).toEqual([
+      [{ type: SEND_ERROR_LOG, params: { api: 'render AppointmentsMain', error: expect.objectContaining({ message: 'cannot read name of null' }) } }],
+    ]);
+    expect(notify).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+
+    fails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(screen.getByTestId('drawn')).toBeTruthy();
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+});
