@@ -7,7 +7,7 @@ export { bookingFeature } from './feature';
 export { PrepareInfoProvider, PrepareInfoContext, prepareInfoSetState } from './PrepareInfoProvider';
 export type { PrepareInfoState } from './PrepareInfoProvider';
 export { PrepareInfo } from './components/PrepareInfo';
-export { AppointmentsEmpty, ListPrepareInfo } from './components/appointmentListParts';
+export { ListPrepareInfo } from './components/appointmentListParts';
 export { ModalDisallowRec } from './components/ModalDisallowRec';
 export { DeletionDialog } from './components/DeletionDialog';
 export { Appointment, recordCardFields } from './components/Appointment';

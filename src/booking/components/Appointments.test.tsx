@@ -124,3 +124,24 @@ describe('another patient chosen while a list loads', () => {
     expect(asked(t, A.DELETE_APPOINTMENT_FETCH)).toEqual([1002]);
   });
 });
+
+describe('a list that failed or still loads is not an empty list', () => {
+  const listFor = (fields: object) => ({ type: A.GET_APPOINTMENTS_SET, talvera_user_id: patient.talvera_user_id, ...fields });
+  test.each([
+    ['on its way', undefined, 'appointments-loading'],
+    ['failed', listFor({ error: true, data: { message: 'query error' } }), 'appointments-failed'],
+    ['answered with no visits', listFor({ error: false, data: { appointments: [] } }), 'appointments-empty'],
+  ])('the journal %s', async (_name, end, shown) => {
+    const { t, starts } = mount();
+    await act(async () => undefined);
+    if (end) act(() => void t.store.dispatch(end));
+    for (const state of ['appointments-loading', 'appointments-failed', 'appointments-empty']) {
+      expect(Boolean(screen.queryByTestId(state))).toBe(state === shown);
+    }
+    expect(Boolean(screen.queryByText('Здесь будут отображаться ваши записи на прием'))).toBe(shown === 'appointments-empty');
+    if (shown !== 'appointments-failed') return;
+    const before = starts().length;
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(starts().slice(before)).toContain(A.GET_APPOINTMENTS_FETCH);
+  });
+});

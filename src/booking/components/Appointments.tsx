@@ -4,7 +4,7 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import NavigationService from '../../navigation/NavigationService';
 import { api as defaultApi, type Api, type ApiResponse, type IsCombinedAppointmentResponse } from '../../api';
 import { eventEmitter, selectPatients, type ChosenPatient } from '../../account';
-import { ProgressBar, showToast } from '../../native/components';
+import { ListState, ProgressBar, showToast } from '../../native/components';
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';
 import type { RootState } from '../../store/types';
@@ -18,7 +18,7 @@ import { Appointment, recordCardFields } from './Appointment';
 import { selectAutoPayments } from './AppointmentsUpcoming';
 import { DeletionDialog } from './DeletionDialog';
 import { opensFor } from './prepareSheets';
-import { AppointmentsEmpty, ListPrepareInfo } from './appointmentListParts';
+import { ListPrepareInfo } from './appointmentListParts';
 
 type Id = number | string;
 
@@ -265,7 +265,16 @@ export function Appointments({ chosenPatient, isPast = false, api = defaultApi }
   return (
     <View style={styles.screen} testID={isPast ? 'appointments-past' : 'appointments-upcoming'}>
       {busy ? <ProgressBar /> : null}
-      {!inSight || (chosenPatient && otherPatient) ? null : chosenPatient && shown.length > 0 ? (
+      {!inSight ? null : (
+        // Another patient's list, or this one on its way, is loading; a failed one is not "no visits".
+        <ListState
+          loading={leaf.isFetching || patientsBusy || (Boolean(chosenPatient) && otherPatient)}
+          failed={Boolean(leaf.error)}
+          empty={!chosenPatient || otherPatient || shown.length === 0}
+          emptyText="APPOINTMENTS_NOT_FOUND"
+          onRetry={loadAppointments}
+          testID="appointments"
+        >
         <FlatList
           data={shown}
           keyExtractor={(item) => String(item.appointment_id)}
@@ -274,8 +283,7 @@ export function Appointments({ chosenPatient, isPast = false, api = defaultApi }
           windowSize={5}
           removeClippedSubviews={Platform.OS === 'android'}
         />
-      ) : (
-        <AppointmentsEmpty />
+        </ListState>
       )}
       {!isPast ? (
         <DeletionDialog

@@ -6,7 +6,7 @@ import NavigationService from '../../navigation/NavigationService';
 import { Patients, patientsByMisTokenFetch, patientsByTokenFetch, type ChosenPatient } from '../../account';
 import { appointmentsActions, appointmentsTypeSet } from '../../booking';
 import { i18n } from '../../i18n';
-import { ProgressBar, SearchHeader, Text, useTheme } from '../../native/components';
+import { ListState, ProgressBar, SearchHeader, useTheme } from '../../native/components';
 import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import { telemedicineConfig } from '../../telemedicine';
 import * as A from '../actions';
@@ -120,7 +120,14 @@ export function MedcardMainScreen() {
       <Patients fetchBy="token" withAll hideAddedPatients disableDraggable chosenPatient={chosenPatient} changePatient={setChosenPatient} />
       {listsLoading || medcard.visit.isFetching ? <ProgressBar /> : null}
       {!isAuthorizatedByLogin ? <AuthInvitation /> : null}
-      {merged.length > 0 ? (
+      <ListState
+        loading={listsLoading}
+        failed={Boolean(medcard.onlineVisits.error || (isAuthorizatedByLogin && medcard.visits.error))}
+        empty={merged.length === 0}
+        emptyText="VISITS_NOT_FOUND"
+        onRetry={tryFetchAllVisits}
+        testID="visits"
+      >
         <FlatList
           data={shown}
           keyExtractor={(visit) => String(visit.visit_id)}
@@ -129,16 +136,11 @@ export function MedcardMainScreen() {
           contentContainerStyle={{ paddingBottom: ident.high }}
           testID="visits-list"
         />
-      ) : (
-        <View style={styles.empty}>
-          <Text style={{ color: colors.textLight, textAlign: 'center' }}>{i18n.t('VISITS_NOT_FOUND')}</Text>
-        </View>
-      )}
+      </ListState>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

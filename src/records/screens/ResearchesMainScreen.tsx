@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { findPatient, Patients, type ChosenPatient } from '../../account';
 import { config } from '../../config/config';
 import { i18n } from '../../i18n';
-import { ProgressBar, SearchHeader, Text, useTheme } from '../../native/components';
+import { ListState, ProgressBar, SearchHeader, useTheme } from '../../native/components';
 import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import * as A from '../actions';
 import { Research } from '../components/Research';
@@ -86,7 +86,14 @@ export function ResearchesMainScreen() {
       <SearchHeader {...headerProps} />
       <Patients fetchBy="misToken" withAll chosenPatient={chosenPatient} changePatient={setChosenPatient} />
       {loading ? <ProgressBar /> : null}
-      {researches.length > 0 ? (
+      <ListState
+        loading={loading}
+        failed={Boolean(medcard.researches.error)}
+        empty={researches.length === 0}
+        emptyText="RESEARCHES_NOT_FOUND"
+        onRetry={fetchResearchesByPatient}
+        testID="researches"
+      >
         <FlatList
           data={shown}
           keyExtractor={(research) => String(research.research_id)}
@@ -101,16 +108,11 @@ export function ResearchesMainScreen() {
           contentContainerStyle={{ paddingBottom: ident.high }}
           testID="researches-list"
         />
-      ) : (
-        <View style={styles.empty}>
-          <Text style={{ color: colors.textLight, textAlign: 'center' }}>{i18n.t('RESEARCHES_NOT_FOUND')}</Text>
-        </View>
-      )}
+      </ListState>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -5,9 +5,9 @@ import NavigationService from '../../navigation/NavigationService';
 import { eventEmitter, selectPatients, type ChosenPatient } from '../../account';
 import type { AppointmentRecord } from '../../api';
 import {
-  Appointment, AppointmentsEmpty, DeletionDialog, ListPrepareInfo, recordCardFields, appointmentsFetch, appointmentsUpcomingFetch, deleteAppointmentFetch,
+  Appointment, DeletionDialog, ListPrepareInfo, recordCardFields, appointmentsFetch, appointmentsUpcomingFetch, deleteAppointmentFetch,
 } from '../../booking';
-import { ProgressBar, showToast } from '../../native/components';
+import { ListState, ProgressBar, showToast } from '../../native/components';
 import { setPaymentPolicyModal } from '../../payments';
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';
@@ -170,16 +170,21 @@ export function OnlineAppointments({ chosenPatient, hideRejectBtn, headerCompone
   return (
     <View style={styles.screen} testID="online-appointments">
       {busy ? <ProgressBar /> : null}
-      {chosenPatient && shown.length > 0 ? (
+      <ListState
+        loading={slice.appointmentsUpcoming.isFetching || patientsBusy}
+        failed={Boolean(slice.appointmentsUpcoming.error)}
+        empty={!chosenPatient || shown.length === 0}
+        emptyText="APPOINTMENTS_NOT_FOUND"
+        onRetry={load}
+        testID="appointments"
+      >
         <FlatList
           data={shown}
           keyExtractor={(item) => String(item.appointment_id)}
           renderItem={renderItem}
           ListHeaderComponent={headerComponent}
         />
-      ) : (
-        <AppointmentsEmpty />
-      )}
+      </ListState>
       <DeletionDialog
         visible={toDelete.id !== 0}
         appointment_id={toDelete.id}

@@ -18,4 +18,6 @@ export type { TextProps } from './Text';
 export { TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';
 export { useSingleFlight } from './useSingleFlight';
+export { ListState } from './ListState';
+export type { ListStateProps } from './ListState';
 export type { SingleFlight } from './useSingleFlight';
