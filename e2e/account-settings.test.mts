@@ -110,7 +110,7 @@ describe('settings', () => {
       await page.getByTestId('route-Menu').waitFor({ timeout: ROUTE_TIMEOUT });
       const menu = await page.getByTestId('route-Menu').evaluate((n) => getComputedStyle(n).backgroundColor);
       assert.notEqual(menu, 'rgb(255, 255, 255)');
-      await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:user') ?? '{}').params ?? '{}').isDark === true);
+      await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:preferences') ?? '{}').isDark ?? 'null') === true);
     });
 
   journey('sign-out whose logout request fails still ends on SendCode without the token, theme kept',
@@ -133,7 +133,7 @@ describe('settings', () => {
       const params = await storedParams(page);
       assert.equal(params.token, '');
       assert.equal(params.phone, '');
-      assert.equal(params.isDark, true);
+      assert.equal(await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:preferences') ?? '{}').isDark ?? 'null')), true);
       await page.reload();
       await page.getByTestId('route-SendCode').waitFor({ timeout: ROUTE_TIMEOUT });
     });

@@ -40,7 +40,7 @@ describe('start-up routing', () => {
       });
       const params = readEntry(await page.evaluate(() => localStorage.getItem('persist:user')))?.params as Record<string, unknown>;
       assert.equal(params.isDemo, false);
-      assert.equal(params.isDark, true);
+      assert.equal(await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:preferences') ?? '{}').isDark ?? 'null')), true);
       assert.equal(params.phone, '');
     },
   );

@@ -55,7 +55,7 @@ describe('PIN lock at start and on return', () => {
       await page.waitForFunction(() => {
         const raw = localStorage.getItem('persist:user');
         const params = raw ? JSON.parse(JSON.parse(raw).params) : {};
-        return params.token === '' && params.pinCode === '' && params.isDark === true;
+        return params.token === '' && params.pinCode === '' && JSON.parse(JSON.parse(localStorage.getItem('persist:preferences') ?? '{}').isDark ?? 'null') === true;
       });
     },
   );

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { apiPath } from '../sandbox/apiTable.ts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
 import { control } from './shell.mts';
-import { signedIn, storedParams } from './fixtures.mts';
+import { signedIn } from './fixtures.mts';
 
 const OTHER_DEVICE = 'Вы авторизованы на другом устройстве, где автоматически будет совершен выход из приложения';
 
@@ -33,8 +33,7 @@ describe('server errors and app-wide sheets', () => {
         const raw = localStorage.getItem('persist:user');
         return raw !== null && JSON.parse(JSON.parse(raw).params).token === '';
       });
-      const params = await storedParams(page);
-      assert.equal(params.isDark, true);
+      assert.equal(await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:preferences') ?? '{}').isDark ?? 'null')), true);
     },
   );
 

@@ -24,7 +24,7 @@ describe('patient reducer', () => {
 
   it.each([
     ['EVENT_UPDATE_USER with a token', updateUser({ token: 'tok' })],
-    ['EVENT_UPDATE_USER without a token key', updateUser({ isDark: true })],
+    ['EVENT_UPDATE_USER without a token key', updateUser({ numOfNewPushs: 1 })],
     ['EVENT_UPDATE_USER with a non-text token', { type: 'EVENT_UPDATE_USER', params: { token: 0 } }],
     ['CLEAR (account deletion)', { type: CLEAR }],
     ['an unrelated action', { type: 'SOMETHING_ELSE' }],

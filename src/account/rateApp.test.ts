@@ -1,5 +1,5 @@
 import { fakeStoreReview } from '../platform/storeReview/fake';
-import { EVENT_UPDATE_USER } from './actions';
+import { PREFERENCES_SET } from '../store/preferences/reducer';
 import { rateApp } from './rateApp';
 
 describe('rating the app', () => {
@@ -13,7 +13,7 @@ describe('rating the app', () => {
     const open = jest.fn((_url: string) => Promise.resolve(true));
     const done = rateApp((action) => dispatched.push(action), review, open);
     // Marked before the prompt has answered.
-    expect(dispatched).toEqual([{ type: EVENT_UPDATE_USER, params: { isRated: true } }]);
+    expect(dispatched).toEqual([{ type: PREFERENCES_SET, params: { isRated: true } }]);
     await done;
     expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
     expect(review.requests).toEqual([{ appStoreId: '', googlePackage: 'ru.corvanta.client', preferInApp: true }]);

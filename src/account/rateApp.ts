@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 import { storeReview, type StoreReview } from '../platform/storeReview';
-import { updateUser } from './actions';
+import { setPreferences } from '../store/preferences/reducer';
 import { appStoreId, GOOGLE_PACKAGE } from './storeSettings';
 import { logger } from '../api/logger';
 
-type Dispatch = (action: ReturnType<typeof updateUser>) => unknown;
+type Dispatch = (action: ReturnType<typeof setPreferences>) => unknown;
 
 /**
  * Asks the store's rating prompt and marks the app rated at once; a prompt that
@@ -18,7 +18,7 @@ export function rateApp(dispatch: Dispatch, review: StoreReview = storeReview, o
   } catch (failure) {
     asked = Promise.reject(failure);
   }
-  dispatch(updateUser({ isRated: true }));
+  dispatch(setPreferences({ isRated: true }));
   return asked
     .catch(() => false)
     .then((shown) => {

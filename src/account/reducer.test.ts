@@ -1,7 +1,7 @@
 import * as A from './actions';
 import { getIn, type RequestState } from '../store/requestState';
 import userReducer, { userRequestTable } from './reducer';
-import { initialUserParamsState, initialUserState, type UserState } from './userStateDefaults';
+import { initialUserState, type UserState } from './userStateDefaults';
 
 const subState = (state: UserState, path: readonly string[]) => getIn(state, path) as RequestState<unknown>;
 
@@ -102,7 +102,7 @@ describe('app version', () => {
 describe('user parameters', () => {
   const signedIn: UserState = userReducer(
     initialUserState,
-    A.updateUser({ phone: '9001234567', token: 'tok', isDark: true, isRated: true, pinCode: 'abc', numOfNewPushs: 3 }),
+    A.updateUser({ phone: '9001234567', token: 'tok', isDemo: true, pinCode: 'abc', numOfNewPushs: 3 }),
   );
 
   it('updateUser({}) changes no value', () => {
@@ -112,11 +112,11 @@ describe('user parameters', () => {
   });
 
   it('every carried key replaces the stored value, also with "", false and 0', () => {
-    const next = userReducer(signedIn, A.updateUser({ token: '', isDark: false, numOfNewPushs: 0 }));
-    expect(next.params).toEqual({ ...signedIn.params, token: '', isDark: false, numOfNewPushs: 0 });
+    const next = userReducer(signedIn, A.updateUser({ token: '', isDemo: false, numOfNewPushs: 0 }));
+    expect(next.params).toEqual({ ...signedIn.params, token: '', isDemo: false, numOfNewPushs: 0 });
   });
 
-  it('CLEAR keeps only isDark and isRated', () => {
+  it('CLEAR leaves nothing of the account', () => {
     const busy = userReducer(
       userReducer(userReducer(signedIn, { type: A.GET_PATIENTS_BY_TOKEN_SET, data: { users: [{ talvera_user_id: 1, name: 'a b c' }] } }), {
         type: A.CURRENT_APP_VERSION_SET,
@@ -125,7 +125,7 @@ describe('user parameters', () => {
       { type: A.GET_SEND_CODE_FETCH, params: { phone: '9001234567' } },
     );
     const cleared = userReducer(busy, { type: A.CLEAR });
-    expect(cleared).toEqual({ ...initialUserState, params: { ...initialUserParamsState, isDark: true, isRated: true } });
+    expect(cleared).toEqual(initialUserState);
     expect(cleared.appVersion.currentVersion).toBe('1.0.0');
   });
 

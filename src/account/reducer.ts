@@ -1,7 +1,7 @@
 import { createReducer, original, type Draft } from '@reduxjs/toolkit';
 import { addRequestCases } from '../store/requestKit';
 import * as A from './actions';
-import { initialUserParamsState, initialUserState, type UserState } from './userStateDefaults';
+import { initialUserState, type UserState } from './userStateDefaults';
 
 /** Every `_FETCH` / `_SET` request of the slice, with its sub-state and empty answer. */
 export const userRequestTable = Object.values(A.userRequests);
@@ -27,10 +27,7 @@ export const userReducer = createReducer(initialUserState, (builder) => {
       const state = base(draft);
       return { ...state, params: { ...state.params, ...action.params } };
     })
-    .addCase(A.CLEAR, (draft) => {
-      const { isDark, isRated } = base(draft).params;
-      return { ...initialUserState, params: { ...initialUserParamsState, isDark, isRated } };
-    });
+    .addCase(A.CLEAR, () => initialUserState);
 });
 
 export default userReducer;

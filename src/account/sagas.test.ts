@@ -13,6 +13,7 @@ import { pushTokenHolder } from './pushTokenHolder';
 import NavigationService from '../navigation/NavigationService';
 import { EVENT_ERROR_SET } from '../store/errors';
 import { initialUserParamsState } from './userStateDefaults';
+import { setPreferences } from '../store/preferences/reducer';
 import { byName, watchUser } from './sagas';
 import type { PatientRecord, UserParams } from './userStateDefaults';
 import { startTestSandbox, waitUntil as until } from '../../sandbox/testing';
@@ -252,7 +253,7 @@ describe('sign-out workers', () => {
 
   describe('the sign-out completes once, whatever the logout answers', () => {
     const signedIn: Partial<UserParams> = {
-      phone: '9001234567', token: 'tok-signed-in', pinCode: 'abc', isDark: true, isRated: true,
+      phone: '9001234567', token: 'tok-signed-in', pinCode: 'abc',
       isAuthorizatedByLogin: true,
     };
     test.each([
@@ -265,20 +266,22 @@ describe('sign-out workers', () => {
       const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
       const store = makeStore();
       setUser(store, signedIn);
+      store.dispatch(setPreferences({ isDark: true, isRated: true }));
       await run(store, start(), A.CLEAR);
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(seen.filter((a) => a.type === A.CLEAR)).toHaveLength(1);
-      expect(store.getState().user.params).toEqual({ ...initialUserParamsState, isDark: true, isRated: true });
+      expect(store.getState().user.params).toEqual(initialUserParamsState);
+      expect(store.getState().preferences).toMatchObject({ isDark: true, isRated: true });
       expect(navigate.mock.calls).toEqual([['SendCode', {}]]);
     });
   });
 
   test('account deletion sends the stored token and signs out as any sign-out does, telemedicine included', async () => {
     const store = makeStore();
-    setUser(store, { phone: '9003334455', token: 'tok-medcard', isDark: true });
+    setUser(store, { phone: '9003334455', token: 'tok-medcard' });
     await run(store, A.deleteAccountAction(), A.CLEAR);
     expect(received('/delete_account')[0].query).toMatchObject({ token: 'tok-medcard' });
-    expect(store.getState().user.params).toMatchObject({ token: '', phone: '', isDark: true });
+    expect(store.getState().user.params).toMatchObject({ token: '', phone: '' });
     expect(seen.map((a) => a.type)).toContain(LOGOUT);
   });
 

@@ -23,8 +23,6 @@ export interface UserParams {
   numOfNewPushs: number;
   numOfChatMessagesUnread: number;
   isDemo: boolean;
-  isDark: boolean;
-  isRated: boolean;
   pinCode: string;
   voipToken: string;
 }
@@ -122,8 +120,6 @@ export const initialUserParamsState: UserParams = {
   numOfNewPushs: 0,
   numOfChatMessagesUnread: 0,
   isDemo: false,
-  isDark: false,
-  isRated: false,
   pinCode: '',
   voipToken: '',
 };

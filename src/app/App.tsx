@@ -6,7 +6,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { store, persistor } from './store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getDiftime } from '../store/timer';
-import { selectUserParams } from '../account';
+import { selectIsDark } from '../store/preferences/reducer';
 import { PrepareInfoProvider } from '../booking';
 import { ServerClockProvider, ThemeProvider, ToastHost } from '../native/components';
 import { AppRoot } from './AppRoot';
@@ -29,7 +29,7 @@ crashReporter.start({
 
 /** The one place that feeds the kit from the store: the user's theme and the server clock offset. */
 export function KitFeed({ children }: { children?: ReactNode }) {
-  const isDark = useAppSelector((state) => Boolean(selectUserParams(state)?.isDark));
+  const isDark = useAppSelector(selectIsDark);
   const diftime = useAppSelector((state) => state.timer?.diftime ?? 0);
   const dispatch = useAppDispatch();
   const refresh = useCallback(() => {

@@ -33,7 +33,7 @@ function run(params: Partial<UserParams>, socketExists = false, user?: UserState
 beforeEach(() => jest.clearAllMocks());
 
 test('a stored demo user goes through the one sign-out, without connecting the socket', () => {
-  const { order, signOut } = run({ token: 'demo', isDemo: true, isDark: true, isRated: true, phone: '9990000000', pinCode: 'x' });
+  const { order, signOut } = run({ token: 'demo', isDemo: true, phone: '9990000000', pinCode: 'x' });
   expect(order).toEqual(['sign out', 'navigate Auth', 'splash']);
   expect(signOut).toHaveBeenCalledTimes(1);
 });

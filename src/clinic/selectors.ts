@@ -5,7 +5,6 @@ import type { RootState } from '../store/types';
 
 export const selectClinic = (state: RootState) => state.clinic;
 export const selectToken = (state: RootState): string => state.user.params.token;
-export const selectIsDark = (state: RootState): boolean => Boolean(state.user.params.isDark);
 /** The booking flow's chosen visit type: "tm" is an online consultation. */
 export const selectAppointmentsType = (state: RootState): string =>
   String(state.appointments.appointmentsType.appointmentsType ?? '');

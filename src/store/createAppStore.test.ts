@@ -2,6 +2,8 @@ import type { Storage } from 'redux-persist';
 import { take } from 'redux-saga/effects';
 import { createTestStore, memoryStorage, persistedEntry as entry } from '../app/testStore';
 import { eventBus } from './eventBus';
+import { setPreferences } from './preferences/reducer';
+import { clear } from './sharedActions';
 import { createFakeSecureStorage } from '../platform/secureStorage/fake';
 
 beforeEach(() => {
@@ -71,6 +73,19 @@ describe('restoring the persisted slices', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     const written = JSON.parse(JSON.parse(storage.items.get('persist:user') as string).authByPhone);
     expect(written.sendCode).toEqual({ isFetching: false, error: '', data: { message: 'sent' } });
+  });
+
+  test('the theme and the rating are the phone\'s: taken over once from where older versions kept them, and kept through a sign-out', async () => {
+    const storage = memoryStorage({ 'persist:user': entry({ params: { phone: '9001234567', token: 'tok', isDark: true, isRated: true } }) });
+    const first = (await startAndWait(storage)).store;
+    expect(first.getState().preferences).toMatchObject({ isDark: true, isRated: true });
+    first.dispatch(clear());
+    first.dispatch(setPreferences({ isDark: false }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(first.getState().preferences).toMatchObject({ isDark: false, isRated: true });
+    // Their own entry wins over what the user's entry still holds.
+    const again = (await startAndWait(storage)).store;
+    expect(again.getState().preferences).toMatchObject({ isDark: false, isRated: true });
   });
 
   test.each([

@@ -36,6 +36,18 @@ export function featureReducers(features: readonly FeatureModule[]): SliceReduce
   return reducers as SliceReducers;
 }
 
+type StoredStateReader = ReturnType<typeof loggingGetStoredState<object>>;
+
+function withEarlier(read: StoredStateReader, rule: PersistRule, storage: Storage): StoredStateReader {
+  const { earlier } = rule;
+  if (!earlier) return read;
+  return async (config) => {
+    const own = await read(config);
+    if (own !== undefined) return own;
+    return ((await earlier(storage)) ?? undefined) as Awaited<ReturnType<StoredStateReader>>;
+  };
+}
+
 function persisted(
   rule: PersistRule,
   reducer: Reducer,
@@ -55,7 +67,7 @@ function persisted(
       transforms: [requestStateTransform, ...(rule.transforms ?? [])] as Transform<unknown, unknown>[],
       ...(rule.blacklist ? { blacklist: [...rule.blacklist] } : {}),
       stateReconciler: mergeOneLevel<object>(rule.slice, rule.restoredParts),
-      getStoredState: loggingGetStoredState<object>(rule.slice),
+      getStoredState: withEarlier(loggingGetStoredState<object>(rule.slice), rule, storage),
     },
     reducer as Reducer<object>,
   ) as unknown as Reducer;

@@ -1,5 +1,5 @@
 import type { Reducer } from 'redux';
-import type { Transform } from 'redux-persist';
+import type { Storage, Transform } from 'redux-persist';
 import type { Api } from '../api';
 import type { RootState, SliceKey } from './types';
 
@@ -16,6 +16,8 @@ export interface PersistRule {
   blacklist?: readonly string[];
   /** Top-level parts taken back at start; all of them unless given. */
   restoredParts?: readonly string[];
+  /** Where the slice was kept before it had an entry of its own; read only while it has none. */
+  earlier?: (storage: Storage) => Promise<object | undefined>;
   /** Fields of one part kept in the platform's secure storage instead. */
   secrets?: { field: string; keys: readonly string[] };
 }

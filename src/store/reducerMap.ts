@@ -3,11 +3,11 @@ import type { Reducer } from 'redux';
 import type { SliceReducers } from './feature';
 import type { RootState, SliceKey } from './types';
 
-/** The 26 slices of the store, in their fixed order. */
+/** The 27 slices of the store, in their fixed order. */
 export const SLICE_ORDER = [
   'appointments', 'chat', 'clinic', 'errors', 'medcard', 'notifications', 'user', 'feedback', 'telemedicine',
   'timer', 'permissions', 'screen', 'payment', 'serverMessage', 'bonus', 'nuvali', 'pdfview', 'cardBinding',
-  'userCards', 'autoPayment', 'appState', 'receipts', 'debtPatients', 'receiptEmail', 'patient', 'session',
+  'userCards', 'autoPayment', 'appState', 'receipts', 'debtPatients', 'receiptEmail', 'patient', 'session', 'preferences',
 ] as const satisfies readonly SliceKey[];
 
 /** Combines every slice in the fixed order; a slice left out or given twice is a wiring fault. */

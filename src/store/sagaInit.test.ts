@@ -73,7 +73,7 @@ describe('start-up', () => {
     expect(typesSeen()).toContain('DIFTIME_FETCH');
     expect(typesSeen().indexOf('persist/BOOTSTRAP')).toBeLessThan(typesSeen().indexOf('DIFTIME_FETCH'));
 
-    store.dispatch(updateUser({ isDark: true }));
+    store.dispatch(updateUser({ numOfNewPushs: 1 }));
     store.dispatch(updateUser({ phone: '9001234567' }));
     expect(typesSeen()).not.toContain('AUTOLOGIN');
     store.dispatch(updateUser({ token: 'new-token' }));

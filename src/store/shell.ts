@@ -6,6 +6,7 @@ import { PDFViewReducer } from './pdfview/reducer';
 import { screenReducer } from './screen/reducer';
 import { serverMessageReducer } from './serverMessage/reducer';
 import { watchServerMessage } from './serverMessage/sagas';
+import { preferencesKeptWithUser, preferencesReducer } from './preferences/reducer';
 import { sessionReducer } from './session/reducer';
 import { timerReducer } from './timer/reducer';
 import { watchTimer } from './timer/sagas';
@@ -21,7 +22,8 @@ export const shellFeature: FeatureModule = {
     pdfview: PDFViewReducer,
     appState: appStateReducer,
     session: sessionReducer,
+    preferences: preferencesReducer,
   },
   deviceWatchers: [watchAppState, watchTimer, watchServerMessage, watchErrorLogger],
-  persist: [{ slice: 'screen' }],
+  persist: [{ slice: 'screen' }, { slice: 'preferences', earlier: preferencesKeptWithUser }],
 };

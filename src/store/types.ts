@@ -4,6 +4,7 @@ import type { ErrorsState } from './errors/types';
 import type { PdfViewState } from './pdfview/reducer';
 import type { ScreenState } from './screen/reducer';
 import type { ServerMessageState } from './serverMessage/reducer';
+import type { PreferencesState } from './preferences/reducer';
 import type { SessionState } from './session/reducer';
 import type { TimerState } from './timer/reducer';
 
@@ -20,6 +21,7 @@ export interface RootState {
   pdfview: PdfViewState;
   appState: AppStateSliceState;
   session: SessionState;
+  preferences: PreferencesState;
 }
 
 export type SliceKey = keyof RootState;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { i18n } from '../../i18n';
 import { BottomModalContainer, Button, metrics, Text, useTheme } from '../../native/components';
 import { useAppDispatch } from '../../store/hooks';
-import { updateUser } from '../actions';
+import { setPreferences } from '../../store/preferences/reducer';
 import { rateApp } from '../rateApp';
 
 export interface RateAppModalProps {
@@ -26,7 +26,7 @@ export function RateAppModal({ isModalVisible, onCloseModal }: RateAppModalProps
       <Button full secondary title="RATE_APP_BUTTON_LATER" testID="rate-app-later" onPress={onCloseModal} />
       <Button full secondary title="RATE_APP_BUTTON_ENOUGH" testID="rate-app-enough" onPress={() => {
         onCloseModal();
-        dispatch(updateUser({ isRated: true }));
+        dispatch(setPreferences({ isRated: true }));
       }} />
     </BottomModalContainer>
   );

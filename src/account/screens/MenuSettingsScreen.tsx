@@ -6,7 +6,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { i18n } from '../../i18n';
 import { ListItem, metrics, PictureView, Text, useTheme, type PinCodeStatus } from '../../native/components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { logoutFetch, signOutLocally, updateUser } from '../actions';
+import { logoutFetch, signOutLocally } from '../actions';
+import { selectIsDark, setPreferences } from '../../store/preferences/reducer';
 import { Dialog } from '../components/Dialog';
 import { PinCode } from '../components/PinCode';
 import { rateApp } from '../rateApp';
@@ -39,7 +40,8 @@ export function MenuSettingsScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = useAppSelector((state) => state.user.params);
   const version = useAppSelector((state) => state.user.appVersion.currentVersion);
-  const { isDemo, isAuthorizatedByLogin, isDark, phone } = params;
+  const { isDemo, isAuthorizatedByLogin, phone } = params;
+  const isDark = useAppSelector(selectIsDark);
   // The switch shows what the pad last reported, starting from what is stored.
   const [isLocked, setIsLocked] = useState(params.pinCode !== '');
   const [pad, setPad] = useState<PinCodeStatus | null>(null);
@@ -66,7 +68,7 @@ export function MenuSettingsScreen() {
     },
     CHANGE_THEME: {
       key: 'CHANGE_THEME', shown: true,
-      right: switchOf(isDark, () => dispatch(updateUser({ isDark: !isDark })), 'CHANGE_THEME', 'settings-theme'),
+      right: switchOf(isDark, () => dispatch(setPreferences({ isDark: !isDark })), 'CHANGE_THEME', 'settings-theme'),
     },
     HEADER_CHANGE_PASSWORD: {
       key: 'HEADER_CHANGE_PASSWORD', shown: true, right: arrow, onPress: () => navigation.navigate('MenuChangePassword'),

@@ -8,6 +8,7 @@ import { PushService } from '../../notifications';
 import { Deferred } from '../../store/Deferred';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { cleanStartScreen } from '../../store/screen/reducer';
+import { selectIsDark } from '../../store/preferences/reducer';
 import { socket } from '../../chat';
 import { RootNavigator } from '../navigators/RootNavigator';
 import NavigationService from '../../navigation/NavigationService';
@@ -45,7 +46,7 @@ const os = Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'w
 export function Decorator() {
   const store = useAppStore();
   const theme = useTheme();
-  const isDark = useAppSelector((state) => state.user.params.isDark);
+  const isDark = useAppSelector(selectIsDark);
   const navTheme = useMemo(() => navigationTheme(theme, isDark), [theme, isDark]);
 
   // The lock is decided from the restored digest before anything is drawn, so no screen shows unlocked.

@@ -7,6 +7,7 @@ import {
 import { i18n } from '../../i18n';
 import { TopTabBar } from '../../native/components/navigation/header/TopTabBar';
 import { useAppSelector, useAppStore } from '../../store/hooks';
+import { selectIsRated } from '../../store/preferences/reducer';
 import { Appointments } from '../components/Appointments';
 
 const RATE_PROMPT_DELAY_MS = 1500;
@@ -49,7 +50,7 @@ export function JournalTabBar(props: MaterialTopTabBarProps) {
     eventEmitter.on('changePatient', onAnnounce);
     const params = NavigationService.currentRouteParams() as { isUpdate?: unknown } | undefined;
     const timer =
-      !store.getState().user.params.isRated && params?.isUpdate
+      !selectIsRated(store.getState()) && params?.isUpdate
         ? setTimeout(() => setRateVisible(true), RATE_PROMPT_DELAY_MS)
         : undefined;
     return () => {

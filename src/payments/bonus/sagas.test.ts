@@ -157,7 +157,7 @@ describe('bonus timing', () => {
   test('a user update that keeps the token leaves the answers alone', async () => {
     const t = signedIn();
     await t.run(B.bonusCodeRequest(), B.BONUS_CODE_SUCCESS);
-    t.store.dispatch(updateUser({ isDark: true }));
+    t.store.dispatch(updateUser({ numOfNewPushs: 2 }));
     expect(selectBonusCode(t.store.getState())).toBe(FAMILY_BONUS_CODE);
   });
 });
