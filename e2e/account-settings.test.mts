@@ -133,7 +133,7 @@ describe('settings', () => {
       const params = await storedParams(page);
       assert.equal(params.token, '');
       assert.equal(params.phone, '');
-      assert.equal(await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:preferences') ?? '{}').isDark ?? 'null')), true);
+      await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:preferences') ?? '{}').isDark ?? 'null') === true);
       await page.reload();
       await page.getByTestId('route-SendCode').waitFor({ timeout: ROUTE_TIMEOUT });
     });

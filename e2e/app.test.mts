@@ -40,8 +40,9 @@ describe('start-up routing', () => {
       });
       const params = readEntry(await page.evaluate(() => localStorage.getItem('persist:user')))?.params as Record<string, unknown>;
       assert.equal(params.isDemo, false);
-      assert.equal(await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:preferences') ?? '{}').isDark ?? 'null')), true);
       assert.equal(params.phone, '');
+      // The theme is the phone's: its own entry keeps it.
+      await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:preferences') ?? '{}').isDark ?? 'null') === true);
     },
   );
 });

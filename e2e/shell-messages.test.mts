@@ -33,7 +33,7 @@ describe('server errors and app-wide sheets', () => {
         const raw = localStorage.getItem('persist:user');
         return raw !== null && JSON.parse(JSON.parse(raw).params).token === '';
       });
-      assert.equal(await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:preferences') ?? '{}').isDark ?? 'null')), true);
+      await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:preferences') ?? '{}').isDark ?? 'null') === true);
     },
   );
 

@@ -34,7 +34,8 @@ export const NavigationService = {
     }
   },
   navigate(routeName: string, params?: object) {
-    if (!topLevelNavigator) return;
+    // Before the navigator has mounted there is nowhere to go; the start-up routing decides then.
+    if (!topLevelNavigator?.isReady()) return;
     const [name, nested] = nestedNavigateArgs(routeName, params);
     topLevelNavigator.dispatch(CommonActions.navigate(name, nested));
   },

@@ -183,6 +183,19 @@ describe('the telemedicine session', () => {
     expect(test.store.getState().telemedicine.Conference.calls.map((c) => c.session)).toEqual(['kept']);
   });
 
+  test('a sign-in answer that comes after signing out of the app opens nothing', async () => {
+    const test = start();
+    await test.restored();
+    await fault({ path: '/api/autologin', delayMs: 300 });
+    test.store.dispatch(A.autoLogin({ login: FAMILY_PHONE, token: FAMILY_TOKEN }));
+    await waitUntil(() => received('/api/autologin').length === 1, 'the sign-in request');
+    test.store.dispatch({ type: 'SIGN_OUT_LOCALLY' });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(typesOf(test.seen)).not.toContain(A.SET_SESSION);
+    expect(test.store.getState().telemedicine.User.session).toBeNull();
+    expect(await tmSockets()).toEqual([]);
+  });
+
   test('a 401 of the sign-out itself puts no further sign-out', async () => {
     const test = start();
     await test.restored();
