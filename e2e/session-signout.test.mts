@@ -56,7 +56,7 @@ describe('the session', () => {
       }
       await page.getByText('Кузнецова Ольга Викторовна').waitFor({ timeout: LATE_MS + ROUTE_TIMEOUT });
       assert.equal(await oldName.count(), 0);
-      assert.ok(received(harness, PATIENTS).length >= 2, 'both accounts\' lists were answered');
+      assert.ok(received(harness, 'getPatientsByToken').length >= 2, 'both accounts\' lists were answered');
     },
   );
 });
