@@ -161,9 +161,13 @@ describe('the telemedicine session', () => {
     const test = start();
     await signIn(test);
     await fault({ path: '/api/logout', delayMs: 600 });
+    const checks = received('/api/check_auth').length;
     test.store.dispatch({ type: 'SIGN_OUT_LOCALLY' });
     expect(await socketsWhen((all) => all.length === 0)).toEqual([]);
     expect(typesOf(test.seen)).not.toContain(A.LOGOUT_DONE);
+    // The ending session's closed link asks for no check, which the server would refuse once signed out.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(received('/api/check_auth')).toHaveLength(checks);
   });
 
   test.each([

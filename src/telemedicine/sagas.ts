@@ -425,7 +425,10 @@ function* socketLoop(deps: TelemedicineDeps, sockets: TelemedicineSockets, socke
   try {
     while (true) {
       const message: ChannelMessage = yield take(channel);
-      if (message.kind === 'action') yield put(message.action);
+      if (message.kind === 'action') {
+        // A link closed for good asks for no session check: its session is ending, and the server would refuse it.
+        if (!(sockets.closed && message.action.type === A.CHECK_TM_AUTH)) yield put(message.action);
+      }
       else if (message.kind === 'reopen') {
         yield delay(message.delayMs);
         const session: string | null = yield select(selectTmSession);
