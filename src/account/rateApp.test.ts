@@ -25,6 +25,6 @@ describe('rating the app', () => {
     const open = jest.fn((_url: string) => Promise.resolve(true));
     await rateApp((action) => dispatched.push(action), review, open);
     expect(open).not.toHaveBeenCalled();
-    expect(dispatched).toEqual([{ type: EVENT_UPDATE_USER, params: { isRated: true } }]);
+    expect(dispatched).toEqual([{ type: PREFERENCES_SET, params: { isRated: true } }]);
   });
 });

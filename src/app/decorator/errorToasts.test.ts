@@ -8,6 +8,7 @@ import { runSessions, signOutsOf } from '../../store/sagaInit';
 import { updateEffects } from './lifecycleRules';
 import type { RootState } from '../../store/types';
 import { signOutLocally } from '../../store/sharedActions';
+import { setPreferences } from '../../store/preferences/reducer';
 import { forcedExit, OTHER_DEVICE_TEXT, showErrorRecord, type ToastRequest } from './errorToasts';
 
 function run(apiMethod: string, message: string) {
@@ -61,7 +62,8 @@ describe('a token the server no longer knows', () => {
     // The sessions with their sign-out completion, as the root worker runs them.
     const test = createTestStore({ sagas: [(api) => runSessions(api, [], signOutsOf(features))] });
     await test.restored();
-    test.store.dispatch(updateUser({ token: 'tok', phone: '9001234567', isDark: true }));
+    test.store.dispatch(updateUser({ token: 'tok', phone: '9001234567' }));
+    test.store.dispatch(setPreferences({ isDark: true }));
     const shown: ToastRequest[] = [];
     const exit = jest.fn(() => forcedExit(test.store.dispatch));
     let previous = test.store.getState();
@@ -91,7 +93,8 @@ describe('a token the server no longer knows', () => {
     expect(exit).toHaveBeenCalledTimes(1);
     expect(shown).toHaveLength(1);
     expect(store.getState().errors.errors).toEqual([]);
-    expect(store.getState().user.params).toMatchObject({ token: '', isDark: true });
+    expect(store.getState().user.params).toMatchObject({ token: '' });
+    expect(store.getState().preferences).toMatchObject({ isDark: true });
   });
 
   test('another failure after the exit is still shown', async () => {
