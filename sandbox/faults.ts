@@ -12,8 +12,11 @@ export function takeFault(state: SandboxState, method: string, path: string): Fa
   return fault;
 }
 
-/** Answers a call with its fault instead of the normal route. */
-export function faultMiddleware(state: SandboxState) {
+/**
+ * Answers a call with its fault instead of the normal route. A delayed answer's timer is kept in
+ * `delayed` so that closing the sandbox can drop it rather than keep the process alive for it.
+ */
+export function faultMiddleware(state: SandboxState, delayed: Set<ReturnType<typeof setTimeout>>) {
   return (req: Request, res: Response, next: NextFunction) => {
     const fault = takeFault(state, req.method, req.path);
     if (!fault) return next();
@@ -33,7 +36,14 @@ export function faultMiddleware(state: SandboxState) {
       }
       next();
     };
-    if (fault.delayMs) setTimeout(act, fault.delayMs);
-    else act();
+    if (!fault.delayMs) {
+      act();
+      return;
+    }
+    const timer = setTimeout(() => {
+      delayed.delete(timer);
+      act();
+    }, fault.delayMs);
+    delayed.add(timer);
   };
 }

@@ -94,7 +94,12 @@ function listen(server: http.Server, host: string, port: number): Promise<number
   });
 }
 
-function makeApi(state: SandboxState, options: SandboxOptions, name: RecordedRequest['server']) {
+function makeApi(
+  state: SandboxState,
+  options: SandboxOptions,
+  name: RecordedRequest['server'],
+  delayed: Set<ReturnType<typeof setTimeout>>,
+) {
   const app = express();
   app.use(cors);
   app.use(express.json({ limit: '10mb' }));
@@ -103,7 +108,7 @@ function makeApi(state: SandboxState, options: SandboxOptions, name: RecordedReq
   const control = express.Router();
   app.use(control);
   app.use(recorder(state, name));
-  app.use(faultMiddleware(state));
+  app.use(faultMiddleware(state, delayed));
   if (name === 'clinic') app.use(requireCommonParams);
   const router = express.Router();
   app.use(router);
@@ -112,8 +117,9 @@ function makeApi(state: SandboxState, options: SandboxOptions, name: RecordedReq
 
 export async function startSandbox(options: SandboxOptions): Promise<RunningSandbox> {
   const state = createState();
-  const clinic = makeApi(state, options, 'clinic');
-  const telemedicine = makeApi(state, options, 'telemedicine');
+  const delayed = new Set<ReturnType<typeof setTimeout>>();
+  const clinic = makeApi(state, options, 'clinic', delayed);
+  const telemedicine = makeApi(state, options, 'telemedicine', delayed);
 
   const clinicServer = http.createServer(clinic.app);
   const telemedicineServer = http.createServer(telemedicine.app);
@@ -188,6 +194,8 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       media: `${base}:${ports.media}`,
     },
     async close() {
+      for (const timer of delayed) clearTimeout(timer);
+      delayed.clear();
       chatIo.close();
       tmIo.close();
       await runningMedia.close();
