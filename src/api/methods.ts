@@ -60,7 +60,8 @@ const typed =
 export const apiMethods = [
   typed<RC.DebtPatientsRequest>()({ name: 'getPatientsByPhoneWithDebt', verb: 'GET', path: '/get_patients_by_phone_with_debt', server: 'clinic', answer: RC.DebtPatientsResponse }),
   typed<RC.ReceiptsRequest>()({ name: 'getReceipts', verb: 'GET', path: '/api/ecom/fiscal_receipts', server: 'telemedicine', answer: RC.ReceiptsResponse }),
-  typed<RC.ReceiptEmailRequest>()({ name: 'sendReceiptEmail', verb: 'POST', path: '/api/ecom/email_receipt', server: 'telemedicine' }),
+  // A server that sent the e-mail and then failed must not be asked again.
+  typed<RC.ReceiptEmailRequest>()({ name: 'sendReceiptEmail', verb: 'POST', path: '/api/ecom/email_receipt', server: 'telemedicine', sendOnce: true }),
   typed<C.AppVersionRequest>()({ name: 'getActualAppVersion', verb: 'GET', path: '/get_actual_app_version', server: 'clinic', answer: C.ActualAppVersionResponse }),
   typed<C.TokenRequest>()({ name: 'getNuvaliApp', verb: 'GET', path: '/get_nuvali_app', server: 'clinic', answer: AP.NuvaliAppInfo }),
   typed<BN.BonusTokenRequest>()({ name: 'getBonusToken', verb: 'GET', path: '/get_bonus_token', server: 'clinic', answer: BN.orBonusRefusal(BN.BonusTokenResponse) }),

@@ -128,6 +128,13 @@ describe('receipt e-mail', () => {
     expect(t.store.getState().receiptEmail).toMatchObject({ fetching: false, error: false });
   });
 
+  test('a server failure is not retried: an e-mail the server may have sent goes out once', async () => {
+    const t = signedIn();
+    fault({ path: apiPath('sendReceiptEmail'), status: 502, body: {}, times: 5 });
+    await t.run(A.receiptEmailRequest({ direction_service_id: FIRST_RECEIPT_ID, email: 'a@b.ru' }), A.RECEIPT_EMAIL_FAILURE);
+    expect(sent('sendReceiptEmail')).toHaveLength(1);
+  });
+
   test('a refused e-mail ends in its failure with the problem, without an error entry', async () => {
     const t = signedIn();
     fault({ path: apiPath('sendReceiptEmail'), status: 404, body: { message: 'receipt not found' } });
