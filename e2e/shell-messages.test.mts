@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { apiPath } from '../sandbox/apiTable.ts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
 import { control } from './shell.mts';
-import { signedIn } from './fixtures.mts';
+import { received, signedIn, storedParams, until } from './fixtures.mts';
 
 const OTHER_DEVICE = 'Вы авторизованы на другом устройстве, где автоматически будет совершен выход из приложения';
 
@@ -65,6 +65,34 @@ describe('server errors and app-wide sheets', () => {
       }
       await next.waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
       assert.equal(await sheetsOnScreen(), 0);
+    },
+  );
+});
+
+describe('a token the server no longer knows', () => {
+  journey(
+    'several requests failing with it give one forced exit and one toast',
+    { storage: signedIn({ isDark: true }), allowErrors: [/status of 400/, /status of 401/] },
+    async ({ page, harness }) => {
+      const methods = ['getNumOfNewPushs', 'getPatientsByToken', 'getAppointmentsUpcoming', 'getPatientsByPhoneWithDebt'] as const;
+      for (const method of methods) {
+        harness.sandbox.state.faults.push({ path: apiPath(method), status: 400, body: { message: 'token not found' }, times: 1 });
+      }
+      await page.goto(harness.sandbox.urls.web);
+      await page.getByTestId('route-SendCode').waitFor({ timeout: ROUTE_TIMEOUT });
+      await page.getByText(OTHER_DEVICE).waitFor({ timeout: ROUTE_TIMEOUT });
+      // Every start-up request has had its answer.
+      await until(() => methods.every((method) => received(harness, method).length > 0), 'the failing requests');
+      await page.getByTestId('toast-ok').click();
+      const closed = page.locator('[data-testid="toast"][aria-hidden="true"]');
+      await closed.waitFor({ state: 'attached' });
+      await page.waitForTimeout(1500);
+      assert.equal(await closed.count(), 1, 'the text came back for another request');
+      // One exit: the telemedicine session is ended once.
+      assert.ok(received(harness, '/api/logout').length <= 1, 'the telemedicine session ended more than once');
+      const params = await storedParams(page);
+      assert.equal(params.token, '');
+      await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:preferences') ?? '{}').isDark ?? 'null') === true);
     },
   );
 });
