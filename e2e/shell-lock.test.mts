@@ -2,7 +2,8 @@ import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
 import { pinDigest, setHidden, typePin } from './shell.mts';
-import { signedIn } from './fixtures.mts';
+import type { Page } from 'playwright-core';
+import { received, signedIn } from './fixtures.mts';
 
 describe('PIN lock at start and on return', () => {
   journey(
@@ -57,6 +58,56 @@ describe('PIN lock at start and on return', () => {
         const params = raw ? JSON.parse(JSON.parse(raw).params) : {};
         return params.token === '' && params.pinCode === '' && JSON.parse(JSON.parse(localStorage.getItem('persist:preferences') ?? '{}').isDark ?? 'null') === true;
       });
+    },
+  );
+});
+
+describe('the PIN lock over what was left open', () => {
+  /** What the keyboard reaches: the test ids of the lock's keys, or where else focus went. */
+  async function tabStops(page: Page, count: number): Promise<string[]> {
+    const stops: string[] = [];
+    for (let i = 0; i < count; i += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await page.evaluate(() => {
+        const active = document.activeElement;
+        if (!active || active === document.body) return 'body';
+        return active.closest('[data-testid="pin-lock"]') ? 'lock' : active.getAttribute('data-testid') ?? active.tagName;
+      }));
+    }
+    return stops;
+  }
+
+  journey(
+    'a dialog open on leaving is covered on return: its "Да" cannot be pressed, reached or read; after the PIN it is back',
+    { storage: signedIn({ pinCode: pinDigest('2580') }) },
+    async ({ page, harness, open }) => {
+      await open('Home');
+      await page.getByTestId('pin-lock').waitFor({ timeout: ROUTE_TIMEOUT });
+      await typePin(page, '2580');
+      await page.getByTestId('pin-lock').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
+      await page.getByText('Меню', { exact: true }).last().click();
+      await page.getByTestId('menu-settings').click();
+      await page.getByTestId('settings-HEADER_EDIT_CLIENTS_PROFILE').click();
+      await page.getByTestId('delete-account').click();
+      const dialog = page.getByTestId('dialog-delete-account');
+      await dialog.waitFor({ timeout: ROUTE_TIMEOUT });
+
+      await setHidden(page, true);
+      await page.waitForTimeout(7000);
+      await setHidden(page, false);
+      await page.getByTestId('pin-lock').waitFor({ timeout: ROUTE_TIMEOUT });
+      // Not drawn, so neither a press nor a screen reader finds it; the keyboard stays on the pad.
+      assert.equal(await dialog.count(), 0, 'the dialog is drawn above the lock');
+      assert.equal(await page.getByRole('button', { name: 'Да' }).count(), 0);
+      const stops = await tabStops(page, 16);
+      assert.deepEqual(stops.filter((stop) => stop !== 'lock' && stop !== 'body'), [], `Tab reached ${stops.join(', ')}`);
+      assert.equal(await page.getByTestId('route-MenuChosePatient').getByRole('link').count(), 0, 'the screen behind is still read');
+
+      await typePin(page, '2580');
+      await page.getByTestId('pin-lock').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
+      await dialog.waitFor({ timeout: ROUTE_TIMEOUT });
+      await dialog.getByTestId('dialog-cancel').click();
+      assert.equal(received(harness, 'getDeleteAccount').length, 0);
     },
   );
 });

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Modal as RNModal, StyleSheet, View } from 'react-native';
-import { metrics, Text, TouchableOpacity, useTheme } from '../../native/components';
+import { StyleSheet, View } from 'react-native';
+import { metrics, SystemModal, Text, TouchableOpacity, useTheme } from '../../native/components';
 
 export interface DialogButton {
   /** The caption as shown. */
@@ -35,7 +35,7 @@ export function Dialog({ visible, title, text, buttons, onHidden, onShown, testI
   }, [visible]);
   if (!visible) return null;
   return (
-    <RNModal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <SystemModal transparent visible animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={[styles.box, { backgroundColor: colors.main }]} testID={testID} accessibilityRole="alert"
           aria-modal>
@@ -51,7 +51,7 @@ export function Dialog({ visible, title, text, buttons, onHidden, onShown, testI
           </View>
         </View>
       </View>
-    </RNModal>
+    </SystemModal>
   );
 }
 

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { Modal as RNModal, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import * as Application from 'expo-application';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { i18n } from '../../i18n';
-import { ListItem, metrics, PictureView, Text, useTheme, type PinCodeStatus } from '../../native/components';
+import { ListItem, metrics, PictureView, SystemModal, Text, useTheme, type PinCodeStatus } from '../../native/components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { logoutFetch, signOutLocally } from '../actions';
 import { selectIsDark, setPreferences } from '../../store/preferences/reducer';
@@ -109,14 +109,14 @@ export function MenuSettingsScreen() {
         {`v ${Application.nativeApplicationVersion ?? version}`}
       </Text>
       {pad ? (
-        <RNModal visible transparent={false} animationType="none" onRequestClose={() => undefined}>
+        <SystemModal visible transparent={false} animationType="none" onRequestClose={() => undefined}>
           <View style={[styles.pad, { backgroundColor: dark ? colors.screenBackground : colors.main }]} testID="settings-pin-pad">
             <PinCode status={pad} isDeletePin={isLocked} onSuccess={(locked) => {
               setPad(null);
               setIsLocked(locked);
             }} />
           </View>
-        </RNModal>
+        </SystemModal>
       ) : null}
       <Dialog visible={isExit} title={i18n.t('EXIT_ATTENTION_HEADER')} text={i18n.t('EXIT_ATTENTION_TEXT')}
         testID="dialog-exit"

@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { NavigationState, Theme as NavigationTheme } from '@react-navigation/native';
-import { showToast, useTheme } from '../../native/components';
+import { OverlaysSuspended, showToast, useTheme } from '../../native/components';
 import type { Theme } from '../../native/components';
 import { PushService } from '../../notifications';
 import { Deferred } from '../../store/Deferred';
@@ -36,6 +36,23 @@ function navigationTheme(theme: Theme, isDark: boolean): NavigationTheme {
     },
   };
 }
+
+/**
+ * What the PIN lock covers: while it is up nothing here can be pressed, reached with the keyboard or read by a
+ * screen reader (`inert` in the browser, hidden descendants on phones); windows of their own are kept off screen.
+ */
+function BehindLock({ locked, children }: { locked: boolean; children: React.ReactNode }) {
+  const away = locked
+    ? ({ inert: true, 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } as const)
+    : {};
+  return (
+    <View style={styles.behind} {...away}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ behind: { flex: 1 } });
 
 const os = Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web';
 
@@ -115,25 +132,29 @@ export function Decorator() {
         backgroundColor={Platform.OS === 'android' ? theme.colors.main : undefined}
         animated
       />
-      <NavigationContainer
-        ref={(ref) => NavigationService.setTopLevelNavigator(ref)}
-        documentTitle={{ enabled: false }}
-        theme={navTheme}
-        onReady={() => navigationReady.resolve()}
-        onStateChange={onStateChange}
-      >
-        <RootNavigator />
-      </NavigationContainer>
+      <OverlaysSuspended suspended={pinVisible || covered}>
+        <BehindLock locked={pinVisible}>
+          <NavigationContainer
+            ref={(ref) => NavigationService.setTopLevelNavigator(ref)}
+            documentTitle={{ enabled: false }}
+            theme={navTheme}
+            onReady={() => navigationReady.resolve()}
+            onStateChange={onStateChange}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+          <ModalLayer
+            versionDialog={versionDialog}
+            setVersionDialog={setVersionDialog}
+            spinnerHidden={spinnerHidden}
+            setSpinnerHidden={setSpinnerHidden}
+            deletion={deletion}
+            onNotDeleteAppointment={router.onNotDeleteAppointment}
+            onDeleteAppointment={router.onDeleteAppointment}
+          />
+        </BehindLock>
+      </OverlaysSuspended>
       <PinLock visible={pinVisible} onSuccess={() => setPinVisible(false)} onExit={exit} />
-      <ModalLayer
-        versionDialog={versionDialog}
-        setVersionDialog={setVersionDialog}
-        spinnerHidden={spinnerHidden}
-        setSpinnerHidden={setSpinnerHidden}
-        deletion={deletion}
-        onNotDeleteAppointment={router.onNotDeleteAppointment}
-        onDeleteAppointment={router.onDeleteAppointment}
-      />
       <PrivacyCover visible={covered && !pinVisible} />
     </>
   );

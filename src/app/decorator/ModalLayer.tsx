@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import RNModal from 'react-native-modal';
 import { PortalHost } from '@gorhom/portal';
-import { BottomModalContainer, Button, LoadingSpinner, showToast, useTheme } from '../../native/components';
+import { BottomModalContainer, Button, LoadingSpinner, showToast, useSuspendedVisibility, useTheme } from '../../native/components';
 import { DeletionDialog } from '../../booking';
 import {
   PaymentConsentForm,
@@ -81,6 +81,7 @@ export function ModalLayer(props: ModalLayerProps) {
   const { colors } = useTheme();
   const shown = visibleSheets(sheetFlags(state, props), state.pdfview.visible);
   const { payment, receiptEmail } = state;
+  const spinner = useSuspendedVisibility(shown.spinner, () => props.setSpinnerHidden(false), () => props.setSpinnerHidden(true));
 
   // A sheet's answer runs once: the sheet drops its callbacks as it closes, so a second press
   // finds none, and a callback that throws still leaves the sheet closed.
@@ -144,10 +145,10 @@ export function ModalLayer(props: ModalLayerProps) {
         <PaymentConsentForm onSubmit={acceptPolicy} callbackHyperlink={closePolicy} />
       </BottomModalContainer>
       <RNModal
-        isVisible={shown.spinner}
+        isVisible={spinner.visible}
         onBackButtonPress={payment.pay.fetching ? leaveWalletCharge : undefined}
-        onModalShow={() => props.setSpinnerHidden(false)}
-        onModalHide={() => props.setSpinnerHidden(true)}
+        onModalShow={spinner.onShown}
+        onModalHide={spinner.onHidden}
       >
         <LoadingSpinner color={colors.accent} testID="payment-spinner" />
         {payment.pay.fetching ? (

@@ -1,8 +1,8 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
-import { Button, Hyperlink, Icon, Text, useSingleFlight } from '../../native/components';
+import { Button, Hyperlink, Icon, SystemModal, Text, useSingleFlight } from '../../native/components';
 import { whenRequestEnds } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { i18n } from '../../i18n';
@@ -137,7 +137,7 @@ export const RNImagePicker = forwardRef<RNImagePickerHandle, RNImagePickerProps>
         )}
         {props.chatButton ?? null}
       </View>
-      <Modal visible={visible} transparent animationType="slide" onRequestClose={() => setModal(false)}>
+      <SystemModal visible={visible} transparent animationType="slide" onRequestClose={() => setModal(false)}>
         <View style={styles.sheetHolder}>
           <SafeAreaView edges={['bottom']} style={styles.sheet}>
             <FileUploadBox
@@ -148,7 +148,7 @@ export const RNImagePicker = forwardRef<RNImagePickerHandle, RNImagePickerProps>
             />
           </SafeAreaView>
         </View>
-      </Modal>
+      </SystemModal>
     </View>
   );
 });

@@ -12,6 +12,7 @@ import { PictureView } from '../basic/Picture';
 import { TouchableOpacity } from '../basic/TouchableOpacity';
 import { metrics, useIsDark, useTheme } from '../theme';
 import { DateRangePicker } from './DateRangePicker';
+import { useSuspendedVisibility } from '../modal/suspension';
 
 export interface SearchHeaderProps {
   header: string;
@@ -36,6 +37,7 @@ export const SearchHeader = ({
   filterMinDate, filterMaxDate, hideDateTimePicker, rejectDateFilter, setFilterDate,
 }: SearchHeaderProps) => {
   const theme = useTheme();
+  const dateSheet = useSuspendedVisibility(Boolean(isDateModalVisible));
   const isDark = useIsDark();
   const { colors } = theme;
   const hasFilter = Boolean(filterMinDate && filterMaxDate);
@@ -77,12 +79,12 @@ export const SearchHeader = ({
         </TouchableOpacity>
       </View>
       <RNModal
-        isVisible={Boolean(isDateModalVisible)}
+        isVisible={dateSheet.visible}
         style={styles.modal}
         onBackButtonPress={hideDateTimePicker}
         onBackdropPress={hideDateTimePicker}
       >
-        {isDateModalVisible ? <StatusBar barStyle="dark-content" backgroundColor="#4A4B4D" /> : null}
+        {dateSheet.visible ? <StatusBar barStyle="dark-content" backgroundColor="#4A4B4D" /> : null}
         <View style={[styles.sheet, { backgroundColor: isDark ? colors.screenBackground : colors.main }]}>
           <View style={styles.sheetHead}>
             <Text style={[styles.sheetTitle, { color: colors.text }]}>{i18n.t('FILTER_CALENDAR')}</Text>

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { i18n } from '../../../i18n';
 import { metrics, themeFor, useIsDark } from '../theme';
 import { ModalTitleRow } from './ModalHeader';
+import { useSuspendedVisibility } from './suspension';
 
 export interface BottomModalProps {
   visible: boolean;
@@ -34,22 +35,24 @@ export const BottomModal = ({
   const { colors } = themeFor(isDark);
   const sheetColor = isDark ? colors.screenBackground : colors.main;
   const safeColor = StyleSheet.flatten(contentContainerStyle)?.backgroundColor ?? sheetColor;
+  // Off screen while the app is locked, back as it was once unlocked.
+  const shown = useSuspendedVisibility(visible, onModalShow, onModalHide);
   return (
     <RNModal
-      isVisible={visible}
+      isVisible={shown.visible}
       style={[styles.modal, style]}
       onBackButtonPress={onClose}
       onBackdropPress={disableBackdrop ? undefined : onClose}
       avoidKeyboard
-      onModalShow={onModalShow}
-      onModalHide={onModalHide}
+      onModalShow={shown.onShown}
+      onModalHide={shown.onHidden}
       testID={testID}
       // The sheet is a dialog named by its title, or by the name given for a sheet without one.
       aria-label={accessibilityLabel ?? ((title ? i18n.t<string>(title) : headerText) || undefined)}
     >
-      {visible ? <StatusBar barStyle="dark-content" backgroundColor="#4A4B4D" /> : null}
+      {shown.visible ? <StatusBar barStyle="dark-content" backgroundColor="#4A4B4D" /> : null}
       <SafeAreaView edges={['bottom']} style={{ backgroundColor: safeColor }}>
-        {visible ? (
+        {shown.visible ? (
           <View style={[styles.sheet, { backgroundColor: sheetColor }, contentContainerStyle]}>
             {hideHeader ? null : (
               <ModalTitleRow title={title} headerText={headerText} isDark={isDark} onClose={onClose} style={headerStyle} />

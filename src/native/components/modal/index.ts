@@ -2,3 +2,4 @@ export { Modal } from './Modal';
 export { BottomModal, BottomModalContainer } from './BottomModal';
 export type { BottomModalProps, BottomModalContainerProps } from './BottomModal';
 export { ModalHeader } from './ModalHeader';
+export { OverlaysSuspended, SystemModal, useOverlaysSuspended, useSuspendedVisibility } from './suspension';

@@ -6,6 +6,7 @@ import { renderWithStore } from '../testUtils';
 import { lightTheme } from '../theme';
 import { BottomModalContainer } from './BottomModal';
 import { Modal } from './Modal';
+import { OverlaysSuspended, SystemModal } from './suspension';
 
 // The modals animate in and out on timers: run them out inside act, so no update lands after a test.
 beforeEach(() => {
@@ -66,5 +67,54 @@ describe('BottomModal', () => {
   it('colours the title by the theme', () => {
     renderWithStore(<BottomModalContainer visible headerText="Заголовок" />, { isDark: true });
     expect(StyleSheet.flatten(screen.getByText('Заголовок').props.style).color).not.toBe(lightTheme.colors.text);
+  });
+});
+
+describe('while the app is locked', () => {
+  function Sheet({ suspended, visible, onModalShow, onModalHide }: { suspended: boolean; visible: boolean; onModalShow: () => void; onModalHide: () => void }) {
+    return (
+      <OverlaysSuspended suspended={suspended}>
+        <BottomModalContainer visible={visible} headerText="Сообщение" onModalShow={onModalShow} onModalHide={onModalHide}>
+          <Text>Тело</Text>
+        </BottomModalContainer>
+        <SystemModal visible={visible} transparent>
+          <Text>Окно</Text>
+        </SystemModal>
+      </OverlaysSuspended>
+    );
+  }
+  // The sheet's animations end in promises after their timers.
+  const settle = async () => {
+    for (let i = 0; i < 3; i += 1) {
+      await act(async () => {
+        jest.runAllTimers();
+      });
+    }
+  };
+  const shownTexts = () => ['Тело', 'Окно'].filter((text) => screen.queryByText(text));
+
+  // [case, still wanted when the lock goes, the hide reported to the owner]
+  test.each([
+    ['a sheet left open comes back as it was', true, 0],
+    ['a sheet closed meanwhile reports its hide once the lock has gone', false, 1],
+  ])('%s', async (_case, wanted, hides) => {
+    const onModalShow = jest.fn();
+    const onModalHide = jest.fn();
+    const props = { onModalShow, onModalHide };
+    const view = renderWithStore(<Sheet suspended={false} visible {...props} />);
+    await settle();
+    expect(shownTexts()).toEqual(['Тело', 'Окно']);
+    expect(onModalShow).toHaveBeenCalledTimes(1);
+    view.rerenderUi(<Sheet suspended visible {...props} />);
+    await settle();
+    // Nothing of them is on screen under the lock, and their owner still counts them as shown.
+    expect(shownTexts()).toEqual([]);
+    expect(onModalHide).not.toHaveBeenCalled();
+    view.rerenderUi(<Sheet suspended visible={wanted} {...props} />);
+    await settle();
+    view.rerenderUi(<Sheet suspended={false} visible={wanted} {...props} />);
+    await settle();
+    expect(shownTexts()).toEqual(wanted ? ['Тело', 'Окно'] : []);
+    expect(onModalHide).toHaveBeenCalledTimes(hides);
   });
 });
