@@ -2,14 +2,14 @@ import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { apiPath } from '../sandbox/apiTable.ts';
-import { FAMILY_PHONE, FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
+import { FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
 import { SEEDED } from '../sandbox/seed/appointments.ts';
 import { INBOX } from '../sandbox/seed/inbox.ts';
+import { signedIn } from './fixtures.mts';
 import type { Harness } from './harness.mts';
-import { persistedEntry, userParams } from './harness.mts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
 
-const user = { 'persist:user': persistedEntry({ params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN }) }) };
+const user = signedIn();
 // An account without added patients gets a 400 "users not found" for that list.
 const addedPatients = /status of 400 .* at http:\/\/[^ ]+\/get_another_users[a-z_]*\?/;
 
@@ -91,6 +91,24 @@ describe('a list that failed or still loads is not an empty list', () => {
       await page.getByTestId('appointments-loading').first().waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(await page.getByText('Здесь будут отображаться ваши записи на прием').count(), 0);
       await page.getByTestId(`appointment-${SEEDED.unpaidVisit}`).waitFor({ timeout: ROUTE_TIMEOUT });
+    },
+  );
+
+  journey(
+    'the medical card on a failed visits answer offers to try again, never "no visits"',
+    { storage: user, allowErrors: [addedPatients, /status of 500 .*get_medcard_/] },
+    async ({ page, open, harness }) => {
+      const paths = [apiPath('getOnlineVisits'), apiPath('getOnlineVisitsByPhone')];
+      for (const path of paths) {
+        await sandbox(harness, 'POST', '/__sandbox/faults', { path, status: 500, body: { message: 'query error' }, times: 20 });
+      }
+      await open('Home');
+      await page.getByText('Медкарта', { exact: true }).last().click();
+      await page.getByTestId('visits-failed').waitFor({ timeout: ROUTE_TIMEOUT });
+      assert.equal(await page.getByText('Здесь будут отображаться ваши визиты на прием').count(), 0);
+      await sandbox(harness, 'DELETE', '/__sandbox/faults');
+      await page.getByRole('button', { name: 'Повторить' }).click();
+      await page.getByTestId('visits-list').waitFor({ timeout: ROUTE_TIMEOUT });
     },
   );
 });
