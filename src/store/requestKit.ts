@@ -7,6 +7,7 @@ import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 import { original } from '@reduxjs/toolkit';
 import { all, call, put, race, select, take } from 'redux-saga/effects';
 import type { Api, ApiMethodName, ApiResponse, ParamsOf } from '../api';
+import type { RootState } from './types';
 import { logger } from '../api/logger';
 import { catchError, handleApiError, reportApiError } from './errors/sagaErrorHelpers';
 import {
@@ -18,35 +19,49 @@ import {
   type RequestPath,
   type RequestState,
 } from './requestState';
-import { safeTakeEvery, safeTakeLatest, safeTakeOneAtATime } from './sagaHelpers';
+import { safeTakeEvery, safeTakeLatest, safeTakeLatestBy, safeTakeOneAtATime } from './sagaHelpers';
 import { selectSessionEpoch } from './session/reducer';
 import { isSignOut } from './sharedActions';
 
 export type Answer = ApiResponse<unknown>;
 
-/** Which answers end a request well: `ok` (any 2xx) or a list of exact statuses. */
-export type SuccessRule = 'ok' | readonly number[];
+type StartAction = { type: string } & Record<string, unknown>;
+
+/** Which answers end a request well: `ok` (any 2xx), a list of exact statuses, or a judgement of the answer (its body, say). */
+export type SuccessRule = 'ok' | readonly number[] | ((answer: Answer) => boolean);
 
 /** The one judgement of an answer against a row's rule. */
 export function succeeded(rule: SuccessRule, answer: Answer): boolean {
+  if (typeof rule === 'function') return rule(answer);
   if (rule === 'ok') return answer.ok;
   return typeof answer.status === 'number' && rule.includes(answer.status);
 }
 
-/** How the watcher takes its start actions: the newest cancels the older run, all run, or one at a time. */
-export type TakeMode = 'latest' | 'every' | 'serial';
+/**
+ * How the watcher takes its start actions: the newest cancels the older run, all run, one at a time,
+ * or the newest of the same key cancels the older run of that key.
+ */
+export type TakeMode = 'latest' | 'every' | 'serial' | { latestBy: (action: StartAction) => string };
 
 // Method syntax below keeps rows of any parameter type assignable to `RequestRow`.
-interface RowCommon<N extends ApiMethodName, P> {
-  method: N;
-  /** Chooses the method from the parameters, for requests served by two endpoints. */
-  pick?(params: P): ApiMethodName;
+/** What any row may add to the standard steps. */
+interface RowOptions<P> {
+  /** Chooses the method from the parameters and the store, for requests served by two endpoints. */
+  pick?(params: P, state: RootState): ApiMethodName;
   /** The `api` name in error entries and logs, when it is not the method's. */
   reportAs?: string;
   succeedsOn?: SuccessRule;
   take?: TakeMode;
   /** Drops the answer still on its way at this action: the sign-out unless given. */
-  cancelOn?: (action: { type: string }) => boolean;
+  cancelOn?(action: { type: string }): boolean;
+  /** The error text of a bad answer, in place of the body's `message`. */
+  failureMessage?(answer: Answer): string | undefined;
+  /** The call's options read from the store (a header that carries a session, say). */
+  optionsFrom?(state: RootState): unknown;
+}
+
+interface RowCommon<N extends ApiMethodName, P> extends RowOptions<P> {
+  method: N;
 }
 
 /** The `_FETCH` / `_SET` form: the end action carries `error` and `data`. */
@@ -59,6 +74,10 @@ export interface FetchSetRow<T extends string = string, E extends string = strin
   empty: unknown;
   /** What the end action carries on success: the answer body unless given. */
   toData?: (answer: Answer) => unknown;
+  /** The end type of a good answer chosen by the start action (a further page, say); `end` unless given. */
+  endFor?(action: StartAction): string;
+  /** Fields the end action of a good answer carries beside `error` and `data`. */
+  endExtras?(action: StartAction): Record<string, unknown>;
   create(params: P): FetchAction<T, P>;
 }
 
@@ -110,13 +129,10 @@ export function fetchSetRows<S>() {
     method: N;
     path: Path;
     empty: EmptyResponseAt<S, Path>;
-    pick?: (params: P) => ApiMethodName;
-    reportAs?: string;
-    succeedsOn?: SuccessRule;
-    take?: TakeMode;
-    cancelOn?: (action: { type: string }) => boolean;
     toData?: (answer: Answer) => unknown;
-  }): FetchSetRow<T, E, N, P> => ({
+    endFor?: (action: StartAction) => string;
+    endExtras?: (action: StartAction) => Record<string, unknown>;
+  } & RowOptions<P>): FetchSetRow<T, E, N, P> => ({
     form: 'fetchSet',
     ...row,
     create: (params: P) => ({ type: row.start, params }),
@@ -144,12 +160,7 @@ export function requestSuccessFailureRows<S>() {
     endKey?: ValueKey;
     failureInto?: 'problem' | 'data';
     report?: boolean;
-    pick?: (params: P) => ApiMethodName;
-    reportAs?: string;
-    succeedsOn?: SuccessRule;
-    take?: TakeMode;
-    cancelOn?: (action: { type: string }) => boolean;
-  }): RequestSuccessFailureRow<T, N, P, Su, F, SK> => {
+  } & RowOptions<P>): RequestSuccessFailureRow<T, N, P, Su, F, SK> => {
     const startKey = (row.startKey ?? 'params') as SK;
     return {
       ...row,
@@ -216,7 +227,6 @@ export function addRequestCases<S extends object>(builder: ActionReducerMapBuild
 
 // Workers
 
-type StartAction = { type: string } & Record<string, unknown>;
 /** A hook is a worker step: a generator of effects, or a plain function for a side effect. */
 type Effects = Generator<unknown, void, unknown> | void;
 
@@ -232,10 +242,12 @@ export interface RequestHooks {
   afterFailure?: (action: StartAction) => Effects;
 }
 
-const methodOf = (row: RequestRow, params: unknown): ApiMethodName => (row.pick ? row.pick(params) : row.method);
-
-function callApi(api: Api, method: ApiMethodName, params: unknown) {
-  return call(api[method] as (p: unknown) => Promise<Answer>, params);
+function* callApi(api: Api, row: RequestRow, params: unknown) {
+  const state: RootState | undefined = row.pick || row.optionsFrom ? yield select() : undefined;
+  const method = row.pick ? row.pick(params, state as RootState) : row.method;
+  const send = api[method] as (p: unknown, options?: unknown) => Promise<Answer>;
+  if (row.optionsFrom) return (yield call(send, params, row.optionsFrom(state as RootState))) as Answer;
+  return (yield call(send, params)) as Answer;
 }
 
 /**
@@ -245,7 +257,7 @@ function callApi(api: Api, method: ApiMethodName, params: unknown) {
 function* answerInSession(api: Api, row: RequestRow, params: unknown) {
   const started: number = yield select(selectSessionEpoch);
   const { answer }: { answer?: Answer } = yield race({
-    answer: callApi(api, methodOf(row, params), params),
+    answer: call(callApi, api, row, params),
     ended: take(row.cancelOn ?? isSignOut),
   });
   const now: number = yield select(selectSessionEpoch);
@@ -264,11 +276,16 @@ export function requestWorker(row: RequestRow, hooks: RequestHooks = {}) {
         if (!answer) return;
         if (succeeded(row.succeedsOn ?? [200], answer)) {
           if (hooks.beforeEnd) yield call(hooks.beforeEnd, answer, action);
-          yield put({ type: row.end, error: false, data: row.toData ? row.toData(answer) : answer.data });
+          yield put({
+            type: row.endFor ? row.endFor(action) : row.end,
+            error: false,
+            data: row.toData ? row.toData(answer) : answer.data,
+            ...row.endExtras?.(action),
+          });
           if (hooks.afterEnd) yield call(hooks.afterEnd, answer, action);
           return;
         }
-        yield call(handleApiError, { api: reportAs, type: row.end, result: answer });
+        yield call(handleApiError, { api: reportAs, type: row.end, result: answer, extractMessage: row.failureMessage });
       } else {
         const value = action[row.startKey];
         const answer: Answer | undefined = yield call(answerInSession, api, row, value);
@@ -279,7 +296,7 @@ export function requestWorker(row: RequestRow, hooks: RequestHooks = {}) {
           if (hooks.afterEnd) yield call(hooks.afterEnd, answer, action);
           return;
         }
-        if (row.report) yield call(reportApiError, { api: reportAs, result: answer });
+        if (row.report) yield call(reportApiError, { api: reportAs, result: answer, extractMessage: row.failureMessage });
         yield put({ type: row.failure, [row.endKey]: answer.data });
       }
       if (hooks.afterFailure) yield call(hooks.afterFailure, action);
@@ -296,15 +313,21 @@ const startOf = (row: RequestRow): string => (row.form === 'fetchSet' ? row.star
 
 const takers = { latest: safeTakeLatest, every: safeTakeEvery, serial: safeTakeOneAtATime } as const;
 
+function taker(mode: TakeMode, type: string, run: (action: never) => unknown) {
+  if (typeof mode === 'object') return safeTakeLatestBy<StartAction>(type, mode.latestBy, run as (action: StartAction) => unknown);
+  return takers[mode](type, run);
+}
+
 /**
  * One watcher per row (the newest start cancels the older run unless the row says otherwise),
  * plus the named workers of requests with their own sequence.
  */
-export function* watchRequests(
+export function* watchRequests<R extends Readonly<Record<string, RequestRow>>>(
   api: Api,
-  rows: Readonly<Record<string, RequestRow>>,
+  rows: R,
   options: {
-    hooks?: Readonly<Record<string, RequestHooks>>;
+    /** Keyed by the row's name in the table, so a misspelt name does not compile. */
+    hooks?: { readonly [K in keyof R]?: RequestHooks };
     /** Start types served by a worker of their own. */
     workers?: ReadonlyArray<readonly [string, RequestWorker]>;
     /** The console text when registering a watcher throws. */
@@ -314,7 +337,7 @@ export function* watchRequests(
   const entries: Array<readonly [string, RequestWorker, TakeMode]> = [
     ...Object.entries(rows).map(
       ([name, row]) =>
-        [startOf(row), requestWorker(row, options.hooks?.[name]) as RequestWorker, row.take ?? 'latest'] as const,
+        [startOf(row), requestWorker(row, options.hooks?.[name as keyof R]) as RequestWorker, row.take ?? 'latest'] as const,
     ),
     ...(options.workers ?? []).map(([type, worker]) => [type, worker, 'latest' as TakeMode] as const),
   ];
@@ -323,7 +346,7 @@ export function* watchRequests(
     try {
       const run = (action: never) => worker(api, action);
       Object.defineProperty(run, 'name', { value: `${type} worker` });
-      watchers.push(takers[mode](type, run));
+      watchers.push(taker(mode, type, run));
     } catch (failure) {
       logger.log(options.failureText ?? '===Watch Error: ', failure);
     }

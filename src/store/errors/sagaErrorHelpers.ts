@@ -35,6 +35,11 @@ export interface FailedEndAction<T extends string = string> {
   data: unknown;
 }
 
+/** The server's own text in an answer body, if it gives one. */
+export function answerMessage(result: ApiResponse<unknown>): string | undefined {
+  return messageOf(result);
+}
+
 function messageOf(result: ApiResponse<unknown>, extract?: (r: ApiResponse<unknown>) => string | undefined) {
   if (extract) return extract(result);
   const body = result.data;
@@ -58,9 +63,13 @@ export function* handleApiError<T extends string>(args: HandleApiErrorArgs<T>) {
 }
 
 /** A bad answer of a request that ends with its own failure action: the error entry and the error log. */
-export function* reportApiError(args: { api: string; result: ApiResponse<unknown> }) {
+export function* reportApiError(args: {
+  api: string;
+  result: ApiResponse<unknown>;
+  extractMessage?: (result: ApiResponse<unknown>) => string | undefined;
+}) {
   try {
-    const message = messageOf(args.result);
+    const message = messageOf(args.result, args.extractMessage);
     yield put(errorSetAction(args.api, message));
     yield put(sendErrorLog({ api: args.api, error: new ResError(message ?? INTERNAL_APP_ERROR, args.result) }));
   } catch (failure) {

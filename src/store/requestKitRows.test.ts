@@ -1,0 +1,95 @@
+/** @jest-environment node */
+import type { Action } from 'redux';
+import type { Api } from '../api';
+import { createTestStore } from '../app/testStore';
+import { fetchSetRows, requestSuccessFailureRows, watchRequests, type Answer, type RequestRow } from './requestKit';
+import type { RootState } from './types';
+
+type Slice = { one: { isFetching: boolean; error: boolean; data: unknown }; two: { isFetching: boolean; error: boolean; data: unknown } };
+const fetchRow = fetchSetRows<Slice>();
+const rsfRow = requestSuccessFailureRows<Slice>();
+
+const answer = (status: number, data: unknown): Answer =>
+  ({ ok: status < 300, status, data, problem: status < 300 ? null : 'CLIENT_ERROR' }) as unknown as Answer;
+
+interface Call {
+  method: string;
+  params: unknown;
+  options: unknown;
+}
+
+/** A client whose methods answer from `reply` after `wait` ms, noting each call. */
+function fakeApi(reply: (method: string, params: unknown) => Answer, wait = 0) {
+  const calls: Call[] = [];
+  const api = new Proxy({} as Api, {
+    get: (_target, method: string) => (params: unknown, options: unknown) => {
+      calls.push({ method, params, options });
+      return new Promise((resolve) => setTimeout(() => resolve(reply(method, params)), wait));
+    },
+  });
+  return { api, calls };
+}
+
+async function run(row: RequestRow, starts: Action[], reply: (method: string, params: unknown) => Answer, wait = 0) {
+  const { api, calls } = fakeApi(reply, wait);
+  const test = createTestStore({ sagas: [], extra: [() => watchRequests(api, { row })] });
+  await test.restored();
+  for (const start of starts) test.store.dispatch(start);
+  await new Promise((resolve) => setTimeout(resolve, wait + 30));
+  const ends = test.seen.filter((a) => !starts.includes(a) && a.type.startsWith('ROW_')) as Array<Action & Record<string, unknown>>;
+  return { ends, calls, state: test.store.getState() };
+}
+
+const base = { start: 'ROW_FETCH' as const, end: 'ROW_SET' as const, method: 'getNews' as const, path: ['one'] as ['one'], empty: {} };
+const start = (params: object) => ({ type: 'ROW_FETCH', params });
+
+describe('what a row can say', () => {
+  test.each([
+    ['a good status', { success: 1 }, false],
+    ['the body saying no', { success: 0 }, true],
+  ])('a success rule read from the body: %s', async (_name, body, failed) => {
+    const row = rsfRow({
+      request: 'ROW_REQUEST', success: 'ROW_SUCCESS', failure: 'ROW_FAILURE', method: 'getBonusPoints', path: ['one'],
+      succeedsOn: (a) => Boolean((a.data as { success?: number }).success), report: false,
+    });
+    const { ends } = await run(row, [{ type: 'ROW_REQUEST', params: {} } as Action], () => answer(200, body));
+    expect(ends.map((a) => a.type)).toEqual([failed ? 'ROW_FAILURE' : 'ROW_SUCCESS']);
+  });
+
+  test('the failure message of one status', async () => {
+    const row = fetchRow({ ...base, failureMessage: (a) => (a.status === 400 ? 'Время уже занято' : undefined) });
+    const { state } = await run(row, [start({})], () => answer(400, { message: 'busy' }));
+    expect(state.errors.errors).toEqual([{ message: 'Время уже занято', apiMethod: 'getNews' }]);
+  });
+
+  test('an end type chosen by the start action, with extra fields', async () => {
+    const row = fetchRow({
+      ...base,
+      endFor: (action) => ((action.params as { page?: number }).page ? 'ROW_ADD' : 'ROW_SET'),
+      endExtras: (action) => ({ page: (action.params as { page?: number }).page ?? 0 }),
+    });
+    const first = await run(row, [start({ page: 0 })], () => answer(200, { news: [1] }));
+    const further = await run(row, [start({ page: 2 })], () => answer(200, { news: [2] }));
+    expect([...first.ends, ...further.ends]).toEqual([
+      { type: 'ROW_SET', error: false, data: { news: [1] }, page: 0 },
+      { type: 'ROW_ADD', error: false, data: { news: [2] }, page: 2 },
+    ]);
+  });
+
+  test('a method chosen from the store, and call options read from the state', async () => {
+    const byLogin = (state: RootState) => Boolean(state.user?.params?.isAuthorizatedByLogin);
+    const row = fetchRow({
+      ...base,
+      pick: (_params, state) => (byLogin(state) ? 'getActions' : 'getNews'),
+      optionsFrom: (state) => ({ headers: { 'X-Epoch': String(state.session.epoch) } }),
+    });
+    const { calls } = await run(row, [start({ token: 't' })], () => answer(200, {}));
+    expect(calls).toEqual([{ method: 'getNews', params: { token: 't' }, options: { headers: { 'X-Epoch': '0' } } }]);
+  });
+
+  test('newest wins per key: another key runs beside it, the same key cancels the older', async () => {
+    const row = fetchRow({ ...base, take: { latestBy: (action) => String((action.params as { id: number }).id) } });
+    const { ends } = await run(row, [start({ id: 1 }), start({ id: 2 }), start({ id: 1, again: true })], (_m, params) => answer(200, params), 20);
+    expect(ends.map((a) => a.data)).toEqual([{ id: 2 }, { id: 1, again: true }]);
+  });
+});
