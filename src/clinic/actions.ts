@@ -3,10 +3,15 @@ import { emptyDoctor, type ClinicState } from './clinicState';
 
 const request = fetchSetRows<ClinicState>();
 
+/** A further page (`page` given and not 0) of a paged list ends with its `_ADD`; a failure always with `_SET`. */
+const paged = (set: string, add: string) => (action: { type: string } & Record<string, unknown>) =>
+  (action.params as { page?: number } | undefined)?.page ? add : set;
+
 /** Every request of the `clinic` slice, one row each; the three paged lists also end with `_ADD`. */
 export const clinicRequests = {
   actions: request({
     start: 'GET_ACTIONS_FETCH', end: 'GET_ACTIONS_SET', method: 'getActions', path: ['actions'], empty: { actions: [] },
+    endFor: paged('GET_ACTIONS_SET', 'GET_ACTIONS_ADD'),
   }),
   action: request({
     start: 'GET_ACTION_FETCH', end: 'GET_ACTION_SET', method: 'getAction', path: ['action'],
@@ -14,6 +19,7 @@ export const clinicRequests = {
   }),
   news: request({
     start: 'GET_NEWS_FETCH', end: 'GET_NEWS_SET', method: 'getNews', path: ['news'], empty: { news: [] },
+    endFor: paged('GET_NEWS_SET', 'GET_NEWS_ADD'),
   }),
   new: request({
     start: 'GET_NEW_FETCH', end: 'GET_NEW_SET', method: 'getNew', path: ['new'],
@@ -47,7 +53,7 @@ export const clinicRequests = {
   }),
   articles: request({
     start: 'GET_ARTICLES_FETCH', end: 'GET_ARTICLES_SET', method: 'getArticles', path: ['service', 'articles'],
-    empty: { articles: [] },
+    empty: { articles: [] }, endFor: paged('GET_ARTICLES_SET', 'GET_ARTICLES_ADD'),
   }),
   article: request({
     start: 'GET_ARTICLE_FETCH', end: 'GET_ARTICLE_SET', method: 'getArticle', path: ['service', 'article'],
