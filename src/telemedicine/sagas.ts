@@ -289,6 +289,8 @@ type ChannelMessage =
   | { kind: 'reopen'; delayMs: number }
   | { kind: 'activeRoom'; appointment_id: unknown; ack: (answer: unknown) => void };
 
+const CHAT_JOIN = 'chat:connect';
+
 /** The app's two socket links to the telemedicine server. */
 export class TelemedicineSockets {
   current: Socket | null = null;
@@ -301,6 +303,8 @@ export class TelemedicineSockets {
   /** Server drops in a row, for the growing pause before the next socket. */
   private drops = 0;
   private connectedAt = 0;
+  /** Chat rooms joined in this run: a socket that connects (again, or in place of another) joins them anew. */
+  private rooms = new Map<string, unknown>();
 
   constructor(
     private readonly deps: TelemedicineDeps,
@@ -332,6 +336,10 @@ export class TelemedicineSockets {
     deps.log('telemedicine socket', where, 'opening');
     socket.onAny((event: string) => deps.log('telemedicine socket', where, '<-', event));
     socket.onAnyOutgoing((event: string) => deps.log('telemedicine socket', where, '->', event));
+    // The server forgets the rooms of a dropped connection; without them the chat neither shows nor gets messages.
+    socket.on('connect', () => {
+      for (const room of this.rooms.values()) socket.emit(CHAT_JOIN, room);
+    });
 
     return eventChannel<ChannelMessage>((emit) => {
       const send = (action: Action) => emit({ kind: 'action', action });
@@ -403,10 +411,12 @@ export class TelemedicineSockets {
     this.callSignal.disconnect();
     for (const timer of this.typing.values()) clearTimeout(timer);
     this.typing.clear();
+    this.rooms.clear();
   }
 
   /** Sends on the current socket; with none opened yet the action is dropped. */
   emit(event: string, data: unknown): void {
+    if (event === CHAT_JOIN && this.current) this.rooms.set(JSON.stringify(data), data);
     this.current?.emit(event, data);
   }
 }

@@ -97,4 +97,21 @@ describe('room lookup and unread workers', () => {
     const list = test.store.getState().telemedicine.Chats['4403'] as { body: string; role: string }[];
     expect(list[list.length - 1]).toMatchObject({ body: '  добрый день ', role: 'patient' });
   });
+
+  test('after a socket the server dropped comes back the room is joined again: both sides\' messages show, once each', async () => {
+    const drop = { namespace: '/client' };
+    const test = await signedIn();
+    await test.run(C.coupChat(4403), A.CHAT_HISTORY);
+    const from = test.seen.length;
+    await axios.post(`${sandbox.urls.telemedicine}/__sandbox/tm/drop`, drop);
+    await waitUntil(() => test.seen.slice(from).some((a) => a.type === A.SOCKET_CONNECTED), 'the new socket', 4000);
+    await waitUntil(() => test.seen.slice(from).some((a) => a.type === A.CHAT_HISTORY), 'the room joined again');
+    await test.run(C.sendMessage('после обрыва', 4403), A.CHAT_MESSAGE);
+    await axios.post(`${sandbox.urls.telemedicine}/__sandbox/tmchat/doctor-message`, { room: 4403, text: 'Вижу вас' });
+    await waitUntil(() => (test.store.getState().telemedicine.Chats['4403'] as { body: string }[]).some((m) => m.body === 'Вижу вас'), 'the doctor');
+    const bodies = (test.store.getState().telemedicine.Chats['4403'] as { body: string }[]).map((m) => m.body);
+    expect(bodies.filter((b) => b === 'после обрыва')).toHaveLength(1);
+    const stored = (await axios.get(`${sandbox.urls.telemedicine}/__sandbox/tmchat/messages/4403`)).data as { body: string }[];
+    expect(stored.filter((m) => m.body === 'после обрыва')).toHaveLength(1);
+  });
 });
