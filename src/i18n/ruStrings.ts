@@ -335,6 +335,8 @@ export const ruStrings = {
   UPLOAD_FILES: 'Загрузить файлы',
   TELEMEDICINE_CHAT: 'Чат с врачом',
   IS_TYPING: 'печатает',
+  MESSAGE_NOT_SENT: 'Сообщение не отправлено',
+  SEND_AGAIN: 'Отправить ещё раз',
   MESSAGE: 'Сообщение',
   SETTINGS: 'Настройки',
   HEADER_REGISTRY: 'Регистратура',

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestStore } from '../../app/testStore';
 import { renderWithStore } from '../testing/renderWithStore';
 import * as C from './actions';
-import { ChatBox } from './ChatBox';
+import { ChatBox, SEND_CONFIRM_MS } from './ChatBox';
 
 const mount = (room?: number) => renderWithStore(<ChatBox room={room} />);
 const sent = (test: TestStore) => test.seen.filter((a) => a.type === C.SEND_MESSAGE);
@@ -13,14 +13,55 @@ describe('ChatBox', () => {
     ['blanks are sent as typed', '   ', ['   ']],
     ['an empty input sends nothing', '', []],
     ['text is not trimmed', ' да ', [' да ']],
-  ])('%s, and the input is cleared', async (_name, typed, expected) => {
+  ])('%s', async (_name, typed, expected) => {
     const test = await mount(4403);
     if (typed) fireEvent.changeText(screen.getByTestId('tm-chat-input'), typed);
     fireEvent.press(screen.getByTestId('tm-chat-send'));
     expect(sent(test).map((a) => (a as unknown as { params: { text: string; room: number } }).params)).toEqual(
       expected.map((text) => ({ text, room: 4403 })),
     );
-    expect(screen.getByTestId('tm-chat-input').props.value).toBe('');
+  });
+
+  describe('a sent message', () => {
+    const own = (id: number, body: string) => ({ chat_message_id: id, room: 4403, body, inserted_at: '2026-03-05T09:05:00', role: 'patient', user_id: 1 });
+    async function typedAndSent(text: string) {
+      const test = await mount(4403);
+      // The store restores on real timers; the confirmation waits on fake ones.
+      jest.useFakeTimers();
+      act(() => void test.store.dispatch({ type: C.CHAT_HISTORY, params: { room: 4403, history: [own(1, text)] } }));
+      fireEvent.changeText(screen.getByTestId('tm-chat-input'), text);
+      fireEvent.press(screen.getByTestId('tm-chat-send'));
+      return test;
+    }
+    afterEach(() => jest.useRealTimers());
+    const input = () => screen.getByTestId('tm-chat-input').props.value;
+
+    test.each([
+      ['comes back into the room', { type: C.CHAT_MESSAGE, params: own(9, 'Да') }],
+      ['is in the history of the room joined again', { type: C.CHAT_HISTORY, params: { room: 4403, history: [own(1, 'Да'), own(9, 'Да')] } }],
+    ])('leaves the field only once the server has it: it %s', async (_name, arrival) => {
+      const test = await typedAndSent('Да');
+      // An older message with the same text is not the server's copy.
+      expect(input()).toBe('Да');
+      fireEvent.press(screen.getByTestId('tm-chat-send'));
+      expect(sent(test)).toHaveLength(1);
+      act(() => void test.store.dispatch(arrival));
+      expect(input()).toBe('');
+      act(() => void jest.advanceTimersByTime(SEND_CONFIRM_MS));
+      expect(screen.queryByTestId('tm-chat-unsent')).toBeNull();
+    });
+
+    test('that never comes back stays, marked, and can be sent again', async () => {
+      const test = await typedAndSent('Да');
+      act(() => void jest.advanceTimersByTime(SEND_CONFIRM_MS));
+      expect(screen.getByText('Сообщение не отправлено')).toBeTruthy();
+      expect(input()).toBe('Да');
+      fireEvent.press(screen.getByText('Отправить ещё раз'));
+      expect(sent(test)).toHaveLength(2);
+      expect(screen.queryByTestId('tm-chat-unsent')).toBeNull();
+      act(() => void test.store.dispatch({ type: C.CHAT_MESSAGE, params: own(9, 'Да') }));
+      expect(input()).toBe('');
+    });
   });
 
   test('with no room known nothing can be sent', async () => {

@@ -12,6 +12,15 @@ import { roomMessages } from './reducers';
 
 /** Typing notices go out at most this often. */
 export const ACTIVITY_THROTTLE_MS = 500;
+/** A sent message that has not come back from the server by then is marked as not sent. */
+export const SEND_CONFIRM_MS = 10_000;
+
+interface Pending {
+  text: string;
+  room: number;
+  /** The messages of the room when it was sent: the server's copy is a new one. */
+  known: Set<unknown>;
+}
 
 export const ChatDateDelimiter = ({ date }: { date?: string }) =>
   date ? <Text style={styles.date}>{date}</Text> : null;
@@ -101,9 +110,35 @@ export function ChatBox({ room: given, close, onAttachClick, hideHeader, styles:
     setText(value);
     if (canSend) activity();
   };
+  // The text stays in the field until the server has the message (it comes back into the room, or with the
+  // history of a room joined again); one that does not come back in time is marked, with a way to send it again.
+  const [pending, setPending] = useState<Pending | null>(null);
+  const [unsent, setUnsent] = useState(false);
+  useEffect(() => {
+    if (!pending) return;
+    const arrived = messages.some(
+      (message) => message.role === 'patient' && message.body === pending.text && !pending.known.has(message.chat_message_id),
+    );
+    if (!arrived) return;
+    setText((now) => (now === pending.text ? '' : now));
+    setPending(null);
+    setUnsent(false);
+  }, [messages, pending]);
+  useEffect(() => {
+    if (!pending || unsent) return undefined;
+    const timer = setTimeout(() => setUnsent(true), SEND_CONFIRM_MS);
+    return () => clearTimeout(timer);
+  }, [pending, unsent]);
+
+  const send = (message: string, to: number) => {
+    dispatch(sendMessage(message, to));
+    setPending((before) => ({ text: message, room: to, known: before?.text === message ? before.known : new Set(messages.map((m) => m.chat_message_id)) }));
+    setUnsent(false);
+  };
   const onSend = () => {
-    if (text !== '' && canSend) dispatch(sendMessage(text, room));
-    setText('');
+    // While the last message is on its way, the same text is not sent twice.
+    if (text === '' || !canSend || (pending && !unsent && pending.text === text)) return;
+    send(text, room);
   };
 
   return (
@@ -136,6 +171,14 @@ export function ChatBox({ room: given, close, onAttachClick, hideHeader, styles:
         ))}
       </ScrollView>
       <ChatActivity isActive={typing.length > 0} name={typing[0] ? senderLine(typing[0]) : ''} />
+      {pending && unsent ? (
+        <View style={styles.unsent} testID="tm-chat-unsent">
+          <Text style={styles.unsentText}>{i18n.t('MESSAGE_NOT_SENT')}</Text>
+          <Pressable onPress={() => send(pending.text, pending.room)} accessibilityRole="button" testID="tm-chat-resend">
+            <Text style={styles.link}>{i18n.t('SEND_AGAIN')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
       <View style={[styles.inputRow, { backgroundColor: colors.main }]}>
         <Pressable onPress={onAttachClick} accessibilityRole="button" accessibilityLabel="attach">
           <Icon icon={isDark ? 'attach' : 'attachGray'} style={styles.icon} />
@@ -176,6 +219,8 @@ const styles = StyleSheet.create({
   fileIcon: { width: 20, height: 20, marginRight: 6 },
   link: { textDecorationLine: 'underline' },
   activity: { paddingHorizontal: 12, paddingVertical: 4 },
+  unsent: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 4 },
+  unsentText: { color: '#C62828' },
   inputRow: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   input: { flex: 1, minHeight: 50, maxHeight: 180, marginHorizontal: 8 },
   icon: { width: 24, height: 24 },
