@@ -84,7 +84,10 @@ export const RNImagePicker = forwardRef<RNImagePickerHandle, RNImagePickerProps>
 
   return (
     <View style={props.style} testID={`attachments-${appointmentId}`}>
-      {props.hideTitle ? null : <Text style={styles.title}>{i18n.t(props.documentsTitle ?? 'DOCUMENTS')}</Text>}
+      {/* A heading over an empty list would announce files that are not there. */}
+      {props.hideTitle || props.hideAttachmentsList || files.length === 0 ? null : (
+        <Text style={styles.title}>{i18n.t(props.documentsTitle ?? 'DOCUMENTS')}</Text>
+      )}
       {props.hideAttachmentsList
         ? null
         : files.map((file) => {

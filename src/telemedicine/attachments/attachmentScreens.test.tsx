@@ -155,12 +155,19 @@ describe('the card block', () => {
   test('the badge follows the unread count and a press opens the chat', async () => {
     const onChat = jest.fn();
     const test = await mount(<AppointmentAttachments appointmentId={7003} isPaid isTm relation="" onChat={onChat} />);
-    expect(screen.getByText('Прикрепленные документы')).toBeTruthy();
     act(() => {
       test.store.dispatch({ type: CHAT_ROOM_UNREAD_SUCCESS, params: { appointment_id: 7003, unread: 2 } });
     });
     expect(screen.getByText('2')).toBeTruthy();
     fireEvent.press(screen.getByText('Чат с врачом'));
     expect(onChat).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['with files', files(1, 1), 1],
+    ['without any', [], 0],
+  ])('the "Прикрепленные документы" heading shows %s', async (_name, attachments, shown) => {
+    await mount(<AppointmentAttachments appointmentId={7003} isPaid isTm relation="" />, attachments);
+    expect(screen.queryAllByText('Прикрепленные документы')).toHaveLength(shown);
   });
 });

@@ -22,6 +22,24 @@ describe('ChatBox', () => {
     );
   });
 
+  test.each([
+    ['words and a file', 'Вот заключение [file]files/blood.pdf[/file]', 'Вот заключение', 'blood.pdf'],
+    ['a file alone', '[file]files/%D0%9E%D0%90%D0%9A.pdf[/file]', undefined, 'ОАК.pdf'],
+  ])('a doctor\'s message with %s shows the words and the file to open, not its path', async (_name, body, words, file) => {
+    const test = await mount(4403);
+    act(() => {
+      test.store.dispatch({
+        type: C.CHAT_HISTORY,
+        params: { room: 4403, history: [{ chat_message_id: 3, room: 4403, body, inserted_at: '2026-03-05T09:00:00', role: 'doctor', user_id: 7 }] },
+      });
+    });
+    if (words) expect(screen.getByText(words)).toBeTruthy();
+    const link = screen.getByRole('link');
+    expect(link.props.children).toBe(file);
+    expect(screen.getByTestId('tm-message-file')).toBeTruthy();
+    expect(screen.queryByText(/\[file\]|files\//)).toBeNull();
+  });
+
   describe('a sent message', () => {
     const own = (id: number, body: string) => ({ chat_message_id: id, room: 4403, body, inserted_at: '2026-03-05T09:05:00', role: 'patient', user_id: 1 });
     async function typedAndSent(text: string) {

@@ -7,7 +7,7 @@ import { i18n } from '../../i18n';
 import { telemedicineConfig } from '../config';
 import { selectChats, selectConference } from '../selectors';
 import { sendChatActivity, sendMessage } from './actions';
-import { dayLabels, fileLinkUrl, filePathOf, senderLine, timeLabel } from './format';
+import { dayLabels, fileLinkUrl, fileNameOf, filePathOf, senderLine, timeLabel, withoutFile } from './format';
 import { roomMessages } from './reducers';
 
 /** Typing notices go out at most this often. */
@@ -28,13 +28,14 @@ ChatDateDelimiter.displayName = 'ChatDateDelimiter';
 
 export function HyperlinkMessage({ text, isMe, close }: { text: string; isMe: boolean; close?: () => void }) {
   const url = fileLinkUrl(text, telemedicineConfig.url);
+  const name = fileNameOf(text);
   // A path that could leave the file server is shown, not linked.
-  if (!url) return <Text style={isMe ? styles.mineText : undefined}>{text}</Text>;
+  if (!url) return <Text style={isMe ? styles.mineText : undefined}>{name}</Text>;
   return (
-    <View style={styles.fileRow}>
+    <View style={styles.fileRow} testID="tm-message-file">
       <Icon icon="file" style={styles.fileIcon} />
       <Hyperlink url={url} callback={close} style={[styles.link, isMe && styles.mineText]}>
-        {text}
+        {name}
       </Hyperlink>
     </View>
   );
@@ -51,10 +52,13 @@ export interface MessageChatProps {
 
 export function MessageChat({ text, datetime, isMe, operator, close }: MessageChatProps) {
   const path = filePathOf(text);
+  // A file message: its words, then the file as an attachment to open.
+  const words = path ? withoutFile(text) : text;
   return (
     <View style={[styles.bubble, isMe ? styles.mine : styles.theirs]} testID={isMe ? 'tm-message-mine' : 'tm-message-theirs'}>
       {!isMe && operator ? <Text style={styles.operator}>{operator}</Text> : null}
-      {path ? <HyperlinkMessage text={path} isMe={isMe} close={close} /> : <Text selectable style={isMe ? styles.mineText : undefined}>{text}</Text>}
+      {words ? <Text selectable style={isMe ? styles.mineText : undefined}>{words}</Text> : null}
+      {path ? <HyperlinkMessage text={path} isMe={isMe} close={close} /> : null}
       <Text style={[styles.time, isMe && styles.mineText]}>{timeLabel(datetime)}</Text>
     </View>
   );
@@ -215,7 +219,7 @@ const styles = StyleSheet.create({
   mineText: { color: '#FFFFFF' },
   operator: { fontWeight: 'bold' },
   time: { textAlign: 'right', fontSize: 11, marginTop: 4 },
-  fileRow: { flexDirection: 'row', alignItems: 'center' },
+  fileRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   fileIcon: { width: 20, height: 20, marginRight: 6 },
   link: { textDecorationLine: 'underline' },
   activity: { paddingHorizontal: 12, paddingVertical: 4 },

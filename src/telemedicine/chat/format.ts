@@ -47,6 +47,23 @@ export function filePathOf(body: string): string | undefined {
   return match ? match[1] : undefined;
 }
 
+const FILE_MARK = /\[file\][^\n]+?\[\/file\]/g;
+
+/** The words of a file message without its file mark; empty when the message is the file alone. */
+export function withoutFile(body: string): string {
+  return body.replace(FILE_MARK, '').replace(/[ \t]{2,}/g, ' ').trim();
+}
+
+/** The name a file is shown by: the last part of its path, decoded when it can be. */
+export function fileNameOf(path: string): string {
+  const last = path.trim().split('/').filter(Boolean).pop() ?? path;
+  try {
+    return decodeURIComponent(last);
+  } catch {
+    return last;
+  }
+}
+
 /**
  * The address of a file link: only a plain relative path on the file server,
  * each segment encoded; anything that could leave the server gives undefined.
