@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
 import { APPOINTMENT, emitted, openChatFromNotice, ROOM, tmChat } from './tmchatSandbox.mts';
 import { signedIn } from './fixtures.mts';
+import type { TmSocketRecord } from '../sandbox/routes/telemedicine.ts';
+import { socketsWhen, tm } from './telemedicineSandbox.mts';
 
 // The journal the notice passes through asks for the account's other patients, which this sandbox account refuses.
 const allowErrors = [/status of 400 .*\/get_another_users_by_phone\?/];
@@ -26,7 +28,8 @@ describe('telemedicine chat', () => {
     await page.getByTestId('tm-chat-input').fill(' Спасибо, лучше ');
     await page.getByTestId('tm-chat-send').click();
     await page.getByTestId('tm-message-mine').filter({ hasText: 'Спасибо, лучше' }).waitFor({ timeout: ROUTE_TIMEOUT });
-    assert.equal(await page.getByTestId('tm-chat-input').inputValue(), '');
+    // The field empties once the server has the message.
+    await page.waitForFunction(() => (document.querySelector('[data-testid="tm-chat-input"]') as HTMLTextAreaElement | null)?.value === '');
     const sent = emitted(harness, 'chat:send_message') as { text: string; room: number }[];
     assert.deepEqual(sent.at(-1), { text: ' Спасибо, лучше ', room: ROOM });
     const stored = await tmChat<{ body: string; role: string }[]>(harness, 'messages/' + ROOM);
@@ -72,5 +75,25 @@ describe('telemedicine chat', () => {
     await page.waitForTimeout(300);
     assert.deepEqual(emitted(harness, 'chat:send_message'), []);
     assert.equal(await page.getByTestId('tm-message-theirs').count(), 0);
+  });
+
+  journey('after the socket drops and comes back, a message sent shows once and the server has it once; the doctor is heard again', { storage: signedIn(), allowErrors }, async ({ page, harness, open }) => {
+    await tmChat(harness, 'reset', {});
+    await open('Home');
+    await openChatFromNotice(page, harness);
+    await page.getByText('Здравствуйте!', { exact: false }).first().waitFor({ timeout: ROUTE_TIMEOUT });
+    const before = await tm<TmSocketRecord[]>(harness, 'sockets');
+    await tm(harness, 'drop', { namespace: '/client' });
+    await socketsWhen(page, harness, (links) => links.some((l) => l.namespace === '/client' && !before.some((b) => b.uuid === l.uuid)));
+
+    await page.getByTestId('tm-chat-input').fill('После обрыва');
+    await page.getByTestId('tm-chat-send').click();
+    await page.getByTestId('tm-message-mine').filter({ hasText: 'После обрыва' }).waitFor({ timeout: ROUTE_TIMEOUT });
+    await page.waitForFunction(() => (document.querySelector('[data-testid="tm-chat-input"]') as HTMLTextAreaElement | null)?.value === '');
+    await tmChat(harness, 'doctor-message', { room: ROOM, text: 'Слышу вас снова' });
+    await page.getByTestId('tm-message-theirs').filter({ hasText: 'Слышу вас снова' }).waitFor({ timeout: ROUTE_TIMEOUT });
+    assert.equal(await page.getByTestId('tm-message-mine').filter({ hasText: 'После обрыва' }).count(), 1);
+    const stored = await tmChat<{ body: string }[]>(harness, 'messages/' + ROOM);
+    assert.equal(stored.filter((m) => m.body === 'После обрыва').length, 1);
   });
 });
