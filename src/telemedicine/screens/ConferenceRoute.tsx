@@ -4,9 +4,18 @@ import { View } from 'react-native';
 let Screen: ComponentType | undefined;
 let loading: Promise<ComponentType> | undefined;
 
-/** The conference screen's chunk; it loads once. */
+/** A chunk that did not come is asked for again this often while the route shows. */
+export const CONFERENCE_CHUNK_RETRY_MS = 2000;
+
+/** The conference screen's chunk; it loads once, and a load that failed is tried again on the next call. */
 export const loadConferenceScreen = () =>
-  (loading ??= import('./ConferenceScreen').then((m) => (Screen = m.MenuTelemedcineContainer as ComponentType)));
+  (loading ??= import('./ConferenceScreen').then(
+    (m) => (Screen = m.MenuTelemedcineContainer as ComponentType),
+    (failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    },
+  ));
 
 /**
  * The route `MenuTelemedcine`, loading its chunk on first use like the other routes but without a suspense
@@ -15,7 +24,21 @@ export const loadConferenceScreen = () =>
 export function MenuTelemedcineRoute() {
   const [, setLoaded] = useState(Boolean(Screen));
   useEffect(() => {
-    if (!Screen) void loadConferenceScreen().then(() => setLoaded(true));
+    if (Screen) return undefined;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () =>
+      void loadConferenceScreen().then(
+        () => live && setLoaded(true),
+        () => {
+          if (live) retry = setTimeout(attempt, CONFERENCE_CHUNK_RETRY_MS);
+        },
+      );
+    attempt();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
   }, []);
-  return Screen ? <Screen /> : <View style={{ flex: 1, backgroundColor: '#000000' }} />;
+  return Screen ? <Screen /> : <View style={{ flex: 1, backgroundColor: '#000000' }} testID="conference-loading" />;
 }
