@@ -5,6 +5,14 @@ export * from './types';
 export * from './limits';
 export { createFilePermissions, filePermissions, type FilePermissions } from './permissions';
 
+/** The address of the last picked file: the one before it is let go, so picking again does not pile files up. */
+let lastUrl: string | undefined;
+function addressOf(file: File): string {
+  if (lastUrl) URL.revokeObjectURL(lastUrl);
+  lastUrl = URL.createObjectURL(file);
+  return lastUrl;
+}
+
 /** One file through a hidden file input; a closed dialog is a cancel. */
 function chooseFile(accept: string, capture?: string): Promise<{ raw: RawPick; file: File }> {
   return new Promise((resolve, reject) => {
@@ -23,7 +31,7 @@ function chooseFile(accept: string, capture?: string): Promise<{ raw: RawPick; f
         reject(new DocumentError('CANCELLED'));
         return;
       }
-      resolve({ file, raw: { name: file.name, size: file.size, type: file.type, uri: URL.createObjectURL(file) } });
+      resolve({ file, raw: { name: file.name, size: file.size, type: file.type, uri: addressOf(file) } });
     });
     input.addEventListener('cancel', () => {
       done();
