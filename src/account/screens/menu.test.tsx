@@ -15,11 +15,13 @@ describe('settings rows', () => {
   ])('%s', (_who, isDemo, byLogin, rows) => expect(settingsRows(isDemo, byLogin)).toEqual(rows));
 
   test('with no phone the exit sends no request and still signs out here', () => {
-    const view = renderScreen(MenuSettingsScreen, { user: { token: 'tok', phone: '' } });
+    // Signing out leads to the sign-in screen, a landing page here.
+    const view = renderScreen(MenuSettingsScreen, { user: { token: 'tok', phone: '' }, routes: ['SendCode'] });
     fireEvent.press(screen.getByTestId('settings-BUTTON_EXIT'));
     fireEvent.press(screen.getByTestId('dialog-yes'));
     expect(view.sent(A.POST_LOGOUT_FETCH)).toEqual([]);
     expect(view.sent(A.SIGN_OUT_LOCALLY)).toHaveLength(1);
+    expect(screen.getByTestId('landed-SendCode')).toBeTruthy();
   });
 
   test('"no" in the exit dialog only closes it', () => {
@@ -36,7 +38,7 @@ describe('the menu', () => {
     ['an SMS user', false, true, false],
     ['the demo user', true, false, true],
   ])('%s: chat row %p, exit button %p', (_who, isDemo, chat, exit) => {
-    const view = renderScreen(MenuMainScreen, { user: { isDemo, token: 't' } });
+    const view = renderScreen(MenuMainScreen, { user: { isDemo, token: 't' }, routes: ['SendCode'] });
     expect(Boolean(screen.queryByTestId('menu-chat'))).toBe(chat);
     expect(Boolean(screen.queryByTestId('menu-exit'))).toBe(exit);
     if (exit) {

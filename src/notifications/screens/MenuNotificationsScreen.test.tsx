@@ -136,7 +136,7 @@ describe('the inbox', () => {
   test.each([
     ['succeeds: then the answer with status 0 and its params update', false, 1],
     ['fails: no answer is sent', true, 0],
-  ])('"Не приду": the dialog, the cancellation, which %s', (_name, error, answers) => {
+  ])('"Не приду": the dialog, the cancellation, which %s', async (_name, error, answers) => {
     renderInbox();
     fireEvent.press(screen.getByTestId(`push-${INBOX.reminder}-not-come`));
     fireEvent.press(screen.getByTestId('deletion-confirm'));
@@ -145,7 +145,8 @@ describe('the inbox', () => {
       { appointment_id: SEEDED.unpaidVisit, isPaid: false, token: FAMILY_TOKEN, talvera_user_id: 1001 },
     ]);
     expect(sent(A.POST_PUSH_CALLBACK_FETCH)).toHaveLength(0);
-    act(() => {
+    // The press's flight ends once the cancellation has: inside act too.
+    await act(async () => {
       current.store.dispatch({ type: DELETE_APPOINTMENT_SET, error, data: { message: '' } });
     });
     expect(sent(A.POST_PUSH_CALLBACK_FETCH).map((a) => a.params.status)).toEqual(Array(answers).fill(0));

@@ -45,6 +45,8 @@ async function mount(ui: React.ReactElement) {
 }
 
 const routes = () => navigate.mock.calls.map((c) => c[0]);
+// A press sends once and frees the button a moment later: both inside act.
+const press = (testID: string) => act(async () => void fireEvent.press(screen.getByTestId(testID)));
 
 describe('the incoming-call screen', () => {
   test('shows the newest call, answers that very call, and leaves for Menu when the queue empties', async () => {
@@ -55,7 +57,7 @@ describe('the incoming-call screen', () => {
     expect(screen.getByTestId('incoming-call-speciality').props.children).toBe('Терапевт');
     expect(audio.ringing).toBe(true);
 
-    fireEvent.press(screen.getByTestId('call-answer'));
+    await press('call-answer');
     expect(store.getState().telemedicine.Conference).toMatchObject({ session: 'newer', calls: [call('older', { first_name: 'Иван' })] });
     expect(screen.getByTestId('incoming-call-name').props.children).toBe('Иван');
     expect(routes()).toEqual([]);
@@ -69,7 +71,7 @@ describe('the incoming-call screen', () => {
     const { store, dispatch } = await mount(<IncomingCallScreen />);
     dispatch(A.incomingCall(call('a')));
     dispatch(A.incomingCall(call('b')));
-    fireEvent.press(screen.getByTestId('call-decline'));
+    await press('call-decline');
     expect(store.getState().telemedicine.Conference.calls.map((c) => c.session)).toEqual(['a']);
     expect(routes()).toEqual(['Home']);
 
@@ -89,8 +91,10 @@ describe('one answer per call', () => {
     dispatch(A.incomingCall(call('a')));
     dispatch(A.incomingCall(call('a')));
     const button = screen.getByTestId(testID);
-    fireEvent.press(button);
-    fireEvent.press(button);
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     expect(sent.mock.calls.filter(([action]) => action.type === type)).toHaveLength(1);
   });
 });

@@ -29,7 +29,8 @@ describe('useSingleFlight', () => {
     expect(result.current.busy).toBe(true);
     await act(async () => first.resolve());
     expect(result.current.busy).toBe(false);
-    act(() => {
+    // The flight ends a moment after the task: inside act, like every other state change here.
+    await act(async () => {
       result.current.run(task);
     });
     expect(task).toHaveBeenCalledTimes(2);
@@ -46,7 +47,7 @@ describe('useSingleFlight', () => {
     });
     expect(result.current.busy).toBe(false);
     const next = jest.fn();
-    act(() => {
+    await act(async () => {
       result.current.run(next);
     });
     expect(next).toHaveBeenCalledTimes(1);
