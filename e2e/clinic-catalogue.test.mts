@@ -34,6 +34,33 @@ describe('clinic catalogue', () => {
     },
   );
 
+  journey(
+    'the doctors tab keeps its department, its list and the search text when the departments reload',
+    { storage: signedIn() },
+    async ({ page, harness, open }) => {
+      await open('Home');
+      await page.getByTestId('home-tile-doctors').click();
+      await page.getByTestId('route-Doctors').waitFor({ timeout: ROUTE_TIMEOUT });
+      const current = page.getByTestId('route-Doctors').getByTestId('departments-current');
+      await current.getByText('Терапия', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+      await page.getByTestId('route-Doctors').getByTestId('departments-next').click();
+      await page.getByTestId('route-Doctors').getByTestId('departments-next').click();
+      await current.getByText('Стоматология', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+      await page.getByText('Кузнецов Павел Андреевич').waitFor({ timeout: ROUTE_TIMEOUT });
+      await page.getByTestId('doctors-search').fill('Кузн');
+      // The services tab opens for the first time and asks for the departments again.
+      const asked = received(harness, '/get_doctor_departments').length;
+      await page.getByRole('tab', { name: 'Услуги' }).click();
+      await page.getByTestId('route-Services').waitFor({ timeout: ROUTE_TIMEOUT });
+      await until(() => received(harness, '/get_doctor_departments').length > asked, 'the departments asked again');
+      await page.getByRole('tab', { name: 'Врачи' }).click();
+      await current.getByText('Стоматология', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+      await page.getByText('Кузнецов Павел Андреевич').waitFor({ timeout: ROUTE_TIMEOUT });
+      assert.equal(await page.getByTestId('doctors-search').inputValue(), 'Кузн');
+      assert.equal(await page.getByText('Иванова Анна Петровна').count(), 0);
+    },
+  );
+
   journey('news: the end of the list loads the next page until the end marker; a refocus reloads page 1', { storage: signedIn() }, async ({ page, harness, open, expectAccessible }) => {
     await open('Home');
     await fromMenu(page, 'menu-clinic', 'Services');

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { DepartmentItem } from '../../api/contracts/clinic';
 import { i18n } from '../../i18n';
@@ -14,6 +14,8 @@ export interface DepartmentsProps {
   changeDepartment: (department: DepartmentItem) => void;
   /** Index in `departments` of the department shown first. */
   firstItem?: number;
+  /** The host's chosen department: the carousel then shows it, whatever reloads or filters its list. */
+  chosenId?: number;
 }
 
 /** The departments the carousel offers: online visits have no dentistry. */
@@ -27,21 +29,23 @@ const SWIPE = 30;
 interface CarouselProps {
   shown: DepartmentItem[];
   start: number;
+  /** Given, the position is the host's and a step only tells it. */
+  at?: number;
   changeDepartment: (department: DepartmentItem) => void;
 }
 
 /** One department at a time with its neighbours at the sides; swipes and the side buttons step. */
-export function DepartmentsCarousel({ shown, start, changeDepartment }: CarouselProps) {
+export function DepartmentsCarousel({ shown, start, at: held, changeDepartment }: CarouselProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(start);
   const count = shown.length;
-  const at = Math.min(index, Math.max(count - 1, 0));
+  const at = Math.min(held ?? index, Math.max(count - 1, 0));
   const loops = carouselLoops(count);
   const step = (forward: boolean) => {
     const next = stepIndex(at, count, forward);
     if (next === at) return;
-    setIndex(next);
+    if (held === undefined) setIndex(next);
     changeDepartment(shown[next]);
   };
   const latestStep = useRef(step);
@@ -111,9 +115,18 @@ export function DepartmentsCarousel({ shown, start, changeDepartment }: Carousel
 }
 
 /** The department carousel; it steps over its own list, so what it shows is what the host lists. */
-export function Departments({ departments, changeDepartment, firstItem }: DepartmentsProps) {
+export function Departments({ departments, changeDepartment, firstItem, chosenId }: DepartmentsProps) {
   const shown = useShownDepartments(departments);
   const isDark = useTheme().isDark;
+  const chosenAt = chosenId === undefined ? -1 : shown.findIndex((d) => d.department_id === chosenId);
+  const missing = chosenId !== undefined && chosenAt === -1 && shown.length > 0;
+  // A chosen department the list no longer offers (a reload, another visit type) gives way to the first shown.
+  useEffect(() => {
+    if (missing) changeDepartment(shown[0]);
+  }, [missing, shown, changeDepartment]);
+  if (chosenId !== undefined) {
+    return <DepartmentsCarousel shown={shown} start={0} at={Math.max(chosenAt, 0)} changeDepartment={changeDepartment} />;
+  }
   const first = firstItem !== undefined ? departments[firstItem] : undefined;
   const start = Math.max(first ? shown.indexOf(first) : 0, 0);
   // Built anew when the theme changes, starting again at the first item.

@@ -12,18 +12,20 @@ export interface DoctorsProps {
   doctors: readonly DoctorItem[];
   departments: readonly DepartmentItem[];
   changeDepartment: (department: DepartmentItem) => void;
+  /** The department listed; the carousel shows it. */
+  chosenId?: number;
   onEndReached?: () => void;
 }
 
 /** The doctors of a department with the carousel and a search that outlives department steps. */
-export function Doctors({ doctors, departments, changeDepartment }: DoctorsProps) {
+export function Doctors({ doctors, departments, changeDepartment, chosenId }: DoctorsProps) {
   const theme = useTheme();
   const [search, setSearch] = useState('');
   const found = searchDoctors(doctors, search);
   const header =
     departments.length > 0 ? (
       <View>
-        <Departments departments={departments} changeDepartment={changeDepartment} />
+        <Departments departments={departments} changeDepartment={changeDepartment} chosenId={chosenId} />
         <View
           style={[styles.search, { backgroundColor: theme.colors.main }, found.length === 0 && styles.searchAlone]}
         >

@@ -10,10 +10,12 @@ export interface ServicesProps {
   services: readonly ServiceItem[];
   departments: readonly DepartmentItem[];
   changeDepartment: (department: DepartmentItem) => void;
+  /** The department listed; the carousel shows it. */
+  chosenId?: number;
 }
 
 /** The services of the department the carousel shows; a tap opens the service card. */
-export function Services({ services, departments, changeDepartment }: ServicesProps) {
+export function Services({ services, departments, changeDepartment, chosenId }: ServicesProps) {
   const theme = useTheme();
   const go = useGo();
   const arrow = <ArrowGlyph color={theme.isDark ? '#FFFFFF' : theme.colors.accent} size={20} />;
@@ -22,7 +24,7 @@ export function Services({ services, departments, changeDepartment }: ServicesPr
       data={services}
       keyExtractor={(s) => String(s.service_id)}
       ListHeaderComponent={
-        departments.length > 0 ? <Departments departments={departments} changeDepartment={changeDepartment} /> : null
+        departments.length > 0 ? <Departments departments={departments} changeDepartment={changeDepartment} chosenId={chosenId} /> : null
       }
       renderItem={({ item, index }) => (
         <ListItem

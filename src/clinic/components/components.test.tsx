@@ -58,6 +58,27 @@ describe('department carousel', () => {
     expect(screen.queryByText('Стоматология')).toBeNull();
   });
 
+  test('held by its host, it shows the chosen department over a reloaded list, and one the list lost gives way to the first', () => {
+    const told: number[] = [];
+    function Host({ list }: { list: DepartmentItem[] }) {
+      const [chosen, setChosen] = React.useState(7);
+      return <Departments departments={list} chosenId={chosen} changeDepartment={(d) => (told.push(d.department_id), setChosen(d.department_id))} />;
+    }
+    const view = renderIn(<Host list={departments} />);
+    expect(current()).toBe('Стоматология');
+    view.rerender(<Provider store={createTestStore({ noSagas: true }).store}><ThemeProvider isDark={false}><Host list={departments.map((d) => ({ ...d }))} /></ThemeProvider></Provider>);
+    expect(current()).toBe('Стоматология');
+    fireEvent.press(screen.getByTestId('departments-next'));
+    expect(current()).toBe('Терапия');
+    expect(told).toEqual([3]);
+  });
+
+  test('held on a department that online visits hide, it tells the host the first one shown', () => {
+    const told: number[] = [];
+    renderIn(<Departments departments={departments} chosenId={7} changeDepartment={(d) => told.push(d.department_id)} />, 'tm');
+    expect(told).toEqual([3]);
+  });
+
   test('starts at the first item given, as an index of the whole list', () => {
     renderIn(<Departments departments={departments} changeDepartment={() => undefined} firstItem={1} />);
     expect(current()).toBe('Детское отделение');

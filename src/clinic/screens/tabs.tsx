@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { DepartmentItem } from '../../api/contracts/clinic';
@@ -23,10 +23,13 @@ function useChosenDepartment(onChoose: (department: DepartmentItem, first: boole
   const departments = useAppSelector(departmentsOf);
   const shown = useShownDepartments(departments);
   const [chosenId, setChosenId] = useState(0);
-  const choose = (department: DepartmentItem, first = false) => {
+  const latest = useRef(onChoose);
+  latest.current = onChoose;
+  // One function for the life of the tab: the carousel's effects depend on it.
+  const choose = useCallback((department: DepartmentItem, first = false) => {
     setChosenId(department.department_id);
-    onChoose(department, first);
-  };
+    latest.current(department, first);
+  }, []);
   useEffect(() => {
     if (shown.length > 0 && chosenId === 0) choose(shown[0], true);
     // Chooses once, when the list first arrives.
@@ -47,13 +50,18 @@ export function ClinicMainServicesTab() {
   const { departments, chosenId, choose } = useChosenDepartment((_department, first) => {
     if (first && token) dispatch(A.servicesByDepartmentFetch({ token }));
   });
-  const change = (department: DepartmentItem) => choose(department);
+  const change = useCallback((department: DepartmentItem) => choose(department), [choose]);
   const loading =
     clinic.departments.isFetching || clinic.department.services.isFetching || departments.length === 0 ||
     services.length === 0 || chosenId === 0;
   return (
     <CatalogueScreen isTab loading={loading} testID="route-Services">
-      <Services services={servicesOfDepartment(services, departments, chosenId)} departments={departments} changeDepartment={change} />
+      <Services
+        services={servicesOfDepartment(services, departments, chosenId)}
+        departments={departments}
+        changeDepartment={change}
+        chosenId={chosenId || undefined}
+      />
     </CatalogueScreen>
   );
 }
@@ -69,12 +77,13 @@ export function ClinicMainDoctorsTab() {
   const { departments, chosenId, choose } = useChosenDepartment((department) => {
     if (token) dispatch(A.doctorsByDepartmentFetch({ token, department_id: department.department_id }));
   });
-  const busy = clinic.departments.isFetching;
-  const loading = busy || clinic.department.doctors.isFetching || departments.length === 0 || doctors.length === 0 || chosenId === 0;
+  const loading =
+    clinic.departments.isFetching || clinic.department.doctors.isFetching || departments.length === 0 || doctors.length === 0 || chosenId === 0;
+  // Kept while the departments reload, so the carousel, the list and the search text stay as they were.
   return (
     <CatalogueScreen isTab loading={loading} testID="route-Doctors">
-      {!busy && departments.length > 0 && chosenId !== 0 ? (
-        <Doctors doctors={doctors} departments={departments} changeDepartment={choose} />
+      {departments.length > 0 && chosenId !== 0 ? (
+        <Doctors doctors={doctors} departments={departments} changeDepartment={choose} chosenId={chosenId} />
       ) : null}
     </CatalogueScreen>
   );
