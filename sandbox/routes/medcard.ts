@@ -1,3 +1,4 @@
+import { takeFault } from '../faults';
 import type { RequestHandler, Response } from 'express';
 import type { RouteModule } from '../context';
 import type { SeedAccount } from '../seed/accounts';
@@ -112,6 +113,12 @@ export const medcardRoutes: RouteModule = (ctx) => {
 
   // Files are fetched as they are, without the API's common parameters.
   control.get(`${RESEARCH_FILES}/:name`, (req, res) => {
+    // A file can be made to fail like an api path (a 404 or 500 page in place of the PDF).
+    const fault = takeFault(state, 'GET', req.path);
+    if (fault?.status !== undefined) {
+      res.status(fault.status).type('text/html').send(`<html><body>${fault.status}</body></html>`);
+      return;
+    }
     const found = researches.find((r) => r.file && fileName(r) === req.params.name);
     if (!found?.file) {
       res.status(404).json({ message: 'file not found' });

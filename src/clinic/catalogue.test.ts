@@ -3,7 +3,7 @@ import {
   catalogueDate, departmentsShown, parsePriceTree, pictureUri, priceTap, programPrice, searchDoctors, servicesOfDepartment, stepIndex,
 } from './catalogue';
 import { callArgument, groupContacts, mapTarget, socialAddress, socialButtons } from './contacts';
-import { clinicHosts, isClinicPage, isContactsPage, isOutsideLink, isSocialLink } from './links';
+import { clinicHosts, contactsWebViewStep, isClinicPage, isContactsPage, isOutsideLink, isSocialLink } from './links';
 
 const departments = (...names: string[]): DepartmentItem[] =>
   names.map((department_name, i) => ({ department_id: [3, 4, 7, 9][i], department_name }));
@@ -110,6 +110,11 @@ test('pictures: the folder and file under the images base; old Android over plai
   expect(pictureUri(bases, 'doctors', 'a b.png', false)).toBe('https://s/storage/prepared_files/doctors/a%20b.png');
   expect(pictureUri(bases, 'news', 'n.png', true)).toBe('http://s/storage/prepared_files/news/n.png');
   expect(pictureUri(bases, 'news', '', false)).toBeUndefined();
+  // Sub-folders keep their slashes; nothing climbs out of the folder.
+  expect(pictureUri(bases, 'doctors', '2024/a b.png', false)).toBe('https://s/storage/prepared_files/doctors/2024/a%20b.png');
+  expect(pictureUri(bases, 'doctors', '../../x.png', false)).toBe('https://s/storage/prepared_files/doctors/x.png');
+  expect(pictureUri(bases, 'doctors', 'a?b#c.png', false)).toBe('https://s/storage/prepared_files/doctors/a%3Fb%23c.png');
+  expect(pictureUri(bases, 'news', '/', false)).toBeUndefined();
 });
 
 test('a date-time without offset keeps its calendar day in any time zone', () => {
@@ -194,6 +199,20 @@ describe('links', () => {
     ['https://www.google.com/maps/search/?api=2&q=x', true],
   ])('contacts web view loads %s: %p', (url, ok) => {
     expect(isContactsPage(url, hosts)).toBe(ok);
+  });
+
+  test.each<[string, { url: string; isTopFrame?: boolean }, string]>([
+    ['a clinic page', { url: 'https://clinic.example/kak-dobratsya', isTopFrame: true }, 'load'],
+    ['another site', { url: 'https://other.example/', isTopFrame: true }, 'refuse'],
+    ['a map frame inside a clinic page', { url: 'https://yandex.ru/map-widget/v1/?ll=1', isTopFrame: false }, 'load'],
+    ['a plain-http frame', { url: 'http://tracker.example/', isTopFrame: false }, 'refuse'],
+    ['a dial link', { url: 'tel:+74950000000', isTopFrame: true }, 'outside'],
+    ['a mail link', { url: 'mailto:info@clinic.example' }, 'outside'],
+    ['a store link', { url: 'market://details?id=x', isTopFrame: true }, 'refuse'],
+    ['an intent link', { url: 'intent://scan/#Intent;scheme=zxing;end', isTopFrame: true }, 'refuse'],
+    ['an app scheme', { url: 'whatsapp://send?text=x' }, 'refuse'],
+  ])('the contacts web view, given %s, does %s', (_name, request, step) => {
+    expect(contactsWebViewStep(request, hosts)).toBe(step);
   });
 
   test('the local build allows the sandbox over http, and only it', () => {

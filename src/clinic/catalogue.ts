@@ -15,8 +15,14 @@ export interface ImageBases {
 
 /** A catalogue picture: old Android phones fetch the same path over plain http. */
 export function pictureUri(bases: ImageBases, folder: PictureFolder, file: string | undefined, isLessThanApi24: boolean) {
-  if (!file) return undefined;
-  return `${isLessThanApi24 ? bases.imagesPathApi23 : bases.imagesPath}${folder}/${encodeURIComponent(file)}`;
+  // A name with sub-folders keeps them: each part is encoded, and parts that would climb out are dropped.
+  const path = (file ?? '')
+    .split('/')
+    .filter((part) => part !== '' && part !== '.' && part !== '..')
+    .map(encodeURIComponent)
+    .join('/');
+  if (!path) return undefined;
+  return `${isLessThanApi24 ? bases.imagesPathApi23 : bases.imagesPath}${folder}/${path}`;
 }
 
 /** A server date-time read in UTC, so a time sent without an offset keeps its own calendar day. */

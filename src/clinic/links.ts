@@ -65,6 +65,24 @@ export function openOutside(url: string, allowed: (u: unknown) => boolean = isOu
   Linking.openURL(url).catch(() => undefined);
 }
 
+export type WebViewStep = 'load' | 'outside' | 'refuse';
+
+/**
+ * What the contacts' web view does with a navigation: it loads the clinic's pages (and, inside them, their frames,
+ * such as an embedded map); a dial or mail link goes out through the app's own link rules; anything else stays put.
+ */
+export function contactsWebViewStep(
+  request: { url: string; isTopFrame?: boolean },
+  hosts: ClinicHosts = clinicHosts(),
+): WebViewStep {
+  const { url, isTopFrame } = request;
+  if (isContactsPage(url, hosts)) return 'load';
+  const scheme = schemeOf(url);
+  if (isTopFrame === false) return scheme === 'https' || scheme === 'about' ? 'load' : 'refuse';
+  if (scheme === 'tel' || scheme === 'mailto') return 'outside';
+  return 'refuse';
+}
+
 /** The clinic site's contacts page, shown when a clinic has no how-to page of its own. */
 export const contactsPage = (hosts: ClinicHosts = clinicHosts()): string => `${hosts.origin}/kontakty`;
 

@@ -3,7 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { useTheme } from '../../native/components';
-import { contactsWebPage, isContactsPage } from '../links';
+import { contactsWebPage, contactsWebViewStep, openOutside } from '../links';
+
+// Every navigation is asked about: the view's own whitelist would hand what it does not match to the system unasked.
+const ALL_ORIGINS = ['*'];
+
+function shouldLoad(request: WebViewNavigation): boolean {
+  const step = contactsWebViewStep(request);
+  if (step === 'outside') openOutside(request.url);
+  return step === 'load';
+}
 
 // Scripts run, but the page gets no file access, no new windows and no channel back into the app.
 export function MenuContactsWebViewContainer() {
@@ -14,8 +23,8 @@ export function MenuContactsWebViewContainer() {
       <WebView
         source={{ uri: contactsWebPage(link) }}
         javaScriptEnabled
-        originWhitelist={['https://*', 'http://*']}
-        onShouldStartLoadWithRequest={(request: WebViewNavigation) => isContactsPage(request.url)}
+        originWhitelist={ALL_ORIGINS}
+        onShouldStartLoadWithRequest={shouldLoad}
         allowFileAccess={false}
         allowFileAccessFromFileURLs={false}
         allowUniversalAccessFromFileURLs={false}

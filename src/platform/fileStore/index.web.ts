@@ -14,4 +14,5 @@ async function download(bytes: Uint8Array, name: string, mimeType: string): Prom
   setTimeout(() => URL.revokeObjectURL(url), 1000);
 }
 
-export const fileStore = memoryFileStore(download);
+// A saved file is let go once its download has its own copy; whatever stays is held to a bound.
+export const fileStore = memoryFileStore(download, { releaseShared: true, capBytes: 32 * 1024 * 1024 });

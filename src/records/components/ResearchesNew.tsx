@@ -1,17 +1,19 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, FlatList, Linking, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Alert, FlatList, Linking, Platform, StyleSheet, View } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { config } from '../../config/config';
 import { screenSize } from '../../platform/screenSize';
 import { i18n } from '../../i18n';
-import { Text, TouchableOpacity, useTheme } from '../../native/components';
+import { Text, TouchableOpacity, showToast, useTheme } from '../../native/components';
+import { pdfViewOpenURL } from '../../store/pdfview';
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
 import type { NewResearchEntry } from '../../api';
 import { researchesNewFetch, researchFetch } from '../actions';
 import { shortDate } from '../dates';
 import { typeLook } from '../lists';
 import { selectResearchesNew, selectResearchFile } from '../selectors';
+import { researchFileUrl } from '../file/researchFileUrl';
 import { ResearchIcon } from './ResearchIcon';
 
 async function openInBrowser(url: string) {
@@ -57,7 +59,14 @@ export function ResearchesNew() {
     if (!asked.current || !focused) return;
     asked.current = false;
     if (ended.error || !file.research_filename) return;
-    void openInBrowser(`${config.baseURL}${file.url ?? ''}`);
+    const url = researchFileUrl(file.url, config.baseURL);
+    if (!url) {
+      showToast({ text: i18n.t('FILE_OPEN_ERROR'), duration: 3000, type: 'error' });
+      return;
+    }
+    // A browser blocks a window opened after an answer, away from the tap: the app's own viewer shows it there.
+    if (Platform.OS === 'web') dispatch(pdfViewOpenURL(url, i18n.t('RESEARCH_DIALOG_HEADER')));
+    else void openInBrowser(url);
   });
 
   if (!isAuthorizatedByLogin || results.length === 0) return null;

@@ -5,11 +5,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { findPatient, Patients, type ChosenPatient } from '../../account';
 import { config } from '../../config/config';
 import { i18n } from '../../i18n';
-import { ListState, ProgressBar, SearchHeader, useTheme } from '../../native/components';
+import { ListState, ProgressBar, SearchHeader, showToast, useTheme } from '../../native/components';
 import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import * as A from '../actions';
 import { Research } from '../components/Research';
 import { File } from '../file/File';
+import { researchFileUrl } from '../file/researchFileUrl';
 import { displayName, filterResearches } from '../lists';
 import { useListFilters } from './useListFilters';
 import { selectResearches, selectResearchFile } from '../selectors';
@@ -57,8 +58,13 @@ export function ResearchesMainScreen() {
     if (!asked.current) return;
     asked.current = false;
     if (ended.error || !focused || !file.research_filename) return;
+    const url = researchFileUrl(file.url, config.baseURL);
+    if (!url) {
+      showToast({ text: i18n.t('FILE_OPEN_ERROR'), duration: 3000, type: 'error' });
+      return;
+    }
     void new File({
-      url: `${config.baseURL}${file.url ?? ''}`,
+      url,
       base64: file.research_file || undefined,
       title: i18n.t('RESEARCH_DIALOG_HEADER'),
       route: 'ResearchesURL',
