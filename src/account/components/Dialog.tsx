@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { metrics, SystemModal, Text, TouchableOpacity, useTheme } from '../../native/components';
 
 export interface DialogButton {
@@ -36,6 +36,8 @@ export function Dialog({ visible, title, text, buttons, onHidden, onShown, testI
   if (!visible) return null;
   return (
     <SystemModal transparent visible animationType="none" onRequestClose={() => undefined}>
+      {/* The status bar dims with the screen behind the dialog. */}
+      <StatusBar barStyle="dark-content" backgroundColor="#4A4B4D" />
       <View style={styles.backdrop}>
         <View style={[styles.box, { backgroundColor: colors.main }]} testID={testID} accessibilityRole="alert"
           aria-modal>

@@ -91,6 +91,17 @@ describe('the medical-card login forms', () => {
     expect(view.sent(A.POST_AUTH_BY_LOGIN_FETCH)).toEqual([]);
   });
 
+  test('a field emptied after typing keeps asking for its value', async () => {
+    renderScreen(() => <AuthByLogin navigatorName="Medcard" />, { user: { token: 't' }, routes: ['MedcardMain'] });
+    expect(screen.queryByTestId('error-login')).toBeNull();
+    await type('input-login', 's');
+    await type('input-login', '');
+    await type('input-password', 'x');
+    await type('input-password', '');
+    expect(screen.getByTestId('error-login').props.children).toBe('Необходимо ввести логин');
+    expect(screen.getByTestId('error-password').props.children).toBe('Необходимо ввести пароль');
+  });
+
   test('an answer without a token leaves the form as it is', async () => {
     const view = renderScreen(() => <AuthByLogin navigatorName="Medcard" />, { user: { token: 't' }, routes: ['MedcardMain'] });
     act(() => {

@@ -8,7 +8,7 @@ import { metrics, Text, useTheme } from '../../native/components';
 export const TestServerLabel = () => {
   const theme = useTheme();
   if (config.baseDomain !== testConfig.baseDomain) return null;
-  return <Text style={[styles.label, { color: theme.colors.accent }]}>{i18n.t('IS_TEST_SERVER')}</Text>;
+  return <Text style={[styles.label, { color: theme.colors.text }]}>{i18n.t('IS_TEST_SERVER')}</Text>;
 };
 
 const styles = StyleSheet.create({

@@ -302,16 +302,3 @@ const styles = StyleSheet.create({
   doctorName: { flex: 1, fontSize: fontSizes.header, fontWeight: Platform.OS === 'ios' ? '700' : 'normal' },
   star: { fontSize: 36, marginHorizontal: ident.low, fontWeight: Platform.OS === 'ios' ? '600' : 'normal' },
 });
-
-/** Stands in for the clinic contacts until they come with the clinic catalogue: the way to the feedback form. */
-export function MenuContactsPlaceholder() {
-  const { colors } = useTheme();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  return (
-    <View style={[formStyles.screen, { backgroundColor: colors.main }]} testID="route-MenuContacts">
-      <View style={formStyles.content}>
-        <Button full title="HEADER_FEEDBACK" onPress={() => navigation.navigate('MenuFeedback')} testID="contacts-feedback" />
-      </View>
-    </View>
-  );
-}

@@ -31,7 +31,7 @@ import { showFlash, showToast } from '../../native/components';
 import NavigationService from '../../navigation/NavigationService';
 import { getCurrentVersion } from '../../platform/storeVersion';
 import { showErrorRecord } from './errorToasts';
-import { createHeadphoneFlash } from './headphoneFlash';
+import { createHeadphoneFlash, type HeadphoneFlashMessage } from './headphoneFlash';
 import { hasTeleMedicineAppointmentUpcoming, updateEffects, type LifecycleEffect } from './lifecycleRules';
 import type { NotificationRouter } from './notificationRouter';
 import { locksOnReturn } from './pinRule';
@@ -47,8 +47,13 @@ export const authStatus: { authorized: boolean; changed: boolean; extras: { auth
 };
 
 // The headset state at start gives one message when one is plugged in; changes come through the listener.
-const headphoneFlash = createHeadphoneFlash(({ message, description, duration }) => showFlash({ message, description, duration }));
+const headphoneFlash = createHeadphoneFlash(showHeadphoneFlash);
 void headphones.isConnected().then(headphoneFlash.report, () => undefined);
+
+/** Plugged in reads as information, pulled out as a warning. */
+export function showHeadphoneFlash({ message, description, duration, type }: HeadphoneFlashMessage) {
+  showFlash({ message, description, duration, type });
+}
 
 export interface LifecycleDeps {
   store: AppStore;
@@ -218,9 +223,7 @@ export function useLifecycle(deps: LifecycleDeps) {
           break;
         case 'upcomingEnded':
           // A paid online visit ahead, seen while starting: the permissions it needs; the start is over either way.
-          if (starting && !effect.error && hasTeleMedicineAppointmentUpcoming(next) && !startedWithStartScreen) {
-            void requestPermissionsOnAppointment();
-          }
+          if (starting && effect.prompts) void requestPermissionsOnAppointment();
           starting = false;
           break;
         case 'chatFlash':

@@ -114,7 +114,22 @@ describe('update rules: each transition acts once', () => {
       { type: AUTO_PAYMENT_APPOINTMENTS_REQUEST, payload: undefined },
       { type: SET_NUVALI_STATUS, params: { appointmentRequestDone: true } },
     ]);
-    expect(list).toContainEqual({ kind: 'upcomingEnded', error: false });
+    expect(list).toContainEqual({ kind: 'upcomingEnded', error: false, prompts: false });
+  });
+
+  const paidOnline = { appointments_upcoming: [{ appointment_id: 1, is_tm: true, paid: true }] };
+  // The start screen is read at this update, not at mount: a start that reopened one does not mute later starts.
+  it.each<[string, boolean, boolean, boolean]>([
+    ['a paid online visit, no start screen waiting', false, false, true],
+    ['a paid online visit while a start screen waits', true, false, false],
+    ['a failed load', false, true, false],
+  ])('upcoming loaded: %s prompts %p', (_case, hasStartScreen, error, prompts) => {
+    const list = effects(
+      { 'appointments.appointmentsUpcoming.isFetching': true },
+      { 'appointments.appointmentsUpcoming': { isFetching: false, error, data: paidOnline } },
+      { hasStartScreen, authPending: false },
+    );
+    expect(list).toContainEqual({ kind: 'upcomingEnded', error, prompts });
   });
 
   it('the sibling check completes once, when both halves are in', () => {

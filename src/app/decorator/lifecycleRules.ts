@@ -23,8 +23,11 @@ export type LifecycleEffect =
   | { kind: 'counters'; numOfNewPushs: number; numOfChatMessagesUnread: number; badge: number }
   | { kind: 'navigate'; route: string }
   | { kind: 'error'; record: ErrorRecord }
-  /** The upcoming appointments have loaded; the caller knows whether a start is still running. */
-  | { kind: 'upcomingEnded'; error: boolean }
+  /**
+   * The upcoming appointments have loaded; the caller knows whether a start is still running. `prompts`: a paid
+   * online visit is ahead and no start screen waits now, so a running start asks for its permissions.
+   */
+  | { kind: 'upcomingEnded'; error: boolean; prompts: boolean }
   | { kind: 'chatFlash'; appointmentId: number | undefined }
   | { kind: 'hideFlash' }
   | { kind: 'siblingCheckComplete' };
@@ -112,7 +115,8 @@ export function updateEffects(prev: RootState, next: RootState, context: RuleCon
   const upcoming = next.appointments.appointmentsUpcoming;
   if (ended(prev.appointments.appointmentsUpcoming, upcoming)) {
     put(autoPaymentAppointmentsRequest());
-    effects.push({ kind: 'upcomingEnded', error: Boolean(upcoming.error) });
+    const prompts = !upcoming.error && !context.hasStartScreen && hasTeleMedicineAppointmentUpcoming(next);
+    effects.push({ kind: 'upcomingEnded', error: Boolean(upcoming.error), prompts });
     if (next.nuvali.status.checking) put(setNuvaliStatusState({ appointmentRequestDone: true }));
   }
   // 15. A reminder's cancellation is followed by its own request (reminderCancellation).

@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { showFlash, showToast, ToastHost } from '.';
+import { lightTheme } from '../theme';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -50,5 +52,16 @@ describe('the toast host', () => {
     expect(okButton()).toBeNull();
     fireEvent.press(screen.getByText('Сообщение отправлено'));
     expect(onHide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('top messages', () => {
+  const edgeOf = () => StyleSheet.flatten(screen.getByTestId('toast').props.style).borderLeftColor;
+  it('mark a warning like an error toast and information plainly', () => {
+    render(<ToastHost />);
+    act(() => showFlash({ message: 'Наушники', description: 'Отключены', type: 'danger', duration: 3000 }));
+    expect(edgeOf()).toBe(lightTheme.colors.accent);
+    act(() => showFlash({ message: 'Наушники', description: 'Подключены - audioJack', type: 'info', duration: 3000 }));
+    expect(edgeOf()).toBe(lightTheme.colors.border);
   });
 });

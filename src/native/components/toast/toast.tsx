@@ -18,6 +18,8 @@ export interface ToastRequest {
 export interface FlashRequest {
   message: string;
   description?: string;
+  /** "danger" is marked like an error toast, "info" (the default) plainly. */
+  type?: 'info' | 'danger';
   duration?: number;
   onHide?: () => void;
 }
@@ -25,6 +27,7 @@ export interface FlashRequest {
 interface CardProps {
   buttonText?: string;
   kind: ToastKind | 'flash';
+  danger?: boolean;
 }
 
 /** One toast; pressing it or its button closes it. */
@@ -40,7 +43,7 @@ export function showToast({ text, buttonText, duration, type = 'info', onHide }:
 }
 
 /** A short banner across the top of the screen; pressing it closes it. */
-export function showFlash({ message, description, duration = 1850, onHide }: FlashRequest): void {
+export function showFlash({ message, description, duration = 1850, onHide, type = 'info' }: FlashRequest): void {
   Toast.show({
     type: 'flash',
     position: 'top',
@@ -49,7 +52,7 @@ export function showFlash({ message, description, duration = 1850, onHide }: Fla
     visibilityTime: duration,
     autoHide: true,
     onHide,
-    props: { kind: 'flash' } satisfies CardProps,
+    props: { kind: 'flash', danger: type === 'danger' } satisfies CardProps,
   });
 }
 
@@ -59,8 +62,8 @@ const ToastCard = ({ isVisible, text1, text2, hide, onPress, props }: ToastConfi
   const { colors } = useTheme();
   // Never shown yet: the host draws nothing, so the page has no empty stop for the keyboard.
   if (!text1 && !text2) return null;
-  const { buttonText, kind } = props;
-  const edge = kind === 'error' ? colors.accent : colors.border;
+  const { buttonText, kind, danger } = props;
+  const edge = kind === 'error' || danger ? colors.accent : colors.border;
   return (
     // While hidden (sliding out) the card leaves the keyboard order and the accessibility tree.
     <View
