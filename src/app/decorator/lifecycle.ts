@@ -100,7 +100,7 @@ export function useLifecycle(deps: LifecycleDeps) {
     };
 
     // Mount 1: what the last run left in the cache.
-    File.cleanCache().catch(() => logger.log('File.cleanCache error'));
+    File.cleanCache().catch((failure: unknown) => logger.log('File.cleanCache error', failure));
     // Mount 2: headphones, for the video view and the flash message.
     const offHeadphones = headphones.onChange((change) => {
       eventBus.emit('headphone', change);
