@@ -1,11 +1,12 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { ThemeProvider } from '../../native/components';
+import { ThemeProvider, darkTheme } from '../../native/components';
 import * as kit from '../../native/components';
 import { createTestStore, type TestStore } from '../../app/testStore';
 import { updateUser } from '../../account/userActions';
@@ -31,7 +32,7 @@ const history = {
 let current: TestStore;
 let setBadge: jest.Mock;
 
-function renderChat(picks: FakePick[] = [], user: object = {}) {
+function renderChat(picks: FakePick[] = [], user: object = {}, dark = false) {
   current = createTestStore({ sagas: [] });
   current.store.dispatch(updateUser({ token: 'tok', phone: '9001234567', numOfNewPushs: 2, numOfChatMessagesUnread: 3, ...user }));
   current.store.dispatch(history);
@@ -39,7 +40,7 @@ function renderChat(picks: FakePick[] = [], user: object = {}) {
   const picker = createFakeFilePicker(picks);
   render(
     <Provider store={current.store}>
-      <ThemeProvider isDark={false}>
+      <ThemeProvider isDark={dark}>
         <SafeAreaProvider initialMetrics={metrics}>
           <PortalProvider>
             <NavigationContainer>
@@ -158,5 +159,27 @@ describe('chat screen', () => {
     expect(picker.picks[0]).toMatchObject({ kind: 'image', options: { type: 'image' } });
     fireEvent.press(screen.getByTestId('chat-send'));
     expect(sent(SOCKET_EVENT_SEND_FILE_FETCH)).toHaveLength(1);
+  });
+
+  test.each([
+    ['fits on the screen', 700, 300, 0],
+    ['runs past the screen', 500, 1500, 3],
+  ])('a chat that %s is read on showing only if nothing is left below, without a scroll', async (_what, listHeight, contentHeight, unread) => {
+    renderChat();
+    await screen.findByText('Добрый день');
+    act(() => {
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: listHeight } } });
+      fireEvent(list(), 'contentSizeChange', 390, contentHeight);
+    });
+    expect(current.store.getState().user.params.numOfChatMessagesUnread).toBe(unread);
+    if (unread === 0) expect(setBadge).toHaveBeenLastCalledWith(2);
+    else expect(setBadge).not.toHaveBeenCalledWith(2);
+  });
+
+  test('the picked file reads in the dark theme', async () => {
+    renderChat([pdf(10)], {}, true);
+    await attach();
+    const name = screen.getByText(/^Выписка\.pdf/);
+    expect(StyleSheet.flatten(name.props.style).color).toBe(darkTheme.colors.text);
   });
 });

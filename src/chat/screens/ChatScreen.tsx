@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AppState, Keyboard, KeyboardAvoidingView, Platform, Pressable, SectionList, StyleSheet, View,
-  type NativeScrollEvent, type NativeSyntheticEvent, type SectionListRenderItemInfo,
+  type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type SectionListRenderItemInfo,
 } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -49,7 +49,7 @@ export interface ChatScreenProps {
 
 export function ChatScreen({ picker = platformPicker, setBadge = (n) => PushService.setBadge(n) }: ChatScreenProps) {
   const dispatch = useDispatch();
-  const { colors } = useTheme();
+  const { colors, isDark } = useTheme();
   const user = useSelector(selectUserParams);
   const messagesState = useSelector(messagesStateSelector);
   const sections = useSelector(messagesByDates);
@@ -141,7 +141,22 @@ export function ChatScreen({ picker = platformPicker, setBadge = (n) => PushServ
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => storeBottom(isAtEnd(event.nativeEvent));
 
-  const onContentSizeChange = () => {
+  // A list that fits on the screen never scrolls, so its end is already shown.
+  const heights = useRef({ list: 0, content: 0 });
+  const checkFits = () => {
+    const { list, content } = heights.current;
+    if (list > 0 && content > 0 && !latest.current.isBottom && isAtEnd({
+      layoutMeasurement: { height: list }, contentOffset: { y: 0 }, contentSize: { height: content },
+    })) storeBottom(true);
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    heights.current.list = event.nativeEvent.layout.height;
+    checkFits();
+  };
+
+  const onContentSizeChange = (_width: number, height: number) => {
+    heights.current.content = height;
+    checkFits();
     readStep();
     const list = latest.current.messages;
     const last = list[list.length - 1];
@@ -237,6 +252,7 @@ export function ChatScreen({ picker = platformPicker, setBadge = (n) => PushServ
         onMomentumScrollEnd={onScroll}
         scrollEventThrottle={16}
         onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
         contentContainerStyle={styles.listContent}
         testID="chat-list"
       />
@@ -252,7 +268,7 @@ export function ChatScreen({ picker = platformPicker, setBadge = (n) => PushServ
         </Pressable>
       ) : null}
       <View style={[styles.form, { backgroundColor: colors.main, borderTopColor: colors.border }]}>
-        <LocalFile file={file} isDark={false} showCancelButton onCancel={() => setFile(null)} testID="chat-attachment" />
+        <LocalFile file={file} isDark={isDark} showCancelButton onCancel={() => setFile(null)} testID="chat-attachment" />
         <View style={styles.row}>
           <TextInput
             style={[styles.input, { color: colors.text }]}
