@@ -45,10 +45,10 @@ afterEach(() => jest.restoreAllMocks());
 const tagged = (id: string): DeliveredNotification => ({ id, tag: 'TELEMEDICINE' });
 
 describe('call and missed-call pushes', () => {
-  test('in the background the first call notification stays, the others go, and a new one rings on its own channel', async () => {
+  test('in the background the older call notifications go and a new one rings on its own channel', async () => {
     const { local, kept } = setUp({ delivered: [tagged('1000000001'), { id: 'news' }, tagged('1000000002')] });
     await displayNotificationOfTMCall(call('call'));
-    expect(local.withdrawn).toEqual(['1000000002']);
+    expect(local.withdrawn).toEqual(['1000000001', '1000000002']);
     expect(local.posted).toEqual([
       expect.objectContaining({ title: 'Ответьте на звонок врача', body: 'Онлайн-консультация в Талвера', channelId: 'CALL_CHANNEL', sound: 'ringtone.mp3', tag: 'TELEMEDICINE' }),
     ]);
@@ -59,8 +59,16 @@ describe('call and missed-call pushes', () => {
   test('on iOS the call notifications are found by their category', async () => {
     const { local } = setUp({ os: 'ios', delivered: [{ id: 'a', category: 'TELEMEDICINE' }, { id: '', category: 'TELEMEDICINE' }, { id: 'b', category: 'TELEMEDICINE' }, { id: 'c', category: 'MAIN' }] });
     await displayNotificationOfTMCall(call('reject'));
-    expect(local.withdrawn).toEqual(['b']);
+    expect(local.withdrawn).toEqual(['a', 'b']);
     expect(local.posted[0]).toMatchObject({ title: 'Пропущенный вызов от врача', channelId: 'REJECT_CHANNEL' });
+  });
+
+  test('after a call, a second call and a miss, only the newest notification is shown', async () => {
+    const { local } = setUp({ delivered: [tagged('1000000001')] });
+    for (const push of [call('call'), call('call', 's2'), call('reject', 's2')]) await displayNotificationOfTMCall(push);
+    const shown = (await local.platform.delivered()).filter((n) => n.tag === 'TELEMEDICINE');
+    expect(shown.map((n) => n.id)).toEqual([local.posted[2].id]);
+    expect(local.posted[2]).toMatchObject({ title: 'Пропущенный вызов от врача' });
   });
 
   test.each([

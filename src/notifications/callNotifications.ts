@@ -70,7 +70,7 @@ const parsePayload = (payload: unknown): Record<string, unknown> => {
   return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 };
 
-/** Withdraws every call notification but the first the system lists, and forgets the posted ids. */
+/** Withdraws every call notification shown so far, before the newest is posted, and forgets the posted ids. */
 export async function clearTelemedicineNotifications(): Promise<void> {
   const { platform } = callNotificationDeps;
   const delivered = await platform.delivered();
@@ -79,7 +79,7 @@ export async function clearTelemedicineNotifications(): Promise<void> {
       ? delivered.filter((n) => n.category === TELEMEDICINE_TAG && n.id !== '')
       : delivered.filter((n) => n.tag === TELEMEDICINE_TAG);
   if (platform.os === 'ios') logger.warn('clearTelemedicineNotifications', calls.length);
-  for (const stale of calls.slice(1)) await platform.withdraw(stale.id);
+  for (const stale of calls) await platform.withdraw(stale.id);
   await notificationStorageSet([]);
 }
 
