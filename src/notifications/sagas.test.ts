@@ -42,6 +42,20 @@ describe('push requests', () => {
     expect(sandbox.state.pushes.newCount).toBe(0);
   });
 
+  it('a read mark sent before a newer push does not take that push back, whenever its answer comes', async () => {
+    const { store, seen } = createTestStore({ sagas: [watchNotifications], api });
+    store.dispatch(updateUser({ token: FAMILY_TOKEN, numOfNewPushs: 2 }));
+    for (const id of [1, 2]) store.dispatch(A.pushNotNewFetch({ token: FAMILY_TOKEN, push_id: id }));
+    // The inbox zeroes the counter at once; then a new push arrives before the answers.
+    store.dispatch(updateUser({ numOfNewPushs: 0 }));
+    store.dispatch(updateUser({ numOfNewPushs: 1 }));
+    await waitUntil(() => seen.filter((a) => a.type === A.POST_PUSH_NOT_NEW_SET).length === 2, 'the old marks');
+    expect(store.getState().user.params.numOfNewPushs).toBe(1);
+    store.dispatch(A.pushNotNewFetch({ token: FAMILY_TOKEN, push_id: 3 }));
+    await waitUntil(() => seen.filter((a) => a.type === A.POST_PUSH_NOT_NEW_SET).length === 3, 'the new mark');
+    expect(store.getState().user.params.numOfNewPushs).toBe(0);
+  });
+
   it('sends each answer and params update once', async () => {
     const { store, seen } = createTestStore({ sagas: [watchNotifications], api });
     store.dispatch(A.pushCallbackFetch({ appointment_id: 5, status: 1, token: FAMILY_TOKEN }));

@@ -1,4 +1,4 @@
-import { call, put, select, take } from 'redux-saga/effects';
+import { call, fork, put, select, take } from 'redux-saga/effects';
 import type { Api } from '../api';
 import type { PushParams } from '../api/contracts/notifications';
 import { watchRequests, type Answer, type RequestHooks } from '../store/requestKit';
@@ -22,11 +22,44 @@ export function* waitUserAuth() {
   }
 }
 
-const hooks: Record<string, RequestHooks> = {
+/**
+ * Read marks in the order sent: a mark's answer lowers the counter only when no newer push raised the counter
+ * after the mark left, so a late answer never takes back a newer push.
+ */
+function readMarkOrder() {
+  let sent = 0;
+  let raisedAfter = 0;
+  const numbers = new WeakMap<object, number>();
+  return {
+    sending(action: object) {
+      sent += 1;
+      numbers.set(action, sent);
+    },
+    raised() {
+      raisedAfter = sent;
+    },
+    current: (action: object) => (numbers.get(action) ?? 0) > raisedAfter,
+  };
+}
+
+function* watchCounterRaises(order: ReturnType<typeof readMarkOrder>) {
+  let { numOfNewPushs: last }: UserParams = yield select(selectUserParams);
+  for (;;) {
+    yield take('*');
+    const { numOfNewPushs }: UserParams = yield select(selectUserParams);
+    if (numOfNewPushs > last) order.raised();
+    last = numOfNewPushs;
+  }
+}
+
+const makeHooks = (order: ReturnType<typeof readMarkOrder>): Record<string, RequestHooks> => ({
   // The server has one new push less; the counter never goes below 0, and push 0 is no push.
   pushNotNew: {
+    beforeCall(action: Started<{ push_id?: number }>) {
+      order.sending(action);
+    },
     *beforeEnd(_answer: Answer, action: Started<{ push_id?: number }>) {
-      if (!action.params?.push_id) return;
+      if (!action.params?.push_id || !order.current(action)) return;
       const { numOfNewPushs }: UserParams = yield select(selectUserParams);
       if (numOfNewPushs > 0) yield put(updateUser({ numOfNewPushs: numOfNewPushs - 1 }));
     },
@@ -46,9 +79,11 @@ const hooks: Record<string, RequestHooks> = {
       yield call(waitUserAuth);
     },
   },
-};
+});
 
 /** Notification inbox watchers, each handed the `api` client. */
 export function* watchNotifications(api: Api) {
-  yield call(watchRequests, api, notificationRequests, { hooks, failureText: '===WatchNotifications Error: ' });
+  const order = readMarkOrder();
+  yield fork(watchCounterRaises, order);
+  yield call(watchRequests, api, notificationRequests, { hooks: makeHooks(order), failureText: '===WatchNotifications Error: ' });
 }
