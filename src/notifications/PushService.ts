@@ -85,7 +85,10 @@ let fcmToken: string | undefined;
 let hmsToken: string | undefined;
 let openedUnsubscribe: (() => void) | undefined;
 
-/** The app's one access point to push messaging; instances are push messages. */
+/** A delivered or tapped push: the record every handler and the shell's router receive. */
+export type PushMessage = PushService;
+
+/** The app's one access point to push messaging; instances are push messages (`PushMessage`). */
 export default class PushService implements PushMessageFields {
   title: string;
   body: string;
@@ -206,7 +209,7 @@ export default class PushService implements PushMessageFields {
   }
 
   /** An FCM tap or initial message: the texts of the notification part. */
-  static fromFcmTap(push: RawPush): PushService {
+  static fromFcmTap(push: RawPush): PushMessage {
     return new PushService({
       title: push.notification?.title ?? '',
       body: push.notification?.body ?? '',
@@ -216,7 +219,7 @@ export default class PushService implements PushMessageFields {
   }
 
   /** An FCM message in the background (or, alike, in the foreground): the data's texts stand in for a missing part. */
-  static fromFcmMessage(push: RawPush): PushService {
+  static fromFcmMessage(push: RawPush): PushMessage {
     const data = PushService.parsed(push.data ?? {});
     const fields = recordOf(data);
     return new PushService({
@@ -228,7 +231,7 @@ export default class PushService implements PushMessageFields {
   }
 
   /** An HMS tap or initial message: everything is in the extras. */
-  static fromHmsExtras(extras: Record<string, unknown> | undefined): PushService {
+  static fromHmsExtras(extras: Record<string, unknown> | undefined): PushMessage {
     const fields = extras ?? { title: 'title', body: '', _push_notifyid: 1 };
     return new PushService({
       title: text(fields.title) ?? '',
@@ -239,13 +242,13 @@ export default class PushService implements PushMessageFields {
   }
 
   /** An HMS message in the background; HMS may deliver the data part as one JSON text. */
-  static fromHmsMessage(message: { data?: unknown }): PushService {
+  static fromHmsMessage(message: { data?: unknown }): PushMessage {
     const data = PushService.parsed(message.data ?? {});
     const fields = recordOf(data);
     return new PushService({ title: text(fields?.title) ?? 'title', body: text(fields?.body) ?? 'body', data });
   }
 
-  static async setBackgroundMessageHandler(handler: (message: PushService) => unknown) {
+  static async setBackgroundMessageHandler(handler: (message: PushMessage) => unknown) {
     const hms = await PushService.hms();
     if (hms?.setBackgroundMessageHandler) {
       hms.setBackgroundMessageHandler(async (message) => {
@@ -265,7 +268,7 @@ export default class PushService implements PushMessageFields {
    * Pushes received while the app is open, never the background ones; `hasNotification` tells a push
    * with a notification part from a data-only one. Returns the unsubscribe.
    */
-  static onMessage(listener: (message: PushService, hasNotification: boolean) => void): () => void {
+  static onMessage(listener: (message: PushMessage, hasNotification: boolean) => void): () => void {
     return platform.onForegroundMessage((push) => {
       const message = PushService.fromFcmMessage(push);
       PushService.log('onMessage', platform.os, 'firebase', pushSummary(message));
@@ -274,7 +277,7 @@ export default class PushService implements PushMessageFields {
   }
 
   /** At most one FCM tap subscription: a second call replaces the first, so each tap is delivered once. */
-  static async onNotificationOpenedApp(listener: (message: PushService) => void) {
+  static async onNotificationOpenedApp(listener: (message: PushMessage) => void) {
     const hms = await PushService.hms();
     if (hms) {
       hms.onNotificationOpened((extras) => {
@@ -292,7 +295,7 @@ export default class PushService implements PushMessageFields {
     });
   }
 
-  static async getInitialNotification(): Promise<PushService | null> {
+  static async getInitialNotification(): Promise<PushMessage | null> {
     try {
       const hms = await PushService.hms();
       if (hms) {

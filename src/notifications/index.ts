@@ -1,5 +1,5 @@
 export { default as PushService, CHANNELS, getPushToken, pushSummary } from './PushService';
-export type { PushMessageFields } from './PushService';
+export type { PushMessage, PushMessageFields } from './PushService';
 export {
   bgActions, bgFcm, fcmInit, onForegroundPush, onMessage, onNotification, setCallPushHandler, startLocalNotifications,
 } from './fcminit';
