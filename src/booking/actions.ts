@@ -1,8 +1,14 @@
 import type { CombinedAppointmentRequest, CombinedAppointmentResponse, IsCombinedAppointmentResponse } from '../api';
-import { fetchSetRows, requestSuccessFailureRows } from '../store/requestKit';
+import { answerMessage } from '../store/errors/sagaErrorHelpers';
+import { fetchSetRows, requestSuccessFailureRows, type Answer } from '../store/requestKit';
 import type { AppointmentRecord, AppointmentsState, AppointmentType } from './appointmentsState';
 
 const request = fetchSetRows<AppointmentsState>();
+
+const INVALID_REGISTER_DATETIME = 'invalid register datetime';
+/** A refused registration (400) names the booked interval unless the server says more. */
+const registrationFailure = (answer: Answer): string | undefined =>
+  answerMessage(answer) ?? (answer.status === 400 ? INVALID_REGISTER_DATETIME : undefined);
 const noDivisions = { divisions: [] };
 const noDoctors = { doctors: [] };
 const noServices = { services: [] };
@@ -87,20 +93,21 @@ export const appointmentRequests = {
     start: 'GET_SPEC_BY_PRICELIST_ID_FETCH', end: 'GET_SPEC_BY_PRICELIST_ID_SET', method: 'getSpecByPricelistId',
     path: [...M, 'spec'], empty: { service: { service_id: 0, service_name: '' } },
   }),
-  // The three registrations answer 400 with the booked-interval message: own workers.
+  // The three registrations answer 400 with the booked-interval message.
   registerAppointment: request({
     start: 'GET_REGISTER_APPOINTMENT_FETCH', end: 'GET_REGISTER_APPOINTMENT_SET', method: 'getRegisterAppointment',
-    path: [...M, 'registerAppointment'], empty: noRegistration,
+    path: [...M, 'registerAppointment'], empty: noRegistration, failureMessage: registrationFailure,
   }),
   registerAppointmentWithoutPatient: request({
     start: 'GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_FETCH', end: 'GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_SET',
     method: 'getRegisterAppointmentWithoutPatient', path: [...M, 'registerAppointmentWithoutPatient'], empty: noRegistration,
+    failureMessage: registrationFailure,
   }),
   registerAppointmentWithoutPatientByPhone: request({
     start: 'GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_BY_PHONE_FETCH',
     end: 'GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_BY_PHONE_SET',
     method: 'getRegisterAppointmentWithoutPatientByPhone', path: [...M, 'registerAppointmentWithoutPatient'],
-    empty: noRegistration,
+    empty: noRegistration, failureMessage: registrationFailure,
   }),
   services: request({
     start: 'GET_SERVICES_BY_DOCTOR_FETCH', end: 'GET_SERVICES_BY_DOCTOR_SET', method: 'getServicesByDoctor',

@@ -4,7 +4,7 @@ import type { Api, ApiMethodName, ApiResponse, DeleteAppointmentRequest } from '
 import { GET_PATIENTS_ADDED_FETCH, findPatient, selectPatients, selectUserParams } from '../account';
 import type { PatientsState, UserParams } from '../account';
 import { catchError, errorSetAction, handleApiError, userSaga } from '../store/errors';
-import { watchRequests, type Answer, type RequestRow, type RequestWorker } from '../store/requestKit';
+import { watchRequests, type Answer, type RequestHooks, type RequestWorker } from '../store/requestKit';
 import * as A from './actions';
 import type { AppointmentRecord, AppointmentsState } from './appointmentsState';
 import { flag, listOf, sameId, selectAppointmentsLeaf } from './selectors';
@@ -15,7 +15,6 @@ type DeleteAction = { type: string; params: DeleteAppointmentRequest };
 /** The message of a cancellation stopped because the paid status could not be read. */
 export const PAID_STATUS_UNKNOWN = 'appointment paid status unknown';
 export const PATIENT_NOT_FOUND = 'patient not found';
-const INVALID_REGISTER_DATETIME = 'invalid register datetime';
 
 /** Patients added by phone and by id have lists of their own; everyone else the account's. */
 export function listMethodFor(relation: unknown): ApiMethodName {
@@ -160,45 +159,17 @@ export function* appointmentsPastPaymentCombinedAppointmentsSaga(
   }
 }
 
-const bodyMessage = (answer: Answer): string | undefined => {
-  const message = answer.data && typeof answer.data === 'object' ? (answer.data as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+/** A registration for a new person reloads the added patients, who now include that person, before it ends. */
+const reloadsAddedPatients: RequestHooks = {
+  *beforeEnd(_answer, action) {
+    yield put({ type: GET_PATIENTS_ADDED_FETCH, params: { token: (action.params as { token?: string }).token } });
+  },
 };
 
-/** A registration; the ones for a new person reload the added patients, who now include that person. */
-function registrationWorker(row: RequestRow & { form: 'fetchSet' }, reloadsPatients: boolean) {
-  return function* worker(api: Api, action: ListAction) {
-    const type = row.end;
-    try {
-      const answer: Answer = yield callMethod(api, row.method, action.params);
-      if (answer.status === 200) {
-        if (reloadsPatients) yield put({ type: GET_PATIENTS_ADDED_FETCH, params: { token: action.params.token } });
-        yield put({ type, error: false, data: answer.data });
-      } else if (answer.status === 400) {
-        yield call(handleApiError, {
-          api: row.method, type, result: answer,
-          extractMessage: (result) => bodyMessage(result) ?? INVALID_REGISTER_DATETIME,
-        });
-      } else {
-        yield call(handleApiError, { api: row.method, type, result: answer });
-      }
-    } catch (error) {
-      yield call(catchError, { api: row.method, type, error });
-    }
-  };
-}
-
 const R = A.appointmentRequests;
-export const registerAppointmentSaga = registrationWorker(R.registerAppointment, false);
-export const registerAppointmentWithoutPatientSaga = registrationWorker(R.registerAppointmentWithoutPatient, true);
-export const registerAppointmentWithoutPatientByPhoneSaga = registrationWorker(
-  R.registerAppointmentWithoutPatientByPhone,
-  true,
-);
 
 const {
-  appointments: _list, appointmentsToDelete: _toDelete, deleteAppointment: _delete, registerAppointment: _r1,
-  registerAppointmentWithoutPatient: _r2, registerAppointmentWithoutPatientByPhone: _r3, ...standard
+  appointments: _list, appointmentsToDelete: _toDelete, deleteAppointment: _delete, ...standard
 } = R;
 
 /** The rows served by the kit's standard worker. */
@@ -211,12 +182,13 @@ export function* watchAppointments(api: Api) {
     [A.GET_APPOINTMENTS_TO_DELETE_FETCH, appointmentsToDeleteSaga as RequestWorker],
     [A.DELETE_APPOINTMENT_FETCH, deleteAppointmentSaga as RequestWorker],
     [A.APPOINTMENTS_PAST_REQUEST, appointmentsPastSaga as RequestWorker],
-    [A.GET_REGISTER_APPOINTMENT_FETCH, registerAppointmentSaga as RequestWorker],
-    [A.GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_FETCH, registerAppointmentWithoutPatientSaga as RequestWorker],
-    [A.GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_BY_PHONE_FETCH, registerAppointmentWithoutPatientByPhoneSaga as RequestWorker],
   ];
   yield all([
-    call(watchRequests, api, standard, { workers, failureText: '===WatchAction Error: ' }),
+    call(watchRequests, api, standard, {
+      hooks: { registerAppointmentWithoutPatient: reloadsAddedPatients, registerAppointmentWithoutPatientByPhone: reloadsAddedPatients },
+      workers,
+      failureText: '===WatchAction Error: ',
+    }),
     call(watchCombinedAppointments, api),
   ]);
 }
