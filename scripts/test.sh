@@ -51,7 +51,7 @@ timed() {
 # Jest's workers take the cores left. Their output is shown when all three are done.
 start=$SECONDS
 rm -f e2e-artifacts/jest.json
-timed lint node_modules/.bin/eslint . &
+timed lint node_modules/.bin/eslint . --max-warnings 0 &
 lint=$!
 timed types node_modules/.bin/tsc --noEmit &
 types=$!
