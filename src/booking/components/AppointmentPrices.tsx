@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import type { BookingPriceGroup, DoctorServiceItem } from '../../api/contracts/booking';
-import { ProgressBar } from '../../native/components';
+import { ProgressBar, useMountEffect } from '../../native/components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { pricesByPatientFetch, servicesByDoctorAndPatientFetch } from '../actions';
 import { patientQuery } from '../bookingParams';
@@ -36,15 +36,14 @@ export function AppointmentPrices({ selfEnrollment, searchText }: AppointmentPri
   const doctorId = params?.chosenDoctor?.doctor_id;
 
   const askDoctor = (id: number) => dispatch(servicesByDoctorAndPatientFetch({ token, doctor_id: id, ...patientQuery(params) }));
-  useEffect(() => {
+  useMountEffect(() => {
     if (catalogId && token) {
       dispatch(pricesByPatientFetch({ token, catalog_id: catalogId, service_type: type, ...patientQuery(params) }));
     } else if (doctorId) {
       askDoctor(doctorId);
     }
     // On mount; a later doctor is asked for below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const askedDoctor = useRef(doctorId);
   useEffect(() => {
     if (doctorId && doctorId !== askedDoctor.current) askDoctor(doctorId);

@@ -4,7 +4,7 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import NavigationService from '../../navigation/NavigationService';
 import { api as defaultApi, type Api, type ApiResponse, type IsCombinedAppointmentResponse } from '../../api';
 import { eventEmitter, selectPatients, type ChosenPatient } from '../../account';
-import { ListState, ProgressBar, showToast } from '../../native/components';
+import { ListState, ProgressBar, showToast, useMountEffect } from '../../native/components';
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';
 import type { RootState } from '../../store/types';
@@ -105,14 +105,13 @@ export function Appointments({ chosenPatient, isPast = false, api = defaultApi }
   }, [dispatch, store]);
 
   // Created: announce the route's patient, then load; and again at each focus.
-  useEffect(() => {
+  useMountEffect(() => {
     const routePatient = (route.params as { chosenPatient?: ChosenPatient } | undefined)?.chosenPatient;
     if (routePatient) eventEmitter.emit('changePatient', routePatient);
     loadAppointments();
     return navigation.addListener('focus', loadAppointments);
     // Once per list; the focus subscription ends with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const lastStatus = useRef(appStatus);
   useEffect(() => {

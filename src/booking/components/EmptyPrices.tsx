@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Linking, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewProps, type ViewStyle,
 } from 'react-native';
@@ -6,7 +6,7 @@ import NavigationService from '../../navigation/NavigationService';
 import type { ContactItem } from '../../api/contracts/clinic';
 import { contactsFetch } from '../../clinic';
 import { i18n } from '../../i18n';
-import { Button, Text, formatPhoneForCall, metrics, useTheme } from '../../native/components';
+import { Button, Text, formatPhoneForCall, metrics, useTheme, useMountEffect } from '../../native/components';
 import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import { EmptyListGlyph } from './glyphs';
 
@@ -53,11 +53,10 @@ export function EmptyPrices({
   const [calling, setCalling] = useState(false);
 
   const needsContacts = contacts.length === 0 && !leaf.isFetching;
-  useEffect(() => {
+  useMountEffect(() => {
     if (needsContacts) dispatch(contactsFetch({ token }));
     // On mount only; it does not dial.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A call waiting for the contacts dials once, from the list that arrived; a failed answer keeps it waiting.
   useRequestEnded(leaf, (ended) => {

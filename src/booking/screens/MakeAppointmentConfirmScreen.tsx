@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CommonActions, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -7,7 +7,7 @@ import { clinicPhone } from '../../config/config';
 import { screenSize } from '../../platform/screenSize';
 import { i18n } from '../../i18n';
 import {
-  Button, ButtonCustom, CheckBox, Hyperlink, ProgressBar, Text, formatPhoneForCall, metrics, useIsDark, useSingleFlight, useTheme,
+  Button, ButtonCustom, CheckBox, Hyperlink, ProgressBar, Text, formatPhoneForCall, metrics, useIsDark, useSingleFlight, useTheme, useMountEffect,
 } from '../../native/components';
 import { pushCallbackFetch, pushNotNewFetch, pushUpdateParamsFetch } from '../../notifications';
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded, whenRequestEnds } from '../../store/hooks';
@@ -60,15 +60,14 @@ export function MakeAppointmentConfirmScreen() {
   const booking = useSingleFlight();
   const store = useAppStore();
 
-  useEffect(() => {
+  useMountEffect(() => {
     const request = infoRequest(params, token);
     if (!request) return;
     dispatch(request.withPatient
       ? A.registerInfoByServiceIdFetch(request.params)
       : A.registerInfoByServiceIdWithoutPatientFetch(request.params));
     // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Booked: whatever way leads back here (the header arrow, the system back, a swipe), the button pays this visit.
   const openPayment = (spec: PaymentSpec) => {

@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import type { DepartmentItem, ServiceItem } from '../../api/contracts/clinic';
 import { departmentsFetch, departmentsShown, servicesByDepartmentFetch } from '../../clinic';
 import { i18n } from '../../i18n';
-import { ProgressBar, Text, metrics, useTheme } from '../../native/components';
+import { ProgressBar, Text, metrics, useTheme, useMountEffect } from '../../native/components';
 import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import type { BookingRouteParams } from '../bookingParams';
 import { ServicesByPatient } from '../components/ServicesByPatient';
@@ -41,11 +41,10 @@ export function MakeAppointmentServicesScreen() {
   const [chosenId, setChosenId] = useState(0);
   const [initialChosen, setInitialChosen] = useState(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (token) dispatch(departmentsFetch({ token }));
     // Once, on entry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Chosen among the departments the carousel offers (online visits have no dentistry), so the list
   // starts on the department shown.

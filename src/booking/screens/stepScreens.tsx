@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -6,7 +6,7 @@ import {
   ChosePatient, RegisterPatient, patientsByMisTokenFetch, patientsByTokenFetch, selectPatients, type PatientsState,
 } from '../../account';
 import { i18n } from '../../i18n';
-import { ProgressBar, Text, metrics, useTheme } from '../../native/components';
+import { ProgressBar, Text, metrics, useTheme, useMountEffect } from '../../native/components';
 import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import { openTelemedicineApp, selectSiblingAppInForce } from '../../telemedicine';
 import { appointmentsTypeSet } from '../actions';
@@ -37,12 +37,11 @@ export function usePatientGate(): PatientGate {
   const { token, isAuthorizatedByLogin } = useAppSelector((state) => state.user.params);
   const has = hasPatients(patients);
   const [answered, setAnswered] = useState<'none' | 'empty' | 'failed'>('none');
-  useEffect(() => {
+  useMountEffect(() => {
     if (has || !token) return;
     dispatch(isAuthorizatedByLogin ? patientsByMisTokenFetch({ token }) : patientsByTokenFetch({ token }));
     // Once per visit of the step.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const ended = (leaf: { error: unknown }) => setAnswered(leaf.error ? 'failed' : 'empty');
   useRequestEnded(patients.patientsByToken, ended);
   useRequestEnded(patients.patientsByMisToken, ended);

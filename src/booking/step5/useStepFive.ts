@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { DoctorsTimesParams, FreeDatesParams, ServiceUpcomingParams } from '../../api/contracts/booking';
 import { doctorByEmployerIdFetch } from '../../clinic';
-import { showToast } from '../../native/components';
+import { showToast, useMountEffect } from '../../native/components';
 import { i18n } from '../../i18n';
 import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';
@@ -94,12 +94,11 @@ export function useStepFive(screen: StepFiveScreen) {
   };
 
   // Entry.
-  useEffect(() => {
+  useMountEffect(() => {
     requestService();
     if (token) dispatch(A.appointmentsUpcomingFetch({ token }));
     // Once per visit of the route.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // By date: another price-list item (a later navigation to this route) starts over.
   const shownPricelist = useRef(params.pricelistId);

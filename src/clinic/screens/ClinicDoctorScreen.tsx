@@ -1,8 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import NavigationService from '../../navigation/NavigationService';
-import { Button, ProgressBar, Text, metrics, useTheme } from '../../native/components';
+import { Button, ProgressBar, Text, metrics, useTheme, useMountEffect } from '../../native/components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import * as A from '../actions';
 import { HtmlText } from '../components/HtmlText';
@@ -36,11 +36,10 @@ export function ClinicDoctorContainer() {
   const token = useAppSelector(selectToken);
   const { doctorId, service } = (useRoute().params ?? {}) as DoctorRouteParams;
   const sub = useAppSelector((state) => state.clinic.doctor);
-  useEffect(() => {
+  useMountEffect(() => {
     if (doctorId !== undefined && token) dispatch(A.doctorFetch({ token, doctor_id: Number(doctorId) }));
     // One request per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const goToMakeAppointment = () => NavigationService.navigate('MakeAppointmentChosePatient', bookingParams(sub.data, service));
   const image = fieldIn<string>(sub.data, 'doctor_img', '');
   return (

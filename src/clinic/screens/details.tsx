@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { LayoutAnimation, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { ProgramContent } from '../../api/contracts/clinic';
 import { i18n } from '../../i18n';
-import { Button, ProgressBar, Text, TouchableOpacity, metrics, useTheme } from '../../native/components';
+import { Button, ProgressBar, Text, TouchableOpacity, metrics, useTheme, useMountEffect } from '../../native/components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import * as A from '../actions';
@@ -27,11 +27,10 @@ function useDetail<S extends { isFetching: boolean; data: unknown }>(
   const dispatch = useAppDispatch();
   const token = useAppSelector(selectToken);
   const id = (useRoute().params as Params | undefined)?.[idKey];
-  useEffect(() => {
+  useMountEffect(() => {
     if (id !== undefined && id !== '' && token) dispatch(request(token, Number(id)));
     // One request per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const sub = useAppSelector(select);
   const text = (key: string) => fieldIn<string>(sub.data, key, '');
   return { sub, text };

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { i18n } from '../../i18n';
-import { ListItem, SubHeader, Text, metrics, useTheme } from '../../native/components';
+import { ListItem, SubHeader, Text, metrics, useTheme, useMountEffect } from '../../native/components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import * as A from '../actions';
 import { ArticlePreview } from '../components/ArticlePreview';
@@ -27,11 +27,10 @@ function useOnMount(request: (token: string, serviceId: number) => { type: strin
   const dispatch = useAppDispatch();
   const token = useAppSelector(selectToken);
   const { serviceId } = useServiceRoute();
-  useEffect(() => {
+  useMountEffect(() => {
     if (serviceId !== undefined && token) dispatch(request(token, Number(serviceId)));
     // One request per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }
 
 function ServiceSubHeader() {

@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
+import { useMountEffect } from '../../native/components';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import NavigationService from '../../navigation/NavigationService';
 import { PaymentStepPage } from './PaymentStepPage';
@@ -13,11 +14,10 @@ export function AppointmentPaymentScreen() {
   const order = menuPaymentOrder(params);
 
   // Nothing to pay: back at once, without a word.
-  useEffect(() => {
+  useMountEffect(() => {
     if (!order) navigation.goBack();
     // Decided once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choice = useMemo(() => (order ? choosePage(params, order.price, order.appointment_id) : undefined), [params, order]);
 

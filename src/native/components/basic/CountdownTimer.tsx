@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
+import { useMountEffect } from './useMountEffect';
 import { type StyleProp, type TextStyle } from 'react-native';
 import { Text } from './Text';
 import { useServerClock } from './serverClock';
@@ -42,7 +43,7 @@ export const CountdownTimer = ({ endtime = 0, reverse, starttime, interval = 500
   const [initial] = useState(() => valueAt(Date.now()));
   const [shown, setShown] = useState(Math.max(initial, 0));
 
-  useEffect(() => {
+  useMountEffect(() => {
     // Every new countdown asks the server for a fresh clock offset.
     refresh();
     start.current = starttime ?? Date.now();
@@ -63,8 +64,7 @@ export const CountdownTimer = ({ endtime = 0, reverse, starttime, interval = 500
     }, interval);
     return () => clearInterval(timer);
     // The timer is set up once per countdown; later prop changes are read through `live`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return <Text style={style}>{formatCountdown(shown)}</Text>;
 };

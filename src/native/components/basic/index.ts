@@ -18,6 +18,7 @@ export type { TextProps } from './Text';
 export { TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';
 export { useSingleFlight } from './useSingleFlight';
+export { useMountEffect } from './useMountEffect';
 export { ListState } from './ListState';
 export type { ListStateProps } from './ListState';
 export type { SingleFlight } from './useSingleFlight';

@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
+import { useMountEffect } from '../basic/useMountEffect';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { i18n } from '../../../i18n';
 import { biometrics as platformBiometrics, type Biometrics, type BiometryType } from '../../../platform/biometrics';
@@ -109,7 +110,7 @@ export const PinCode = (props: PinCodeProps) => {
       .catch((failure: unknown) => logger.log('biometric prompt', failure instanceof Error ? failure.message : failure));
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     if (isLocked && status !== 'choose') promptBiometry();
     biometrics
@@ -124,8 +125,7 @@ export const PinCode = (props: PinCodeProps) => {
       pending.forEach(clearTimeout);
     };
     // Once per showing: the hosts mount the keypad each time they show it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const save = (pin: string, repeat: string) => {
     commit(EMPTY);

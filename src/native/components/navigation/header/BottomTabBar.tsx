@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
+import { useMountEffect } from '../../basic/useMountEffect';
 import { Keyboard, Platform, type LayoutChangeEvent } from 'react-native';
 import { BottomTabBar as NavigatorTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,7 +20,7 @@ export const BottomTabBar = ({ onLayout, ...props }: AppBottomTabBarProps) => {
   const { colors } = useTheme();
   const [barHidden, setBarHidden] = useState(!keyboardHidden);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (barHidden !== !keyboardHidden) setBarHidden(!keyboardHidden);
     const shown = Keyboard.addListener('keyboardDidShow', () => setBarHidden(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setBarHidden(false));
@@ -28,8 +29,7 @@ export const BottomTabBar = ({ onLayout, ...props }: AppBottomTabBarProps) => {
       hidden.remove();
     };
     // Only the mount re-reads the app-wide flag.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (Platform.OS === 'android' && barHidden) return null;
 
