@@ -50,7 +50,7 @@ describe('paying a visit with bonus points', () => {
         [{ kind: 'sbp', amount: 105000, bonus_points: 450, status: 'paid' }],
       );
       // Back from the history goes to the menu, not to the payment.
-      await page.getByRole('link', { name: 'Go back' }).last().click();
+      await page.getByRole('link', { name: 'Назад' }).last().click();
       await page.getByTestId('menu-appointments').waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(await page.getByTestId('route-MenuBonusPayment').count(), 0);
     });

@@ -65,7 +65,7 @@ describe('chat files and the socket', () => {
       await page.getByTestId('chat-input').fill(`раз ${round}`);
       await page.getByTestId('chat-send').click();
       await page.getByTestId('chat-message-mine').last().getByText(`раз ${round}`).waitFor({ timeout: ROUTE_TIMEOUT });
-      await page.getByRole('link', { name: 'Go back' }).click();
+      await page.getByRole('link', { name: 'Назад' }).click();
       await page.getByTestId('route-Chat').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
     }
     const info = await chatInfo(harness);

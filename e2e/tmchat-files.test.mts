@@ -14,7 +14,7 @@ const uploads = (harness: Harness) =>
 
 /** Picks one file through the chat's attach button and the upload sheet's document row. */
 async function pickDocument(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
-  await page.getByLabel('attach', { exact: true }).click();
+  await page.getByLabel('Прикрепить файл', { exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByLabel('Выбрать документ', { exact: true }).click();
   await (await chooser).setFiles(file);

@@ -408,6 +408,12 @@ export const ruStrings = {
   CONFERENCE_HANG_UP: 'Завершить консультацию',
   CONFERENCE_ATTACH: 'Прикрепить файл',
   CONFERENCE_CHAT: 'Чат консультации',
+  A11Y_BACK: 'Назад',
+  A11Y_SEND: 'Отправить сообщение',
+  A11Y_CLOSE: 'Закрыть',
+  A11Y_LOGO: 'Логотип клиники',
+  CHAT_EMPTY_TITLE: 'Здесь будет ваша переписка с клиникой',
+  CHAT_EMPTY_TEXT: 'Напишите вопрос в поле ниже: администратор ответит в этом чате',
 } satisfies Record<string, StringEntry>;
 
 export type StringKey = keyof typeof ruStrings;

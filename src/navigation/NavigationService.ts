@@ -2,6 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
 import { nestedNavigateArgs } from './routeRegistry';
 import { installBrowserBack } from './browserBack';
+import { keepHiddenScreensUnfocusable } from './hiddenScreens';
 
 type Navigator = NavigationContainerRef<Record<string, object | undefined>>;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -31,6 +32,7 @@ export const NavigationService = {
     if (navigator) {
       topLevelNavigator = navigator;
       installBrowserBack(navigator);
+      keepHiddenScreensUnfocusable();
     }
   },
   navigate(routeName: string, params?: object) {

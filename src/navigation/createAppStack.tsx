@@ -5,6 +5,7 @@ import { defineNavigator } from './routeRegistry';
 import { stackTransitionOptions } from './TransitionConfiguration';
 import { screenOf, type RouteScreen } from './lazyScreen';
 import { boundedScreen } from './boundedScreen';
+import { i18n } from '../i18n';
 
 export interface StackScreen extends RouteScreen {
   name: string;
@@ -26,10 +27,11 @@ export function createAppStack(id: string, screens: StackScreen[], extra: { useA
   // Each route keeps its own render errors: the stack, the tab bar and the other routes stay usable.
   const routes = screens.map((screen) => ({ ...screen, screen: boundedScreen(screenOf(screen), screen.name) }));
   const Stack = createStackNavigator();
+  const backLabel: StackNavigationOptions = { headerBackAccessibilityLabel: i18n.t('A11Y_BACK') };
   const useAppTransition = extra.useAppTransition ?? true;
   function AppStack() {
     return (
-      <Stack.Navigator screenOptions={useAppTransition ? stackTransitionOptions : undefined}>
+      <Stack.Navigator screenOptions={useAppTransition ? { ...stackTransitionOptions, ...backLabel } : backLabel}>
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}

@@ -10,6 +10,7 @@ import type { RootState } from '../../store/types';
 import { openTelemedicineApp } from '../../telemedicine';
 import { signOutLocally } from '../actions';
 import { MenuItem } from '../components/MenuItem';
+import type { MenuIconName } from '../../resources/images/menuIcons';
 import { storePageUrl } from '../storeSettings';
 import { TestServerLabel } from './TestServerLabel';
 
@@ -26,6 +27,8 @@ interface Row {
   title: string;
   testID: string;
   onPress: () => void;
+  icon: MenuIconName;
+  grey?: boolean;
   badge?: number;
   hidden?: boolean;
 }
@@ -61,26 +64,26 @@ export function MenuMainScreen() {
   };
 
   const top: Row[] = [
-    { title: 'HEADER_BONUS', testID: 'menu-bonus', onPress: go('MenuBonus') },
-    { title: 'HEADER_APPOINTMENTS', testID: 'menu-appointments', onPress: go('AppointmentsMain') },
-    { title: 'HEADER_PAYMENT', testID: 'menu-payment', onPress: () => NavigationService.navigate('AppointmentsMainPast') },
-    { title: 'HEADER_CHAT', testID: 'menu-chat', onPress: go('Chat'), badge: numOfChatMessagesUnread, hidden: isDemo },
-    { title: 'HEADER_NOTIFICATIONS', testID: 'menu-notifications', onPress: go('MenuNotifications'), badge: numOfNewPushs },
-    { title: 'HEADER_CONTACTS', testID: 'menu-contacts', onPress: go('MenuContacts') },
-    { title: 'HEADER_SETTINGS', testID: 'menu-settings', onPress: go('MenuSettings') },
-    { title: 'HEADER_TELEMEDICINE', testID: 'menu-telemedicine', onPress: telemedicine },
-    { title: 'PAYMENT_HISTORY', testID: 'menu-payment-history', onPress: go('MenuPaymentHistory') },
+    { title: 'HEADER_BONUS', icon: 'star', grey: true, testID: 'menu-bonus', onPress: go('MenuBonus') },
+    { title: 'HEADER_APPOINTMENTS', icon: 'appointments', testID: 'menu-appointments', onPress: go('AppointmentsMain') },
+    { title: 'HEADER_PAYMENT', icon: 'rouble', testID: 'menu-payment', onPress: () => NavigationService.navigate('AppointmentsMainPast') },
+    { title: 'HEADER_CHAT', icon: 'chat', testID: 'menu-chat', onPress: go('Chat'), badge: numOfChatMessagesUnread, hidden: isDemo },
+    { title: 'HEADER_NOTIFICATIONS', icon: 'notifications', testID: 'menu-notifications', onPress: go('MenuNotifications'), badge: numOfNewPushs },
+    { title: 'HEADER_CONTACTS', icon: 'contacts', testID: 'menu-contacts', onPress: go('MenuContacts') },
+    { title: 'HEADER_SETTINGS', icon: 'settings', testID: 'menu-settings', onPress: go('MenuSettings') },
+    { title: 'HEADER_TELEMEDICINE', icon: 'telemedicine', testID: 'menu-telemedicine', onPress: telemedicine },
+    { title: 'PAYMENT_HISTORY', icon: 'receipt', grey: true, testID: 'menu-payment-history', onPress: go('MenuPaymentHistory') },
   ];
   const bottom: Row[] = [
-    { title: 'HEADER_CLINIC', testID: 'menu-clinic', onPress: go('Clinic') },
-    { title: 'HEADER_INFO', testID: 'menu-reception', onPress: reception },
-    { title: 'HEADER_CALLBACK', testID: 'menu-callback', onPress: go('MenuCallback') },
-    { title: 'HEADER_SEND_ERROR', testID: 'menu-send-error', onPress: go('MenuSendError') },
+    { title: 'HEADER_CLINIC', icon: 'clinic', testID: 'menu-clinic', onPress: go('Clinic') },
+    { title: 'HEADER_INFO', icon: 'info', testID: 'menu-reception', onPress: reception },
+    { title: 'HEADER_CALLBACK', icon: 'callBack', testID: 'menu-callback', onPress: go('MenuCallback') },
+    { title: 'HEADER_SEND_ERROR', icon: 'attention', grey: true, testID: 'menu-send-error', onPress: go('MenuSendError') },
   ];
   const rows = (list: Row[]) =>
     list
       .filter((row) => !row.hidden)
-      .map((row) => <MenuItem key={row.title} title={row.title} testID={row.testID} onPress={row.onPress} badgeCount={row.badge} />);
+      .map((row) => <MenuItem key={row.title} title={row.title} icon={row.icon} grey={row.grey} testID={row.testID} onPress={row.onPress} badgeCount={row.badge} />);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.main }]} testID="route-Menu">

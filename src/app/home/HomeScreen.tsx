@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { HeaderWithLogo, PictureView, Text, metrics, useTheme } from '../../native/components';
+import { HeaderWithLogo, PictureView, Text, lazyComponent, metrics, useTheme } from '../../native/components';
 import { i18n } from '../../i18n';
 import { userRequests } from '../../account';
 import { HomeAppointmentsStrip } from '../../booking';
@@ -13,6 +13,12 @@ import NavigationService from '../../navigation/NavigationService';
 import { openTelemedicineApp, siblingAppDisabled } from '../decorator/siblingApp';
 import { screenSize } from '../../platform/screenSize';
 import { TILE_TARGETS, tileSizes, visibleUpcoming, type TileBox } from './tiles';
+
+// The tiles' pictures load with the first home screen, not with the sign-in screen.
+const HomeTilePicture = lazyComponent(
+  () => import('../../resources/images/homeTiles').then((m) => m.HomeTilePicture),
+  'HomeTilePicture',
+);
 
 /** The header strip replaces the logo while there is something to look at in the strips below. */
 export function showsHeaderStrip(state: RootState): boolean {
@@ -63,7 +69,7 @@ export function HomeScreen() {
           <HeaderWithLogo />
         </View>
       ) : (
-        <View style={styles.logoBox} accessibilityRole="image" accessibilityLabel="logo">
+        <View style={styles.logoBox} accessibilityRole="image" accessibilityLabel={i18n.t('A11Y_LOGO')}>
           <PictureView name="logoHeader" style={styles.logo} testID="home-logo" />
         </View>
       )}
@@ -85,7 +91,16 @@ export function HomeScreen() {
               testID={`home-tile-${tile.name}`}
               style={[styles.tile, { width: tile.width, height: tile.height, opacity: inert ? 0.5 : 1 }]}
             >
-              <View style={[styles.tileFace, { backgroundColor: colors.main, borderColor: colors.accent }]}>
+              <View style={[styles.tileFace, { backgroundColor: colors.main, borderColor: colors.border }]}>
+                <View style={StyleSheet.absoluteFill}>
+                  <HomeTilePicture
+                    name={tile.name}
+                    width={tile.width - 2 * metrics.ident.veryLow}
+                    height={tile.height - 2 * metrics.ident.veryLow}
+                    color={colors.accent}
+                    soft={isDark ? colors.screenBackground : colors.accentLight}
+                  />
+                </View>
                 <Text style={[styles.tileText, { color: colors.text }]}>{label}</Text>
               </View>
             </Pressable>
@@ -107,7 +122,8 @@ const styles = StyleSheet.create({
   tileFace: {
     flex: 1,
     borderRadius: metrics.borderRadiusBase,
-    borderWidth: 2,
+    borderWidth: 1,
+    overflow: 'hidden',
     justifyContent: 'flex-end',
     padding: metrics.ident.normal,
   },

@@ -17,6 +17,7 @@ import {
 } from '../confirm/success';
 import { successDateLine, summaryDate, summaryTime, weekdayPhrase } from '../pickers/bookingTime';
 import { listOf } from '../selectors';
+import { SuccessPicture } from '../../resources/images/successPicture';
 
 const Bold = ({ children }: { children: React.ReactNode }) => <Text style={styles.bold}>{children}</Text>;
 
@@ -76,7 +77,9 @@ export function MakeAppointmentSuccessScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.screenBackground }]} testID="success-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.picture, { backgroundColor: colors.accentLight }]} />
+        <View style={styles.picture}>
+          <SuccessPicture line={colors.accent} soft={colors.accentLight} face={colors.main} />
+        </View>
         <Text style={[styles.heading, { color: colors.text }]} accessibilityRole="header">
           {i18n.t<string>('SUCCESSFULL_APPOINTMENT')}
         </Text>
@@ -127,7 +130,7 @@ export function MakeAppointmentSuccessScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: metrics.ident.high },
-  picture: { width: 250, height: 183, alignSelf: 'center', borderRadius: metrics.borderRadius },
+  picture: { width: 250, height: 183, alignSelf: 'center' },
   heading: { fontSize: metrics.fontSizes.headerMain, fontWeight: 'bold', textAlign: 'center', marginVertical: metrics.ident.high },
   line: { fontSize: metrics.fontSizes.text, textAlign: 'center', marginBottom: metrics.ident.low },
   bold: { fontWeight: 'bold' },

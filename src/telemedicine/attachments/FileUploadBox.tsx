@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '../../native/components';
+import { i18n } from '../../i18n';
 
 type IconName = 'photoCamera' | 'image' | 'file';
 
@@ -25,7 +26,7 @@ export function FileUploadBox({ close, onDocumentUploadClick, onImageUploadClick
     <View style={styles.box} testID="file-upload-box">
       <View style={styles.header}>
         <Text style={styles.title}>Загрузить файл</Text>
-        <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="close" hitSlop={10}>
+        <Pressable onPress={close} accessibilityRole="button" accessibilityLabel={i18n.t('A11Y_CLOSE')} hitSlop={10}>
           <Icon icon="close" style={styles.icon} />
         </Pressable>
       </View>

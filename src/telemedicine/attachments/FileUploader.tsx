@@ -2,6 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BottomModalContainer, Icon } from '../../native/components';
+import { i18n } from '../../i18n';
 import { CHAT_MESSAGE } from '../actions';
 import { ChatBox } from '../chat/ChatBox';
 import { telemedicineEmitter } from '../emitter';
@@ -89,10 +90,10 @@ export const FileUploader = forwardRef<FileUploaderHandle, FileUploaderProps>(fu
       {hideButtons ? null : (
         <>
           <View style={styles.row}>
-            <Pressable style={styles.round} onPress={onAttach} accessibilityRole="button" accessibilityLabel="attach">
+            <Pressable style={styles.round} onPress={onAttach} accessibilityRole="button" accessibilityLabel={i18n.t('CONFERENCE_ATTACH')}>
               <Icon icon="attach" style={styles.icon} />
             </Pressable>
-            <Pressable style={styles.round} onPress={onChatToggle} accessibilityRole="button" accessibilityLabel="chat">
+            <Pressable style={styles.round} onPress={onChatToggle} accessibilityRole="button" accessibilityLabel={i18n.t('CONFERENCE_CHAT')}>
               <Icon icon="message" style={styles.icon} />
             </Pressable>
           </View>

@@ -150,7 +150,7 @@ export function ChatBox({ room: given, close, onAttachClick, hideHeader, styles:
       {hideHeader ? null : (
         <View style={styles.header}>
           <Text style={styles.title}>{i18n.t('HEADER_CHAT')}</Text>
-          <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="close">
+          <Pressable onPress={close} accessibilityRole="button" accessibilityLabel={i18n.t('A11Y_CLOSE')}>
             <Icon icon="close" style={styles.icon} />
           </Pressable>
         </View>
@@ -184,7 +184,7 @@ export function ChatBox({ room: given, close, onAttachClick, hideHeader, styles:
         </View>
       ) : null}
       <View style={[styles.inputRow, { backgroundColor: colors.main }]}>
-        <Pressable onPress={onAttachClick} accessibilityRole="button" accessibilityLabel="attach">
+        <Pressable onPress={onAttachClick} accessibilityRole="button" accessibilityLabel={i18n.t('CONFERENCE_ATTACH')}>
           <Icon icon={isDark ? 'attach' : 'attachGray'} style={styles.icon} />
         </Pressable>
         <TextInput
@@ -198,7 +198,7 @@ export function ChatBox({ room: given, close, onAttachClick, hideHeader, styles:
           accessibilityLabel="Ваше сообщение"
           testID="tm-chat-input"
         />
-        <Pressable onPress={onSend} disabled={!canSend} accessibilityRole="button" accessibilityLabel="send" testID="tm-chat-send">
+        <Pressable onPress={onSend} disabled={!canSend} accessibilityRole="button" accessibilityLabel={i18n.t('A11Y_SEND')} testID="tm-chat-send">
           <Icon icon={isDark ? 'messageSendGray' : 'messageSend'} style={styles.icon} />
         </Pressable>
       </View>

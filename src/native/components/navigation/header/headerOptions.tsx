@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, View } from 'react-native';
 import { Header, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
 import { glyphs } from '../../../../resources/images';
+import { i18n } from '../../../../i18n';
 import { useTheme } from '../../theme';
 import { HeaderBackground } from './HeaderBackground';
 import { HeaderTitle, type HeaderTitleHandle } from './HeaderTitle';
@@ -36,6 +37,7 @@ const common = (elevation: number): StackNavigationOptions => ({
   headerStyle: { elevation },
   headerBackButtonDisplayMode: 'minimal',
   headerBackTitle: '',
+  headerBackAccessibilityLabel: i18n.t('A11Y_BACK'),
   headerBackTitleStyle: { opacity: 0 } as StackNavigationOptions['headerBackTitleStyle'],
   headerBackground: () => <HeaderBackground />,
   headerTitleAlign: 'center',
