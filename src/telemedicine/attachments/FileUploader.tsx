@@ -90,10 +90,10 @@ export const FileUploader = forwardRef<FileUploaderHandle, FileUploaderProps>(fu
       {hideButtons ? null : (
         <>
           <View style={styles.row}>
-            <Pressable style={styles.round} onPress={onAttach} accessibilityRole="button" accessibilityLabel={i18n.t('CONFERENCE_ATTACH')}>
+            <Pressable style={styles.round} onPress={onAttach} accessibilityRole="button" accessibilityLabel={i18n.t('ATTACH_DOCUMENTS')}>
               <Icon icon="attach" style={styles.icon} />
             </Pressable>
-            <Pressable style={styles.round} onPress={onChatToggle} accessibilityRole="button" accessibilityLabel={i18n.t('CONFERENCE_CHAT')}>
+            <Pressable style={styles.round} onPress={onChatToggle} accessibilityRole="button" accessibilityLabel={i18n.t('HEADER_CHAT')}>
               <Icon icon="message" style={styles.icon} />
             </Pressable>
           </View>

@@ -108,7 +108,7 @@ describe('FileUploader', () => {
     conference(test);
     message(5);
     expect(screen.queryByText('Чат')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Прикрепить файл'));
+    fireEvent.press(screen.getByLabelText('Прикрепить документы'));
     message(901);
     expect(screen.getByTestId('file-upload-box')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Закрыть'));
@@ -119,7 +119,7 @@ describe('FileUploader', () => {
   test('at 20 own files attach alerts and opens no sheet', async () => {
     const test = await mount(<FileUploader />, files(20));
     conference(test);
-    fireEvent.press(screen.getByLabelText('Прикрепить файл'));
+    fireEvent.press(screen.getByLabelText('Прикрепить документы'));
     expect(alert).toHaveBeenCalled();
     expect(screen.queryByTestId('file-upload-box')).toBeNull();
   });

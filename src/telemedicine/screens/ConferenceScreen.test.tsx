@@ -196,15 +196,15 @@ describe('the conference screen', () => {
     expect(screen.getByLabelText('Прикрепить файл')).toBeTruthy();
     expect(screen.getByLabelText('Чат консультации')).toBeTruthy();
     // The sheet's own buttons are hidden.
-    expect(screen.queryByLabelText('Прикрепить файл')).toBeNull();
+    expect(screen.queryByLabelText('Прикрепить документы')).toBeNull();
     act(() => mockOrientation.listeners.forEach((listener) => listener('PORTRAIT')));
     expect(screen.getByTestId('conference-own-frame')).toHaveStyle({ width: 92, height: 164 });
-    expect(screen.getByLabelText('Прикрепить файл')).toBeTruthy();
+    expect(screen.getByLabelText('Прикрепить документы')).toBeTruthy();
   });
 
   test('turning the phone keeps the open chat, the typed text and the uploader', async () => {
     const { types } = await open();
-    fireEvent.press(screen.getByLabelText('Чат консультации'));
+    fireEvent.press(screen.getByLabelText('Чат'));
     fireEvent.changeText(screen.getByTestId('tm-chat-input'), 'Добрый день');
     const before = types().length;
     act(() => mockOrientation.listeners.forEach((listener) => listener('LANDSCAPE')));
