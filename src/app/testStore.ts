@@ -5,7 +5,7 @@
 import type { Action } from 'redux';
 import type { Storage } from 'redux-persist';
 import type { Saga } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { all, call, race, take } from 'redux-saga/effects';
 import { waitUntil } from '../../sandbox/testing';
 import type { Api } from '../api';
 import type { SecureStorage } from '../platform/secureStorage';
@@ -17,6 +17,17 @@ import type { AppStore } from '../store/types';
 import { features as appFeatures } from './features';
 
 export type MemoryStorage = Storage & { items: Map<string, string> };
+
+// A test file's stores stop their workers when the file ends: a sign-in retry waiting for minutes would
+// otherwise keep the test process alive and log after the tests are done.
+const STOP = 'TEST_STORE_STOP';
+const running = new Set<AppStore>();
+if (typeof afterAll === 'function') {
+  afterAll(() => {
+    for (const store of running) store.dispatch({ type: STOP });
+    running.clear();
+  });
+}
 
 export function memoryStorage(entries: Record<string, string> = {}): MemoryStorage {
   const items = new Map(Object.entries(entries));
@@ -82,7 +93,10 @@ export function createTestStore(options: TestStoreOptions = {}): TestStore {
       ? [call(sagaInit, api, features)]
       : [];
   const rootSaga: Saga = function* root() {
-    yield all([call(recordEverything), ...workers, ...(options.extra ?? []).map((task) => call(task))]);
+    yield race({
+      work: all([call(recordEverything), ...workers, ...(options.extra ?? []).map((task) => call(task))]),
+      stop: take(STOP),
+    });
   };
   const { store, persistor } = createAppStore({
     features,
@@ -93,6 +107,7 @@ export function createTestStore(options: TestStoreOptions = {}): TestStore {
     // No restore time-out timer left behind when a test ends.
     persistTimeout: 0,
   });
+  if (!options.noSagas) running.add(store);
   return {
     store,
     persistor,
