@@ -35,6 +35,9 @@ const dataOf = (message: { data?: unknown }): PushData | undefined =>
   message.data && typeof message.data === 'object' && !Array.isArray(message.data) ? (message.data as PushData) : undefined;
 
 const isCallPush = (data: PushData | undefined) => data?.type === 'call' || data?.type === 'reject';
+/** A chat push while the chat is shown: the screen has the message already. Every other push still counts. */
+const onChatScreen = (data: PushData | undefined) =>
+  data?.type === 'chat' && NavigationService.currentRouteName() === CHAT_ROUTE;
 
 /** One more unread push (or chat message, by the push's kind); each step reads the store and writes one more. */
 function count(data: PushData | undefined) {
@@ -114,7 +117,7 @@ export async function onMessage(message: ForegroundMessage): Promise<void> {
   // The app's own local notifications come back through the listener: not a new push.
   if (data?.local_notification) return;
   // The chat screen shows its messages itself; its badge and the badge of the icon stay as they are.
-  if (NavigationService.currentRouteName() === CHAT_ROUTE) {
+  if (onChatScreen(data)) {
     setTimeout(() => removeNotification(data?.notId), REMOVE_DELAY_MS);
     return;
   }
@@ -129,7 +132,7 @@ export async function onNotification(message: ForegroundMessage): Promise<void> 
     await callPushHandler({ data });
     return;
   }
-  const onChat = NavigationService.currentRouteName() === CHAT_ROUTE && callNotificationDeps.appState() === 'active';
+  const onChat = onChatScreen(data) && callNotificationDeps.appState() === 'active';
   if (!onChat) {
     await showNotificationIos(message);
     return;
