@@ -1,5 +1,8 @@
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
+import NavigationService from '../../navigation/NavigationService';
+import { PDFVIEW_OPEN } from '../../store/pdfview/reducer';
 import { renderWithStore } from '../../native/components/testUtils';
 import { Message, type MessageProps } from './Message';
 
@@ -31,5 +34,37 @@ describe('chat bubble', () => {
     renderWithStore(<Message {...base} text={'%html%<a href="javascript:alert(1)">жми</a> и <a href="https://a.test/">сайт</a>'} />);
     expect(screen.getAllByRole('link').map((l) => l.props.children)).toEqual(['сайт']);
     expect(screen.getByText(/жми/)).toBeTruthy();
+  });
+
+  describe('a pressed link on Android', () => {
+    beforeEach(() => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'android' }));
+    afterEach(() => {
+      Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'ios' });
+      jest.restoreAllMocks();
+    });
+
+    test.each([
+      ['a PDF file opens in the app\'s PDF viewer', 'https://a.test/files/Анализы.PDF (Анализы.PDF, 1 МБ)', 'pdf'],
+      ['a plain http page opens in the system browser', 'см. http://a.test/page', 'browser'],
+      ['an https page opens in the app\'s web screen', 'см. https://a.test/page', 'web screen'],
+    ])('%s', async (_what, text, where) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+      openURL.mockClear();
+      navigate.mockClear();
+      const { dispatched } = renderWithStore(<Message {...base} text={text} />);
+      fireEvent.press(screen.getByRole('link'));
+      await Promise.resolve();
+      const opened = dispatched.find((a) => a.type === PDFVIEW_OPEN) as { params?: { resource: string } } | undefined;
+      expect({
+        pdf: opened?.params?.resource,
+        browser: openURL.mock.calls.map((c) => c[0]),
+        screen: navigate.mock.calls.map((c) => c[0]),
+      }).toEqual({
+        pdf: where === 'pdf' ? 'https://a.test/files/Анализы.PDF' : undefined,
+        browser: where === 'browser' ? ['http://a.test/page'] : [],
+        screen: where === 'web screen' ? ['MenuURL'] : [],
+      });
+    });
   });
 });

@@ -1,8 +1,10 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Linking, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { Hyperlink, PictureView, Text, urlHolder } from '../../native/components';
 import NavigationService from '../../navigation/NavigationService';
 import { config } from '../../config/config';
+import { pdfViewOpenURL } from '../../store/pdfview';
 import type { ChatFile } from '../../api/contracts/chat';
 import { LocalFile } from './LocalFile';
 import { isLink, isWebLink, parseMessage, type Segment } from './parseMessage';
@@ -18,19 +20,26 @@ export interface MessageTextProps {
 
 const SENDING = '\nОтправка..';
 
-// On Android a page opens in the app's own web screen, which reads its address from the holder.
+// On Android an https page opens in the app's own web screen, which reads its address from the holder; that screen
+// shows no plain http page, so those go to the system browser.
 const openInApp = (url: string) => {
+  if (/^http:/i.test(url)) {
+    void Linking.openURL(url).catch(() => undefined);
+    return;
+  }
   urlHolder.text = url;
   NavigationService.navigate('MenuURL', { url });
 };
 
 function SegmentText({ segment, linkStyle, index }: { segment: Segment; linkStyle?: StyleProp<TextStyle>; index: number }) {
+  const dispatch = useDispatch();
   if (isLink(segment) && isWebLink(segment.href)) {
     return (
       <Hyperlink
         url={segment.href}
         isPdf={segment.isPdf}
         androidOpen={openInApp}
+        openPdf={(url) => dispatch(pdfViewOpenURL(url, segment.text))}
         style={[styles.link, linkStyle]}
         testID={`chat-link-${index}`}
       >
