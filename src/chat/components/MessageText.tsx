@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { Linking, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../store/hooks';
 import { Hyperlink, PictureView, Text, urlHolder } from '../../native/components';
 import NavigationService from '../../navigation/NavigationService';
 import { config } from '../../config/config';
@@ -32,7 +32,7 @@ const openInApp = (url: string) => {
 };
 
 function SegmentText({ segment, linkStyle, index }: { segment: Segment; linkStyle?: StyleProp<TextStyle>; index: number }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   if (isLink(segment) && isWebLink(segment.href)) {
     return (
       <Hyperlink
