@@ -4,7 +4,7 @@ import type {
 import { CLEAR, SIGN_OUT_LOCALLY, signOutLocally, type ClearAction } from '../store/sharedActions';
 import { fetchSetRows, requestSuccessFailureRows } from '../store/requestKit';
 import type { FailureRecord, SetAction } from '../store/requestState';
-import type { UserParams, UserState } from './userStateDefaults';
+import type { UserParams, UserState } from './types';
 
 const request = fetchSetRows<UserState>();
 const message = { message: '' };

@@ -1,5 +1,5 @@
 import { fetchSetRows } from '../store/requestKit';
-import type { NotificationsState } from './reducer';
+import type { NotificationsState } from './types';
 
 const request = fetchSetRows<NotificationsState>();
 const message = { message: '' };

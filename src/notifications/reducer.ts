@@ -1,8 +1,7 @@
 import { createReducer, original } from '@reduxjs/toolkit';
-import type { MessageResponse, PushCallbackResponse, PushCountersResponse, PushsResponse, VoipSaveResponse } from '../api/contracts/notifications';
+import type { PushsResponse } from '../api/contracts/notifications';
 import { CLEAR } from '../store/sharedActions';
 import { addRequestCases, withInitialRequests } from '../store/requestKit';
-import type { RequestState } from '../store/requestState';
 import {
   EVENT_DELETE_NOTIFICATION,
   EVENT_UPDATE_PARAMS_NOTIFICATION,
@@ -10,15 +9,9 @@ import {
   type DeleteNotificationAction,
   type UpdateParamsNotificationAction,
 } from './actions';
+import type { NotificationsState } from './types';
 
-export interface NotificationsState {
-  pushs: RequestState<PushsResponse>;
-  numOfNewPushs: RequestState<PushCountersResponse>;
-  pushNotNew: RequestState<MessageResponse>;
-  pushCallback: RequestState<PushCallbackResponse>;
-  pushUpdateParams: RequestState<MessageResponse>;
-  pushVoip: RequestState<VoipSaveResponse>;
-}
+export type { NotificationsState } from './types';
 
 export const initialNotificationsState: NotificationsState = withInitialRequests<NotificationsState>(
   {},

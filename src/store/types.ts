@@ -4,8 +4,8 @@ import type { ErrorsState } from './errors/types';
 import type { PdfViewState } from './pdfview/reducer';
 import type { ScreenState } from './screen/reducer';
 import type { ServerMessageState } from './serverMessage/reducer';
-import type { PreferencesState } from './preferences/reducer';
-import type { SessionState } from './session/reducer';
+import type { PreferencesState } from './preferences/types';
+import type { SessionState } from './session/types';
 import type { TimerState } from './timer/reducer';
 
 /**

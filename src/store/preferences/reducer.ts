@@ -1,13 +1,9 @@
 import type { Action } from 'redux';
 import type { Storage } from 'redux-persist';
 import type { RootState } from '../types';
+import type { PreferencesState } from './types';
 
-/** Settings of the phone, not of an account: the sign-out leaves them as they are. */
-export interface PreferencesState {
-  isDark: boolean;
-  /** The store rating was asked for once and answered. */
-  isRated: boolean;
-}
+export type { PreferencesState } from './types';
 
 export const initialPreferencesState: PreferencesState = { isDark: false, isRated: false };
 

@@ -1,11 +1,9 @@
 import type { Action } from 'redux';
 import { isSignOut, SIGN_OUT_LOCALLY } from '../sharedActions';
 import type { RootState } from '../types';
+import type { SessionState } from './types';
 
-/** Which signed-in session this is: every way out starts the next, so an answer can tell it came late. */
-export interface SessionState {
-  epoch: number;
-}
+export type { SessionState } from './types';
 
 export const initialSessionState: SessionState = { epoch: 0 };
 
