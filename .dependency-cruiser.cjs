@@ -7,9 +7,9 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'A circle of imports, type imports included, ties its modules into one.',
+      comment: 'A circle of imports, type imports included, ties its modules into one. A screen loaded on demand may point back.',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'no-orphans',

@@ -51,7 +51,8 @@ timed() {
 # Jest's workers take the cores left. Their output is shown when all three are done.
 start=$SECONDS
 rm -f e2e-artifacts/jest.json
-timed lint node_modules/.bin/eslint . --max-warnings 0 &
+# The import rules (no circles, no orphans, features through their index) belong to lint.
+timed lint bash -c 'node_modules/.bin/eslint . --max-warnings 0 && node_modules/.bin/depcruise src --config .dependency-cruiser.cjs --output-type err' &
 lint=$!
 timed types node_modules/.bin/tsc --noEmit &
 types=$!

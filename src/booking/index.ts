@@ -1,9 +1,7 @@
 import './routes';
 // What other parts of the app may use of the booking.
-export { MakeAppointmentStack } from './MakeAppointmentStack';
 export { bookingResetAction, resetToFlowStart, FIRST_BOOKING_STEP } from './bookingParams';
 export type { BookingDoctor, BookingPatient, BookingRouteParams, BookingRouteName, PaymentScreenSpec } from './bookingParams';
-export { bookingFeature } from './feature';
 export { PrepareInfoProvider, PrepareInfoContext, prepareInfoSetState } from './PrepareInfoProvider';
 export type { PrepareInfoState } from './PrepareInfoProvider';
 export { PrepareInfo } from './components/PrepareInfo';

@@ -4,7 +4,6 @@ export { chatMessagesRead, messagesFetch, sendFile, sendMessage } from './action
 export { messagesByDates, messagesStateSelector } from './selectors';
 export type { ChatMessage, ChatSection, ChatState } from './types';
 export { watchChat } from './sagas';
-export { chatFeature } from './feature';
 
 /** The screen of route `Chat`, loaded on first navigation. */
 export const loadChatScreen = () => import('./screens/ChatScreen').then((m) => m.ChatScreen);

@@ -1,5 +1,4 @@
 // What other parts of the app may use of the clinic catalogue.
-export { clinicFeature } from './feature';
 export { clinicMenuRoutes, CLINIC_TABS } from './routes';
 export * as clinicActions from './actions';
 export {

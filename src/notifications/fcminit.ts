@@ -5,7 +5,7 @@ import { storeHolder } from '../store/storeHolder';
 import { whenRestored } from '../store/restoreGate';
 import NavigationService from '../navigation/NavigationService';
 // The action module itself, not the account index: the account's screens use push, and its index carries them.
-import { updateUser } from '../account/userActions';
+import { updateUser } from '../account';
 import displayNotificationOfTMCall from './callNotifications';
 import {
   listenToPresses,

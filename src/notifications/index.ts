@@ -36,7 +36,6 @@ export {
   waitForAppState,
 } from './permissionFlows';
 export type { FlowCallback, MediaStatuses } from './permissionFlows';
-export { notificationsFeature } from './feature';
 export { PermissionsPrompt } from './components/PermissionsPrompt';
 export { SystemPermissionsView } from './components/SystemPermissionsView';
 export {

@@ -6,8 +6,8 @@ import { storeHolder } from '../store/storeHolder';
 import { localNotificationsPlatform as defaultPlatform } from '../platform/localNotifications';
 import type { LocalAction, LocalCategory, LocalNotificationsPlatform, LocalPress } from '../platform/localNotifications';
 // The modules themselves, not the feature indexes: the chat's and the account's screens use push.
-import { updateUser } from '../account/userActions';
-import { sendMessage } from '../chat/actions';
+import { updateUser } from '../account';
+import { sendMessage } from '../chat';
 import { pushCallbackFetch, pushNotNewFetch, pushUpdateParamsFetch } from './actions';
 import { answerKey, claimPushAnswer } from './pushAnswers';
 import PushService from './PushService';

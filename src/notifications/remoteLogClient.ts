@@ -1,7 +1,7 @@
 import { create } from 'apisauce';
 import type { ApisauceInstance } from 'apisauce';
 import { maskForLog } from '../api';
-import { telemedicineConfig } from '../telemedicine/config';
+import { telemedicineConfig } from '../config/config';
 import { logger } from '../api/logger';
 
 export function createRemoteLogClient(baseURL: string = telemedicineConfig.url): ApisauceInstance {

@@ -5,7 +5,7 @@ import { watchRequests, type Answer, type RequestHooks } from '../store/requestK
 import { selectUserParams } from '../store/selectors';
 import type { RootState } from '../store/types';
 // The action module itself, not the account index: the account's screens use push, and its index carries them.
-import { EVENT_UPDATE_USER, updateUser } from '../account/userActions';
+import { EVENT_UPDATE_USER, updateUser } from '../account';
 import { deleteNotification, notificationRequests, updateParamsNotification } from './actions';
 
 type UserParams = RootState['user']['params'];

@@ -1,7 +1,6 @@
 // What other parts of the app may use of this feature.
 import './routes';
 
-export { paymentsFeature } from './feature';
 export {
   AUTO_PAYMENT_APPOINTMENTS_REQUEST,
   AUTO_PAYMENT_APPOINTMENTS_SUCCESS,

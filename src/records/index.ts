@@ -1,6 +1,4 @@
 // What other parts of the app may use of the medical records.
-export { ResearchesStack, MedcardStack } from './stacks';
-export { recordsFeature } from './feature';
 export { File } from './file/File';
 export type { FileOptions } from './file/File';
 export { ViewPDF } from './components/ViewPDF';

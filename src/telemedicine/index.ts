@@ -30,7 +30,7 @@ export {
   openTelemedicineApp, openSiblingAppStore, siblingAppLink, MenuTelemedicineDisabled, TelemedicineDisabled,
   TelemedicineModalView, TelemedicineModalViewContainer, BonusInfoItem,
 } from './siblingApp';
-export { TelemedicineCallStack, loadIncomingCallScreen, loadReconnectScreen, loadOfflineChatScreen } from './TelemedicineCallStack';
+export { loadIncomingCallScreen, loadReconnectScreen, loadOfflineChatScreen } from './screenLoaders';
 export * as chatActions from './chat/actions';
 export type { TmChatMessage, TmChatRoom, ChatRoomsState } from './chat/types';
 export { AttachmentUploadApi, uploadDocument, uploadImage, uploadCamera } from './attachments/upload';
@@ -60,4 +60,3 @@ export type { TelemedicineHttpClient } from './http';
 export { telemedicineEmitter } from './emitter';
 export { Logger } from './logger';
 export { layout } from './layout';
-export { telemedicineFeature } from './feature';

@@ -6,7 +6,7 @@ import { all, call, delay, put, race, select, spawn, take, takeLatest } from 're
 import { io, type Socket } from 'socket.io-client';
 import type { Api } from '../api';
 import { decodeOrReport, v, type MisfitReport } from '../api/schema';
-import { getTmPushToken } from '../notifications/getTmPushToken';
+import { getTmPushToken } from '../notifications';
 import { reportMisfit } from '../store/errors/misfit';
 import { network } from '../platform/network';
 import { PERSIST_BOOTSTRAP } from '../store/restoreGate';

@@ -3,8 +3,9 @@ import { defineNavigator, ROOT_NAVIGATOR } from '../../navigation/routeRegistry'
 import { createSwitchNavigator } from './SwitchNavigator';
 import { screenOf, type RouteScreen } from '../../navigation/lazyScreen';
 import { LoadingScreenContainer } from '../LoadingScreen';
-import { AuthStack } from '../../account';
-import { loadIncomingCallScreen, TelemedicineCallStack } from '../../telemedicine';
+import { AuthStack } from '../../account/AuthStack';
+import { loadIncomingCallScreen } from '../../telemedicine';
+import { TelemedicineCallStack } from '../../telemedicine/TelemedicineCallStack';
 import { TabNavigator } from './TabNavigator';
 
 interface RootRoute extends RouteScreen {

@@ -6,8 +6,8 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { createTestStore } from '../testStore';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { Text, ThemeProvider } from '../../native/components';
-import { MenuStack } from '../../account';
-import { MedcardStack, ResearchesStack } from '../../records';
+import { MenuStack } from '../../account/MenuStack';
+import { MedcardStack, ResearchesStack } from '../../records/stacks';
 import { createAppStack } from '../../navigation/createAppStack';
 import { routePath, defineNavigator, ROOT_NAVIGATOR } from '../../navigation/routeRegistry';
 

@@ -11,7 +11,7 @@ import {
 import { i18n } from '../../i18n';
 import { filePicker as platformPicker, DocumentError, toMessage, type FilePicker, type PickedFile } from '../../platform/filePicker';
 // The action module itself: the account's index carries its stacks, which load this screen.
-import { updateUser } from '../../account/userActions';
+import { updateUser } from '../../account';
 import { selectUserParams } from '../../store/selectors';
 import { PushService } from '../../notifications';
 import { chatMessagesRead, messagesFetch, sendFile, sendMessage } from '../actions';

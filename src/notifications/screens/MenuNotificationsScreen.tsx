@@ -6,7 +6,7 @@ import { i18n } from '../../i18n';
 import { ProgressBar, Text, metrics, useTheme } from '../../native/components';
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
 // The action module itself, not the account index: the account's screens use push, and its index carries them.
-import { updateUser } from '../../account/userActions';
+import { updateUser } from '../../account';
 import PushService from '../PushService';
 import { pushNotNewFetch, pushsFetch } from '../actions';
 import { cardKind, inboxSections, isInLifetime, parsePushParams } from '../inboxCards';
