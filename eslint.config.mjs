@@ -85,6 +85,24 @@ export default tseslint.config(
     },
   },
   {
+    // An export nothing else imports is dead code, or a name that should stay inside its module. The folders listed
+    // are clear of them; a folder joins the list once its dead exports are gone. The rule lists the files itself and
+    // reads its ignore patterns from .eslintrc.json. Platform files (.native/.web) are reached through their plain
+    // twin, which the resolver picks, so they are left out.
+    files: ['src/i18n/**/*.{ts,tsx}', 'src/records/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'import/no-unused-modules': [
+        'error',
+        {
+          unusedExports: true,
+          src: ['src/**', 'index.ts', 'test/**'],
+          ignoreExports: ['src/**/*.native.{ts,tsx}', 'src/**/*.web.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+        },
+      ],
+    },
+  },
+  {
     // App code logs through src/api/logger, which masks credentials and personal data; tests may watch the console.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/api/logger.ts'],

@@ -3,7 +3,7 @@ import { getLocales } from 'expo-localization';
 import { ruStrings } from './ruStrings';
 import { ruPluralForm } from './plural';
 
-export const translations = { ru: ruStrings };
+const translations = { ru: ruStrings };
 
 const deviceLocale = (): string => {
   try {

@@ -1,5 +1,4 @@
-export { i18n, translations } from './i18n';
+export { i18n } from './i18n';
 export { ruStrings } from './ruStrings';
-export type { StringKey, PluralRecord } from './ruStrings';
+export type { StringKey } from './ruStrings';
 export { ruPluralForm } from './plural';
-export type { PluralForm } from './plural';

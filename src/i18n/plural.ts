@@ -1,4 +1,4 @@
-export type PluralForm = 'one' | 'few' | 'many' | 'other';
+type PluralForm = 'one' | 'few' | 'many' | 'other';
 
 // Remainders keep the sign and the fraction of n, so negatives and fractions fall through to "other".
 export const ruPluralForm = (count: number | string): PluralForm => {

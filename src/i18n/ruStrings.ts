@@ -1,6 +1,6 @@
 import { clinicPhone } from '../config/config';
 
-export interface PluralRecord {
+interface PluralRecord {
   zero?: string;
   one: string;
   few: string;
@@ -8,7 +8,7 @@ export interface PluralRecord {
   other: string;
 }
 
-export type StringEntry = string | PluralRecord;
+type StringEntry = string | PluralRecord;
 
 // One flat table; texts keep their blanks at the joins of pieces shown side by side.
 export const ruStrings = {

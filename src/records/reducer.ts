@@ -24,4 +24,3 @@ export const medcardReducer = createReducer(initialMedcardState, (builder) => {
     });
 });
 
-export default medcardReducer;

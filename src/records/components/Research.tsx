@@ -5,7 +5,7 @@ import { shortDate } from '../dates';
 import { rowIcon } from '../lists';
 import { ResearchIcon } from './ResearchIcon';
 
-export interface ResearchProps {
+interface ResearchProps {
   title?: string;
   /** "YYYY-MM-DD". */
   date: string;

@@ -8,7 +8,7 @@ import { pdfViewClose, pdfViewSetLoading } from '../../store/pdfview';
 import { FileActionSheet } from './FileActionSheet';
 import { PdfView } from './pdfView';
 
-export interface ViewPDFProps {
+interface ViewPDFProps {
   onError?: (failure: unknown) => void;
 }
 

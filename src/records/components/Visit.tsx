@@ -9,7 +9,7 @@ import { longDate } from '../dates';
 import { selectVisitDetails } from '../selectors';
 import { throttle } from './throttle';
 
-export interface VisitProps {
+interface VisitProps {
   visit: VisitEntry;
   /** The patient's name as shown; none draws no patient row. */
   patientName: string;

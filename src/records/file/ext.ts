@@ -18,7 +18,7 @@ export function extOfUrl(url: string): string {
 }
 
 /** Only a short plain extension reaches a file name; anything else leaves the file without one. */
-export function safeExt(ext: string | undefined): string {
+function safeExt(ext: string | undefined): string {
   return ext !== undefined && /^[a-z0-9]{1,8}$/.test(ext) ? ext : '';
 }
 

@@ -1,7 +1,6 @@
 import React, { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import type { PdfViewProps } from './types';
-export type { PdfViewProps } from './types';
 
 // The renderer and its file module load with the first PDF shown, not with the app.
 const Pdf = React.lazy(() => import('react-native-pdf'));

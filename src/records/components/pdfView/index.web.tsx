@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { fromBase64 } from '../../../platform/fileStore/memoryStore';
 import type { PdfViewProps } from './types';
-export type { PdfViewProps } from './types';
 
 const isPdf = (bytes: Uint8Array) => String.fromCharCode(...bytes.subarray(0, 5)) === '%PDF-';
 
