@@ -121,6 +121,26 @@ describe('ChosePatient', () => {
     expect(screen.queryByTestId('dialog-delete-paid')).toBeNull();
   });
 
+  test("a journal reload of another patient's visits in between is not taken for the findings", async () => {
+    const view = await mountBooking();
+    fireEvent.press(screen.getByTestId('patient-2101-delete'));
+    // The journal asks for its own patient's list, which cuts this check off, and gets a paid visit.
+    act(() => {
+      view.store.dispatch({ type: 'GET_APPOINTMENTS_FETCH', params: { token: 'tok-added', talvera_user_id: 2001 } });
+    });
+    act(() => {
+      view.store.dispatch(listed({ error: false, data: { appointments: [visit(true)] } }));
+    });
+    expect(screen.queryByTestId('dialog-delete-appointments')).toBeNull();
+    // The check asks again for its own patient and goes by that answer.
+    const asked = view.sent('GET_APPOINTMENTS_FETCH').map((a) => a.params.talvera_user_id);
+    expect(asked).toEqual([2101, 2001, 2101]);
+    act(() => {
+      view.store.dispatch(listed({ error: false, data: { appointments: [] } }));
+    });
+    expect(screen.getByTestId('dialog-delete-plain')).toBeTruthy();
+  });
+
   test('the end of a deletion reloads the lists, failed or not', async () => {
     const view = await mountBooking();
     const before = view.sent(A.GET_PATIENTS_BY_TOKEN_FETCH).length;

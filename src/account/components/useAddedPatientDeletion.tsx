@@ -61,8 +61,18 @@ export function useAddedPatientDeletion(
   // Only the listing this hook started may open a dialog.
   const awaiting = useRef(false);
 
+  const list = (talveraUserId: number) => {
+    awaiting.current = true;
+    dispatch({ type: LISTINGS[listing], params: { token, talvera_user_id: talveraUserId } });
+  };
   useRequestEnded(check, (ended) => {
     if (!awaiting.current) return;
+    // The journal shares this listing and newest wins: an end for another patient means this one was cut off.
+    const heldFor = (ended as { heldFor?: number | string }).heldFor;
+    if (pending && heldFor !== undefined && Number(heldFor) !== pending.talvera_user_id) {
+      list(pending.talvera_user_id);
+      return;
+    }
     awaiting.current = false;
     setFindings(findingsOf(ended));
   });
@@ -72,8 +82,7 @@ export function useAddedPatientDeletion(
     setPending({ talvera_user_id: patient.talvera_user_id, relation });
     setFindings(null);
     setNoticeAsked(false);
-    awaiting.current = true;
-    dispatch({ type: LISTINGS[listing], params: { token, talvera_user_id: patient.talvera_user_id } });
+    list(patient.talvera_user_id);
   };
   const forget = () => {
     setPending(null);
