@@ -55,20 +55,15 @@ describe('medical card', () => {
       await waitForVisits(page, expectedVisits(() => true));
       await page.getByTestId('visit-5006').click();
       await page.getByTestId('file-action-sheet').getByText('Посмотреть', { exact: true }).click();
+      // The overlay fetched the protocol with encoded values and shows the seeded bytes.
       const frame = page.getByTestId('pdf-view').locator('iframe');
       await frame.waitFor({ timeout: ROUTE_TIMEOUT });
-      const src = new URL((await frame.getAttribute('src')) ?? '');
-      assert.equal(src.pathname, '/api/appointment/protocol.pdf');
-      assert.deepEqual(Object.fromEntries(src.searchParams), {
-        visit_id: '5006', login: FAMILY_PHONE, token: FAMILY_TOKEN, country_code: '7',
-      });
-      // The browser asked for the protocol and got the seeded bytes.
-      const served = await page.evaluate(async (url) => {
-        const answer = await fetch(url);
-        return { status: answer.status, size: (await answer.arrayBuffer()).byteLength };
-      }, src.toString());
-      assert.deepEqual(served, { status: 200, size: PROTOCOL_PDF.length });
-      assert.ok(harness.sandbox.state.requests.some((r) => r.server === 'telemedicine' && r.path === '/api/appointment/protocol.pdf'));
+      const src = (await frame.getAttribute('src')) ?? '';
+      const shown = await page.evaluate(async (url) => [...new Uint8Array(await (await fetch(url)).arrayBuffer())], src);
+      assert.deepEqual(shown, [...PROTOCOL_PDF]);
+      const asked = harness.sandbox.state.requests.filter((r) => r.server === 'telemedicine' && r.path === '/api/appointment/protocol.pdf');
+      assert.equal(asked.length, 1);
+      assert.deepEqual(asked[0].query, { visit_id: '5006', login: FAMILY_PHONE, token: FAMILY_TOKEN, country_code: '7' });
 
       await page.getByTestId('pdf-view').getByRole('button').first().click();
       await page.getByTestId('pdf-view').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
