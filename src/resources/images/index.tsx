@@ -49,6 +49,8 @@ export const pictures = {
   'photo-camera': tinted(g.PhotoCameraGlyph, accent),
   image: tinted(g.ImageGlyph, accent),
   document: tinted(g.DocumentGlyph, accent),
+  'document-white': tinted(g.DocumentGlyph, white),
+  'document-gray': tinted(g.DocumentGlyph, gray),
   'arrow-right': tinted(g.ArrowRightGlyph, gray),
   // headers, sheets and forms
   close: tinted(g.CloseGlyph, gray),

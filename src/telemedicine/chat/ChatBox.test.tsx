@@ -1,9 +1,9 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { TestStore } from '../../app/testStore';
 import { renderWithStore } from '../testing/renderWithStore';
 import * as C from './actions';
-import { ChatBox, SEND_CONFIRM_MS } from './ChatBox';
+import { ChatBox, HyperlinkMessage, SEND_CONFIRM_MS } from './ChatBox';
 
 const mount = (room?: number) => renderWithStore(<ChatBox room={room} />);
 const sent = (test: TestStore) => test.seen.filter((a) => a.type === C.SEND_MESSAGE);
@@ -38,6 +38,15 @@ describe('ChatBox', () => {
     expect(link.props.children).toBe(file);
     expect(screen.getByTestId('tm-message-file')).toBeTruthy();
     expect(screen.queryByText(/\[file\]|files\//)).toBeNull();
+  });
+
+  test.each([
+    ['own', true, '#FFFFFF'],
+    ['the doctor\'s', false, '#9A9EA6'],
+  ])('the file icon of %s message is drawn in its own colour', (_name, isMe, stroke) => {
+    render(<HyperlinkMessage text="files/blood.pdf" isMe={isMe} />);
+    const strokes = screen.UNSAFE_root.findAll((node) => typeof node.props.stroke === 'string').map((node) => node.props.stroke);
+    expect(new Set(strokes)).toEqual(new Set([stroke]));
   });
 
   describe('a sent message', () => {

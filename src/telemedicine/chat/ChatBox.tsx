@@ -9,6 +9,7 @@ import { selectChats, selectConference } from '../selectors';
 import { sendChatActivity, sendMessage } from './actions';
 import { dayLabels, fileLinkUrl, fileNameOf, filePathOf, senderLine, timeLabel, withoutFile } from './format';
 import { roomMessages } from './reducers';
+import { TypingDots } from '../../resources/images/typingDots';
 
 /** Typing notices go out at most this often. */
 export const ACTIVITY_THROTTLE_MS = 500;
@@ -33,7 +34,9 @@ export function HyperlinkMessage({ text, isMe, close }: { text: string; isMe: bo
   if (!url) return <Text style={isMe ? styles.mineText : undefined}>{name}</Text>;
   return (
     <View style={styles.fileRow} testID="tm-message-file">
-      <Icon icon="file" style={styles.fileIcon} />
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <Icon icon={isMe ? 'fileWhite' : 'fileGray'} style={styles.fileIcon} />
+      </View>
       <Hyperlink url={url} callback={close} style={[styles.link, isMe && styles.mineText]}>
         {name}
       </Hyperlink>
@@ -66,8 +69,10 @@ export function MessageChat({ text, datetime, isMe, operator, close }: MessageCh
 MessageChat.displayName = 'MessageChat';
 
 export function ChatActivity({ isActive, name }: { isActive: boolean; name?: string }) {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.activity, { opacity: isActive ? 1 : 0 }]} accessibilityElementsHidden={!isActive} testID="tm-typing">
+    <View style={[styles.activity, styles.activityRow, { opacity: isActive ? 1 : 0 }]} accessibilityElementsHidden={!isActive} testID="tm-typing">
+      <TypingDots color={colors.iconsGray} active={isActive} />
       <Text>
         <Text style={styles.operator}>{name}</Text> {i18n.t('IS_TYPING')}
       </Text>
@@ -219,6 +224,7 @@ const styles = StyleSheet.create({
   mineText: { color: '#FFFFFF' },
   operator: { fontWeight: 'bold' },
   time: { textAlign: 'right', fontSize: 11, marginTop: 4 },
+  activityRow: { flexDirection: 'row', alignItems: 'center' },
   fileRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   fileIcon: { width: 20, height: 20, marginRight: 6 },
   link: { textDecorationLine: 'underline' },

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ProgressBar, Text, useTheme } from '../../native/components';
@@ -23,13 +23,23 @@ export const roomIdOf = (entry: TmChatRoom | undefined): number => {
 export function ChatHeader({ doctor }: { doctor?: TmChatDoctor }) {
   if (!doctor) return <Text style={{ fontWeight: 'bold' }}>{i18n.t('HEADER_CHAT')}</Text>;
   return (
-    <View>
-      <Text style={{ fontWeight: 'bold' }}>{[doctor.last_name, doctor.first_name, doctor.middle_name].filter(Boolean).join(' ')}</Text>
-      <Text>{(doctor.speciality ?? '').toLowerCase()}</Text>
+    <View style={headerStyles.row}>
+      {doctor.image ? (
+        <Image source={{ uri: doctor.image }} style={headerStyles.photo} aria-hidden testID="tm-chat-doctor-photo" />
+      ) : null}
+      <View>
+        <Text style={{ fontWeight: 'bold' }}>{[doctor.last_name, doctor.first_name, doctor.middle_name].filter(Boolean).join(' ')}</Text>
+        <Text>{(doctor.speciality ?? '').toLowerCase()}</Text>
+      </View>
     </View>
   );
 }
 ChatHeader.displayName = 'ChatHeader';
+
+const headerStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  photo: { width: 40, height: 40, borderRadius: 20, marginRight: 8 },
+});
 
 export function MenuTelemedicineOfflineChatContainer() {
   const dispatch = useDispatch();

@@ -19,6 +19,8 @@ export const icons = {
   photoCamera: 'photo-camera',
   image: 'image',
   file: 'document',
+  fileWhite: 'document-white',
+  fileGray: 'document-gray',
   arrowRight: 'arrow-right',
 } satisfies Record<string, PictureName>;
 
