@@ -103,6 +103,17 @@ describe('chat screen', () => {
     expect(screen.getByTestId('chat-scroll-down')).toBeTruthy();
   });
 
+  test('an empty chat says what it is for while the history is neither loading nor there; the first message replaces it', async () => {
+    renderChat();
+    expect(screen.queryByTestId('chat-empty')).toBeNull();
+    act(() => void current.store.dispatch({ type: GET_MESSAGES_FETCH }));
+    act(() => void current.store.dispatch({ ...history, data: { messages: [] } }));
+    expect(screen.getByText('Здесь будет ваша переписка с клиникой')).toBeTruthy();
+    act(() => current.store.dispatch(operatorMessage({ text: 'Ответ', operator_id: 7 })));
+    await screen.findByText('Ответ');
+    expect(screen.queryByTestId('chat-empty')).toBeNull();
+  });
+
   test('an operator known only by id is on the operator side without a name', async () => {
     renderChat();
     act(() => current.store.dispatch(operatorMessage({ text: 'Ответ', operator_id: 7 })));

@@ -20,6 +20,7 @@ import type { ChatMessage, ChatSection } from '../types';
 import { Message } from '../components/Message';
 import { LocalFile } from '../components/LocalFile';
 import { isAtEnd, leadingTrailing } from './chatScroll';
+import { EmptyChatPicture } from '../../resources/images/emptyChatPicture';
 
 /** What the chat accepts, instead of the picker's own defaults. */
 export const allowedExtensions = [
@@ -234,6 +235,13 @@ export function ChatScreen({ picker = platformPicker, setBadge = (n) => PushServ
       testID="route-Chat"
     >
       {messagesState.isFetching ? <ProgressBar /> : null}
+      {!messagesState.isFetching && messagesState.data.messages.length === 0 ? (
+        <View style={styles.empty} pointerEvents="none" testID="chat-empty">
+          <EmptyChatPicture line={colors.accent} soft={colors.main} />
+          <Text style={[styles.emptyTitle, { color: colors.text }]}>{i18n.t('CHAT_EMPTY_TITLE')}</Text>
+          <Text style={[styles.emptyText, { color: colors.textLight }]}>{i18n.t('CHAT_EMPTY_TEXT')}</Text>
+        </View>
+      ) : null}
       <SectionList
         ref={listRef}
         sections={sections}
@@ -314,6 +322,9 @@ const { ident } = metrics;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   listContent: { paddingVertical: ident.normal },
+  empty: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 80, alignItems: 'center', justifyContent: 'center', padding: ident.veryHigh },
+  emptyTitle: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginTop: ident.high },
+  emptyText: { fontSize: 15, textAlign: 'center', marginTop: ident.normal },
   day: { textAlign: 'center', marginVertical: ident.normal, fontSize: metrics.fontSizes.preview },
   form: { paddingHorizontal: ident.high, paddingVertical: ident.normal, borderTopWidth: StyleSheet.hairlineWidth },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
