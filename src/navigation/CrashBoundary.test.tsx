@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../native/components/testUtils';
-import { Text } from '../native/components';
+import { Text, lazyComponent } from '../native/components';
 import { crashReporter } from '../platform/crashReporter';
 import { SEND_ERROR_LOG } from '../store/errors/errorLogActions';
 import { CrashBoundary } from './CrashBoundary';
@@ -45,5 +45,27 @@ describe('a render error stays inside its boundary', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
     expect(screen.getByTestId('drawn')).toBeTruthy();
     expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a route whose chunk failed to load', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('"Повторить" loads the chunk again and draws the route', async () => {
+    const load = jest
+      .fn<Promise<React.ComponentType<object>>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk 7 failed'))
+      .mockResolvedValue(() => <Text testID="drawn">drawn</Text>);
+    const Route = lazyComponent(load, 'Visits');
+    renderWithStore(
+      <CrashBoundary where="Visits" dispatch={jest.fn()}>
+        <Route />
+      </CrashBoundary>,
+    );
+    expect(await screen.findByTestId('crash-fallback')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByTestId('drawn')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
