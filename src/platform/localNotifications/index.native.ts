@@ -6,17 +6,33 @@ export type {
   DeliveredNotification, LocalAction, LocalCategory, LocalNotification, LocalNotificationsPlatform, LocalPress,
 } from './types';
 
-const listeners = new Set<(press: LocalPress) => void>();
-// Presses the system handed over before anyone listened (a background start).
-const early: LocalPress[] = [];
+type PressListener = (press: LocalPress) => unknown;
+const listeners = new Set<PressListener>();
+// Presses the system handed over before anyone listened (a background start), each with who waits for its end.
+const early: Array<{ press: LocalPress; done: () => void }> = [];
+// The system may hand one press over twice (the response listener and the start-up response, or the background
+// task): the last ones handled are remembered by notification, button and time.
+const handled: string[] = [];
+const HANDLED_MEMORY = 20;
+
+function firstTime(key: string): boolean {
+  if (handled.includes(key)) return false;
+  handled.push(key);
+  if (handled.length > HANDLED_MEMORY) handled.shift();
+  return true;
+}
 
 const record = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
+const pressKey = (id: unknown, action: string, date: unknown) => `${String(id ?? '')}|${action}|${String(date ?? '')}`;
+
 function fromResponse(response: Notifications.NotificationResponse): LocalPress | null {
   // A plain tap opens the app: the push service reports those.
   if (response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) return null;
-  const { content } = response.notification.request;
+  const { request, date } = response.notification;
+  if (!firstTime(pressKey(request.identifier, response.actionIdentifier, date))) return null;
+  const { content } = request;
   const data = record(content.data);
   return {
     action: response.actionIdentifier,
@@ -26,21 +42,29 @@ function fromResponse(response: Notifications.NotificationResponse): LocalPress 
   };
 }
 
-function hand(press: LocalPress) {
-  if (listeners.size === 0) early.push(press);
-  else listeners.forEach((listener) => listener(press));
+/** Hands a press to the listeners; settles once they have handled it (a background task waits for that). */
+function hand(press: LocalPress): Promise<void> {
+  if (listeners.size === 0) return new Promise((done) => early.push({ press, done }));
+  return settle([...listeners].map((listener) => listener(press)));
 }
 
-/** A press the background task received (the app was not open); the payload is the system's response record. */
-export function deliverPress(payload: Record<string, unknown>): void {
+const settle = (work: unknown[]) =>
+  Promise.allSettled(work).then(() => undefined);
+
+/**
+ * A press the background task received (the app was not open); the payload is the system's response record.
+ * Settles once the press is handled, so the task ends only after an inline reply has gone.
+ */
+export function deliverPress(payload: Record<string, unknown>): Promise<void> {
   const action = typeof payload.actionIdentifier === 'string' ? payload.actionIdentifier : '';
-  if (!action || action === Notifications.DEFAULT_ACTION_IDENTIFIER) return;
+  if (!action || action === Notifications.DEFAULT_ACTION_IDENTIFIER) return Promise.resolve();
   const notification = record(payload.notification);
   const request = record(notification.request);
+  if (!firstTime(pressKey(request.identifier, action, notification.date))) return Promise.resolve();
   const content = record(request.content ?? notification);
   const data = record(content.data);
   const userText = typeof payload.userText === 'string' ? payload.userText : undefined;
-  hand({
+  return hand({
     action,
     data,
     notification: {
@@ -62,15 +86,15 @@ Notifications.setNotificationHandler({
 
 Notifications.addNotificationResponseReceivedListener((response) => {
   const press = fromResponse(response);
-  if (press) hand(press);
+  if (press) void hand(press);
 });
 
 // A press that started the app: handed over once, then forgotten so a later start does not repeat it.
 void Notifications.getLastNotificationResponseAsync()
   .then((response) => {
-    const press = response ? fromResponse(response) : null;
-    if (!press) return;
-    hand(press);
+    if (!response) return;
+    const press = fromResponse(response);
+    if (press) void hand(press);
     return Notifications.clearLastNotificationResponseAsync();
   })
   .catch(() => undefined);
@@ -140,7 +164,7 @@ export const localNotificationsPlatform: LocalNotificationsPlatform = {
   },
   onPress(listener) {
     listeners.add(listener);
-    for (const press of early.splice(0)) listener(press);
+    for (const { press, done } of early.splice(0)) void settle([listener(press)]).then(done);
     return () => listeners.delete(listener);
   },
 };

@@ -4,12 +4,13 @@ import type { LocalPress } from './types';
 type FakeControls = typeof import('../../../test/fakes/expoNotifications')['fakeNotifications'];
 let fakeNotifications: FakeControls;
 
-/** A fresh adapter, as at an app start, with the expo-notifications fake it talks to. */
-function loadAdapter() {
+/** A fresh adapter, as at an app start, with the expo-notifications fake it talks to; `launching` started the app. */
+function loadAdapter(launching?: Notifications.NotificationResponse) {
   let adapter!: typeof import('./index.native');
   jest.isolateModules(() => {
     fakeNotifications = require('../../../test/fakes/expoNotifications').fakeNotifications;
     fakeNotifications.reset();
+    if (launching) fakeNotifications.state.lastResponse = launching;
     adapter = require('./index.native');
   });
   return adapter;
@@ -94,4 +95,34 @@ test('a press the background task got before anyone listened is handed over once
   localNotificationsPlatform.onPress((press) => first.push(press.action));
   localNotificationsPlatform.onPress((press) => second.push(press.action));
   expect([first, second]).toEqual([['reminder_come'], []]);
+});
+
+test('a press that started the app reaches it once, from the start-up response and the listener alike, and not at the next start', async () => {
+  const { localNotificationsPlatform } = loadAdapter(response('reminder_come'));
+  const presses: string[] = [];
+  localNotificationsPlatform.onPress((press) => presses.push(press.action));
+  // The library hands the launching press to its listener as well.
+  fakeNotifications.open(response('reminder_come'));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(presses).toEqual(['reminder_come']);
+  expect(fakeNotifications.state.lastResponse).toBeNull();
+});
+
+test('a background press is handled once, and its task ends only after the handling', async () => {
+  const { deliverPress, localNotificationsPlatform } = loadAdapter();
+  let finish!: () => void;
+  const handled: string[] = [];
+  localNotificationsPlatform.onPress((press) => {
+    handled.push(press.action);
+    return new Promise<void>((resolve) => (finish = resolve));
+  });
+  const payload = { actionIdentifier: 'chat_response', userText: 'Спасибо', notification: { date: 5, request: { identifier: '1000000001', content: { data: { type: 'chat' } } } } };
+  let ended = false;
+  const task = deliverPress(payload).then(() => (ended = true));
+  await deliverPress(payload);
+  await Promise.resolve();
+  expect([handled, ended]).toEqual([['chat_response'], false]);
+  finish();
+  await task;
+  expect(ended).toBe(true);
 });

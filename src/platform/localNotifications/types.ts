@@ -54,5 +54,5 @@ export interface LocalNotificationsPlatform {
   delivered(): Promise<DeliveredNotification[]>;
   withdraw(id: string): Promise<void>;
   /** Presses while the app runs and, on phones, those the system hands over in the background. */
-  onPress(listener: (press: LocalPress) => void): () => void;
+  onPress(listener: (press: LocalPress) => unknown): () => void;
 }
