@@ -1,6 +1,8 @@
 import { lifetimeAfter } from '../../sandbox/seed/pushKinds';
 import { createTestStore } from '../app/testStore';
 import { updateUser } from '../account';
+import { messageEchoed } from '../chat/actions';
+import { forgetPushAnswers } from './pushAnswers';
 import { eventBus } from '../store/eventBus';
 import type { PushOpenEvent } from '../store/pushTypes';
 import { storeHolder } from '../store/storeHolder';
@@ -30,6 +32,7 @@ const inTime = lifetimeAfter(60);
 const passed = lifetimeAfter(-1);
 
 function setUp(os: 'android' | 'ios' | 'web' = 'android') {
+  forgetPushAnswers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const local = createFakeLocalNotifications({ os });
   setLocalNotificationsPlatform(local.platform);
@@ -126,6 +129,18 @@ describe('a pressed button', () => {
     ['an unknown label stays as it is', 'ПОЗЖЕ', 'ПОЗЖЕ'],
   ])('%s', (_name, reported, expected) => {
     expect(normaliseAction(reported)).toBe(expected);
+  });
+
+  test('an inline reply is done only once the server has the message', async () => {
+    const { store } = setUp();
+    let done = false;
+    const replying = onAction({ action: 'chat_response', data: { type: 'chat', notId: 81 }, results: { inputText: 'Спасибо' } }).then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().chat.messages.data.messages.at(-1)).toMatchObject({ body: 'Спасибо', isSending: true });
+    expect(done).toBe(false);
+    store.dispatch(messageEchoed({ text: 'Спасибо', date: '2026-12-01 10:05:00' }));
+    await replying;
+    expect(done).toBe(true);
   });
 
   test('is routed by its key, with the push\'s data given a notification when it came without one', async () => {

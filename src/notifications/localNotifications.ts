@@ -262,9 +262,34 @@ export async function onAction(record: PressedAction): Promise<void> {
     return;
   }
   if (ownsReply && store && reply) {
-    store.dispatch(sendMessage(reply));
+    const sending = sendMessage(reply);
+    store.dispatch(sending);
     removeNotification(data.notId);
+    await replyGone(store, sending.key);
   }
+}
+
+/** The longest a reply is waited for; the system ends a background task after about half a minute. */
+export const REPLY_WAIT_MS = 25000;
+
+/** Settles when the chat no longer holds the reply as being sent (the server echoed it), or after the wait. */
+function replyGone(store: NonNullable<typeof storeHolder.store>, key: string): Promise<void> {
+  const sending = () => store.getState().chat.messages.data.messages.some((m) => m.key === key && m.isSending);
+  return new Promise((resolve) => {
+    if (!sending()) {
+      resolve();
+      return;
+    }
+    const finish = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const timer = setTimeout(finish, REPLY_WAIT_MS);
+    const unsubscribe = store.subscribe(() => {
+      if (!sending()) finish();
+    });
+  });
 }
 
 /** What the platform reports, as `onAction` takes it. */
@@ -281,8 +306,9 @@ export function pressedAction(press: LocalPress): PressedAction {
 /** Registers the button sets and hands every press on: `onAction` while the app is open, else `onBackground`. */
 export function listenToPresses(onBackground: (record: PressedAction) => Promise<void>, isActive: () => boolean): () => void {
   void platform.setCategories(notificationCategories(platform.os)).catch(() => undefined);
+  // Handed back, so that a background task lasts until the press is handled.
   return platform.onPress((press) => {
     const record = pressedAction(press);
-    void (isActive() ? onAction(record) : onBackground(record));
+    return isActive() ? onAction(record) : onBackground(record);
   });
 }

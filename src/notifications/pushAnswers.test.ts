@@ -6,7 +6,7 @@ import { startTestSandbox, waitUntil } from '../../sandbox/testing';
 import type { Api } from '../api';
 import { createQuietApi } from '../api/testApi';
 import { updateUser } from '../account';
-import { SOCKET_EVENT_SEND_MESSAGE_FETCH } from '../chat/actions';
+import { messageEchoed, SOCKET_EVENT_SEND_MESSAGE_FETCH } from '../chat/actions';
 import { createTestStore } from '../app/testStore';
 import { createNotificationRouter } from '../app/decorator/notificationRouter';
 import { eventBus } from '../store/eventBus';
@@ -136,8 +136,11 @@ describe('an inline reply goes to the clinic chat once', () => {
   ])('%s', async (_name, listening, text, sends) => {
     const s = setUp();
     if (listening) s.shellListens();
-    await onAction(chat(text));
+    const replying = onAction(chat(text));
     await s.router.onAction(asOpened(chat(text)));
+    // The server's echo ends the reply.
+    s.store.dispatch(messageEchoed({ text, date: '2026-12-01 10:05:00' }));
+    await replying;
     const sent = s.seen.filter((a) => a.type === SOCKET_EVENT_SEND_MESSAGE_FETCH) as Array<{ params?: string }>;
     expect(sent.map((a) => a.params)).toEqual(Array(sends).fill(text));
     // The shell hands the reply over instead of sending its own.

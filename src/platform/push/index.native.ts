@@ -82,7 +82,8 @@ setBackgroundMessageHandler(messaging, async (message) => {
 // pushes would be a second copy of what Firebase messaging delivers.
 TaskManager.defineTask<Record<string, unknown>>(BACKGROUND_PUSH_TASK, async ({ data, error }) => {
   if (error || !data || !('actionIdentifier' in data)) return Notifications.BackgroundNotificationTaskResult.NoData;
-  deliverPress(data);
+  // The task keeps the app awake until the press is handled, an inline reply included.
+  await deliverPress(data);
   return Notifications.BackgroundNotificationTaskResult.NoData;
 });
 
