@@ -1,20 +1,22 @@
 import { createFilePermissions } from './permissions';
-import { pickDocumentWith, pickImageWith, type PhotoAnswer } from './pick';
-import { DocumentError, type FilePicker, type RawPick } from './types';
+import { pickDocumentWith, pickImageWith, type PhotoAnswer, type PickerFile } from './pick';
+import { DocumentError, type FilePicker } from './types';
 
-/** What the next pick gives: a file, a cancel, or a failure of the system picker. */
-export type FakePick = RawPick | 'cancel' | Error;
+/** What the next pick gives: a file (its size perhaps left out), a cancel, or a failure of the system picker. */
+export type FakePick = PickerFile | 'cancel' | Error;
 
 /** A picker for tests: the next answers are queued, the picks asked for are recorded; access is allowed unless told. */
 export function createFakeFilePicker(
   queue: FakePick[] = [],
   access: { storage?: boolean; camera?: boolean } = {},
+  /** The sizes the phone would read from the files, by address. */
+  sizes: Record<string, number> = {},
 ): FilePicker & {
   queue: FakePick[];
   picks: Array<{ kind: 'document' | 'image'; options: object }>;
 } {
   const picks: Array<{ kind: 'document' | 'image'; options: object }> = [];
-  const next = (): RawPick => {
+  const next = (): PickerFile => {
     const answer = queue.shift() ?? 'cancel';
     if (answer === 'cancel') throw new DocumentError('CANCELLED');
     if (answer instanceof Error) throw answer;
@@ -34,7 +36,8 @@ export function createFakeFilePicker(
     requestStorage: async () => access.storage ?? true,
     requestMedia: async () => (access.camera ?? true ? 'granted' : 'denied'),
   });
-  const deps = { permissions, pickDocument: async () => next(), pickPhoto: photo, read };
+  const measure = async (uri: string) => sizes[uri];
+  const deps = { permissions, pickDocument: async () => next(), pickPhoto: photo, read, measure };
   return {
     queue,
     picks,

@@ -1,19 +1,34 @@
 import * as DocumentPicker from 'expo-document-picker';
+import { File as FsFile } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { filePermissions } from './permissions';
-import { pickDocumentWith, pickImageWith, type PhotoAnswer, type PickDeps } from './pick';
+import { pickDocumentWith, pickImageWith, type PhotoAnswer, type PickDeps, type PickerFile } from './pick';
 import { readAsBase64 } from './readBlob';
 import { DocumentError, type ChooseKind, type ChosenFile, type FilePicker, type RawPick } from './types';
 export { createFilePermissions, filePermissions, type FilePermissions } from './permissions';
 export * from './types';
 export * from './limits';
 
-async function pickOne(type: string): Promise<RawPick> {
+async function pickDocumentFile(type: string): Promise<PickerFile> {
   const result = await DocumentPicker.getDocumentAsync({ type, multiple: false, copyToCacheDirectory: true });
   if (result.canceled || !result.assets?.[0]) throw new DocumentError('CANCELLED');
   const asset = result.assets[0];
-  return { name: asset.name, size: asset.size ?? 0, type: asset.mimeType ?? '', uri: asset.uri };
+  return { name: asset.name, size: asset.size, type: asset.mimeType ?? '', uri: asset.uri };
+}
+
+/** The size of a picked file read from the phone's storage; null when it cannot be read. */
+async function measure(uri: string): Promise<number | null> {
+  try {
+    return new FsFile(uri).size;
+  } catch {
+    return null;
+  }
+}
+
+async function pickOne(type: string): Promise<RawPick> {
+  const file = await pickDocumentFile(type);
+  return { ...file, size: file.size ?? (await measure(file.uri)) ?? 0 };
 }
 
 /** A photo taken with the camera also goes to the photo library; a refusal there does not stop the upload. */
@@ -53,14 +68,16 @@ async function pickPhoto(source: 'camera' | 'image', base64: boolean): Promise<P
     if (source === 'camera') await keepInLibrary(asset.uri);
     const name = asset.fileName ?? asset.uri?.split('/').pop() ?? 'photo.jpg';
     return {
-      file: { name, size: asset.fileSize ?? 0, type: asset.mimeType ?? '', uri: asset.uri ?? '', base64: asset.base64 ?? undefined },
+      file: { name, size: asset.fileSize, type: asset.mimeType ?? '', uri: asset.uri ?? '', base64: asset.base64 ?? undefined },
     };
   } catch (failure) {
     return { errorMessage: failure instanceof Error ? failure.message : undefined };
   }
 }
 
-const deps: PickDeps = { permissions: filePermissions, pickDocument: () => pickOne('*/*'), pickPhoto, read: readAsBase64 };
+const deps: PickDeps = {
+  permissions: filePermissions, pickDocument: () => pickDocumentFile('*/*'), pickPhoto, read: readAsBase64, measure,
+};
 
 export const filePicker: FilePicker = {
   async chooseFile(kind) {

@@ -40,6 +40,23 @@ describe('picking a photo', () => {
     expect(untyped).not.toHaveProperty('base64');
   });
 
+  test.each<[string, 'document' | 'image', Record<string, number>, string | number]>([
+    ['a document without a size is measured and held to the limit', 'document', { 'file:///n': fileLimits.MAX_SIZE + 1 }, 'BIG_FILE'],
+    ['a measured document within the limit is taken with its size', 'document', { 'file:///n': 1200 }, 1200],
+    ['a document that cannot be measured is refused with the size message', 'document', {}, 'Размер файла не должен превышать максимальное значение 30.0MB'],
+    ['a photo without a size is measured too', 'image', { 'file:///n': fileLimits.MAX_SIZE + 1 }, 'BIG_FILE'],
+    ['a photo that cannot be measured is refused', 'image', {}, 'Размер файла не должен превышать максимальное значение 30.0MB'],
+  ])('%s', async (_name, kind, sizes, expected) => {
+    const unsized = { name: 'n.pdf', type: kind === 'image' ? 'image/jpeg' : 'application/pdf', uri: 'file:///n' };
+    const picker = createFakeFilePicker([unsized], {}, sizes);
+    const picking = kind === 'image' ? picker.pickImage({ type: 'image' }) : picker.pickDocument();
+    const outcome = await picking.then(
+      (file) => file.size,
+      (e: DocumentError) => (typeof expected === 'string' && expected.startsWith('Размер') ? toMessage(e) : e.message),
+    );
+    expect(outcome).toBe(expected);
+  });
+
   test('a document needs the storage access first', async () => {
     const picker = createFakeFilePicker([{ name: 'a.pdf', size: 1, type: 'application/pdf', uri: 'file:///a.pdf' }], { storage: false });
     expect(await failure(picker.pickDocument())).toBe('STORAGE_ACCESS_DENIED');
