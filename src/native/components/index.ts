@@ -4,7 +4,7 @@ import { lazyComponent } from './basic/lazyComponent';
 // The one import point of the shared components; feature components are added beside them.
 export {
   Button, ButtonCustom, CountdownTimer, Hyperlink, ListItem, ProgressBar, TouchableOpacity, CheckBox, Icon, icons,
-  LoadingSpinner, formatPhoneForCall, PictureView, ServerClockProvider, useServerClock, Text, TextInput, useSingleFlight, useMountEffect,
+  LoadingSpinner, formatPhoneForCall, PictureView, ServerClockProvider, useServerClock, Text, TextInput, useSingleFlight, useMountEffect, throttle,
   ListState,
   isAllowedWebPage, isSafeLink,
 } from './basic';

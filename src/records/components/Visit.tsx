@@ -2,12 +2,11 @@ import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { VisitEntry } from '../../api';
 import { i18n } from '../../i18n';
-import { Button, Icon, Text, TouchableOpacity, useTheme } from '../../native/components';
+import { Button, Icon, Text, TouchableOpacity, throttle, useTheme } from '../../native/components';
 import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import { onlineVisitFetch, visitFetch } from '../actions';
 import { longDate } from '../dates';
 import { selectVisitDetails } from '../selectors';
-import { throttle } from './throttle';
 
 interface VisitProps {
   visit: VisitEntry;

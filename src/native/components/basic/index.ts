@@ -19,6 +19,7 @@ export { TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';
 export { useSingleFlight } from './useSingleFlight';
 export { useMountEffect } from './useMountEffect';
+export { throttle } from './throttle';
 export { ListState } from './ListState';
 export type { ListStateProps } from './ListState';
 export type { SingleFlight } from './useSingleFlight';
