@@ -1,8 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { throttle } from './throttle';
-import { Hyperlink, Icon, Text, TextInput, useIsDark, useTheme } from '../../native/components';
+import { Hyperlink, Icon, Text, TextInput, throttle, useIsDark, useTheme } from '../../native/components';
 import { i18n } from '../../i18n';
 import { telemedicineConfig } from '../config';
 import { selectChats, selectConference } from '../selectors';

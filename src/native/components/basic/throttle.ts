@@ -21,9 +21,11 @@ export function throttle<A extends unknown[]>(fn: (...args: A) => void, ms: numb
       fire(next);
     }, Math.max(wait, 0));
   };
+  // A call waiting for the window's end is dropped too: nothing acts after its owner has gone.
   throttled.cancel = () => {
     if (timer) clearTimeout(timer);
     timer = undefined;
+    pending = undefined;
   };
   return throttled;
 }
