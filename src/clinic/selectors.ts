@@ -4,7 +4,7 @@ import type {
 import type { RootState } from '../store/types';
 
 export const selectClinic = (state: RootState) => state.clinic;
-export const selectToken = (state: RootState): string => state.user.params.token;
+export { selectToken } from '../store/selectors';
 /** The booking flow's chosen visit type: "tm" is an online consultation. */
 export const selectAppointmentsType = (state: RootState): string =>
   String(state.appointments.appointmentsType.appointmentsType ?? '');
