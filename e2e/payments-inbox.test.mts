@@ -1,20 +1,12 @@
 import { describe } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { INBOX } from '../sandbox/seed/inbox.ts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
+import { until } from './fixtures.mts';
 import { TEST_CARDS, cardFrame, cardPageLoads, charges, openMenu, pastPermissionPrompt, paymentOptions, submitCard } from './payments.mts';
 
 const card = INBOX.autoPaidPayment;
 const visit = INBOX.autoPaidAppointment;
-
-async function until(page: Page, what: string, done: () => boolean) {
-  const end = Date.now() + ROUTE_TIMEOUT;
-  while (!done()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await page.waitForTimeout(50);
-  }
-}
 
 describe('paying from the notification inbox', () => {
   journey('the payment card: consents, the bonus screen, the menu’s card page, then the notification is reported paid',
@@ -37,14 +29,14 @@ describe('paying from the notification inbox', () => {
         amount: '120000', direction_service_id: String(visit), bonus_points: '0', auth_token: 'tok-signed-in', v: '2',
       });
       await submitCard(frame, TEST_CARDS.paid);
-      await until(page, 'the paid answer', () => harness.sandbox.state.inbox.answers.some((a) => a.status === 2));
+      await until(() => harness.sandbox.state.inbox.answers.some((a) => a.status === 2), 'the paid answer');
       assert.deepEqual(charges(harness), [
         { kind: 'card', amount: 120000, bonus_points: 0, direction_service_id: visit, is_combined: false, status: 'paid' },
       ]);
       const answers = harness.sandbox.state.inbox.answers.filter((a) => a.appointment_id === visit);
       assert.equal(answers.length, 1, 'reported once');
       assert.equal(answers[0].status, 2);
-      await until(page, 'the params update', () => harness.sandbox.state.inbox.updates.some((u) => Number(u.id) === card));
+      await until(() => harness.sandbox.state.inbox.updates.some((u) => Number(u.id) === card), 'the params update');
       const update = harness.sandbox.state.inbox.updates.find((u) => Number(u.id) === card);
       assert.equal(JSON.parse(String(update?.params)).status, 2);
       await frame.getByRole('button', { name: 'Вернуться в приложение' }).click();
