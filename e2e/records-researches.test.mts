@@ -90,4 +90,19 @@ describe('research results', () => {
       assert.equal(await page.getByTestId('pdf-view').locator('iframe').count(), 0);
     },
   );
+
+  journey('a result that comes as its content without an address opens from the content', { storage: signedIn({ isAuthorizatedByLogin: true }), allowErrors: [/status of 400/] }, async ({ page, harness, open }) => {
+    await open('Home');
+    await openTab(page, 'Анализы', 'route-ResearchesMain');
+    const row = page.getByTestId('researches-list').getByRole('button', { name: /^Анализы / });
+    await row.waitFor({ timeout: ROUTE_TIMEOUT });
+    harness.sandbox.state.faults.push({
+      path: '/get_medcard_research',
+      body: { research_file: `data:application/pdf;base64,${RESULT_PDF.toString('base64')}`, research_filename: 'a.pdf', url: null },
+      times: 1,
+    });
+    await row.click();
+    await page.getByTestId('file-action-sheet').getByText('Посмотреть', { exact: true }).click();
+    assert.deepEqual(await shownPdf(page), [...RESULT_PDF]);
+  });
 });

@@ -58,14 +58,16 @@ export function ResearchesMainScreen() {
     if (!asked.current) return;
     asked.current = false;
     if (ended.error || !focused || !file.research_filename) return;
+    // The file's content, when it came along, needs no address; an address is used only on the clinic's host.
     const url = researchFileUrl(file.url, config.baseURL);
-    if (!url) {
+    const base64 = file.research_file || undefined;
+    if (!url && !base64) {
       showToast({ text: i18n.t('FILE_OPEN_ERROR'), duration: 3000, type: 'error' });
       return;
     }
     void new File({
-      url,
-      base64: file.research_file || undefined,
+      url: url ?? undefined,
+      base64,
       title: i18n.t('RESEARCH_DIALOG_HEADER'),
       route: 'ResearchesURL',
     }).dialog();
