@@ -52,8 +52,8 @@ describe('a wallet payment that fails resolves with its problem, never rejects',
   const detailsDown = (): void => {
     sandbox.state.faults.push({ path: '/api/ecom_details', status: 500, times: 5 });
   };
-  const chargeDown = (): void => {
-    sandbox.state.faults.push({ path: '/api/ecom_google', status: 503, times: 5 });
+  const chargeAnswers = (status: number) => (): void => {
+    sandbox.state.faults.push({ path: '/api/ecom_google', status, times: 5 });
   };
   const nothing = (): void => undefined;
   type Case = [string, Partial<WalletPaymentRequest>, FakePaymentsOptions, () => void, string, number];
@@ -64,7 +64,12 @@ describe('a wallet payment that fails resolves with its problem, never rejects',
     ['the sheet returns no token', {}, { token: undefined }, nothing, WALLET_PROBLEMS.noToken, 0],
     ['the user cancels the sheet', {}, { sheetError: 'PAYMENT_CANCELED' }, () => undefined, 'PAYMENT_CANCELED', 0],
     ['the server answers 200 with success false', {}, {}, answerWith('refused'), WALLET_PROBLEMS.pay, 1],
-    ['the charge fails with 503', {}, {}, chargeDown, WALLET_PROBLEMS.pay, 1],
+    ['the charge is refused with 400', {}, {}, chargeAnswers(400), WALLET_PROBLEMS.pay, 1],
+    // A server error may come after the bank took the money: the outcome is unknown, never "refused".
+    ['the charge fails with 503', {}, {}, chargeAnswers(503), WALLET_PROBLEMS.unknown, 1],
+    ['the gateway answers 502', {}, {}, chargeAnswers(502), WALLET_PROBLEMS.unknown, 1],
+    ['the gateway answers 504', {}, {}, chargeAnswers(504), WALLET_PROBLEMS.unknown, 1],
+    ['the server fails with 500 after the bank call', {}, {}, chargeAnswers(500), WALLET_PROBLEMS.unknown, 1],
     ['the method has no wallet', { method: 'SAMSUNG_PAY' }, {}, nothing, WALLET_PROBLEMS.notImplemented, 0],
   ])('%s', async (_case, order, wallet, arrange, problem, chargeRequests) => {
     arrange();

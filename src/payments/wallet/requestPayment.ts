@@ -35,8 +35,13 @@ export const WALLET_PROBLEMS = {
   unknown: 'outcome_unknown',
 } as const;
 
-/** Problems of a charge that may have reached the server: only the server's own answer says it failed. */
-const UNANSWERED = ['TIMEOUT_ERROR', 'NETWORK_ERROR', 'CANCEL_ERROR'];
+/**
+ * Only a refusal says the money was not taken: a 4xx, or a 2xx whose body says `success: false`. Anything
+ * else (no answer, a gateway's 502/504, a 500 after the bank call) may hide a charge that went through.
+ */
+const refusedCharge = (answer: { ok: boolean; status?: number; data?: ChargeAnswer }): boolean =>
+  (answer.status !== undefined && answer.status >= 400 && answer.status < 500) ||
+  (answer.ok && (answer.data?.success === false || answer.data?.success === 0));
 
 type StoreLike = { getState(): RootState; dispatch(action: { type: string }): unknown };
 type Bus = Pick<typeof eventBus, 'on' | 'off'>;
@@ -139,7 +144,7 @@ export async function sendPaymentData(
   const accepted = answer.ok && (answer.data?.success === true || answer.data?.success === 1);
   if (accepted) deps.store.dispatch(A.paymentPaySuccess(answer.data?.data));
   else deps.store.dispatch(A.paymentPayFailure(answer.problem || answer.data?.error));
-  const unanswered = !accepted && UNANSWERED.includes(String(answer.problem));
+  const unanswered = !accepted && !refusedCharge(answer);
   return { ...deps.store.getState().payment.pay, ...(unanswered ? { unanswered } : {}) };
 }
 
