@@ -290,6 +290,7 @@ type ChannelMessage =
   | { kind: 'activeRoom'; appointment_id: unknown; ack: (answer: unknown) => void };
 
 const CHAT_JOIN = 'chat:connect';
+const CHAT_SEND = 'chat:send_message';
 
 /** The app's two socket links to the telemedicine server. */
 export class TelemedicineSockets {
@@ -305,6 +306,8 @@ export class TelemedicineSockets {
   private connectedAt = 0;
   /** Chat rooms joined in this run: a socket that connects (again, or in place of another) joins them anew. */
   private rooms = new Map<string, unknown>();
+  /** Messages sent while the socket was down: each goes once, after its room is joined again. */
+  private held = new Map<string, unknown>();
 
   constructor(
     private readonly deps: TelemedicineDeps,
@@ -339,6 +342,9 @@ export class TelemedicineSockets {
     // The server forgets the rooms of a dropped connection; without them the chat neither shows nor gets messages.
     socket.on('connect', () => {
       for (const room of this.rooms.values()) socket.emit(CHAT_JOIN, room);
+      const held = [...this.held.values()];
+      this.held.clear();
+      for (const message of held) socket.emit(CHAT_SEND, message);
     });
 
     return eventChannel<ChannelMessage>((emit) => {
@@ -412,11 +418,18 @@ export class TelemedicineSockets {
     for (const timer of this.typing.values()) clearTimeout(timer);
     this.typing.clear();
     this.rooms.clear();
+    this.held.clear();
   }
 
   /** Sends on the current socket; with none opened yet the action is dropped. */
   emit(event: string, data: unknown): void {
     if (event === CHAT_JOIN && this.current) this.rooms.set(JSON.stringify(data), data);
+    // The client would buffer it and send it on reconnect before the room is joined again, and once more for
+    // each press of "send again" meanwhile.
+    if (event === CHAT_SEND && this.current && !this.current.connected) {
+      this.held.set(JSON.stringify(data), data);
+      return;
+    }
     this.current?.emit(event, data);
   }
 }

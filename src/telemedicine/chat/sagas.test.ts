@@ -7,7 +7,8 @@ import { createQuietApi } from '../../api/testApi';
 import { createTestStore, type TestStore } from '../../app/testStore';
 import * as A from '../actions';
 import { delay } from 'redux-saga/effects';
-import { sagaInit } from '../sagas';
+import { io, type Socket } from 'socket.io-client';
+import { sagaInit, type TelemedicineDeps } from '../sagas';
 import { watchChat } from './sagas';
 import * as C from './actions';
 import type { TmChatRoom } from './types';
@@ -25,13 +26,14 @@ afterEach(async () => {
   sandbox.reset();
 });
 
-async function signedIn() {
+async function signedIn(given: Partial<TelemedicineDeps> = {}) {
   const api = createQuietApi(sandbox.urls);
   const deps = {
     url: sandbox.urls.telemedicine,
     socketurl: `${sandbox.urls.telemedicineSocket.replace('http', 'ws')}/client`,
     log: () => undefined,
     pushToken: async () => '',
+    ...given,
   };
   const test = createTestStore({ sagas: [(given) => sagaInit(given, deps)], api });
   stores.push(test);
@@ -113,5 +115,31 @@ describe('room lookup and unread workers', () => {
     expect(bodies.filter((b) => b === 'после обрыва')).toHaveLength(1);
     const stored = (await axios.get(`${sandbox.urls.telemedicine}/__sandbox/tmchat/messages/4403`)).data as { body: string }[];
     expect(stored.filter((m) => m.body === 'после обрыва')).toHaveLength(1);
+  });
+
+  test('a message sent, and sent again, while the connection is lost reaches the server once, after the room is joined again', async () => {
+    const opened: Socket[] = [];
+    const test = await signedIn({
+      connect: (url, options) => {
+        const socket = io(url, options);
+        opened.push(socket);
+        return socket;
+      },
+    });
+    await test.run(C.coupChat(4403), A.CHAT_HISTORY);
+    const from = test.seen.length;
+    // A lost connection, not a server's close: the client reconnects the same socket by itself.
+    opened[opened.length - 1].io.engine.close();
+    await waitUntil(() => test.seen.slice(from).some((a) => a.type === A.SOCKET_DISCONNECT), 'the drop');
+    test.store.dispatch(C.sendMessage('пока нет связи', 4403));
+    test.store.dispatch(C.sendMessage('пока нет связи', 4403));
+    const mine = (list: unknown) => (list as { body: string }[]).filter((m) => m.body === 'пока нет связи');
+    await waitUntil(() => test.seen.slice(from).some((a) => a.type === A.SOCKET_CONNECTED), 'the reconnect', 5000);
+    // It comes back into the room: it went out only once the room was joined again.
+    await waitUntil(() => test.seen.slice(from).some((a) => a.type === A.CHAT_MESSAGE), 'the message comes back').catch(() => undefined);
+    const stored = (await axios.get(`${sandbox.urls.telemedicine}/__sandbox/tmchat/messages/4403`)).data;
+    expect(mine(stored)).toHaveLength(1);
+    expect(mine(test.store.getState().telemedicine.Chats['4403'])).toHaveLength(1);
+    expect(test.seen.slice(from).some((a) => a.type === A.CHAT_MESSAGE)).toBe(true);
   });
 });
