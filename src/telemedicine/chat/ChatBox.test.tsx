@@ -89,6 +89,31 @@ describe('ChatBox', () => {
       act(() => void test.store.dispatch({ type: C.CHAT_MESSAGE, params: own(9, 'Да') }));
       expect(input()).toBe('');
     });
+
+    test('is the server\'s copy when it comes back without the spaces and line breaks around it', async () => {
+      const test = await typedAndSent(' Да\n');
+      act(() => void test.store.dispatch({ type: C.CHAT_MESSAGE, params: own(9, 'Да') }));
+      expect(input()).toBe('');
+      act(() => void jest.advanceTimersByTime(SEND_CONFIRM_MS));
+      expect(screen.queryByTestId('tm-chat-unsent')).toBeNull();
+      expect(sent(test)).toHaveLength(1);
+    });
+
+    test('holds back the next one until the server has it, so it is never lost unmarked', async () => {
+      const test = await typedAndSent('Первое');
+      fireEvent.changeText(screen.getByTestId('tm-chat-input'), 'Второе');
+      fireEvent.press(screen.getByTestId('tm-chat-send'));
+      expect(sent(test)).toHaveLength(1);
+      act(() => void jest.advanceTimersByTime(SEND_CONFIRM_MS));
+      expect(screen.getByText('Сообщение не отправлено')).toBeTruthy();
+      fireEvent.press(screen.getByText('Отправить ещё раз'));
+      expect(sent(test).map((a) => (a as unknown as { params: { text: string } }).params.text)).toEqual(['Первое', 'Первое']);
+      act(() => void test.store.dispatch({ type: C.CHAT_MESSAGE, params: own(9, 'Первое') }));
+      // The words typed since stay for the next send.
+      expect(input()).toBe('Второе');
+      fireEvent.press(screen.getByTestId('tm-chat-send'));
+      expect(sent(test).map((a) => (a as unknown as { params: { text: string } }).params.text)).toEqual(['Первое', 'Первое', 'Второе']);
+    });
   });
 
   test('with no room known nothing can be sent', async () => {

@@ -124,8 +124,9 @@ export function ChatBox({ room: given, close, onAttachClick, hideHeader, styles:
   const [unsent, setUnsent] = useState(false);
   useEffect(() => {
     if (!pending) return;
+    // The server may trim the spaces and line breaks around it.
     const arrived = messages.some(
-      (message) => message.role === 'patient' && message.body === pending.text && !pending.known.has(message.chat_message_id),
+      (message) => message.role === 'patient' && message.body.trim() === pending.text.trim() && !pending.known.has(message.chat_message_id),
     );
     if (!arrived) return;
     setText((now) => (now === pending.text ? '' : now));
@@ -144,8 +145,8 @@ export function ChatBox({ room: given, close, onAttachClick, hideHeader, styles:
     setUnsent(false);
   };
   const onSend = () => {
-    // While the last message is on its way, the same text is not sent twice.
-    if (text === '' || !canSend || (pending && !unsent && pending.text === text)) return;
+    // One message at a time: the next waits until the server has this one, which has its own mark and resend.
+    if (text === '' || !canSend || pending) return;
     send(text, room);
   };
 
