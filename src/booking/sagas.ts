@@ -3,7 +3,7 @@ import { buffers } from 'redux-saga';
 import type { Api, ApiMethodName, ApiResponse, DeleteAppointmentRequest } from '../api';
 import { GET_PATIENTS_ADDED_FETCH, findPatient, selectPatients, selectUserParams } from '../account';
 import type { PatientsState, UserParams } from '../account';
-import { catchError, errorSetAction, handleApiError, userSaga } from '../store/errors';
+import { catchError, errorSetAction, handleApiError, thrownMessage, userSaga } from '../store/errors';
 import { watchRequests, type Answer, type RequestHooks, type RequestWorker } from '../store/requestKit';
 import * as A from './actions';
 import type { AppointmentRecord, AppointmentsState } from './appointmentsState';
@@ -129,7 +129,6 @@ export function* deleteAppointmentSaga(api: Api, action: DeleteAction) {
   }
 }
 
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 export function* appointmentsPastSaga(api: Api, action: ListAction) {
   const patient = action.params.talvera_user_id;
@@ -138,7 +137,7 @@ export function* appointmentsPastSaga(api: Api, action: ListAction) {
     if (answer.ok) yield put(A.appointmentsPastSuccess(answer.data?.appointments, patient));
     else yield put(A.appointmentsPastFailure({ message: answer.problem }, patient));
   } catch (error) {
-    yield put(A.appointmentsPastFailure({ message: messageOf(error) }, patient));
+    yield put(A.appointmentsPastFailure({ message: thrownMessage(error) }, patient));
   }
 }
 
@@ -155,7 +154,7 @@ export function* appointmentsPastPaymentCombinedAppointmentsSaga(
       yield put(A.appointmentsPastPaymentCombinedAppointmentsFailure({ message: answer.problem }, asked));
     }
   } catch (error) {
-    yield put(A.appointmentsPastPaymentCombinedAppointmentsFailure({ message: messageOf(error) }, asked));
+    yield put(A.appointmentsPastPaymentCombinedAppointmentsFailure({ message: thrownMessage(error) }, asked));
   }
 }
 

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { Api, ApiResponse } from '../../api';
 import type { AutoPaymentsResponse } from '../../api/contracts/payments';
-import { ResError, sendErrorLog } from '../../store/errors';
+import { ResError, sendErrorLog, thrownMessage } from '../../store/errors';
 import { watchRequests } from '../../store/requestKit';
 import type { RootState } from '../../store/types';
 import {
@@ -41,7 +41,7 @@ export function* autoPaymentAppointmentsWorker(api: Api) {
     yield put(autoPaymentAppointmentsFailure(answer.problem));
     yield put(sendErrorLog({ api: LOG_NAME, error: new ResError(String(answer.problem), answer) }));
   } catch (error) {
-    yield put(autoPaymentAppointmentsFailure(error instanceof Error ? error.message : String(error)));
+    yield put(autoPaymentAppointmentsFailure(thrownMessage(error)));
     yield put(sendErrorLog({ api: LOG_NAME, error }));
   }
 }

@@ -1,7 +1,7 @@
 import { all, call, put, select } from 'redux-saga/effects';
 import type { Api, ApiResponse } from '../../api';
 import { logger } from '../../api/logger';
-import { ResError, errorSetAction, sendErrorLog } from '../../store/errors';
+import { ResError, errorSetAction, sendErrorLog, thrownMessage } from '../../store/errors';
 import type { Answer } from '../../store/requestKit';
 import { safeTakeLatest } from '../../store/sagaHelpers';
 import { selectUserParams } from '../../store/selectors';
@@ -53,7 +53,7 @@ export function bonusWorker(kind: BonusKind) {
       yield put(sendErrorLog({ api: logName, error: new ResError(message, answer) }));
     } catch (failure) {
       logger.log(`${logName} failed`, failure);
-      const message = failure instanceof Error ? failure.message : String(failure);
+      const message = thrownMessage(failure);
       yield put({ type: row.failure, params: { error: { success: 0, error: { message } } } });
       yield put(sendErrorLog({ api: logName, error: failure }));
     }

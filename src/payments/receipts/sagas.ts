@@ -2,24 +2,16 @@ import { all, call, put, select } from 'redux-saga/effects';
 import type { Api } from '../../api';
 import { INTERNAL_APP_ERROR } from '../../api/errorMessages';
 import { logger } from '../../api/logger';
-import { ResError, errorSetAction, sendErrorLog } from '../../store/errors';
+import { ResError, answerMessage, errorSetAction, sendErrorLog, thrownMessage } from '../../store/errors';
 import type { Answer } from '../../store/requestKit';
 import { safeTakeLatest } from '../../store/sagaHelpers';
 import { selectToken } from '../../store/selectors';
 import { isSignOut } from '../../store/sharedActions';
 import * as A from './actions';
 
-const messageOf = (answer: Answer): string | undefined => {
-  const body = answer.data;
-  const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-};
-
-const thrownText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
-
 /** A bad answer: the failure action first, then the error entry and the error log. */
 function* reportAnswer(api: string, answer: Answer, failure: (p: { message?: string }) => { type: string }) {
-  const message = messageOf(answer);
+  const message = answerMessage(answer);
   yield put(failure({ message }));
   yield put(errorSetAction(api, message));
   yield put(sendErrorLog({ api, error: new ResError(message ?? INTERNAL_APP_ERROR, answer) }));
@@ -27,7 +19,7 @@ function* reportAnswer(api: string, answer: Answer, failure: (p: { message?: str
 
 function* reportThrown(api: string, thrown: unknown, failure: (p: { message?: string }) => { type: string }) {
   logger.log(`${api} failed`, thrown);
-  yield put(failure({ message: thrownText(thrown) }));
+  yield put(failure({ message: thrownMessage(thrown) }));
   yield put(errorSetAction(api));
   yield put(sendErrorLog({ api, error: thrown }));
 }
@@ -70,7 +62,7 @@ export function* receiptEmailWorker(api: Api, action: ReturnType<typeof A.receip
     else yield put(A.receiptEmailFailure(answer.problem ?? undefined));
   } catch (failure) {
     logger.log('sendReceiptEmail failed', failure);
-    yield put(A.receiptEmailFailure(thrownText(failure)));
+    yield put(A.receiptEmailFailure(thrownMessage(failure)));
   }
 }
 

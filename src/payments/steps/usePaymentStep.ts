@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { appointmentsUpcomingFetch } from '../../booking';
 import { pushCallbackFetch, pushUpdateParamsFetch, requestPermissionsOnAppointment, type FlowCallback } from '../../notifications';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { thrownMessage } from '../../store/errors';
 import { selectToken } from '../../store/selectors';
 import { nuvaliAppRequest, setNuvaliStatusState } from '../../telemedicine';
 import { paidNotification, type PaymentStepParams, type PriceRecord } from './stepRules';
@@ -19,11 +20,11 @@ export function afterAppointmentPermissions(next: () => void, flow: PermissionFl
   };
   try {
     Promise.resolve(flow(once)).catch((failure: unknown) => {
-      logger.log('appointment permissions', failure instanceof Error ? failure.message : String(failure));
+      logger.log('appointment permissions', thrownMessage(failure));
       once();
     });
   } catch (failure) {
-    logger.log('appointment permissions', failure instanceof Error ? failure.message : String(failure));
+    logger.log('appointment permissions', thrownMessage(failure));
     once();
   }
 }

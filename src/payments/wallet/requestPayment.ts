@@ -2,7 +2,7 @@ import type { ApisauceInstance } from 'apisauce';
 import { Platform } from 'react-native';
 import { Payments, type PaymentsApi, type WalletSheetRequest } from '../../platform/payments';
 import { eventBus } from '../../store/eventBus';
-import { ResError, sendErrorLogNow, type ErrorLogRequest } from '../../store/errors';
+import { ResError, sendErrorLogNow, thrownMessage, type ErrorLogRequest } from '../../store/errors';
 import { _store } from '../../store/storeHolder';
 import type { RootState } from '../../store/types';
 import * as A from '../payment/actions';
@@ -201,7 +201,7 @@ async function walletFlow(order: WalletPaymentRequest, deps: WalletDeps): Promis
     return { method, ...(acsUrl ? { acsUrl } : {}), ...(checkUrl ? { checkUrl } : {}) };
   } catch (error) {
     if (sheetOpened && ios) await deps.payments.complete(deps.payments.FAILURE).catch(() => undefined);
-    return { method, error: true, problem: error instanceof Error ? error.message : String(error) };
+    return { method, error: true, problem: thrownMessage(error) };
   }
 }
 
@@ -221,7 +221,7 @@ export async function requestPayment(order: WalletPaymentRequest, overrides: Par
   try {
     result = await walletFlow(order, withDefaults(overrides));
   } catch (error) {
-    result = { method: order.method, error: true, problem: error instanceof Error ? error.message : String(error) };
+    result = { method: order.method, error: true, problem: thrownMessage(error) };
   }
   report(result, { reportError: overrides.reportError ?? sendErrorLogNow });
   return result;

@@ -6,6 +6,7 @@ import { config } from '../../config/config';
 import { screenSize } from '../../platform/screenSize';
 import { i18n } from '../../i18n';
 import { Text, TouchableOpacity, showToast, useTheme } from '../../native/components';
+import { thrownMessage } from '../../store/errors';
 import { pdfViewOpenURL } from '../../store/pdfview';
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
 import type { NewResearchEntry } from '../../api';
@@ -26,7 +27,7 @@ async function openInBrowser(url: string) {
     try {
       await Linking.openURL(url);
     } catch (failure) {
-      Alert.alert('', failure instanceof Error ? failure.message : String(failure));
+      Alert.alert('', thrownMessage(failure));
     }
   }
 }

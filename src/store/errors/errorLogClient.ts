@@ -9,6 +9,7 @@ import { maskSecrets } from '../../api/redact';
 import { _store } from '../storeHolder';
 import type { RootState } from '../types';
 import type { ErrorLogRequest } from './errorLogActions';
+import { thrownMessage } from './thrownMessage';
 
 export const ERROR_LOG_TIMEOUT = 5000;
 
@@ -87,7 +88,7 @@ export async function generateLogData({ api, error }: ErrorLogRequest): Promise<
   try {
     device = await errorLogTransport.readDevice();
   } catch (failure) {
-    device = { message: failure instanceof Error ? failure.message : String(failure) };
+    device = { message: thrownMessage(failure) };
   }
   const user = _store.store?.getState().user;
   const data: ErrorLogData = { api, device, error: plain };

@@ -1,6 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import type { Api, ApiResponse } from '../../api';
 import { logger } from '../../api/logger';
+import { thrownMessage } from '../errors/thrownMessage';
 import { safeTakeLatest } from '../sagaHelpers';
 import { DIFTIME_FETCH, diftimeError, diftimeSet } from './actions';
 
@@ -21,7 +22,7 @@ export function* getDiftimeSaga(api: Api) {
     }
   } catch (failure) {
     logger.log('getDiftimeSaga error', failure);
-    yield put(diftimeError(failure instanceof Error ? failure.message : String(failure)));
+    yield put(diftimeError(thrownMessage(failure)));
   }
 }
 
