@@ -5,6 +5,7 @@ import { Text, lazyComponent } from '../native/components';
 import { crashReporter } from '../platform/crashReporter';
 import { SEND_ERROR_LOG } from '../store/errors/errorLogActions';
 import { CrashBoundary } from './CrashBoundary';
+import NavigationService from './NavigationService';
 
 let fails = true;
 function Screen() {
@@ -45,6 +46,31 @@ describe('a render error stays inside its boundary', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
     expect(screen.getByTestId('drawn')).toBeTruthy();
     expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the root boundary', () => {
+  beforeEach(() => {
+    fails = true;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('"Назад" starts the navigation over at Home, then draws the app again', () => {
+    const fallbackAtReset: boolean[] = [];
+    const resetHome = jest
+      .spyOn(NavigationService, 'resetHome')
+      .mockImplementation(() => void fallbackAtReset.push(screen.queryByTestId('crash-fallback') !== null));
+    renderWithStore(
+      <CrashBoundary where="root" dispatch={jest.fn()}>
+        <Screen />
+      </CrashBoundary>,
+    );
+    fails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(resetHome).toHaveBeenCalledTimes(1);
+    expect(fallbackAtReset).toEqual([true]);
+    expect(screen.getByTestId('drawn')).toBeTruthy();
   });
 });
 

@@ -8,6 +8,7 @@ import { Button, Text, useTheme } from '../native/components';
 import { crashReporter } from '../platform/crashReporter';
 import { logger } from '../api/logger';
 import { sendErrorLog } from '../store/errors/errorLogActions';
+import NavigationService from './NavigationService';
 
 /**
  * The local build draws the route named under this storage key by throwing in its place, so the
@@ -55,19 +56,25 @@ export function CrashFallback({ onBack, onRetry }: { onBack: () => void; onRetry
   );
 }
 
+// What failed may be the navigation's own state: it starts over before the app draws again.
+function backToHome(reset: () => void) {
+  NavigationService.resetHome();
+  reset();
+}
+
 export interface CrashBoundaryProps {
   /** The route (or "root") whose render failed, as the reports name it. */
   where: string;
   dispatch: (action: Action) => unknown;
-  /** Where "Назад" leads; "Повторить" draws what failed again. */
-  onBack?: () => void;
+  /** Where "Назад" leads, given the boundary's reset; without it, the app starts over at Home. "Повторить" draws what failed again. */
+  onBack?: (reset: () => void) => void;
   children: ReactNode;
 }
 
 /** Keeps a render error inside what it wraps: the rest of the app (the tab bar too) stays usable. */
 export function CrashBoundary({ where, dispatch, onBack, children }: CrashBoundaryProps) {
   const fallback = ({ resetErrorBoundary }: FallbackProps) => (
-    <CrashFallback onBack={onBack ?? resetErrorBoundary} onRetry={resetErrorBoundary} />
+    <CrashFallback onBack={() => (onBack ?? backToHome)(resetErrorBoundary)} onRetry={resetErrorBoundary} />
   );
   return (
     <ErrorBoundary fallbackRender={fallback} onError={(error) => reportRenderError(dispatch, where, error)}>

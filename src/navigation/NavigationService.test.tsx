@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from '../native/components';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createAppStack } from './createAppStack';
@@ -10,7 +10,12 @@ import NavigationService from './NavigationService';
 
 const named = (name: string) => () => <Text>{`screen ${name}`}</Text>;
 
-const HomeStack = createAppStack('TestHomeStack', [{ name: 'Home', component: named('Home') }]);
+let homeFails = false;
+function HomeScreen() {
+  if (homeFails) throw new Error('home failed to draw');
+  return <Text>screen Home</Text>;
+}
+const HomeStack = createAppStack('TestHomeStack', [{ name: 'Home', component: HomeScreen }]);
 const MenuStack = createAppStack('TestMenuStack', [
   { name: 'Menu', component: named('Menu') },
   { name: 'MenuChangeLogin', component: named('MenuChangeLogin') },
@@ -95,4 +100,22 @@ test('getActiveRouteName', () => {
       routes: [{ name: 'Loading' }, { name: 'TabNavigator', state: { index: 0, routes: [{ name: 'Home' }] } }],
     } as never),
   ).toBe('Home');
+});
+
+test('"Назад" on a Home that failed to draw starts the home tab over and draws Home again', async () => {
+  jest.useFakeTimers();
+  const quiet = [jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')].map((spy) => spy.mockImplementation(() => undefined));
+  render(<Root />);
+  await screen.findByText('screen Loading');
+  homeFails = true;
+  act(() => NavigationService.navigate('Home'));
+  await screen.findByTestId('crash-fallback');
+  homeFails = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+  await screen.findByText('screen Home');
+  expect(screen.queryByTestId('crash-fallback')).toBeNull();
+  expect(NavigationService.currentRouteName()).toBe('Home');
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  for (const spy of quiet) spy.mockRestore();
 });

@@ -41,6 +41,12 @@ export const NavigationService = {
     const [name, nested] = nestedNavigateArgs(routeName, params);
     topLevelNavigator.dispatch(CommonActions.navigate(name, nested));
   },
+  /** Starts over at the home tab's first screen, whatever stacks were open. */
+  resetHome() {
+    if (!topLevelNavigator?.isReady()) return;
+    const [name, nested] = nestedNavigateArgs('Home');
+    topLevelNavigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: nested }] }));
+  },
   back() {
     topLevelNavigator?.dispatch(CommonActions.goBack());
   },

@@ -14,9 +14,14 @@ export function boundedScreen(Screen: React.ComponentType<object>, name: string)
     // A screen drawn without the store (a test of one navigator) still keeps its errors.
     const store = useContext(ReactReduxContext)?.store;
     const dispatch = (action: Action) => store?.dispatch(action);
-    const back = () => {
+    const back = (reset: () => void) => {
       if (props.navigation?.canGoBack()) props.navigation.goBack();
-      else NavigationService.navigate('Home');
+      else if (name !== 'Home') NavigationService.navigate('Home');
+      else {
+        // Going Home from Home moves nothing: draw it again from a fresh home tab.
+        reset();
+        NavigationService.resetHome();
+      }
     };
     return (
       <CrashBoundary where={name} dispatch={dispatch} onBack={back}>
