@@ -96,7 +96,7 @@ export function AuthByLogin({ navigatorName }: AuthByLoginProps) {
         <Text style={[styles.text, { color: colors.textLight }]}>{i18n.t('AUTH_BY_LOGIN_TEXT_1')}</Text>
         <Text style={[styles.text, { color: colors.textLight }]}>
           {i18n.t('AUTH_BY_LOGIN_TEXT_2')}
-          <Text style={[styles.strong, { color: colors.accent }]}>{i18n.t('AUTH_BY_LOGIN_TEXT_3')}</Text>
+          <Text style={[styles.strong, { color: colors.link }]}>{i18n.t('AUTH_BY_LOGIN_TEXT_3')}</Text>
         </Text>
       </ScrollView>
     </View>

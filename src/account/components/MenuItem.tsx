@@ -24,8 +24,8 @@ export function MenuItem({ title, icon, grey, onPress, badgeCount = 0, isSoon, t
   const Glyph = icon ? menuIcons[icon] : undefined;
   const badge = isSoon ? i18n.t('SOON') : badgeCount !== 0 ? String(badgeCount) : '';
   return (
-    <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button"
-      accessibilityLabel={badge ? `${label}, ${badge}` : label} style={styles.row}>
+    // Named by its own text and badge, so what a reader says is what the row shows.
+    <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button" style={styles.row}>
       <View style={styles.icon} aria-hidden importantForAccessibility="no-hide-descendants" testID={icon && testID ? `${testID}-icon-${icon}` : undefined}>
         {Glyph ? <Glyph color={grey ? colors.iconsGray : isDark ? colors.text : colors.accent} size={20} /> : null}
       </View>

@@ -25,7 +25,7 @@ function BonusHeadCard(props: BonusHeadProps) {
   const { colors, isDark, ident, borderRadius } = useTheme();
   const count = Math.round(Number(points) || 0);
   const showCashback = !hideCashBack && Boolean(cashback);
-  const cardStyle = [styles.card, { backgroundColor: isDark ? colors.iconsGray : colors.accent, borderRadius, padding: ident.high }, props.style];
+  const cardStyle = [styles.card, { backgroundColor: isDark ? colors.border : colors.accent, borderRadius, padding: ident.high }, props.style];
   // A card that takes no press is a plain view, so its info icon stays a button of its own.
   const Card = onPress ? Pressable : View;
   return (

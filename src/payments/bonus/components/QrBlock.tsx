@@ -19,7 +19,8 @@ export function QrBlock({ value, bonusCode, framed }: QrBlockProps) {
   const { colors, ident, deviceWidth } = useTheme();
   const [frameWidth, setFrameWidth] = useState(0);
   const codeColor = framed ? '#FFFFFF' : colors.text;
-  const textColor = framed ? '#D0D0D0' : colors.textLight;
+  // On the red or near-black head of the bonus tabs only white reads well enough.
+  const textColor = framed ? '#FFFFFF' : colors.textLight;
   const label = i18n.t<string>('HEADER_QR_CODE');
   return (
     <View style={{ margin: ident.veryHigh }} testID="qr-block">
