@@ -44,11 +44,11 @@ module.exports = {
     {
       name: 'feature-through-index',
       severity: 'error',
-      comment: 'A feature reaches another only through its index.',
+      comment: 'A feature reaches another only through its index, or its views module for views.',
       from: { path: `^src/${features}/`, pathNot: tests },
       to: {
         path: `^src/${features}/`,
-        pathNot: [`^src/$1/`, `^src/${features}/index\\.tsx?$`],
+        pathNot: [`^src/$1/`, `^src/${features}/(index|views)\\.tsx?$`],
       },
     },
   ],

@@ -4,13 +4,6 @@ export { bookingResetAction, resetToFlowStart, FIRST_BOOKING_STEP } from './book
 export type { BookingDoctor, BookingPatient, BookingRouteParams, BookingRouteName, PaymentScreenSpec } from './bookingParams';
 export { PrepareInfoProvider, PrepareInfoContext, prepareInfoSetState } from './PrepareInfoProvider';
 export type { PrepareInfoState } from './PrepareInfoProvider';
-export { PrepareInfo } from './components/PrepareInfo';
-export { ListPrepareInfo } from './components/appointmentListParts';
-export { ModalDisallowRec } from './components/ModalDisallowRec';
-export { DeletionDialog } from './components/DeletionDialog';
-export { Appointment, recordCardFields } from './components/Appointment';
-export { Appointments } from './components/Appointments';
-export { HomeAppointmentsStrip, HomeAppointmentsStrip as AppointmentsUpcoming } from './components/AppointmentsUpcoming';
 export * as appointmentsActions from './actions';
 export {
   appointmentsFetch, appointmentsUpcomingFetch, appointmentsTypeSet, deleteAppointmentFetch, prepareInfoByPricelistIdFetch,

@@ -7,6 +7,4 @@ export {
 } from './actions';
 export { initialClinicState, initialDoctorsState } from './reducer';
 export type { ClinicState } from './clinicState';
-export { Departments } from './components/Departments';
-export type { DepartmentsProps } from './components/Departments';
 export { departmentsShown } from './catalogue';

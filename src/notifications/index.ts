@@ -36,8 +36,6 @@ export {
   waitForAppState,
 } from './permissionFlows';
 export type { FlowCallback, MediaStatuses } from './permissionFlows';
-export { PermissionsPrompt } from './components/PermissionsPrompt';
-export { SystemPermissionsView } from './components/SystemPermissionsView';
 export {
   EVENT_DELETE_NOTIFICATION,
   EVENT_UPDATE_PARAMS_NOTIFICATION,

@@ -38,7 +38,6 @@ export type {
 } from './payment/types';
 export { PAYMENT_METHOD_CODES } from './payment/types';
 export { isAutoPaid } from './autoPayment/state';
-export { PaymentConsentForm, PaymentMethod, PaymentMethodIcons, PaymentMethodList, consentDocuments } from './components';
 export {
   BONUS_TOKEN_REQUEST, bonusCodeRequest, bonusPointsRequest, bonusSettingsRequest, bonusTokenRequest,
   selectBonusPoints, selectBonusSettings,

@@ -35,16 +35,7 @@ export * as chatActions from './chat/actions';
 export type { TmChatMessage, TmChatRoom, ChatRoomsState } from './chat/types';
 export { AttachmentUploadApi, uploadDocument, uploadImage, uploadCamera } from './attachments/upload';
 export type { UploadOptions } from './attachments/upload';
-export { RNImagePicker } from './attachments/RNImagePicker';
-export type { RNImagePickerHandle, RNImagePickerProps } from './attachments/RNImagePicker';
-export { FileUploadBox } from './attachments/FileUploadBox';
-export { FileUploader } from './attachments/FileUploader';
-export type { FileUploaderHandle } from './attachments/FileUploader';
-export { ChatBox } from './chat/ChatBox';
-export { AppointmentAttachments } from './attachments/AppointmentAttachments';
-export type { AppointmentAttachmentsProps } from './attachments/AppointmentAttachments';
 export { CallManager } from './CallManager';
-export { IncomingCallScreen } from './screens/IncomingCallScreen';
 export {
   selectCalls,
   selectConference,

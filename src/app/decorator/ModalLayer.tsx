@@ -3,19 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import RNModal from 'react-native-modal';
 import { PortalHost } from '@gorhom/portal';
 import { BottomModalContainer, Button, LoadingSpinner, showToast, useSuspendedVisibility, useTheme } from '../../native/components';
-import { DeletionDialog } from '../../booking';
-import {
-  PaymentConsentForm,
-  PaymentMethodList,
-  SendEmailForm,
-  leaveWalletCharge,
-  receiptEmailModalSet,
-  setPaymentMethodModal,
-  setPaymentPolicyModal,
-  type PaymentMethodCode,
-} from '../../payments';
-import { PermissionsPrompt } from '../../notifications';
-import { ViewPDF } from '../../records';
+// The overlays are drawn from the start: each comes from its own file, not from a feature's views, which would bring them all.
+import { DeletionDialog } from '../../booking/components/DeletionDialog';
+import { SendEmailForm, leaveWalletCharge, receiptEmailModalSet, setPaymentMethodModal, setPaymentPolicyModal, type PaymentMethodCode } from '../../payments';
+import { PaymentConsentForm, PaymentMethodList } from '../../payments/components';
+import { PermissionsPrompt } from '../../notifications/components/PermissionsPrompt';
+import { ViewPDF } from '../../records/components/ViewPDF';
 import { CallManager } from '../../telemedicine';
 import { shallowEqual } from 'react-redux';
 import { eventBus } from '../../store/eventBus';

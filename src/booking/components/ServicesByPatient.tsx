@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { DepartmentItem, ServiceItem } from '../../api/contracts/clinic';
-import { Departments } from '../../clinic';
+import { Departments } from '../../clinic/views';
 import { ListItem, Text, metrics, useTheme } from '../../native/components';
 import { serviceChosenParams, type BookingRouteParams } from '../bookingParams';
 import { ArrowGlyph } from './glyphs';

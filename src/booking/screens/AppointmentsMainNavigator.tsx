@@ -1,9 +1,8 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import NavigationService from '../../navigation/NavigationService';
-import {
-  Patients, RateAppModal, eventEmitter, findPatient, selectChosenPatient, selectPatients, type ChosenPatient,
-} from '../../account';
+import { eventEmitter, findPatient, selectChosenPatient, selectPatients, type ChosenPatient } from '../../account';
+import { Patients, RateAppModal } from '../../account/views';
 import { i18n } from '../../i18n';
 import { TopTabBar } from '../../native/components/navigation/header/TopTabBar';
 import { useAppSelector, useAppStore } from '../../store/hooks';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { AddPatient, RegisterPatient } from '../../account';
+import { AddPatient, RegisterPatient } from '../../account/views';
 
 /** Another person to book for; the form goes on to step 3 or 4 itself. */
 export function AddPatientScreen() {

@@ -2,9 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import {
-  ChosePatient, RegisterPatient, patientsByMisTokenFetch, patientsByTokenFetch, selectPatients, type PatientsState,
-} from '../../account';
+import { patientsByMisTokenFetch, patientsByTokenFetch, selectPatients, type PatientsState } from '../../account';
+import { ChosePatient, RegisterPatient } from '../../account/views';
 import { i18n } from '../../i18n';
 import { ProgressBar, Text, metrics, useTheme, useMountEffect } from '../../native/components';
 import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';

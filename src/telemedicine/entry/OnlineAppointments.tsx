@@ -4,9 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import NavigationService from '../../navigation/NavigationService';
 import { eventEmitter, selectPatients, type ChosenPatient } from '../../account';
 import type { AppointmentRecord } from '../../api';
-import {
-  Appointment, DeletionDialog, ListPrepareInfo, recordCardFields, appointmentsFetch, appointmentsUpcomingFetch, deleteAppointmentFetch,
-} from '../../booking';
+import { appointmentsFetch, appointmentsUpcomingFetch, deleteAppointmentFetch } from '../../booking';
+import { Appointment, DeletionDialog, ListPrepareInfo, recordCardFields } from '../../booking/views';
 import { ListState, ProgressBar, showToast } from '../../native/components';
 import { setPaymentPolicyModal } from '../../payments';
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { Patients } from '../../../account';
+import { Patients } from '../../../account/views';
 import NavigationService from '../../../navigation/NavigationService';
 import { ProgressBar, Text, TopTabBar, useTheme } from '../../../native/components';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Patients } from '../../../account';
+import { Patients } from '../../../account/views';
 import { ProgressBar, useTheme } from '../../../native/components';
 import { QrBlock } from '../components/QrBlock';
 import { useMedcardQr } from '../useMedcardQr';
