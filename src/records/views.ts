@@ -1,3 +1,2 @@
 // The records views other features' screens draw; kept apart from the index so that state and workers do not load them.
-export { ViewPDF } from './components/ViewPDF';
 export { ResearchesNew } from './components/ResearchesNew';
