@@ -5,7 +5,6 @@
 import { useEffect, useRef } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import * as Device from 'expo-device';
-import Toast from 'react-native-toast-message';
 import type { Action } from 'redux';
 import { getActualAppVersion, updateUser } from '../../account';
 import {
@@ -27,7 +26,7 @@ import { fetchServerMessage } from '../../store/serverMessage';
 import { shouldOpenCall } from '../../telemedicine';
 import type { AppStore, RootState } from '../../store/types';
 import { i18n } from '../../i18n';
-import { showFlash, showToast } from '../../native/components';
+import { hideFlash, showFlash, showToast } from '../../native/components';
 import NavigationService from '../../navigation/NavigationService';
 import { getCurrentVersion } from '../../platform/storeVersion';
 import { showErrorRecord } from './errorToasts';
@@ -227,21 +226,16 @@ export function useLifecycle(deps: LifecycleDeps) {
           starting = false;
           break;
         case 'chatFlash':
-          Toast.show({
-            type: 'flash',
-            position: 'top',
-            text1: i18n.t('HEADER_CHAT'),
-            text2: i18n.t('TELEMEDICINE_CHAT_NEW_MESSAGE'),
+          // Stays until pressed or read; a toast meanwhile does not replace it.
+          showFlash({
+            message: i18n.t('HEADER_CHAT'),
+            description: i18n.t('TELEMEDICINE_CHAT_NEW_MESSAGE'),
             autoHide: false,
-            props: { kind: 'flash' },
-            onPress: () => {
-              Toast.hide();
-              void router.gotoChat(effect.appointmentId);
-            },
+            onPress: () => void router.gotoChat(effect.appointmentId),
           });
           break;
         case 'hideFlash':
-          Toast.hide();
+          hideFlash();
           break;
         case 'siblingCheckComplete':
           tryOpenNuvaliModal(next);

@@ -54,7 +54,7 @@ export { maskCode, maskPhone } from './authInputs';
 export type { CodeInputProps, PhoneInputProps } from './authInputs';
 export { PinCode, saltedPinDigest } from './pin';
 export type { PinCodeHostProps, PinCodeProps, PinCodeStatus } from './pin';
-export { hideToast, showFlash, showToast, ToastHost } from './toast';
+export { hideFlash, hideToast, showFlash, showToast, ToastHost } from './toast';
 export type { FlashRequest, ToastKind, ToastRequest } from './toast';
 export { lightTheme, darkTheme, metrics, ThemeProvider, useTheme, useIsDark } from './theme';
 export type { Theme, ThemeProviderProps } from './theme';

@@ -1,2 +1,2 @@
-export { hideToast, showFlash, showToast, ToastHost, toastConfig } from './toast';
+export { FlashHost, hideFlash, hideToast, showFlash, showToast, ToastHost, toastConfig } from './toast';
 export type { FlashRequest, ToastKind, ToastRequest } from './toast';

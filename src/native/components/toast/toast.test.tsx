@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { showFlash, showToast, ToastHost } from '.';
+import { hideFlash, showFlash, showToast, ToastHost } from '.';
 import { lightTheme } from '../theme';
 
 beforeEach(() => jest.useFakeTimers());
@@ -44,7 +44,7 @@ describe('the toast host', () => {
     expect(okButton()).toBeNull();
   });
 
-  it('shows a top message on the same host, closed by a press', () => {
+  it('shows a top message, closed by a press', () => {
     const onHide = jest.fn();
     render(<ToastHost />);
     act(() => showFlash({ message: 'Сообщение отправлено', description: 'Спасибо', onHide }));
@@ -56,12 +56,33 @@ describe('the toast host', () => {
 });
 
 describe('top messages', () => {
-  const edgeOf = () => StyleSheet.flatten(screen.getByTestId('toast').props.style).borderLeftColor;
+  const edgeOf = () => StyleSheet.flatten(screen.getByTestId('flash').props.style).borderLeftColor;
   it('mark a warning like an error toast and information plainly', () => {
     render(<ToastHost />);
     act(() => showFlash({ message: 'Наушники', description: 'Отключены', type: 'danger', duration: 3000 }));
     expect(edgeOf()).toBe(lightTheme.colors.accent);
     act(() => showFlash({ message: 'Наушники', description: 'Подключены - audioJack', type: 'info', duration: 3000 }));
     expect(edgeOf()).toBe(lightTheme.colors.border);
+  });
+});
+
+describe('a top message and a toast', () => {
+  it('live apart: a toast does not replace a message that stays, and hiding the message leaves the toast', () => {
+    jest.useFakeTimers();
+    render(<ToastHost />);
+    const pressed = jest.fn();
+    act(() => showFlash({ message: 'Чат', description: 'Новое сообщение от врача', autoHide: false, onPress: pressed }));
+    act(() => showToast({ text: 'Ошибка соединения с клиникой', type: 'error' }));
+    expect(screen.getByText('Новое сообщение от врача')).toBeTruthy();
+    expect(screen.getByText('Ошибка соединения с клиникой')).toBeTruthy();
+    act(() => hideFlash());
+    expect(screen.queryByText('Новое сообщение от врача')).toBeNull();
+    expect(screen.getByText('Ошибка соединения с клиникой')).toBeTruthy();
+    act(() => showFlash({ message: 'Чат', description: 'Ещё одно', autoHide: false, onPress: pressed }));
+    act(() => jest.advanceTimersByTime(60_000));
+    fireEvent.press(screen.getByText('Ещё одно'));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('flash')).toBeNull();
+    jest.useRealTimers();
   });
 });

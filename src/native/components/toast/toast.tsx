@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { Text } from '../basic/Text';
 import { metrics, useTheme } from '../theme';
+import { FlashHost } from './flash';
+export { FlashHost, hideFlash, showFlash, type FlashRequest } from './flash';
 
 export type ToastKind = 'info' | 'error' | 'success';
 
@@ -15,19 +17,9 @@ export interface ToastRequest {
   onHide?: () => void;
 }
 
-export interface FlashRequest {
-  message: string;
-  description?: string;
-  /** "danger" is marked like an error toast, "info" (the default) plainly. */
-  type?: 'info' | 'danger';
-  duration?: number;
-  onHide?: () => void;
-}
-
 interface CardProps {
   buttonText?: string;
-  kind: ToastKind | 'flash';
-  danger?: boolean;
+  kind: ToastKind;
 }
 
 /** One toast; pressing it or its button closes it. */
@@ -42,32 +34,18 @@ export function showToast({ text, buttonText, duration, type = 'info', onHide }:
   });
 }
 
-/** A short banner across the top of the screen; pressing it closes it. */
-export function showFlash({ message, description, duration = 1850, onHide, type = 'info' }: FlashRequest): void {
-  Toast.show({
-    type: 'flash',
-    position: 'top',
-    text1: message,
-    text2: description,
-    visibilityTime: duration,
-    autoHide: true,
-    onHide,
-    props: { kind: 'flash', danger: type === 'danger' } satisfies CardProps,
-  });
-}
-
 export const hideToast = (): void => Toast.hide();
 
 const ToastCard = ({ isVisible, text1, text2, hide, onPress, props }: ToastConfigParams<CardProps>) => {
   const { colors } = useTheme();
   // Never shown yet: the host draws nothing, so the page has no empty stop for the keyboard.
   if (!text1 && !text2) return null;
-  const { buttonText, kind, danger } = props;
-  const edge = kind === 'error' || danger ? colors.accent : colors.border;
+  const { buttonText, kind } = props;
+  const edge = kind === 'error' ? colors.accent : colors.border;
   return (
     // While hidden (sliding out) the card leaves the keyboard order and the accessibility tree.
     <View
-      style={[styles.card, kind === 'flash' ? styles.flash : null, { backgroundColor: colors.main, borderLeftColor: edge }]}
+      style={[styles.card, { backgroundColor: colors.main, borderLeftColor: edge }]}
       aria-hidden={!isVisible}
       importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
       accessibilityLiveRegion="polite"
@@ -106,10 +84,15 @@ const ToastCard = ({ isVisible, text1, text2, hide, onPress, props }: ToastConfi
 
 const card = (params: ToastConfigParams<CardProps>) => <ToastCard {...params} />;
 
-export const toastConfig: ToastConfig = { info: card, error: card, success: card, flash: card };
+export const toastConfig: ToastConfig = { info: card, error: card, success: card };
 
-/** The one host of toasts and top messages; put it once, over the navigator. */
-export const ToastHost = () => <Toast config={toastConfig} />;
+/** The host of toasts and, apart, of top messages; put it once, over the navigator. */
+export const ToastHost = () => (
+  <>
+    <Toast config={toastConfig} />
+    <FlashHost />
+  </>
+);
 
 const { ident, fontSizes, fontFamily, btnFontFamily, btnFontWeight, borderRadiusBase } = metrics;
 const styles = StyleSheet.create({
@@ -128,7 +111,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  flash: { width: '100%', maxWidth: undefined, borderRadius: 0 },
   body: { flex: 1, paddingVertical: ident.normal },
   text: { fontSize: fontSizes.text, fontFamily },
   description: { fontSize: fontSizes.preview, fontFamily, marginTop: ident.veryLow },
