@@ -16,7 +16,7 @@ import { createFakePush } from '../platform/push/fake';
 import * as A from './actions';
 import PushService from './PushService';
 import { onAction, type PressedAction } from './localNotifications';
-import { forgetPushAnswers } from './pushAnswers';
+import { answerKey, claimPushAnswer, forgetPushAnswers } from './pushAnswers';
 import { watchNotifications } from './sagas';
 
 jest.mock('./remoteLogClient', () => ({ remoteLog: jest.fn(async () => undefined) }));
@@ -125,6 +125,20 @@ describe('"Приду" is answered once, whoever sees the press first', () => {
     expect(s.received('postPushCallback')).toEqual([]);
     expect(s.received('postPushUpdateParams')).toEqual([]);
     expect(s.heard.map((e) => e.action)).toEqual(['reminder_come']);
+  });
+});
+
+describe('the key of an answer', () => {
+  const pushOf = (data: Record<string, unknown>): PushOpenEvent => ({ notification: { data }, action: 'reminder_come' });
+  test.each<[string, Record<string, unknown>, Record<string, unknown>, boolean]>([
+    ['two reminders without an id, for different visits, are two answers', { type: 'tomorrow_reminder', params: '{"appointment_id":1}' }, { type: 'tomorrow_reminder', params: '{"appointment_id":2}' }, true],
+    ['two chat pushes without an id, with different messages, are two replies', { type: 'chat', body: 'Здравствуйте' }, { type: 'chat', body: 'Ваши анализы готовы' }, true],
+    ['the same push without an id, read again in another order, is one answer', { type: 'chat', body: 'Привет' }, { body: 'Привет', type: 'chat' }, false],
+    ['a push without an id and the notification the app posted for it are one answer', { type: 'chat', body: 'Привет' }, { type: 'chat', body: 'Привет', id: '1000000004', local_notification: true }, false],
+    ['two pushes with the same id are one answer', { notId: 7, body: 'a' }, { notId: '7', body: 'b' }, false],
+  ])('%s', (_name, first, second, both) => {
+    expect(claimPushAnswer(answerKey(pushOf(first), 'chat_response', 'Спасибо'))).toBe(true);
+    expect(claimPushAnswer(answerKey(pushOf(second), 'chat_response', 'Спасибо'))).toBe(both);
   });
 });
 
