@@ -35,7 +35,7 @@ module.exports = ({ config }) => {
         {
           // The push entitlement: the production APNs environment only for the store build.
           mode: env === 'production' ? 'production' : 'development',
-          sounds: ['./assets/sounds/ringtone.mp3'],
+          sounds: ['./assets/sounds/ringtone.mp3', './assets/sounds/incallmanager_ringtone.mp3'],
           enableBackgroundRemoteNotifications: true,
         },
       ],

@@ -32,7 +32,9 @@ if (platform === 'android') {
   for (const permission of ['CAMERA', 'RECORD_AUDIO', 'MODIFY_AUDIO_SETTINGS', 'POST_NOTIFICATIONS', 'VIBRATE', 'BLUETOOTH_CONNECT']) {
     check(manifest.includes(`android.permission.${permission}`), `the ${permission} permission in the manifest`);
   }
-  check(find('android/app/src/main/res/raw', (file) => path.basename(file) === 'ringtone.mp3').length === 1, 'the ringtone in res/raw');
+  for (const sound of ['ringtone.mp3', 'incallmanager_ringtone.mp3']) {
+    check(find('android/app/src/main/res/raw', (file) => path.basename(file) === sound).length === 1, `${sound} in res/raw`);
+  }
 } else if (platform === 'ios') {
   const plist = find('ios', (file) => file.endsWith('/Info.plist') && !file.includes('.xcodeproj')).map(read).join('\n');
   const modes = /<key>UIBackgroundModes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
@@ -47,6 +49,7 @@ if (platform === 'android') {
   const project = find('ios', (file) => file.endsWith('project.pbxproj')).map(read).join('\n');
   check(project.includes('GoogleService-Info.plist'), 'GoogleService-Info.plist in the Xcode project');
   check(project.includes('ringtone.mp3'), 'the ringtone in the Xcode project');
+  check(project.includes('incallmanager_ringtone.mp3'), 'the in-call ringtone in the Xcode project');
   const delegate = find('ios', (file) => /AppDelegate\.(swift|mm?)$/.test(file)).map(read).join('\n');
   check(/FirebaseApp\.configure\(\)|\[FIRApp configure\]/.test(delegate), 'Firebase configured at launch');
   check(/"ios\.useFrameworks":\s*"static"/.test(read('ios/Podfile.properties.json')), 'static frameworks for the Firebase pods');

@@ -1,5 +1,6 @@
 /* global Buffer */
-// Makes the call ringtone (assets/sounds/ringtone.mp3): two rings of a soft two-note chime, about 3 s, so it
+// Makes the call ringtone (assets/sounds/ringtone.mp3, and its copy under the name the in-call audio library
+// plays, incallmanager_ringtone.mp3): two rings of a soft two-note chime, about 3 s, so it
 // loops cleanly on the call channel. Needs Debian's `lame` to encode: `node scripts/make-ringtone.mjs`.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -47,5 +48,6 @@ const wav = path.join(dir, 'ringtone.wav');
 fs.writeFileSync(wav, Buffer.concat([header, Buffer.from(samples.buffer)]));
 const out = path.resolve(import.meta.dirname, '..', 'assets', 'sounds', 'ringtone.mp3');
 execFileSync('lame', ['--quiet', '-m', 'm', '-b', '64', '--tt', 'Ringtone', wav, out]);
+fs.copyFileSync(out, path.join(path.dirname(out), 'incallmanager_ringtone.mp3'));
 fs.rmSync(dir, { recursive: true });
 console.log(`${out}: ${fs.statSync(out).size} B`);

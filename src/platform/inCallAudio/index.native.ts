@@ -20,8 +20,9 @@ export const inCallAudio: InCallAudio = {
   startRingtone() {
     if (ringing) return;
     ringing = true;
-    // The system ringtone, a vibration pattern, the iOS playback category, no time limit.
-    InCallManager.startRingtone('_DEFAULT_', [0, 1000, 1000], 'playback', -1);
+    // The app's own ringtone (the system's where the file is missing), a vibration pattern, the iOS playback
+    // category, no time limit.
+    InCallManager.startRingtone('_BUNDLE_', [0, 1000, 1000], 'playback', -1);
   },
   stopRingtone() {
     if (!ringing) return;

@@ -1,5 +1,6 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 let Screen: ComponentType | undefined;
 let loading: Promise<ComponentType> | undefined;
@@ -40,5 +41,12 @@ export function MenuTelemedcineRoute() {
       clearTimeout(retry);
     };
   }, []);
-  return Screen ? <Screen /> : <View style={{ flex: 1, backgroundColor: '#000000' }} testID="conference-loading" />;
+  // The whole conference sits inside the safe area, away from the notch and the home indicator.
+  return (
+    <SafeAreaView style={styles.safe}>
+      {Screen ? <Screen /> : <View style={styles.safe} testID="conference-loading" />}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({ safe: { flex: 1, backgroundColor: '#000000' } });
