@@ -4,12 +4,11 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { getLocales } from 'expo-localization';
 import { showToast } from '../native/components';
+import { APP_STORE_HOST, PLAY_DETAILS, marketLink } from './storeLinks';
 
 export const STORE_OPEN_FAILED = 'Не удалось открыть магазин приложений';
 
-const PLAY_DETAILS = 'https://play.google.com/store/apps/details';
 const APP_STORE_LOOKUP = 'https://itunes.apple.com';
-const APP_STORE_HOST = 'apps.apple.com';
 
 export interface LatestVersion {
   version?: string;
@@ -91,7 +90,7 @@ export function isStoreLink(url: unknown): url is string {
 }
 
 export async function getStoreUrlAndroid(packageName: string): Promise<string> {
-  return `market://details?id=${packageName}`;
+  return marketLink(packageName);
 }
 
 const storeCountry = (): string => (getLocales()[0]?.regionCode ?? 'ru').toLowerCase();

@@ -4,6 +4,7 @@ import { Dimensions, Linking, Platform, ScrollView, StyleSheet, View, type Style
 import { useSelector } from 'react-redux';
 import { i18n } from '../i18n';
 import { Button, Text, showToast, useTheme } from '../native/components';
+import { marketLink } from '../platform/storeLinks';
 import { _store } from '../store/storeHolder';
 import type { RootState } from '../store/types';
 import { defaultSiblingDeepLink, selectSiblingApp, type NuvaliAppInfo } from './nuvaliReducer';
@@ -51,7 +52,7 @@ export async function openSiblingAppStore(
 ): Promise<boolean> {
   let link: string | undefined;
   try {
-    if (os === 'android' && record?.android_package) link = `market://details?id=${record.android_package}`;
+    if (os === 'android' && record?.android_package) link = marketLink(record.android_package);
     if (os === 'ios' && record?.ios_package) {
       const answer = await fetch(`https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(record.ios_package)}`);
       const found = (await answer.json()) as { results?: Array<{ trackViewUrl?: string }> };

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { PushParams } from '../../api/contracts/notifications';
 import NavigationService from '../../navigation/NavigationService';
+import { marketLink } from '../../platform/storeLinks';
 import { openStore } from '../../platform/storeVersion';
 import { deleteAppointmentFetch } from '../../booking';
 import { DeletionDialog } from '../../booking/views';
@@ -154,7 +155,7 @@ export function Notification(props: NotificationProps) {
       return;
     }
     if (Platform.OS === 'android' && pushParams?.android_package) {
-      void openStore(`market://details?id=${String(pushParams.android_package)}`);
+      void openStore(marketLink(String(pushParams.android_package)));
     } else if (Platform.OS === 'ios' && pushParams?.ios_url) {
       void openStore(String(pushParams.ios_url));
     }

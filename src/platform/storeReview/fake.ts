@@ -1,3 +1,4 @@
+import { marketLink } from '../storeLinks';
 import type { StoreReview, StoreReviewOptions } from './types';
 
 /** A prompt that answers `shown`, remembering each request. */
@@ -9,6 +10,6 @@ export function fakeStoreReview(shown: boolean | Error): StoreReview & { request
       requests.push(options);
       return shown instanceof Error ? Promise.reject(shown) : Promise.resolve(shown);
     },
-    reviewPageUrl: ({ googlePackage }) => `market://details?id=${googlePackage}`,
+    reviewPageUrl: ({ googlePackage }) => marketLink(googlePackage),
   };
 }

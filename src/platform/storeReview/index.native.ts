@@ -1,5 +1,6 @@
 import * as ExpoStoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
+import { marketLink } from '../storeLinks';
 import type { StoreReview } from './types';
 export type { StoreReview, StoreReviewOptions } from './types';
 
@@ -17,7 +18,7 @@ export const storeReview: StoreReview = {
   // Without the App Store id the iOS address leads to a dead page: no address then.
   reviewPageUrl: ({ appStoreId, googlePackage }) =>
     Platform.OS !== 'ios'
-      ? `market://details?id=${googlePackage}`
+      ? marketLink(googlePackage)
       : /^\d+$/.test(appStoreId)
         ? `itms-apps://itunes.apple.com/app/id${appStoreId}?action=write-review`
         : null,
