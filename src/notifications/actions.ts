@@ -58,6 +58,11 @@ export type UpdateParamsNotificationAction = {
 };
 export type DeleteNotificationAction = { type: typeof EVENT_DELETE_NOTIFICATION; params: number | string };
 
+/** One entry's params update has ended, well or not: that card's buttons are free again. */
+export const PUSH_UPDATE_PARAMS_ENDED = 'PUSH_UPDATE_PARAMS_ENDED';
+export type PushUpdateParamsEndedAction = { type: typeof PUSH_UPDATE_PARAMS_ENDED; id: number };
+export const pushUpdateParamsEnded = (id: number): PushUpdateParamsEndedAction => ({ type: PUSH_UPDATE_PARAMS_ENDED, id });
+
 export const updateParamsNotification = (params: { id: number; params: string }): UpdateParamsNotificationAction => ({
   type: EVENT_UPDATE_PARAMS_NOTIFICATION,
   params,

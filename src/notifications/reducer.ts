@@ -6,7 +6,10 @@ import {
   EVENT_DELETE_NOTIFICATION,
   EVENT_UPDATE_PARAMS_NOTIFICATION,
   notificationRequests,
+  POST_PUSH_UPDATE_PARAMS_FETCH,
+  PUSH_UPDATE_PARAMS_ENDED,
   type DeleteNotificationAction,
+  type PushUpdateParamsEndedAction,
   type UpdateParamsNotificationAction,
 } from './actions';
 import type { NotificationsState } from './types';
@@ -14,7 +17,7 @@ import type { NotificationsState } from './types';
 export type { NotificationsState } from './types';
 
 export const initialNotificationsState: NotificationsState = withInitialRequests<NotificationsState>(
-  {},
+  { pushUpdating: {} },
   Object.values(notificationRequests),
 );
 
@@ -36,5 +39,20 @@ export const notificationsReducer = createReducer(initialNotificationsState, (bu
     .addCase(EVENT_DELETE_NOTIFICATION, (state, action: DeleteNotificationAction) =>
       withList(original(state) as NotificationsState, (list) => list.filter((entry) => entry.id !== action.params)),
     )
-    .addCase(CLEAR, () => initialNotificationsState);
+    .addCase(PUSH_UPDATE_PARAMS_ENDED, (state, action: PushUpdateParamsEndedAction) => {
+      const entry = state.pushUpdating[action.id];
+      if (!entry) return;
+      entry.count -= 1;
+      entry.isFetching = entry.count > 0;
+    })
+    .addCase(CLEAR, () => initialNotificationsState)
+    // After the row's own case: each update also counts against its entry (a restored count is stale, so it starts over).
+    .addMatcher(
+      (action): action is { type: string; params: { id: number } } => action.type === POST_PUSH_UPDATE_PARAMS_FETCH,
+      (state, action) => {
+        const entry = state.pushUpdating[action.params.id];
+        const running = entry?.isFetching ? entry.count : 0;
+        state.pushUpdating[action.params.id] = { isFetching: true, count: running + 1 };
+      },
+    );
 });

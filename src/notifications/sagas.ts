@@ -6,7 +6,7 @@ import { selectUserParams } from '../store/selectors';
 import type { RootState } from '../store/types';
 // The action module itself, not the account index: the account's screens use push, and its index carries them.
 import { EVENT_UPDATE_USER, updateUser } from '../account';
-import { deleteNotification, notificationRequests, updateParamsNotification } from './actions';
+import { deleteNotification, notificationRequests, pushUpdateParamsEnded, updateParamsNotification } from './actions';
 
 type UserParams = RootState['user']['params'];
 type Started<P> = { type: string; params?: P } & Record<string, unknown>;
@@ -72,6 +72,12 @@ const makeHooks = (order: ReturnType<typeof readMarkOrder>): Record<string, Requ
       const parsed = JSON.parse(sent.params) as PushParams | null;
       yield put(updateParamsNotification({ id: sent.id, params: sent.params }));
       if (parsed?.isDeleted === true) yield put(deleteNotification(sent.id));
+    },
+    *afterEnd(_answer: Answer, action: Started<{ id: number }>) {
+      if (action.params) yield put(pushUpdateParamsEnded(action.params.id));
+    },
+    *afterFailure(action: Started<{ id: number }>) {
+      if (action.params) yield put(pushUpdateParamsEnded(action.params.id));
     },
   },
   pushVoip: {

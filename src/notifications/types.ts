@@ -8,4 +8,6 @@ export interface NotificationsState {
   pushCallback: RequestState<PushCallbackResponse>;
   pushUpdateParams: RequestState<MessageResponse>;
   pushVoip: RequestState<VoipSaveResponse>;
+  /** The params updates still running, by entry id: the requests share one row, each card waits for its own. */
+  pushUpdating: Record<string, { isFetching: boolean; count: number }>;
 }

@@ -39,7 +39,7 @@ function ReminderButtons({ pushParams, pushId, isAllowRec }: { pushParams: PushP
       const params = { ...pushParams, status };
       dispatch(pushCallbackFetch({ ...params, token }));
       dispatch(pushUpdateParamsFetch({ id: pushId, params: JSON.stringify({ ...params, isDeleted: false }), token }));
-      return whenRequestEnds(store, (state) => state.notifications.pushUpdateParams);
+      return whenRequestEnds(store, (state) => state.notifications.pushUpdating[pushId]);
     });
 
   useRequestEnded(cancellation, (ended) => {
@@ -122,7 +122,7 @@ export function Notification(props: NotificationProps) {
   const onDelete = () =>
     deleting.run(() => {
       dispatch(pushUpdateParamsFetch({ id: numberOf(pushId), params: deletedParams(pushParams), token }));
-      return whenRequestEnds(store, (state) => state.notifications.pushUpdateParams);
+      return whenRequestEnds(store, (state) => state.notifications.pushUpdating[numberOf(pushId)]);
     });
 
   const onPay = () => {

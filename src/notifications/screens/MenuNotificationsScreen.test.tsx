@@ -174,9 +174,28 @@ describe('the inbox', () => {
     expect(sent(start)).toHaveLength(1);
     await act(async () => {
       current.store.dispatch({ type: end, error: true, data: { message: '' } });
+      // The worker's word that this entry's update has ended.
+      const update = sent(A.POST_PUSH_UPDATE_PARAMS_FETCH)[0];
+      if (end === A.POST_PUSH_UPDATE_PARAMS_SET) current.store.dispatch(A.pushUpdateParamsEnded(Number(update.params.id)));
     });
     press();
     expect(sent(start)).toHaveLength(2);
+  });
+
+  test('two cards deleting at once: the end of one card\'s update frees that card alone', async () => {
+    renderInbox();
+    const del = (id: number) => fireEvent.press(screen.getByTestId(`push-${id}-delete`));
+    del(INBOX.news);
+    del(INBOX.chat);
+    expect(sent(A.POST_PUSH_UPDATE_PARAMS_FETCH).map((a) => a.params.id)).toEqual([INBOX.news, INBOX.chat]);
+    await act(async () => {
+      current.store.dispatch({ type: A.POST_PUSH_UPDATE_PARAMS_SET, error: true, data: { message: '' } });
+      current.store.dispatch(A.pushUpdateParamsEnded(INBOX.news));
+    });
+    del(INBOX.chat);
+    expect(sent(A.POST_PUSH_UPDATE_PARAMS_FETCH)).toHaveLength(2);
+    del(INBOX.news);
+    expect(sent(A.POST_PUSH_UPDATE_PARAMS_FETCH).map((a) => a.params.id)).toEqual([INBOX.news, INBOX.chat, INBOX.news]);
   });
 
   test('closing the dialog cancels nothing', () => {
