@@ -154,6 +154,20 @@ describe('optional fields read as plain values', () => {
     });
   });
 
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['an amount written as text', { paysum: '1500.00' }, { paysum: 1500 }],
+    ['a flag written as text', { paid: '1' }, { paid: 1 }],
+    ['an amount as a number', { paysum: 700 }, { paysum: 700 }],
+  ])('%s keeps its visit, read as a number', (_name, fields, expected) => {
+    const decoded = decode(AppointmentsListResponse, { appointments: [appointment(1, fields)] });
+    expect(decoded).toMatchObject({ ok: true, value: { appointments: [expected] }, dropped: [] });
+  });
+
+  test('a number field holding words still costs its item', () => {
+    const decoded = decode(AppointmentsListResponse, { appointments: [appointment(1, { paysum: 'сто' }), appointment(2)] });
+    expect(decoded.ok && decoded.value.appointments.map((a) => a.appointment_id)).toEqual([2]);
+  });
+
   test('a division without doctors has none, and an absent optional flag stays absent', () => {
     const decoded = decode(DoctorsTimesResponse, { divisions: [{ id: 1, name: 'Центр', doctors: null }] });
     expect(decoded).toMatchObject({ ok: true, value: { divisions: [{ id: 1, doctors: [] }] } });

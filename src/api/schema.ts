@@ -40,10 +40,12 @@ export function maybe<S extends v.GenericSchema>(schema: S) {
 }
 
 export const text = v.string();
-export const num = v.number();
+/** A number, also when the server writes it as text ("1500.00"): an amount or flag must not cost its item. */
+const numericText = v.pipe(v.string(), v.regex(/^\s*-?\d+(\.\d+)?\s*$/), v.transform(Number));
+export const num = v.union([v.number(), numericText]);
 export const id = v.union([v.number(), v.string()]);
-/** A yes/no the servers send as a boolean or as 0/1. */
-export const flag = v.union([v.boolean(), v.number()]);
+/** A yes/no the servers send as a boolean or as 0/1, the number possibly as text. */
+export const flag = v.union([v.boolean(), v.number(), numericText]);
 /** Display text: absent or null reads as empty. */
 export const optText = v.nullish(v.string(), '');
 

@@ -1,5 +1,6 @@
 import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 import { requireOptionalNativeModule } from 'expo';
+import { CALL_AUDIO_STOPPED } from '../inCallAudio/events';
 import { NO_HEADPHONES, type HeadphoneState, type Headphones } from './types';
 export type { HeadphoneState, Headphones } from './types';
 export { NO_HEADPHONES } from './types';
@@ -36,6 +37,10 @@ function androidHeadphones(): Headphones {
   let known: HeadphoneState | null = null;
   DeviceEventEmitter.addListener('onAudioDeviceChanged', (event: AudioDeviceEvent) => {
     known = stateFromAudioDevices(event) ?? known;
+  });
+  // The library lists devices only while a call's audio runs: after it, the list may no longer hold.
+  DeviceEventEmitter.addListener(CALL_AUDIO_STOPPED, () => {
+    known = null;
   });
   return {
     async isConnected() {

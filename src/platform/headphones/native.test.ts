@@ -62,6 +62,14 @@ describe('android', () => {
     ]);
   });
 
+  test('a device list heard in a call is forgotten when the call audio stops', async () => {
+    const { headphones } = load('android');
+    DeviceEventEmitter.emit('onAudioDeviceChanged', { availableAudioDeviceList: '["BLUETOOTH","EARPIECE"]' });
+    await expect(headphones.isConnected()).resolves.toEqual({ audioJack: false, bluetooth: true });
+    DeviceEventEmitter.emit('callAudioStopped');
+    await expect(headphones.isConnected()).resolves.toEqual({ audioJack: false, bluetooth: false });
+  });
+
   test('a wired headset is read from the library before any device list', async () => {
     wiredPlugged = true;
     const { headphones } = load('android');

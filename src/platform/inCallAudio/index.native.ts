@@ -1,4 +1,6 @@
+import { DeviceEventEmitter } from 'react-native';
 import InCallManager from 'react-native-incall-manager';
+import { CALL_AUDIO_STOPPED } from './events';
 import type { InCallAudio } from './types';
 export type { InCallAudio } from './types';
 
@@ -13,6 +15,8 @@ export const inCallAudio: InCallAudio = {
   stop() {
     InCallManager.setKeepScreenOn(false);
     InCallManager.stop();
+    // The audio-device list heard during the call is stale from now on (the headphones adapter forgets it).
+    DeviceEventEmitter.emit(CALL_AUDIO_STOPPED);
   },
   setForceSpeakerphoneOn(on) {
     InCallManager.setForceSpeakerphoneOn(on);
