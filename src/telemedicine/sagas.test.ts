@@ -320,7 +320,7 @@ describe('socket events whose body does not fit', () => {
     ['/client', 'conference:call_stop', 'garbage', A.REJECT_CALL, '(item)'],
     ['/client', 'chat:message', { room: 3, body: 'Здравствуйте' }, A.CHAT_MESSAGE, 'chat_message_id'],
     ['/client', 'chat:history', { room: 3, history: 'none' }, A.CHAT_HISTORY, 'history'],
-    ['/client', 'chat:unread', { appointment_id: 5, unread: '2' }, A.CHAT_ROOM_UNREAD_SUCCESS, 'unread'],
+    ['/client', 'chat:unread', { appointment_id: 5, unread: 'два' }, A.CHAT_ROOM_UNREAD_SUCCESS, 'unread'],
     ['/client', 'chat:activity', { room: 3 }, A.SET_CHAT_ACTIVITY, 'user'],
     ['/client', 'user:is_online', 'online', A.SET_USER_ONLINE, '(item)'],
     ['/app', 'incoming_call_started', { call: 'started' }, INCOMING_CALL_STARTED, 'call'],
