@@ -2,6 +2,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { spawnSync } from 'node:child_process';
 import { startHarness, root } from '../e2e/harness.mts';
 
@@ -32,41 +34,82 @@ const indexScripts = [...fs.readFileSync(path.join(dist, 'index.html'), 'utf8').
   (m) => m[1],
 );
 
+// The floor app: a blank app of the same stack, built once into node_modules (git-ignored) and served here,
+// so that the startup figures read as ratios to it, measured in the same run.
+const floorDir = path.join(root, 'node_modules', '.bench-floor');
+const floorDist = path.join(floorDir, 'dist');
+if (!fs.existsSync(path.join(floorDist, 'index.html'))) {
+  fs.cpSync(process.env.BENCH_FLOOR_APP ?? '/work/shared/bench/floor-app', floorDir, { recursive: true });
+  const run = (cmd: string, args: string[]) => {
+    const done = spawnSync(cmd, args, { cwd: floorDir, stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } });
+    if (done.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed in ${floorDir}`);
+  };
+  run('npm', ['install', '--no-audit', '--no-fund', '--prefer-offline']);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+}
+const floorServer = http.createServer((request, response) => {
+  const wanted = path.join(floorDist, decodeURIComponent(new URL(request.url ?? '/', 'http://floor').pathname));
+  const file = wanted.startsWith(floorDist) && fs.existsSync(wanted) && fs.statSync(wanted).isFile() ? wanted : path.join(floorDist, 'index.html');
+  response.setHeader('Content-Type', file.endsWith('.js') ? 'application/javascript' : file.endsWith('.html') ? 'text/html' : 'application/octet-stream');
+  response.end(fs.readFileSync(file));
+});
+await new Promise<void>((resolve) => floorServer.listen(0, '127.0.0.1', resolve));
+const floorUrl = `http://127.0.0.1:${(floorServer.address() as AddressInfo).port}/`;
+
 const harness = await startHarness();
 const times: number[] = [];
+const floorTimes: number[] = [];
 // Every script the page fetched before the sign-in screen showed, on any of the loads.
 const beforeFirstScreen = new Set<string>();
-try {
-  for (let run = 0; run < 5; run += 1) {
-    const { page, context } = await harness.open();
-    const fetched = new Set<string>();
+const floorScripts = new Set<string>();
+// Navigation start to the first screen drawn; the scripts fetched on the way go into `into`.
+const load = async (url: string, testId: string, into: Set<string>) => {
+  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  try {
+    const page = await context.newPage();
     page.on('response', (response) => {
       const { pathname } = new URL(response.url());
-      if (pathname.endsWith('.js')) fetched.add(pathname.slice(1));
+      if (pathname.endsWith('.js')) into.add(pathname.slice(1));
     });
-    await page.goto(harness.sandbox.urls.web);
-    await page.getByTestId('route-SendCode').waitFor({ timeout: 20000 });
-    // First paint of the sign-in screen, measured from navigation start.
-    const drawn = await page.evaluate(() => performance.now());
-    times.push(drawn);
-    for (const file of fetched) beforeFirstScreen.add(file);
+    await page.goto(url);
+    await page.getByTestId(testId).waitFor({ timeout: 20000 });
+    return await page.evaluate(() => performance.now());
+  } finally {
     await context.close();
+  }
+};
+const pairs = 11;
+try {
+  // App and floor loads alternate, so a busy moment of the machine weighs on both alike.
+  for (let run = 0; run < pairs; run += 1) {
+    times.push(await load(harness.sandbox.urls.web, 'route-SendCode', beforeFirstScreen));
+    floorTimes.push(await load(floorUrl, 'first-screen', floorScripts));
   }
 } finally {
   await harness.close();
+  floorServer.close();
 }
-times.sort((a, b) => a - b);
+const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+const pairRatios = times.map((t, i) => t / floorTimes[i]);
 
 const startup = chunks.filter((c) => beforeFirstScreen.has(c.file));
 const fromIndex = chunks.filter((c) => indexScripts.includes(c.file));
+const floorStartup = total([...floorScripts].map((file) => {
+  const content = fs.readFileSync(path.join(floorDist, file));
+  return { file, raw: content.length, gzip: zlib.gzipSync(content, { level: 9 }).length };
+}));
 console.log(`startup JS (loaded before the sign-in screen shows): ${files(startup)}`);
+console.log(`  floor app: ${pair(floorStartup)}; app / floor: ${(total(startup).gzip / floorStartup.gzip).toFixed(2)} (gzip, goal at most 1.30)`);
 console.log(`  of which index.html loads: ${files(fromIndex)}`);
 console.log(`every chunk: ${files(chunks)}`);
 for (const chunk of chunks) {
   const mark = beforeFirstScreen.has(chunk.file) ? 'startup' : 'later';
   console.log(`  ${path.basename(chunk.file).padEnd(60)} ${bytes(chunk.raw).padStart(13)} ${bytes(chunk.gzip).padStart(12)} gzip  ${mark}`);
 }
-console.log(`first screen drawn: median ${times[2].toFixed(0)} ms over 5 loads (${times.map((t) => t.toFixed(0)).join(', ')})`);
+console.log(
+  `first screen drawn: median ${median(times).toFixed(0)} ms, floor app ${median(floorTimes).toFixed(0)} ms; ` +
+    `app / floor, median of ${pairs} alternating pairs: ${median(pairRatios).toFixed(2)} (goal at most 1.20)`,
+);
 
 // The journal with 500 appointments of one patient: from the Menu row press to the first card drawn,
 // and how many cards one countdown tick draws again (counted in Jest, where each card render is seen;
