@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, Linking, Platform, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { i18n } from '../i18n';
-import { Button, Text, showToast, useTheme } from '../native/components';
+import { Button, Text, lazyComponent, showToast, useTheme } from '../native/components';
 import { marketLink } from '../platform/storeLinks';
 import { _store } from '../store/storeHolder';
 import type { RootState } from '../store/types';
@@ -69,6 +69,9 @@ export async function openSiblingAppStore(
   return false;
 }
 
+// The rule rows show on later screens: their heart stays out of the start-up code.
+const Heart = lazyComponent(() => import('../resources/images/heart').then((m) => m.Heart), 'Heart');
+
 export interface BonusInfoItemProps extends ViewProps {
   /** One text, or pieces that may carry their own weight. */
   text: React.ReactNode;
@@ -86,9 +89,9 @@ export function BonusInfoItem({ text, icon, iconStyle, textStyle, style, isDark:
   return (
     <View style={[styles.itemRow, style]} {...rest}>
       {icon ?? (
-        <Text style={[styles.heart, { color: colors.accent }, iconStyle]} accessibilityElementsHidden importantForAccessibility="no">
-          ♥
-        </Text>
+        <View style={[styles.heart, iconStyle as StyleProp<ViewStyle>]}>
+          <Heart color={colors.accent} />
+        </View>
       )}
       <Text style={[styles.itemText, { color: colors.text }, textStyle]}>{text}</Text>
     </View>
@@ -181,7 +184,7 @@ export const TelemedicineModalViewContainer = TelemedicineModalView;
 
 const styles = StyleSheet.create({
   itemRow: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
-  heart: { width: 12, height: 20, fontSize: 12, lineHeight: 20, textAlignVertical: 'top' },
+  heart: { width: 12, height: 20, paddingTop: 4 },
   itemText: { marginLeft: 8, fontSize: 16, lineHeight: 20, flexShrink: 1 },
   column: { flex: 1, justifyContent: 'space-between' },
   content: { paddingHorizontal: 16 },
