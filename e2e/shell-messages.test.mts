@@ -81,8 +81,9 @@ describe('a token the server no longer knows', () => {
       await page.goto(harness.sandbox.urls.web);
       await page.getByTestId('route-SendCode').waitFor({ timeout: ROUTE_TIMEOUT });
       await page.getByText(OTHER_DEVICE).waitFor({ timeout: ROUTE_TIMEOUT });
-      // Every start-up request has had its answer.
-      await until(() => methods.every((method) => received(harness, method).length > 0), 'the failing requests');
+      // The shell's two start-up requests have had their answers; Home's may not start before the exit.
+      const atStart = ['getNumOfNewPushs', 'getPatientsByPhoneWithDebt'] as const;
+      await until(() => atStart.every((method) => received(harness, method).length > 0), 'the failing requests');
       await page.getByTestId('toast-ok').click();
       const closed = page.locator('[data-testid="toast"][aria-hidden="true"]');
       await closed.waitFor({ state: 'attached' });
