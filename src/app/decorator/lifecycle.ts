@@ -109,8 +109,10 @@ export function useLifecycle(deps: LifecycleDeps) {
     // Mount 4 to 6: a restored session.
     const startScreen = state0.screen.startScreen;
     const hasStartScreen = () => 'route' in store.getState().screen.startScreen;
-    // A start reopening a stored screen asks for no permissions; the screen is cleaned once reached.
+    // A start reopening a stored screen asks for no permissions, also once the screen is reached and cleaned;
+    // a later start (a sign-in, a return) reads its own start screen afresh.
     const startedWithStartScreen = 'route' in startScreen;
+    let startReopensScreen = startedWithStartScreen;
     if (state0.user.params.token) {
       Object.assign(authStatus, { authorized: true, changed: false, extras: { auth_checked: false } });
       dispatch(nuvaliAppRequest());
@@ -188,6 +190,7 @@ export function useLifecycle(deps: LifecycleDeps) {
           break;
         case 'startRequests':
           starting = true;
+          startReopensScreen = hasStartScreen();
           void readBrand().then((brand) => {
             const { token } = store.getState().user.params;
             dispatch(getActualAppVersion({ token, platform: platformName(), app_version: getCurrentVersion(), brand }));
@@ -222,7 +225,7 @@ export function useLifecycle(deps: LifecycleDeps) {
           break;
         case 'upcomingEnded':
           // A paid online visit ahead, seen while starting: the permissions it needs; the start is over either way.
-          if (starting && effect.prompts) void requestPermissionsOnAppointment();
+          if (starting && effect.prompts && !startReopensScreen) void requestPermissionsOnAppointment();
           starting = false;
           break;
         case 'chatFlash':
