@@ -39,7 +39,8 @@ const indexScripts = [...fs.readFileSync(path.join(dist, 'index.html'), 'utf8').
 const floorDir = path.join(root, 'node_modules', '.bench-floor');
 const floorDist = path.join(floorDir, 'dist');
 if (!fs.existsSync(path.join(floorDist, 'index.html'))) {
-  fs.cpSync(process.env.BENCH_FLOOR_APP ?? '/work/shared/bench/floor-app', floorDir, { recursive: true });
+  // The shared folder sits beside the project's checkout.
+  fs.cpSync(process.env.BENCH_FLOOR_APP ?? path.join(root, '..', 'shared', 'bench', 'floor-app'), floorDir, { recursive: true });
   const run = (cmd: string, args: string[]) => {
     const done = spawnSync(cmd, args, { cwd: floorDir, stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } });
     if (done.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed in ${floorDir}`);
