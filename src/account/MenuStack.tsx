@@ -67,7 +67,7 @@ export const MenuStack = createAppStack('MenuStack', [
   later('MenuTelemedicinePreparation', 'HEADER_TELEMEDICINE'),
   { name: 'MenuTelemedicineOfflineChat', load: loadOfflineChatScreen, options: navigationOptions('HEADER_CHAT') },
   later('AppointmentPayment', 'PAYMENT'),
-  later('MenuTelemedicineDisabled', 'HEADER_TELEMEDICINE'),
+  { name: 'MenuTelemedicineDisabled', load: placeholder, options: navigationOptions('HEADER_TELEMEDICINE', false, true) },
   later('MenuCompositePayment', 'PAYMENT'),
   urlRoute('MenuURL'),
   later('MenuPaymentHistory', 'PAYMENT_HISTORY'),

@@ -24,6 +24,6 @@ export const MedcardStack = createAppStack('MedcardStack', [
   { name: 'MedcardPasswordRecoverySendCode', load: account.MedcardPasswordRecoverySendCode, options: step('STEP_1_OF_3') },
   { name: 'MedcardPasswordRecoveryCheckCode', load: account.MedcardPasswordRecoveryCheckCode, options: step('STEP_2_OF_3') },
   { name: 'MedcardPasswordRecoveryChosePatient', load: account.MedcardPasswordRecoveryChosePatient, options: step('STEP_3_OF_3') },
-  { name: 'MedcardTelemedicineDisabled', load: placeholder, options: navigationOptions('HEADER_TELEMEDICINE', true) },
+  { name: 'MedcardTelemedicineDisabled', load: placeholder, options: navigationOptions('HEADER_TELEMEDICINE', false, true) },
   urlRoute('MedcardURL'),
 ]);

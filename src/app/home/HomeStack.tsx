@@ -7,6 +7,7 @@ export const HomeStack = createAppStack('HomeStack', [
   {
     name: 'HomeTelemedicineDisabled',
     load: () => import('../../navigation/RoutePlaceholder').then((m) => m.RoutePlaceholder),
-    options: navigationOptions('HEADER_TELEMEDICINE', true),
+    // The sibling-app notice: a standard title without a shadow, as in every stack.
+    options: navigationOptions('HEADER_TELEMEDICINE', false, true),
   },
 ]);
