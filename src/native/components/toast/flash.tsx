@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Text } from '../basic/Text';
 import { metrics, useTheme } from '../theme';
+import { messageLook } from './look';
 
 export interface FlashRequest {
   message: string;
@@ -60,7 +61,7 @@ export function FlashHost() {
   const edge = flash.type === 'danger' ? colors.accent : colors.border;
   return (
     <View
-      style={[styles.flash, { paddingTop: top, backgroundColor: colors.main, borderLeftColor: edge }]}
+      style={[styles.flash, messageLook.raised, { paddingTop: top, backgroundColor: colors.main, borderLeftColor: edge }]}
       accessibilityLiveRegion="polite"
       testID="flash"
     >
@@ -73,30 +74,21 @@ export function FlashHost() {
         }}
         accessibilityRole="button"
       >
-        <Text style={[styles.text, { color: colors.text }]}>{flash.message}</Text>
-        {flash.description ? <Text style={[styles.description, { color: colors.textLight }]}>{flash.description}</Text> : null}
+        <Text style={[messageLook.text, { color: colors.text }]}>{flash.message}</Text>
+        {flash.description ? <Text style={[messageLook.description, { color: colors.textLight }]}>{flash.description}</Text> : null}
       </Pressable>
     </View>
   );
 }
 
-const { ident, fontSizes, fontFamily } = metrics;
+const { ident } = metrics;
 const styles = StyleSheet.create({
   flash: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    borderLeftWidth: 5,
-    paddingLeft: ident.high,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
     zIndex: 10,
   },
   body: { paddingVertical: ident.normal, paddingRight: ident.high },
-  text: { fontSize: fontSizes.text, fontFamily },
-  description: { fontSize: fontSizes.preview, fontFamily, marginTop: ident.veryLow },
 });

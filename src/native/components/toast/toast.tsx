@@ -4,6 +4,7 @@ import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-to
 import { Text } from '../basic/Text';
 import { metrics, useTheme } from '../theme';
 import { FlashHost } from './flash';
+import { messageLook } from './look';
 export { FlashHost, hideFlash, showFlash, type FlashRequest } from './flash';
 
 export type ToastKind = 'info' | 'error' | 'success';
@@ -45,7 +46,7 @@ const ToastCard = ({ isVisible, text1, text2, hide, onPress, props }: ToastConfi
   return (
     // While hidden (sliding out) the card leaves the keyboard order and the accessibility tree.
     <View
-      style={[styles.card, { backgroundColor: colors.main, borderLeftColor: edge }]}
+      style={[styles.card, messageLook.raised, { backgroundColor: colors.main, borderLeftColor: edge }]}
       aria-hidden={!isVisible}
       importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
       accessibilityLiveRegion="polite"
@@ -62,8 +63,8 @@ const ToastCard = ({ isVisible, text1, text2, hide, onPress, props }: ToastConfi
         accessible={false}
         disabled={!isVisible}
       >
-        {text1 ? <Text style={[styles.text, { color: colors.text }]}>{text1}</Text> : null}
-        {text2 ? <Text style={[styles.description, { color: colors.textLight }]}>{text2}</Text> : null}
+        {text1 ? <Text style={[messageLook.text, { color: colors.text }]}>{text1}</Text> : null}
+        {text2 ? <Text style={[messageLook.description, { color: colors.textLight }]}>{text2}</Text> : null}
       </Pressable>
       {buttonText ? (
         <Pressable
@@ -94,7 +95,7 @@ export const ToastHost = () => (
   </>
 );
 
-const { ident, fontSizes, fontFamily, btnFontFamily, btnFontWeight, borderRadiusBase } = metrics;
+const { ident, fontSizes, btnFontFamily, btnFontWeight, borderRadiusBase } = metrics;
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -103,17 +104,8 @@ const styles = StyleSheet.create({
     maxWidth: 480,
     minHeight: 56,
     borderRadius: borderRadiusBase,
-    borderLeftWidth: 5,
-    paddingLeft: ident.high,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
   },
   body: { flex: 1, paddingVertical: ident.normal },
-  text: { fontSize: fontSizes.text, fontFamily },
-  description: { fontSize: fontSizes.preview, fontFamily, marginTop: ident.veryLow },
   button: { minWidth: 48, minHeight: 44, paddingHorizontal: ident.high, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: fontSizes.text, fontFamily: btnFontFamily, fontWeight: btnFontWeight },
 });
