@@ -4,7 +4,7 @@ import { secureStorage } from '../platform/secureStorage';
 import { createAppStore } from '../store/createAppStore';
 import { restored } from '../store/restoreGate';
 import { sagaInit } from '../store/sagaInit';
-import { _store } from '../store/storeHolder';
+import { storeHolder } from '../store/storeHolder';
 import { features } from './features';
 
 export const { store, persistor } = createAppStore({
@@ -16,5 +16,5 @@ export const { store, persistor } = createAppStore({
   onRestored: () => restored.resolve(),
 });
 
-_store.store = store;
-_store.persistor = persistor;
+storeHolder.store = store;
+storeHolder.persistor = persistor;

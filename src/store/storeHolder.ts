@@ -8,8 +8,7 @@ export interface StoreHolder {
 
 /**
  * Reaches the store from modules that must not import it (push handlers, the
- * error-log builder, platform listeners, sockets). One holder under both of
- * its names, filled once when the store is made.
+ * error-log builder, platform listeners, sockets), filled once when the store
+ * is made.
  */
-export const _store: StoreHolder = {};
-export const storeHolder = _store;
+export const storeHolder: StoreHolder = {};

@@ -2,7 +2,7 @@ import { create } from 'apisauce';
 import type { AxiosError } from 'axios';
 import type { Action } from 'redux';
 import { maskSecretsInText } from '../api/redact';
-import { _store } from '../store/storeHolder';
+import { storeHolder } from '../store/storeHolder';
 import { errorPush, logout } from './actions';
 import { telemedicineConfig } from './config';
 import type { TmAnswer } from './types';
@@ -120,8 +120,8 @@ export function createTelemedicineHttpClient(options: TelemedicineHttpClientOpti
 
 /** The app's client for code outside the telemedicine workers; the store is reached through its holder. */
 export const telemedicineHttpClient: TelemedicineHttpClient = createTelemedicineHttpClient({
-  getSession: () => _store.store?.getState().telemedicine?.User.session ?? null,
-  dispatch: (action) => _store.store?.dispatch(action),
+  getSession: () => storeHolder.store?.getState().telemedicine?.User.session ?? null,
+  dispatch: (action) => storeHolder.store?.dispatch(action),
 });
 
 /** The full address of a telemedicine path. */

@@ -1,6 +1,6 @@
 /* eslint-disable no-console -- the remote sink listens on the console itself */
 import { maskForLog } from '../api/redact';
-import { _store } from '../store/storeHolder';
+import { storeHolder } from '../store/storeHolder';
 import { telemedicineConfig } from './config';
 import { transport } from './http';
 
@@ -41,7 +41,7 @@ export class Logger {
     return Logger.options.url ?? telemedicineConfig.url;
   }
   private static session() {
-    return (Logger.options.getSession ?? (() => _store.store?.getState().telemedicine?.User.session ?? null))();
+    return (Logger.options.getSession ?? (() => storeHolder.store?.getState().telemedicine?.User.session ?? null))();
   }
   private static print(...values: unknown[]) {
     (Logger.options.print ?? Logger.original?.log ?? console.log)(...values);
@@ -61,7 +61,7 @@ export class Logger {
   }
 
   static async step(step: string, session: string, extras: Record<string, unknown> = {}): Promise<void> {
-    const store = (Logger.options.getConference ?? (() => _store.store?.getState().telemedicine?.Conference))();
+    const store = (Logger.options.getConference ?? (() => storeHolder.store?.getState().telemedicine?.Conference))();
     try {
       // The media session names the step; what comes with it is masked like any log line.
       await Logger.post('/api/logger/steps', { session, step, extras: maskForLog({ ...extras, store }) });

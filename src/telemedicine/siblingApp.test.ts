@@ -7,7 +7,7 @@ import { updateUser } from '../account/userActions';
 import type { NuvaliAppInfo } from '../api';
 import { createQuietApi } from '../api/testApi';
 import { createTestStore } from '../app/testStore';
-import { _store } from '../store/storeHolder';
+import { storeHolder } from '../store/storeHolder';
 import {
   NUVALI_APP_FAILURE, NUVALI_APP_SUCCESS, initialNuvaliState, nuvaliAppRequest, nuvaliAppSuccess, nuvaliReducer,
   setNuvaliModalState, setNuvaliStatusState,
@@ -68,10 +68,10 @@ describe('openTelemedicineApp', () => {
   const withRecord = (deep_link?: string) => {
     const t = createTestStore({ noSagas: true });
     if (deep_link !== undefined) t.store.dispatch(nuvaliAppSuccess({ success: 1, data: { disabled: true, deep_link } }));
-    _store.store = t.store;
+    storeHolder.store = t.store;
   };
   afterEach(() => {
-    _store.store = undefined;
+    storeHolder.store = undefined;
   });
 
   test.each([

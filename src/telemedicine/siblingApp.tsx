@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { i18n } from '../i18n';
 import { Button, Text, lazyComponent, showToast, useTheme } from '../native/components';
 import { marketLink } from '../platform/storeLinks';
-import { _store } from '../store/storeHolder';
+import { storeHolder } from '../store/storeHolder';
 import type { RootState } from '../store/types';
 import { defaultSiblingDeepLink, selectSiblingApp, type NuvaliAppInfo } from './nuvaliReducer';
 
@@ -31,7 +31,7 @@ export interface OpenOptions {
 /** Hands the user to the sibling app; resolves true when it did, false otherwise, and never rejects. */
 export async function openTelemedicineApp({ opener = Linking, web = Platform.OS === 'web' }: OpenOptions = {}): Promise<boolean> {
   try {
-    const state = _store.store?.getState() as RootState | undefined;
+    const state = storeHolder.store?.getState() as RootState | undefined;
     const link = siblingAppLink(state ? selectSiblingApp(state)?.deep_link : undefined);
     if (web) return false;
     const can = await opener.canOpenURL(link).catch(() => false);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { _store } from '../../store/storeHolder';
+import { storeHolder } from '../../store/storeHolder';
 import { nuvaliAppSuccess } from '../../telemedicine';
 import { renderScreen } from '../screenTesting';
 import * as A from '../actions';
@@ -95,7 +95,7 @@ describe('the telemedicine row', () => {
       user: { token: 't' },
       routes: ['MenuTelemedicineDisabled', 'MenuTelemedcineMakeAppointment'],
     });
-    _store.store = view.store;
+    storeHolder.store = view.store;
     act(() => {
       view.store.dispatch(nuvaliAppSuccess({ success: 1, data: { disabled, deep_link: deepLink } } as never));
     });

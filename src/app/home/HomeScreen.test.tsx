@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../account/screenTesting';
-import { _store } from '../../store/storeHolder';
+import { storeHolder } from '../../store/storeHolder';
 import { nuvaliAppSuccess } from '../../telemedicine';
 import { HomeScreen } from './HomeScreen';
 
@@ -15,7 +15,7 @@ describe('the online-consultation tile where the clinic runs them in the sibling
     jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(installed);
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     const view = renderScreen(HomeScreen, { user: { token: 't' }, routes: ['HomeTelemedicineDisabled'] });
-    _store.store = view.store;
+    storeHolder.store = view.store;
     act(() => {
       view.store.dispatch(nuvaliAppSuccess({ success: 1, data: { disabled: true } } as never));
     });

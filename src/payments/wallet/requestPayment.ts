@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { Payments, type PaymentsApi, type WalletSheetRequest } from '../../platform/payments';
 import { eventBus } from '../../store/eventBus';
 import { ResError, sendErrorLogNow, thrownMessage, type ErrorLogRequest } from '../../store/errors';
-import { _store } from '../../store/storeHolder';
+import { storeHolder } from '../../store/storeHolder';
 import type { RootState } from '../../store/types';
 import * as A from '../payment/actions';
 import type { PaymentGatewayDetails, PaymentMethodCode, PaymentState } from '../payment/types';
@@ -57,7 +57,7 @@ export interface WalletDeps {
 }
 
 function withDefaults(overrides: Partial<WalletDeps>): WalletDeps {
-  const deps = { payments: Payments, client: walletPaymentClient, store: _store.store, os: Platform.OS, bus: eventBus, reportError: sendErrorLogNow, ...overrides };
+  const deps = { payments: Payments, client: walletPaymentClient, store: storeHolder.store, os: Platform.OS, bus: eventBus, reportError: sendErrorLogNow, ...overrides };
   if (!deps.store) throw new Error('the store is not ready');
   return deps as WalletDeps;
 }

@@ -6,7 +6,7 @@ import { screenSize } from '../../platform/screenSize';
 import { i18n } from '../../i18n';
 import { fileStore as defaultStore, type FileStore } from '../../platform/fileStore';
 import { pdfViewOpenBase64, pdfViewOpenURL } from '../../store/pdfview';
-import { _store } from '../../store/storeHolder';
+import { storeHolder } from '../../store/storeHolder';
 import { actionSheet } from './actionSheet';
 import { CACHE_SUFFIX, cacheName, extOfDataUrl, extOfUrl, isOwnCacheFile, mimeOf } from './ext';
 import { logger } from '../../api/logger';
@@ -41,7 +41,7 @@ export interface FileDeps {
 const defaultDeps: FileDeps = {
   os: Platform.OS,
   store: defaultStore,
-  dispatch: (action) => _store.store?.dispatch(action),
+  dispatch: (action) => storeHolder.store?.dispatch(action),
   navigate: (route, params) => NavigationService.navigate(route, params),
   openBrowser: (url) =>
     WebBrowser.openBrowserAsync(url, {

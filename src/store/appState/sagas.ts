@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 import { put } from 'redux-saga/effects';
-import { _store } from '../storeHolder';
+import { storeHolder } from '../storeHolder';
 import { safeTakeEvery } from '../sagaHelpers';
 import {
   APP_STATE_CHANGE,
@@ -13,7 +13,7 @@ import {
 
 // Platform app-state changes enter the store as actions.
 AppState.addEventListener('change', (next) => {
-  _store.store?.dispatch({ type: APP_STATE_CHANGE, payload: next });
+  storeHolder.store?.dispatch({ type: APP_STATE_CHANGE, payload: next });
 });
 
 export function* appStateSaga(action: AppStatePayloadAction) {

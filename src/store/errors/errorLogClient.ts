@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { config } from '../../config/config';
 import { requestParamsTransform } from '../../api/params';
 import { maskSecrets } from '../../api/redact';
-import { _store } from '../storeHolder';
+import { storeHolder } from '../storeHolder';
 import type { RootState } from '../types';
 import type { ErrorLogRequest } from './errorLogActions';
 import { thrownMessage } from './thrownMessage';
@@ -90,7 +90,7 @@ export async function generateLogData({ api, error }: ErrorLogRequest): Promise<
   } catch (failure) {
     device = { message: thrownMessage(failure) };
   }
-  const user = _store.store?.getState().user;
+  const user = storeHolder.store?.getState().user;
   const data: ErrorLogData = { api, device, error: plain };
   if (user?.params) data.phone = user.params.phone;
   data.patients = user?.patients;

@@ -4,7 +4,7 @@ import { runSaga } from 'redux-saga';
 import type { Action } from 'redux';
 import type { RunningSandbox } from '../../../sandbox/server';
 import { bookingRefusalText, errorHandler } from '../../api/errorMessages';
-import { _store } from '../storeHolder';
+import { storeHolder } from '../storeHolder';
 import type { AppStore } from '../types';
 import { errorDelete, errorSetAction } from './actions';
 import { createErrorLogClient, errorLogTransport, sendErrorLog } from './errorLogClient';
@@ -129,7 +129,7 @@ describe('the error log as sent', () => {
     errorLogTransport.client = createErrorLogClient(sandbox.urls.clinic);
   });
   afterAll(async () => {
-    _store.store = undefined;
+    storeHolder.store = undefined;
     await sandbox.close();
   });
 
@@ -138,7 +138,7 @@ describe('the error log as sent', () => {
       throw new Error('no device facts');
     };
     const patients = { patientsByToken: { isFetching: false, error: false, data: { users: [{ talvera_user_id: 5, name: 'A B C' }] } } };
-    _store.store = {
+    storeHolder.store = {
       getState: () => ({ user: { params: { phone: '9001234567', token: 'tok-secret', pinCode: 'pin-hash' }, patients } }),
     } as unknown as AppStore;
 

@@ -1,7 +1,7 @@
 import { Alert, Platform } from 'react-native';
 import { i18n } from '../../i18n';
 import { DocumentError, extensionOf, fileLimits, filePicker, type ChooseKind, type ChosenFile, type FilePicker } from '../../platform/filePicker';
-import { _store } from '../../store/storeHolder';
+import { storeHolder } from '../../store/storeHolder';
 import { telemedicineConfig } from '../config';
 import { sendMultipart, type MultipartRequest, type MultipartAnswer } from './transport';
 
@@ -36,8 +36,8 @@ export const defaultUploadDeps = (): UploadDeps => ({
   send: sendMultipart,
   alert: systemAlert,
   baseUrl: () => telemedicineConfig.url,
-  clinicToken: () => (_store.store?.getState() as { user?: { params?: { token?: string } } } | undefined)?.user?.params?.token ?? '',
-  session: () => _store.store?.getState().telemedicine?.User.session ?? '',
+  clinicToken: () => (storeHolder.store?.getState() as { user?: { params?: { token?: string } } } | undefined)?.user?.params?.token ?? '',
+  session: () => storeHolder.store?.getState().telemedicine?.User.session ?? '',
 });
 
 /** The usual extension of a MIME type, else its subtype, else the name's last part. */
