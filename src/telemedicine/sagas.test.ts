@@ -10,7 +10,9 @@ import { createTestStore, memoryStorage, persistedEntry, type TestStore } from '
 import * as A from './actions';
 import { INCOMING_CALL_STARTED } from './callSignal';
 import { telemedicineEmitter } from './emitter';
-import { reopenDelayMs, sagaInit, type TelemedicineDeps } from './sagas';
+import type { TelemedicineDeps } from './deps';
+import { sagaInit } from './sagas';
+import { reopenDelayMs } from './sockets';
 import { initialTmUserState } from './sessionReducer';
 
 let sandbox: RunningSandbox;

@@ -2,7 +2,7 @@ import * as A from './actions';
 import { callerLines, UNKNOWN_CALLER } from './callerLine';
 import { telemedicineEmitter } from './emitter';
 import { failureActions, withoutQuery } from './http';
-import { activeRoomAnswer } from './sagas';
+import { activeRoomAnswer } from './sockets';
 import { appEmits, serverEvents } from './socketEvents';
 
 const context = { now: 42, log: () => undefined };
