@@ -10,7 +10,7 @@ import type { RootState } from '../../store/types';
 import { openTelemedicineApp } from '../../telemedicine';
 import { signOutLocally } from '../actions';
 import { MenuItem } from '../components/MenuItem';
-import type { MenuIconName } from '../../resources/images/menuIcons';
+import { menuIcons, type MenuIconName } from '../../resources/images/menuIcons';
 import { storePageUrl } from '../storeSettings';
 import { TestServerLabel } from './TestServerLabel';
 
@@ -92,8 +92,8 @@ export function MenuMainScreen() {
         <View style={[styles.divider, { backgroundColor: colors.iconsGray }]} />
         {rows(bottom)}
         <View style={styles.buttons}>
-          <Button full secondary title="SHARE" onPress={share} testID="menu-share" />
-          <Button full title="SHOW_QR" onPress={go('MenuQrCodeMain')} testID="menu-qr" />
+          <Button full secondary title="SHARE" icon={menuIcons.share} onPress={share} testID="menu-share" />
+          <Button full title="SHOW_QR" icon={menuIcons.qr} onPress={go('MenuQrCodeMain')} testID="menu-qr" />
           {isDemo ? <Button full title="BUTTON_EXIT" onPress={() => dispatch(signOutLocally())} testID="menu-exit" /> : null}
         </View>
         <TestServerLabel />

@@ -22,8 +22,11 @@ export const buttonLabel = ({ title, text, count, cost }: ButtonLabelParts): str
   return label;
 };
 
+/** A line glyph the button draws in its own text colour, so it follows the look and the theme. */
+export type ButtonGlyph = (props: { color: string; size?: number }) => React.ReactElement;
+
 export interface ButtonProps extends ButtonLabelParts {
-  icon?: PictureName;
+  icon?: PictureName | ButtonGlyph;
   disabled?: boolean;
   /** What the press started still runs: the button takes no press and says so. */
   busy?: boolean;
@@ -62,7 +65,13 @@ export const Button = ({
         style,
       ]}
     >
-      {icon ? <PictureView name={icon} size={theme.iconSizes.button} style={styles.icon} /> : null}
+      {typeof icon === 'function' ? (
+        <View style={styles.icon} aria-hidden importantForAccessibility="no-hide-descendants" testID={testID ? `${testID}-icon` : undefined}>
+          {React.createElement(icon, { color: look.text, size: theme.iconSizes.button })}
+        </View>
+      ) : icon ? (
+        <PictureView name={icon} size={theme.iconSizes.button} style={styles.icon} />
+      ) : null}
       <Text style={labelStyle}>
         {label}
         {timerend ? (

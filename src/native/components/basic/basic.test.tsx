@@ -7,6 +7,7 @@ import { formatPhoneForCall } from './formatPhoneForCall';
 import { isAllowedWebPage, isSafeLink } from './safeUrl';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
+import { darkTheme, lightTheme } from '../theme/tokens';
 
 describe('font scaling', () => {
   it.each([
@@ -85,6 +86,21 @@ describe('Button', () => {
     renderWithStore(<Button {...props} />);
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
     expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  // The glyph takes the label's colour, so it stays legible on each look's background.
+  it.each([
+    [false, false, lightTheme.colors.textInverted],
+    [false, true, lightTheme.colors.accent],
+    [true, false, darkTheme.colors.text],
+    [true, true, darkTheme.colors.text],
+  ])('draws a glyph icon (dark %p, secondary %p) in %s, hidden from readers', (isDark, secondary, color) => {
+    const glyph = jest.fn((props: { color: string; size?: number }) => <Text testID="drawn">{props.color}</Text>);
+    renderWithStore(<Button title="SHARE" secondary={secondary} icon={glyph} testID="b" />, { isDark });
+    expect(screen.getByTestId('drawn', { includeHiddenElements: true })).toHaveTextContent(color);
+    expect(glyph.mock.calls[0]![0].size).toBe(22);
+    expect(screen.queryByTestId('drawn')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Поделиться' })).toBeTruthy();
   });
 
   it('calls onPress, but not when disabled', () => {
