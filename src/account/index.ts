@@ -30,7 +30,6 @@ export { findPatient } from './findPatient';
 export { displayName } from './components/formatting';
 export { eventEmitter } from './eventEmitter';
 export type { AccountEvents } from './eventEmitter';
-export { pushTokenHolder } from './pushTokenHolder';
 export { selectChosenPatient, selectPatients, selectToken, selectUserParams } from './selectors';
 export { accountScreenLoaders } from './screenLoaders';
 export { feedbackFetch, callbackFetch, sendErrorFetch, doctorRatingTmFetch } from './feedback/feedbackActions';

@@ -9,7 +9,6 @@ import { userSaga } from '../store/errors';
 import type { AppStore } from '../store/types';
 import { AUTOLOGIN, LOGOUT } from '../telemedicine';
 import * as A from './actions';
-import { pushTokenHolder } from './pushTokenHolder';
 import NavigationService from '../navigation/NavigationService';
 import { EVENT_ERROR_SET } from '../store/errors';
 import { initialUserParamsState } from './userStateDefaults';
@@ -229,26 +228,22 @@ describe('patient removal', () => {
 });
 
 describe('sign-out workers', () => {
-  test('a successful logout ends the telemedicine session and forgets the push token', async () => {
-    pushTokenHolder.value = 'push-1';
+  test('a successful logout ends the telemedicine session', async () => {
     const store = makeStore();
     const actions = await run(store, A.logoutFetch({ phone: '9001234567' }), LOGOUT);
     expect(actions.map((a) => a.type).filter((t) => t === A.POST_LOGOUT_SET || t === LOGOUT)).toEqual([
       A.POST_LOGOUT_SET,
       LOGOUT,
     ]);
-    expect(pushTokenHolder.value).toBe('');
   });
 
-  test('a failed logout still ends the telemedicine session on the phone, keeping the push token', async () => {
-    pushTokenHolder.value = 'push-2';
+  test('a failed logout still ends the telemedicine session on the phone', async () => {
     fault({ path: '/post_logout', status: 500, body: { message: 'internal error' }, times: 4 });
     const store = makeStore();
     const actions = await run(store, A.logoutFetch({ phone: '9001234567' }), LOGOUT);
     expect(lastOf(actions, A.POST_LOGOUT_SET)).toMatchObject({ error: true });
     // The entry is recorded (and toasted) before the sign-out clears the slices.
     expect(actions).toContainEqual({ type: EVENT_ERROR_SET, data: { message: 'internal error', apiMethod: 'postLogout' } });
-    expect(pushTokenHolder.value).toBe('push-2');
   });
 
   describe('the sign-out completes once, whatever the logout answers', () => {

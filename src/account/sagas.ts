@@ -6,7 +6,6 @@ import { watchRequests, type Answer, type RequestHooks } from '../store/requestK
 import { closeChatSocket } from '../chat';
 import { autoLogin, logout } from '../telemedicine';
 import * as A from './actions';
-import { pushTokenHolder } from './pushTokenHolder';
 import { selectIsAuthorizedByLogin, selectUserParams } from './selectors';
 import type { PatientRecord, UserParams } from './userStateDefaults';
 import { logger } from '../api/logger';
@@ -53,7 +52,6 @@ const hooks: Record<string, RequestHooks> = {
   // signed-out phone stops receiving calls for the old account.
   logout: {
     *afterEnd() {
-      pushTokenHolder.value = '';
       yield put(A.signOutLocally());
     },
     *afterFailure() {

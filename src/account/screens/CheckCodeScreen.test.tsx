@@ -2,7 +2,6 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { renderWithStore } from '../../native/components/testUtils';
-import { pushTokenHolder } from '../pushTokenHolder';
 import { initialUserState, type UserState } from '../userStateDefaults';
 import { CheckCodeView, NO_TOKEN, type CheckCodeViewProps } from './CheckCodeScreen';
 
@@ -53,7 +52,6 @@ const typeCode = async (code: string) => {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2025-03-01T09:00:00Z') });
-  pushTokenHolder.value = '';
   appStateListener = undefined;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (state: string) => void;
@@ -69,7 +67,6 @@ describe('the push token of the code check', () => {
   test('a code completed after the read carries platform, token and newApp, in that order', async () => {
     const { props } = renderCheckCode();
     await flush();
-    expect(pushTokenHolder.value).toBe('push-abc');
     await typeCode('12');
     expect(props.checkCode).not.toHaveBeenCalled();
     await typeCode('1234');

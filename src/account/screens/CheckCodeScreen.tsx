@@ -10,7 +10,6 @@ import {
 import { getPushToken, pushVoipFetch } from '../../notifications';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import { checkCodeFetch, sendCodeFetch } from '../actions';
-import { pushTokenHolder } from '../pushTokenHolder';
 import type { UserState } from '../userStateDefaults';
 import { SUCCESSFUL_OPERATION } from './SendCodeScreen';
 import { TestServerLabel } from './TestServerLabel';
@@ -86,7 +85,6 @@ export const CheckCodeView = ({ user, readPushToken, checkCode, resend, signedIn
       .catch(() => '')
       .then((token) => {
         if (!alive) return;
-        pushTokenHolder.value = token;
         pushTokenRef.current = token;
         subscription = AppState.addEventListener('change', countdown.resync);
         countdown.start();

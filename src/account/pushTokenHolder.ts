@@ -1,2 +1,0 @@
-/** The push token read at sign-in, kept for the telemedicine sign-in; not in the store. */
-export const pushTokenHolder: { value: string } = { value: '' };
