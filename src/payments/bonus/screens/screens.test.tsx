@@ -87,9 +87,11 @@ describe('medical-card QR screen', () => {
 });
 
 describe('bonus rules', () => {
-  test('each rule is a programme row, its tail in regular weight; a rule set to 0 is not shown', () => {
+  test('each rule is a programme row, its tail in regular weight; a rule set to 0 is not shown', async () => {
     const settings = { cashback: 5, max_percent: 30, unburn_period: 0, activate_period: 3 };
     const view = renderWithStore(<BonusInfo settings={settings} increasedCashback={[]} />);
+    // Each row's heart is a picture loaded on first draw.
+    expect(await screen.findAllByTestId('bonus-heart', { includeHiddenElements: true })).toHaveLength(2);
     const rows = view.UNSAFE_getAllByType(BonusInfoItem);
     expect(rows.map((row) => row.props.testID)).toEqual(['bonus-rule-cashback', 'bonus-rule-max-percent']);
     expect(screen.getByTestId('bonus-rule-max-percent')).toHaveTextContent(/Оплата баллами - до 30% от суммы$/);
