@@ -68,7 +68,6 @@ describe('top messages', () => {
 
 describe('a top message and a toast', () => {
   it('live apart: a toast does not replace a message that stays, and hiding the message leaves the toast', () => {
-    jest.useFakeTimers();
     render(<ToastHost />);
     const pressed = jest.fn();
     act(() => showFlash({ message: 'Чат', description: 'Новое сообщение от врача', autoHide: false, onPress: pressed }));
@@ -83,6 +82,5 @@ describe('a top message and a toast', () => {
     fireEvent.press(screen.getByText('Ещё одно'));
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('flash')).toBeNull();
-    jest.useRealTimers();
   });
 });
