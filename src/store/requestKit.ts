@@ -19,7 +19,7 @@ import {
   type RequestPath,
   type RequestState,
 } from './requestState';
-import { safeTakeEvery, safeTakeLatest, safeTakeLatestBy, safeTakeOneAtATime } from './sagaHelpers';
+import { safeTakeEvery, safeTakeLatest, safeTakeLatestBy, safeTakeOneAtATime, safeTakeOneThenNewest } from './sagaHelpers';
 import { selectSessionEpoch } from './session/reducer';
 import { isSignOut } from './sharedActions';
 
@@ -38,10 +38,11 @@ export function succeeded(rule: SuccessRule, answer: Answer): boolean {
 }
 
 /**
- * How the watcher takes its start actions: the newest cancels the older run, all run, one at a time,
+ * How the watcher takes its start actions: the newest cancels the older run, all run, one at a time
+ * (`serial` drops the starts that come meanwhile, `serialNewest` runs the newest of them next),
  * or the newest of the same key cancels the older run of that key.
  */
-export type TakeMode = 'latest' | 'every' | 'serial' | { latestBy: (action: StartAction) => string };
+export type TakeMode = 'latest' | 'every' | 'serial' | 'serialNewest' | { latestBy: (action: StartAction) => string };
 
 // Method syntax below keeps rows of any parameter type assignable to `RequestRow`.
 /** What any row may add to the standard steps. */
@@ -56,6 +57,8 @@ interface RowOptions<P> {
   cancelOn?(action: { type: string }): boolean;
   /** The error text of a bad answer, in place of the body's `message`. */
   failureMessage?(answer: Answer): string | undefined;
+  /** What the end action of a bad answer carries (`data`, or the failure's value) in place of the kit's default. */
+  failureData?(answer: Answer): unknown;
   /** The call's options read from the store (a header that carries a session, say). */
   optionsFrom?(state: RootState): unknown;
 }
@@ -107,6 +110,12 @@ export interface RequestSuccessFailureRow<
   failureInto: 'problem' | 'data';
   /** A failed answer makes an error entry and an error log; some requests report only their failure action. */
   report: boolean;
+  /** The success's value: the answer body unless given. */
+  toData?: (answer: Answer) => unknown;
+  /** Fields both end actions carry beside their value (what the request was asked for, say). */
+  endExtras?(action: StartAction): Record<string, unknown>;
+  /** A throw ends quietly, without an error entry: the failure action carries this value. */
+  thrownData?(error: unknown): unknown;
   create(params: P): { type: T } & { [K in SK]: P };
 }
 
@@ -160,6 +169,9 @@ export function requestSuccessFailureRows<S>() {
     endKey?: ValueKey;
     failureInto?: 'problem' | 'data';
     report?: boolean;
+    toData?: (answer: Answer) => unknown;
+    endExtras?: (action: StartAction) => Record<string, unknown>;
+    thrownData?: (error: unknown) => unknown;
   } & RowOptions<P>): RequestSuccessFailureRow<T, N, P, Su, F, SK> => {
     const startKey = (row.startKey ?? 'params') as SK;
     return {
@@ -232,8 +244,8 @@ type Effects = Generator<unknown, void, unknown> | void;
 
 /** What a request with its own sequence adds around the standard steps. */
 export interface RequestHooks {
-  /** Before the call, e.g. a put that records the request. */
-  beforeCall?: (action: StartAction) => Effects;
+  /** Before the call, e.g. a put that records the request; returning false ends the run there, without a call. */
+  beforeCall?: (action: StartAction) => Effects | Generator<unknown, boolean | void, unknown> | boolean;
   /** After a good answer, before the end action. */
   beforeEnd?: (answer: Answer, action: StartAction) => Effects;
   /** After the end action of a good answer. */
@@ -270,7 +282,10 @@ export function requestWorker(row: RequestRow, hooks: RequestHooks = {}) {
   const endType = row.form === 'fetchSet' ? row.end : row.failure;
   return function* worker(api: Api, action: StartAction) {
     try {
-      if (hooks.beforeCall) yield call(hooks.beforeCall, action);
+      if (hooks.beforeCall) {
+        const goOn: boolean | void = yield call(hooks.beforeCall, action);
+        if (goOn === false) return;
+      }
       if (row.form === 'fetchSet') {
         const answer: Answer | undefined = yield call(answerInSession, api, row, action.params);
         if (!answer) return;
@@ -285,23 +300,33 @@ export function requestWorker(row: RequestRow, hooks: RequestHooks = {}) {
           if (hooks.afterEnd) yield call(hooks.afterEnd, answer, action);
           return;
         }
-        yield call(handleApiError, { api: reportAs, type: row.end, result: answer, extractMessage: row.failureMessage });
+        yield call(handleApiError, {
+          api: reportAs, type: row.end, result: answer, extractMessage: row.failureMessage, data: row.failureData?.(answer),
+        });
       } else {
         const value = action[row.startKey];
         const answer: Answer | undefined = yield call(answerInSession, api, row, value);
         if (!answer) return;
         if (succeeded(row.succeedsOn ?? 'ok', answer)) {
           if (hooks.beforeEnd) yield call(hooks.beforeEnd, answer, action);
-          yield put({ type: row.success, [row.endKey]: answer.data });
+          yield put({
+            type: row.success, [row.endKey]: row.toData ? row.toData(answer) : answer.data, ...row.endExtras?.(action),
+          });
           if (hooks.afterEnd) yield call(hooks.afterEnd, answer, action);
           return;
         }
         if (row.report) yield call(reportApiError, { api: reportAs, result: answer, extractMessage: row.failureMessage });
-        yield put({ type: row.failure, [row.endKey]: answer.data });
+        yield put({
+          type: row.failure, [row.endKey]: row.failureData ? row.failureData(answer) : answer.data, ...row.endExtras?.(action),
+        });
       }
       if (hooks.afterFailure) yield call(hooks.afterFailure, action);
     } catch (error) {
-      yield call(catchError, { api: reportAs, type: endType, error });
+      if (row.form === 'requestSuccessFailure' && row.thrownData) {
+        yield put({ type: row.failure, [row.endKey]: row.thrownData(error), ...row.endExtras?.(action) });
+      } else {
+        yield call(catchError, { api: reportAs, type: endType, error });
+      }
       if (hooks.afterFailure) yield call(hooks.afterFailure, action);
     }
   };
@@ -311,7 +336,9 @@ export type RequestWorker = (api: Api, action: never) => Generator<unknown, unkn
 
 const startOf = (row: RequestRow): string => (row.form === 'fetchSet' ? row.start : row.request);
 
-const takers = { latest: safeTakeLatest, every: safeTakeEvery, serial: safeTakeOneAtATime } as const;
+const takers = {
+  latest: safeTakeLatest, every: safeTakeEvery, serial: safeTakeOneAtATime, serialNewest: safeTakeOneThenNewest,
+} as const;
 
 function taker(mode: TakeMode, type: string, run: (action: never) => unknown) {
   if (typeof mode === 'object') return safeTakeLatestBy<StartAction>(type, mode.latestBy, run as (action: StartAction) => unknown);

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import type { Action } from 'redux';
+import { put } from 'redux-saga/effects';
 import type { Api } from '../api';
 import { createTestStore } from '../app/testStore';
-import { fetchSetRows, requestSuccessFailureRows, watchRequests, type Answer, type RequestRow } from './requestKit';
+import { fetchSetRows, requestSuccessFailureRows, watchRequests, type Answer, type RequestHooks, type RequestRow } from './requestKit';
 import type { RootState } from './types';
 
 type Slice = { one: { isFetching: boolean; error: boolean; data: unknown }; two: { isFetching: boolean; error: boolean; data: unknown } };
@@ -24,7 +25,15 @@ function fakeApi(reply: (method: string, params: unknown) => Answer, wait = 0) {
   const api = new Proxy({} as Api, {
     get: (_target, method: string) => (params: unknown, options: unknown) => {
       calls.push({ method, params, options });
-      return new Promise((resolve) => setTimeout(() => resolve(reply(method, params)), wait));
+      return new Promise((resolve, reject) =>
+        setTimeout(() => {
+          try {
+            resolve(reply(method, params));
+          } catch (failure) {
+            reject(failure);
+          }
+        }, wait),
+      );
     },
   });
   return { api, calls };
@@ -91,5 +100,56 @@ describe('what a row can say', () => {
     const row = fetchRow({ ...base, take: { latestBy: (action) => String((action.params as { id: number }).id) } });
     const { ends } = await run(row, [start({ id: 1 }), start({ id: 2 }), start({ id: 1, again: true })], (_m, params) => answer(200, params), 20);
     expect(ends.map((a) => a.data)).toEqual([{ id: 2 }, { id: 1, again: true }]);
+  });
+
+  describe('the ends of a request asked for someone', () => {
+    const rsf = rsfRow({
+      request: 'ROW_REQUEST', success: 'ROW_SUCCESS', failure: 'ROW_FAILURE', method: 'getNews', path: ['one'], report: false,
+      toData: (a: Answer) => (a.data as { items?: unknown }).items,
+      failureData: (a: Answer) => ({ message: a.problem }),
+      thrownData: (failure: unknown) => ({ message: String(failure) }),
+      endExtras: (action) => ({ asked: (action.params as { id: number }).id }),
+    });
+    const ask = { type: 'ROW_REQUEST', params: { id: 7 } } as Action;
+    test.each([
+      ['a good answer gives its part', () => answer(200, { items: [1] }), { type: 'ROW_SUCCESS', params: [1], asked: 7 }],
+      ['a bad answer gives its problem', () => answer(400, { items: [1] }), { type: 'ROW_FAILURE', params: { message: 'CLIENT_ERROR' }, asked: 7 }],
+      ['a throw gives its text', () => { throw new Error('down'); }, { type: 'ROW_FAILURE', params: { message: 'Error: down' }, asked: 7 }],
+    ])('%s, and both ends name what was asked', async (_name, reply, end) => {
+      const { ends, state } = await run(rsf, [ask], reply);
+      expect(ends).toEqual([end]);
+      expect(state.errors.errors).toEqual([]);
+    });
+
+    test('a failed fetch can end with the body the server gave', async () => {
+      const row = fetchRow({ ...base, failureData: (a) => a.data });
+      const { ends } = await run(row, [start({})], () => answer(404, { message: 'none' }));
+      expect(ends).toEqual([{ type: 'ROW_SET', error: true, data: { message: 'none' } }]);
+    });
+  });
+
+  test('a hook before the call can end the run without a call', async () => {
+    const { api, calls } = fakeApi(() => answer(200, {}));
+    const row = fetchRow(base);
+    const ended: RequestHooks = {
+      *beforeCall(action) {
+        yield put({ type: 'ROW_SET', error: true, data: action.params });
+        return false;
+      },
+    };
+    const test = createTestStore({ sagas: [], extra: [() => watchRequests(api, { row }, { hooks: { row: ended } })] });
+    await test.restored();
+    test.store.dispatch(start({ gone: true }));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(calls).toEqual([]);
+    expect(test.seen.filter((a) => a.type === 'ROW_SET')).toEqual([{ type: 'ROW_SET', error: true, data: { gone: true } }]);
+  });
+
+  test('one at a time: of the starts that come meanwhile the newest runs next, the others never', async () => {
+    const row = fetchRow({ ...base, take: 'serialNewest' });
+    const { calls, ends } = await run(row, [start({ n: 1 }), start({ n: 2 }), start({ n: 3 })], (_m, params) => answer(200, params), 20);
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    expect(calls.map((c) => c.params)).toEqual([{ n: 1 }, { n: 3 }]);
+    expect(ends.map((a) => a.data)).toEqual([{ n: 1 }, { n: 3 }]);
   });
 });

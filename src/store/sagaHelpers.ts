@@ -1,4 +1,5 @@
-import { call, cancel, fork, take } from 'redux-saga/effects';
+import { actionChannel, call, cancel, fork, take } from 'redux-saga/effects';
+import { buffers } from 'redux-saga';
 import type { Task } from 'redux-saga';
 import type { ActionPattern } from 'redux-saga/effects';
 import type { Action } from 'redux';
@@ -42,6 +43,20 @@ export function safeTakeOneAtATime<A extends Action = Action>(pattern: ActionPat
   return fork(function* serialWatcher() {
     while (true) {
       const action: A = yield take(pattern);
+      yield call(guardedRun, worker as Worker<unknown>, action);
+    }
+  });
+}
+
+/**
+ * One run at a time; of the actions that come meanwhile the newest waits and runs next, since
+ * whoever sent it waits for its end.
+ */
+export function safeTakeOneThenNewest<A extends Action = Action>(pattern: ActionPattern, worker: Worker<A>) {
+  return fork(function* serialNewestWatcher() {
+    const waiting: unknown = yield actionChannel(pattern, buffers.sliding(1));
+    while (true) {
+      const action: A = yield take(waiting as never);
       yield call(guardedRun, worker as Worker<unknown>, action);
     }
   });
