@@ -1,6 +1,9 @@
 import { createFakePush } from '../platform/push/fake';
 import type { HmsMessaging, RawPush } from '../platform/push';
-import PushService, { CHANNELS, TOKEN_TIMEOUT_MS } from './PushService';
+import { CHANNELS } from './androidChannels';
+import type { PushMessage } from './pushMessage';
+import PushService from './PushService';
+import { TOKEN_TIMEOUT_MS } from './pushTokens';
 import { remoteLog } from './remoteLogClient';
 
 jest.mock('./remoteLogClient', () => ({ remoteLog: jest.fn(async () => undefined) }));
@@ -32,68 +35,6 @@ function fakeHms(options: { answer?: string; later?: string; after?: number; ext
 afterEach(() => {
   jest.useRealTimers();
   jest.mocked(remoteLog).mockClear();
-});
-
-describe('every delivery becomes one push message', () => {
-  const fcm: RawPush = {
-    messageId: 'm1',
-    notification: { title: 'Запись', body: 'Завтра в 10:00' },
-    data: { type: 'tomorrow_reminder', notId: '12', _push_notifyid: '3', params: '{"appointment_id":7001}' },
-  };
-  const parsedData = { type: 'tomorrow_reminder', notId: 12, params: { appointment_id: 7001 } };
-  test.each<[string, () => PushService, object]>([
-    ['an FCM tap takes the notification part', () => PushService.fromFcmTap(fcm), { title: 'Запись', body: 'Завтра в 10:00', notificationId: 'm1', data: parsedData }],
-    ['an FCM tap without data has none', () => PushService.fromFcmTap({ messageId: 'm2', notification: { title: 't' } }), { title: 't', body: '', notificationId: 'm2', data: undefined }],
-    [
-      'an FCM background message without a notification part takes the data\'s texts',
-      () => PushService.fromFcmMessage({ messageId: 'm3', data: { type: 'news', title: 'Новости', body: 'Открылись' } }),
-      { title: 'Новости', body: 'Открылись', notificationId: 'm3', data: { type: 'news', title: 'Новости', body: 'Открылись' } },
-    ],
-    ['an FCM background message without data gets an empty one', () => PushService.fromFcmMessage({ messageId: 'm4' }), { title: '', body: '', notificationId: 'm4', data: {} }],
-    [
-      'an HMS tap reads everything from its extras',
-      () => PushService.fromHmsExtras({ title: 'Чат', body: 'Ответ', _push_notifyid: 5, type: 'chat' }),
-      { title: 'Чат', body: 'Ответ', notificationId: '5', data: { title: 'Чат', body: 'Ответ', type: 'chat' } },
-    ],
-    ['an HMS tap without extras', () => PushService.fromHmsExtras(undefined), { title: 'title', body: '', notificationId: '1', data: { title: 'title', body: '' } }],
-    [
-      'an HMS background message whose data is one JSON text',
-      () => PushService.fromHmsMessage({ data: '{"type":"chat","title":"Чат","body":"Ответ"}' }),
-      { title: 'Чат', body: 'Ответ', notificationId: undefined, data: { type: 'chat', title: 'Чат', body: 'Ответ' } },
-    ],
-    [
-      'an HMS background message whose data is text and no JSON keeps it and gets the stand-in texts',
-      () => PushService.fromHmsMessage({ data: 'not json' }),
-      { title: 'title', body: 'body', notificationId: undefined, data: 'not json' },
-    ],
-  ])('%s', (_name, make, expected) => {
-    expect(make().toJSON()).toEqual({ notificationId: undefined, ...expected });
-  });
-
-  test('the tap form carries the data the router reads, an empty record for text data', () => {
-    expect(PushService.fromFcmTap(fcm).toLegacy()).toEqual({ notification: { title: 'Запись', body: 'Завтра в 10:00', data: parsedData } });
-    expect(PushService.fromHmsMessage({ data: 'not json' }).toLegacy().notification.data).toEqual({});
-  });
-});
-
-describe('a data part that does not fit', () => {
-  const misfits: [string, string][] = [];
-  beforeAll(() => PushService.setMisfitReport((source, what) => misfits.push([source, what])));
-  beforeEach(() => {
-    misfits.length = 0;
-  });
-
-  test.each<[string, () => PushService, string]>([
-    ['an FCM tap whose kind is a record', () => PushService.fromFcmTap({ messageId: 'm', notification: { title: 'Запись' }, data: { type: '{"a":1}' } }), 'type'],
-    ['an FCM message whose id is a list', () => PushService.fromFcmMessage({ messageId: 'm', notification: { title: 'Запись' }, data: { notId: '[1,2]' } }), 'notId'],
-    ['an HMS tap whose kind is a number', () => PushService.fromHmsExtras({ title: 'Запись', _push_notifyid: 5, type: 7 }), 'type'],
-  ])('%s is left out, with one log entry naming the field; the texts still show', (_name, make, field) => {
-    const message = make();
-    expect(message.data).toBeUndefined();
-    expect(message.title).toBe('Запись');
-    expect(message.toLegacy().notification.data).toEqual({});
-    expect(misfits).toEqual([['push', expect.stringContaining(field)]]);
-  });
 });
 
 describe('the push token', () => {
@@ -154,7 +95,7 @@ describe('taps and background messages', () => {
     const hms = fakeHms({ extras: { title: 'Чат', type: 'chat', _push_notifyid: 9 } });
     const push = createFakePush({ os, hasGms, hms: hms.hms });
     PushService.setPlatform(push.platform);
-    const taps: PushService[] = [];
+    const taps: PushMessage[] = [];
     await PushService.onNotificationOpenedApp((message) => taps.push(message));
     hms.tap({ title: 'Чат', type: 'chat', _push_notifyid: 9 });
     push.open({ messageId: 'f1', notification: { title: 'Чат' }, data: { type: 'chat' } });

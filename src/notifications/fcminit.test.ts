@@ -6,7 +6,9 @@ import { createFakePush } from '../platform/push/fake';
 import { createFakeLocalNotifications } from '../platform/localNotifications/fake';
 import NavigationService from '../navigation/NavigationService';
 import { updateUser } from '../account';
-import PushService, { CHANNELS, type PushMessageFields } from './PushService';
+import { CHANNELS } from './androidChannels';
+import { parseAdditionalData, type PushMessageFields } from './pushMessage';
+import PushService from './PushService';
 import { bgFcm, onForegroundPush } from './fcminit';
 import { setLocalNotificationsPlatform } from './localNotifications';
 
@@ -70,7 +72,7 @@ test.each([
   ['JSON text of the whole part', '{"type":"news"}', { type: 'news' }],
   ['text that is not JSON stays text', 'plain', 'plain'],
 ])('push data: %s', (_name, data, expected) => {
-  expect(PushService.parseAdditionalData(data)).toEqual(expected);
+  expect(parseAdditionalData(data)).toEqual(expected);
 });
 
 describe('the counters and the banner of a push', () => {

@@ -1,5 +1,5 @@
 import PushService from './PushService';
-import type { PushMessageFields } from './PushService';
+import type { PushMessageFields } from './pushMessage';
 import type { PushData } from '../store/pushTypes';
 import { storeHolder } from '../store/storeHolder';
 import { whenRestored } from '../store/restoreGate';

@@ -1,5 +1,7 @@
-export { default as PushService, CHANNELS, getPushToken, pushSummary } from './PushService';
-export type { PushMessage, PushMessageFields } from './PushService';
+export { default as PushService, getPushToken } from './PushService';
+export { CHANNELS } from './androidChannels';
+export { pushSummary } from './pushMessage';
+export type { PushMessage, PushMessageFields } from './pushMessage';
 export {
   bgActions, bgFcm, fcmInit, onForegroundPush, onMessage, onNotification, setCallPushHandler, startLocalNotifications,
 } from './fcminit';

@@ -5,7 +5,8 @@ import { restored } from '../store/restoreGate';
 import { createFakePush } from '../platform/push/fake';
 import { pushPlatform as webPush } from '../platform/push/index.web';
 import type { RawPush } from '../platform/push';
-import PushService, { CHANNELS } from './PushService';
+import { CHANNELS } from './androidChannels';
+import PushService from './PushService';
 import { bgFcm, onForegroundPush, setCallPushHandler } from './fcminit';
 
 jest.mock('./remoteLogClient', () => ({ remoteLog: jest.fn(async () => undefined) }));
