@@ -1,14 +1,23 @@
-import type { ChatFile, ChatSocketPayload } from '../api/contracts/chat';
+import type { ChatFile, ChatHistoryMessage, ChatSocketPayload } from '../api/contracts/chat';
 import { fetchSetRows } from '../store/requestKit';
-import type { ChatState } from './types';
+import type { ChatMessage, ChatState } from './types';
 
 const request = fetchSetRows<ChatState>();
+
+/** History entries keep the server's id as their key; one without an id is keyed by its place and time. */
+function keyedHistory(list: readonly ChatHistoryMessage[]): ChatMessage[] {
+  return list.map((m, index) => ({
+    ...m,
+    key: m.id !== undefined && m.id !== null ? `id-${m.id}` : `h-${index}-${m.created}`,
+  }));
+}
 
 /** The chat's one API request: the history, taken one at a time (a request while one runs is dropped). */
 export const chatRequests = {
   messages: request({
     start: 'GET_MESSAGES_FETCH', end: 'GET_MESSAGES_SET', method: 'getMessages',
     path: ['messages'], empty: { messages: [] }, take: 'serial',
+    toData: (answer) => ({ messages: keyedHistory(answer.data?.messages ?? []) }),
   }),
 };
 

@@ -1,7 +1,8 @@
+import type { Answer } from '../store/requestKit';
 import { CLEAR } from '../store/sharedActions';
 import type { RootState } from '../store/types';
 import {
-  chatMessagesRead, GET_MESSAGES_SET, messageEchoed, messagesFetch, operatorMessage, sendFile, sendMessage,
+  chatMessagesRead, chatRequests, GET_MESSAGES_SET, messageEchoed, messagesFetch, operatorMessage, sendFile, sendMessage,
 } from './actions';
 import { chatReducer, initialChatState } from './reducer';
 import { groupByDates, messagesByDates } from './selectors';
@@ -10,7 +11,11 @@ import type { ChatMessage, ChatState } from './types';
 type Act = Parameters<typeof chatReducer>[1];
 const reduce = (actions: Act[], from: ChatState = initialChatState) => actions.reduce(chatReducer, from);
 const list = (state: ChatState) => state.messages.data.messages;
-const history = (messages: Array<Partial<ChatMessage>>) => ({ type: GET_MESSAGES_SET, error: false, data: { messages } });
+/** The end of a good history answer, as the request's worker puts it. */
+const history = (messages: Array<Partial<ChatMessage>>) => ({
+  type: GET_MESSAGES_SET, error: false,
+  data: chatRequests.messages.toData!({ ok: true, status: 200, data: { messages } } as Answer),
+});
 const pick = (state: ChatState) => list(state).map(({ body, isSending, _operator, isNew }) => ({ body, isSending, _operator, isNew }));
 
 describe('chat list', () => {

@@ -26,16 +26,6 @@ export const initialChatState: ChatState = withInitialRequests<ChatState>(
 
 const withoutSending = (list: ChatMessage[]) => list.filter((m) => !m.isSending);
 
-/** History entries keep the server's id as their key; one without an id is keyed by its place and time. */
-function keyedHistory(data: unknown): ChatMessage[] {
-  const list = (data as { messages?: unknown } | null)?.messages;
-  if (!Array.isArray(list)) return [];
-  return list.map((m: Omit<ChatMessage, 'key'>, index) => ({
-    ...m,
-    key: m.id !== undefined && m.id !== null ? `id-${m.id}` : `h-${index}-${m.created}`,
-  }));
-}
-
 export const chatReducer = createReducer(initialChatState, (builder) => {
   addRequestCases(builder, rows);
   builder
@@ -63,11 +53,11 @@ export const chatReducer = createReducer(initialChatState, (builder) => {
     .addCase(CHAT_MESSAGES_READ, (state) => {
       for (const entry of state.messages.data.messages) if (entry.isNew) entry.isNew = false;
     })
-    // After the request kit's case: a failed answer has no list, and every entry gets its key.
+    // After the request kit's case: a failed answer leaves its failure record, not a list.
     .addMatcher(
-      (action): action is UnknownAction => action.type === GET_MESSAGES_SET,
+      (action): action is UnknownAction => action.type === GET_MESSAGES_SET && action.error === true,
       (state) => {
-        state.messages.data = { messages: keyedHistory(state.messages.data) };
+        state.messages.data = { messages: [] };
       },
     );
 });

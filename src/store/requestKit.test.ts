@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ApiResponse } from 'apisauce';
 import { useRequestEnded } from './hooks';
 import { fetchSetRows, requestHandlers, requestSuccessFailureRows, succeeded, withInitialRequests } from './requestKit';
+import type { RequestState } from './requestState';
 
 const answer = (status: number | null, ok = status !== null && status < 300) =>
   ({ ok, status: status ?? undefined, problem: ok ? null : 'CLIENT_ERROR' }) as unknown as ApiResponse<unknown>;
@@ -37,6 +38,7 @@ const cards = rsf({
 });
 const list = fetchSetRows<Slice>()({
   start: 'LIST_FETCH', end: 'LIST_SET', method: 'getNews', path: ['list'], empty: { items: [] },
+  toData: (answer) => ({ items: (answer.data?.news ?? []).map((item) => item.news_id) }),
 });
 
 const initial = withInitialRequests<Slice>(
@@ -70,6 +72,31 @@ describe('request, success and failure', () => {
 
   it('fetch rows start from their empty answer', () => {
     expect(initial.list).toEqual({ isFetching: false, error: false, data: { items: [] } });
+  });
+});
+
+describe('what a row may store', () => {
+  type Tokens = { token: RequestState<{ token: string }> };
+  const row = fetchSetRows<Tokens>();
+  const base = { start: 'TOKEN_FETCH' as const, end: 'TOKEN_SET' as const, path: ['token'] as ['token'], empty: { token: '' } };
+
+  it('compiles only where the stored value fits the slot: the answer, every picked method\'s, or what toData makes', () => {
+    const rows = [
+      row({ ...base, method: 'getCheckCode' }),
+      row({ ...base, method: 'getCheckCode', pick: () => (Math.random() > 0.5 ? 'getCheckCode' : 'getDemoToken') }),
+      row({ ...base, method: 'getNews', toData: (answer) => ({ token: String(answer.data?.news.length ?? 0) }) }),
+      // A method without a schema is not checked yet.
+      row({ ...base, method: 'getServerMessage' }),
+      // @ts-expect-error the news list is not a token
+      row({ ...base, method: 'getNews' }),
+      // @ts-expect-error one of the methods it may pick answers with news
+      row({ ...base, method: 'getCheckCode', pick: () => (Math.random() > 0.5 ? 'getCheckCode' : 'getNews') }),
+      // @ts-expect-error toData makes a number, not a token
+      row({ ...base, method: 'getCheckCode', toData: (answer) => ({ token: answer.data?.token.length ?? 0 }) }),
+    ];
+    expect(rows.map((r) => r.method)).toEqual([
+      'getCheckCode', 'getCheckCode', 'getNews', 'getServerMessage', 'getNews', 'getCheckCode', 'getCheckCode',
+    ]);
   });
 });
 

@@ -6,7 +6,7 @@
 import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 import { original } from '@reduxjs/toolkit';
 import { all, call, put, race, select, take } from 'redux-saga/effects';
-import type { Api, ApiMethodName, ApiResponse, ParamsOf } from '../api';
+import type { AnswerOf, Api, ApiMethodName, ApiResponse, ParamsOf } from '../api';
 import type { RootState } from './types';
 import { logger } from '../api/logger';
 import { catchError, handleApiError, reportApiError } from './errors/sagaErrorHelpers';
@@ -46,9 +46,9 @@ export type TakeMode = 'latest' | 'every' | 'serial' | 'serialNewest' | { latest
 
 // Method syntax below keeps rows of any parameter type assignable to `RequestRow`.
 /** What any row may add to the standard steps. */
-interface RowOptions<P> {
+interface RowOptions<P, M extends ApiMethodName = ApiMethodName> {
   /** Chooses the method from the parameters and the store, for requests served by two endpoints. */
-  pick?(params: P, state: RootState): ApiMethodName;
+  pick?(params: P, state: RootState): M;
   /** The `api` name in error entries and logs, when it is not the method's. */
   reportAs?: string;
   succeedsOn?: SuccessRule;
@@ -124,27 +124,65 @@ export type RequestRow =
   | RequestSuccessFailureRow<string, ApiMethodName, unknown, string, string, 'params'>
   | RequestSuccessFailureRow<string, ApiMethodName, unknown, string, string, 'payload'>;
 
-/** Rows of `_FETCH` / `_SET` requests of slice S, their paths and empty answers checked against S. */
-export function fetchSetRows<S>() {
-  return <
+/** The decoded answers of the methods a row may call (`unknown` when one has no schema). */
+type AnswersOf<M extends ApiMethodName> = M extends ApiMethodName ? AnswerOf<M> : never;
+
+/**
+ * Holds back a row whose answer does not fit its slot: the row then lacks a property no row has, and the
+ * compiler names both types. A method with no schema yet is not checked.
+ */
+type AnswerFits<A, Slot> = unknown extends A
+  ? unknown
+  : [A] extends [Slot]
+    ? unknown
+    : { answerDoesNotFitItsSlot: { answer: A; slot: Slot } };
+
+type FetchSetInput<S, T, E, N extends ApiMethodName, Path, P, M extends ApiMethodName> = {
+  start: T;
+  end: E;
+  method: N;
+  path: Path;
+  empty: EmptyResponseAt<S, Path>;
+  endFor?: (action: StartAction) => string;
+  endExtras?: (action: StartAction) => Record<string, unknown>;
+} & RowOptions<P, M>;
+
+/** Makes the `_FETCH` / `_SET` rows of slice S: what a row stores must fit the slot at its path. */
+interface FetchSetRowMaker<S> {
+  /** A row whose `toData` makes the slot's value of a good answer (decoded when its status is 2xx). */
+  <
     const T extends string,
     const E extends string,
     N extends ApiMethodName,
     const Path extends RequestPath<S>,
     P = ParamsOf<N>,
-  >(row: {
-    start: T;
-    end: E;
-    method: N;
-    path: Path;
-    empty: EmptyResponseAt<S, Path>;
-    toData?: (answer: Answer) => unknown;
-    endFor?: (action: StartAction) => string;
-    endExtras?: (action: StartAction) => Record<string, unknown>;
-  } & RowOptions<P>): FetchSetRow<T, E, N, P> => ({
+    M extends ApiMethodName = N,
+  >(
+    row: FetchSetInput<S, T, E, N, Path, P, M> & {
+      toData: (answer: ApiResponse<AnswersOf<N | M>>) => EmptyResponseAt<S, Path>;
+    },
+  ): FetchSetRow<T, E, N, P>;
+  /** A row that stores the body of a good answer: every method it may call must answer with what the slot holds. */
+  <
+    const T extends string,
+    const E extends string,
+    N extends ApiMethodName,
+    const Path extends RequestPath<S>,
+    P = ParamsOf<N>,
+    M extends ApiMethodName = N,
+  >(
+    row: FetchSetInput<S, T, E, N, Path, P, M> & { toData?: undefined } & NoInfer<
+        AnswerFits<AnswersOf<N | M>, EmptyResponseAt<S, Path>>
+      >,
+  ): FetchSetRow<T, E, N, P>;
+}
+
+/** Rows of `_FETCH` / `_SET` requests of slice S, their paths, empty answers and answers checked against S. */
+export function fetchSetRows<S>(): FetchSetRowMaker<S> {
+  return (row: Omit<FetchSetRow, 'form' | 'create'>) => ({
     form: 'fetchSet',
     ...row,
-    create: (params: P) => ({ type: row.start, params }),
+    create: (params: unknown) => ({ type: row.start, params }),
   });
 }
 

@@ -24,8 +24,8 @@ const Stack = createStackNavigator();
 const history = {
   type: GET_MESSAGES_SET, error: false,
   data: { messages: [
-    { id: 1, body: 'Здравствуйте', created: '2026-12-01 10:00:00' },
-    { id: 2, body: 'Добрый день', created: '2026-12-01 10:01:00', _operator: { name: 'Елена' } },
+    { id: 1, key: 'id-1', body: 'Здравствуйте', created: '2026-12-01 10:00:00' },
+    { id: 2, key: 'id-2', body: 'Добрый день', created: '2026-12-01 10:01:00', _operator: { name: 'Елена' } },
   ] },
 };
 
