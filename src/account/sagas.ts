@@ -1,4 +1,4 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import type { Api } from '../api';
 import NavigationService from '../navigation/NavigationService';
 import { catchError, handleApiError, userSaga } from '../store/errors';
@@ -6,14 +6,10 @@ import { watchRequests, type Answer, type RequestHooks } from '../store/requestK
 import { closeChatSocket } from '../chat';
 import { autoLogin, logout } from '../telemedicine';
 import * as A from './actions';
-import { selectIsAuthorizedByLogin, selectUserParams } from './selectors';
-import type { PatientRecord, UserParams } from './userStateDefaults';
-import { logger } from '../api/logger';
-
-const bodyField = (answer: Answer, field: string): unknown => {
-  const { data } = answer;
-  return data && typeof data === 'object' ? (data as Record<string, unknown>)[field] : undefined;
-};
+import { selectUserParams } from './selectors';
+import type { UserParams } from './userStateDefaults';
+import { bodyField } from './answerField';
+import { patientsAddedSaga } from './patientsAdded';
 
 const tokenOf = (answer: Answer): string => String(bodyField(answer, 'token') ?? '');
 
@@ -77,52 +73,6 @@ export function* deleteAccountSaga(api: Api) {
     }
   } catch (error) {
     yield call(catchError, { api: 'deleteAccount', type, error });
-  }
-}
-
-/** Names compared by character codes, without locale rules. */
-export const byName = (a: PatientRecord, b: PatientRecord): number =>
-  a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
-
-const usersOf = (answer: Answer): PatientRecord[] => {
-  const users = bodyField(answer, 'users');
-  return Array.isArray(users) ? (users as PatientRecord[]) : [];
-};
-
-/** The added patients: the by-phone list, and the by-id list when signed in by login, joined and sorted. */
-export function* patientsAddedSaga(api: Api, action: ReturnType<typeof A.patientsAddedFetch>) {
-  const type = A.GET_PATIENTS_ADDED_SET;
-  try {
-    const byLogin: boolean = yield select(selectIsAuthorizedByLogin);
-    const { params } = action;
-    const calls = [call(api.getPatientsAddedByPhone, params)];
-    if (byLogin) calls.push(call(api.getPatientsAdded, params));
-    const answers: Answer[] = yield all(calls);
-    const statuses = answers.map((answer) => answer.status);
-    if (statuses.some((status) => status !== 200 && status !== 400)) {
-      logger.warn(
-        'get_another_users[_by_phone] error',
-        statuses,
-        answers.map((answer) => bodyField(answer, 'message')),
-      );
-      let reported = false;
-      for (const answer of answers) {
-        if (bodyField(answer, 'message') !== undefined || answer.problem) {
-          reported = true;
-          yield call(handleApiError, { api: 'getPatientsAdded', type, result: answer });
-        }
-      }
-      // A bad answer with nothing to report must still end the request.
-      if (!reported) {
-        const bad = answers.find((answer) => answer.status !== 200 && answer.status !== 400) as Answer;
-        yield call(handleApiError, { api: 'getPatientsAdded', type, result: bad });
-      }
-      return;
-    }
-    const users = answers.flatMap(usersOf).sort(byName);
-    yield put({ type, error: false, data: { users } });
-  } catch (error) {
-    yield call(catchError, { api: 'getPatientsAdded', type, error });
   }
 }
 
