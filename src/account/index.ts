@@ -27,6 +27,8 @@ export type {
   UserState,
 } from './userStateDefaults';
 export { findPatient } from './findPatient';
+// Booking reloads the added patients with it when an id is missing from the lists.
+export { patientsAddedSaga } from './patientsAdded';
 export { displayName } from './components/formatting';
 export { eventEmitter } from './eventEmitter';
 export type { AccountEvents } from './eventEmitter';

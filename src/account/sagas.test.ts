@@ -5,7 +5,6 @@ import type { Fault } from '../../sandbox/context';
 import { resetAccounts } from '../../sandbox/routes/account';
 import type { Api } from '../api';
 import { createTestStore, type TestStore } from '../app/testStore';
-import { userSaga } from '../store/errors';
 import type { AppStore } from '../store/types';
 import { AUTOLOGIN, LOGOUT } from '../telemedicine';
 import * as A from './actions';
@@ -192,10 +191,6 @@ describe('added patients', () => {
     fault({ path: BY_PHONE, status: 418, body: {} });
     await run(store, A.patientsAddedFetch({ token: 'tok-added' }), A.GET_PATIENTS_ADDED_SET);
     expect(store.getState().user.patients.patientsAdded).toMatchObject({ isFetching: false, error: true });
-  });
-
-  test('the registry runs the same worker for booking', () => {
-    expect(userSaga.patientsAddedSaga?.name).toBe('patientsAddedSaga');
   });
 
   test('sorting by character codes: Latin first, capitals before small letters, Ё before А and ё after я', () => {

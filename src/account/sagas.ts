@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { Api } from '../api';
 import NavigationService from '../navigation/NavigationService';
-import { catchError, handleApiError, userSaga } from '../store/errors';
+import { catchError, handleApiError } from '../store/errors';
 import { watchRequests, type Answer, type RequestHooks } from '../store/requestKit';
 import { closeChatSocket } from '../chat';
 import { autoLogin, logout } from '../telemedicine';
@@ -76,8 +76,6 @@ export function* deleteAccountSaga(api: Api) {
   }
 }
 
-// Booking runs the added-patients worker directly when a patient id is missing from the lists.
-userSaga.patientsAddedSaga = patientsAddedSaga;
 
 const { patientsAdded: _joined, ...tabled } = A.userRequests;
 

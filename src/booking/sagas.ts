@@ -1,9 +1,9 @@
 import { actionChannel, all, call, put, select, take } from 'redux-saga/effects';
 import { buffers } from 'redux-saga';
 import type { Api, ApiMethodName, ApiResponse, DeleteAppointmentRequest } from '../api';
-import { GET_PATIENTS_ADDED_FETCH, findPatient, selectPatients, selectUserParams } from '../account';
+import { GET_PATIENTS_ADDED_FETCH, findPatient, patientsAddedSaga, selectPatients, selectUserParams } from '../account';
 import type { PatientsState, UserParams } from '../account';
-import { catchError, errorSetAction, handleApiError, thrownMessage, userSaga } from '../store/errors';
+import { catchError, errorSetAction, handleApiError, thrownMessage } from '../store/errors';
 import { watchRequests, type Answer, type RequestHooks, type RequestWorker } from '../store/requestKit';
 import * as A from './actions';
 import type { AppointmentRecord, AppointmentsState } from './appointmentsState';
@@ -31,8 +31,8 @@ export function* getAppointmentsSaga(api: Api, action: ListAction) {
   const { params } = action;
   let patients: PatientsState = yield select(selectPatients);
   let patient = findPatient(params.talvera_user_id, patients);
-  if (!patient && userSaga.patientsAddedSaga) {
-    yield call(userSaga.patientsAddedSaga, api, { type: GET_PATIENTS_ADDED_FETCH, params: { token: params.token } });
+  if (!patient) {
+    yield call(patientsAddedSaga, api, { type: GET_PATIENTS_ADDED_FETCH, params: { token: params.token } });
     patients = yield select(selectPatients);
     patient = findPatient(params.talvera_user_id, patients);
   }

@@ -20,5 +20,4 @@ export {
 } from './errorLogClient';
 export type { ErrorLogData, DeviceInfo } from './errorLogClient';
 export { watchErrorLogger, errorLoggerSaga } from './errorLogSagas';
-export { userSaga } from './userSaga';
 export { reportMisfit } from './misfit';
