@@ -44,15 +44,21 @@ async function expectRussian(page: Page, what: string) {
 
 const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
-/** Screens the navigators keep in the page while another shows must hold nothing a keyboard can reach. */
-async function expectHiddenUnfocusable(page: Page, what: string) {
+/**
+ * The serious and critical axe violations of what the page shows now, one line per element. Screens the
+ * navigators keep in the page while another shows count too: they must hold nothing a keyboard can reach.
+ */
+async function blockingViolations(page: Page, what: string): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
-  const nodes = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(c: Document, o: object): Promise<{ violations: Array<{ nodes: Array<{ html: string }> }> }> } }).axe;
-    const results = await axe.run(document, { runOnly: ['aria-hidden-focus'], resultTypes: ['violations'] });
-    return results.violations.flatMap((v) => v.nodes.map((n) => n.html.slice(0, 160)));
+  const found = await page.evaluate(async () => {
+    type Violation = { id: string; impact?: string; nodes: Array<{ html: string; failureSummary?: string }> };
+    const axe = (window as unknown as { axe: { run(c: Document, o: object): Promise<{ violations: Violation[] }> } }).axe;
+    const results = await axe.run(document, { resultTypes: ['violations'] });
+    return results.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 140)} (${(n.failureSummary ?? '').split('\n').slice(1).join('; ').trim().slice(0, 200)})`));
   });
-  assert.deepEqual(nodes, [], `focusable elements inside hidden screens on ${what}`);
+  return found.map((line) => `${what}: ${line}`);
 }
 
 for (const isDark of [false, true]) {
@@ -60,35 +66,41 @@ for (const isDark of [false, true]) {
   const options = (storage: Record<string, string>) => ({ storage, allowErrors: [/status of 400 .*\/get_another_users_by_phone\?/] });
   const storage = { 'persist:user': persistedEntry({ params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN, isDark }) }) };
 
-  journey(`in the ${theme} theme every home tile shows its picture and every tab keeps hidden screens out of reach and speaks Russian`, options(storage), async ({ page, open, expectAccessible }) => {
+  journey(`in the ${theme} theme every home tile shows its picture and every tab is accessible and speaks Russian`, options(storage), async ({ page, open }) => {
     await open('Home');
     for (const tile of tiles) await page.getByTestId(`home-picture-${tile}`).waitFor();
-    await expectAccessible(`the home screen in the ${theme} theme`);
+    const violations = await blockingViolations(page, 'Главная');
     await expectRussian(page, 'the home screen');
     for (const tab of tabs) {
       await page.getByRole('tab', { name: tab }).click();
       await page.waitForTimeout(800);
-      await expectHiddenUnfocusable(page, `the ${tab} tab in the ${theme} theme`);
+      violations.push(...(await blockingViolations(page, tab)));
       await expectRussian(page, `the ${tab} tab`);
     }
+    assert.deepEqual(violations, [], `serious or critical accessibility faults in the ${theme} theme`);
   });
 
-  journey(`in the ${theme} theme every menu row shows its icon and opens a screen that keeps hidden ones out of reach and speaks Russian`, options(storage), async ({ page, open }) => {
+  journey(`in the ${theme} theme every menu row shows its icon and opens a screen that is accessible and speaks Russian`, options(storage), async ({ page, open }) => {
     await open('Home');
     await page.getByRole('tab', { name: 'Меню' }).click();
     await page.getByTestId('route-Menu').waitFor();
     for (const [row, icon] of menuRows) {
       assert.equal(await page.getByTestId(`${row}-icon-${icon}`).locator('svg').count(), 1, `${row} draws its ${icon} icon`);
     }
+    for (const button of ['menu-share', 'menu-qr']) {
+      assert.equal(await page.getByTestId(`${button}-icon`).locator('svg').count(), 1, `${button} draws its icon`);
+    }
+    const violations = await blockingViolations(page, 'Меню');
     for (const row of opening) {
       await page.getByTestId(row).click();
       await page.waitForTimeout(1000);
-      await expectHiddenUnfocusable(page, `the screen of ${row} in the ${theme} theme`);
+      violations.push(...(await blockingViolations(page, row)));
       await expectRussian(page, `the screen of ${row}`);
       // A press on the focused tab takes its stack back to the menu.
       await page.getByRole('tab', { name: 'Меню' }).click();
       if (!(await page.getByTestId(row).isVisible())) await page.getByRole('tab', { name: 'Меню' }).click();
       await page.getByTestId(row).waitFor({ state: 'visible' });
     }
+    assert.deepEqual(violations, [], `serious or critical accessibility faults in the ${theme} theme`);
   });
 }

@@ -80,7 +80,7 @@ export const Button = ({
             <CountdownTimer
               endtime={timerend}
               onTimeout={onTimeout}
-              style={[labelStyle, { color: isDark ? theme.colors.text : theme.colors.textInverted }]}
+              style={labelStyle}
             />
           </>
         ) : null}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { renderWithStore } from '../testUtils';
 import { Button } from './Button';
 import { CountdownTimer, formatCountdown } from './CountdownTimer';
@@ -90,17 +91,47 @@ describe('Button', () => {
 
   // The glyph takes the label's colour, so it stays legible on each look's background.
   it.each([
-    [false, false, lightTheme.colors.textInverted],
-    [false, true, lightTheme.colors.accent],
-    [true, false, darkTheme.colors.text],
-    [true, true, darkTheme.colors.text],
-  ])('draws a glyph icon (dark %p, secondary %p) in %s, hidden from readers', (isDark, secondary, color) => {
+    [false, false],
+    [false, true],
+    [true, false],
+    [true, true],
+  ])('draws a glyph icon (dark %p, secondary %p) in the label colour, hidden from readers', (isDark, secondary) => {
     const glyph = jest.fn((props: { color: string; size?: number }) => <Text testID="drawn">{props.color}</Text>);
     renderWithStore(<Button title="SHARE" secondary={secondary} icon={glyph} testID="b" />, { isDark });
-    expect(screen.getByTestId('drawn', { includeHiddenElements: true })).toHaveTextContent(color);
+    const label = StyleSheet.flatten(screen.getByText('Поделиться').props.style).color as string;
+    expect(screen.getByTestId('drawn', { includeHiddenElements: true })).toHaveTextContent(label);
     expect(glyph.mock.calls[0]![0].size).toBe(22);
     expect(screen.queryByTestId('drawn')).toBeNull();
     expect(screen.getByRole('button', { name: 'Поделиться' })).toBeTruthy();
+  });
+
+  // WCAG contrast of two "#RRGGBB" colours.
+  const contrast = (a: string, b: string) => {
+    const lum = (hex: string) => {
+      const [r, g, bl] = [1, 3, 5].map((i) => {
+        const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+    };
+    const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+    return (hi! + 0.05) / (lo! + 0.05);
+  };
+
+  it.each([
+    [false, false],
+    [false, true],
+    [true, false],
+    [true, true],
+  ])('reads at 4.5:1 or more, label and countdown (dark %p, secondary %p)', (isDark, secondary) => {
+    const theme = isDark ? darkTheme : lightTheme;
+    renderWithStore(<Button title="MAKE_PAYMENT" secondary={secondary} timerend={Date.now() + 65_000} testID="b" />, { isDark });
+    const fill = StyleSheet.flatten(screen.getByTestId('b').props.style).backgroundColor as string;
+    // A transparent button shows the screen under it.
+    const under = fill === 'transparent' ? theme.colors.main : fill;
+    for (const text of [screen.getByText(/^Оплатить/), screen.getByText(/^\(\d\d:\d\d\)$/)]) {
+      expect(contrast(StyleSheet.flatten(text.props.style).color as string, under)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('calls onPress, but not when disabled', () => {

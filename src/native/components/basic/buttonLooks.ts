@@ -14,7 +14,8 @@ export const buttonLook = (theme: Theme, isDark: boolean, secondary: boolean | u
       ? { background: 'transparent', border: colors.textLight, text: colors.text }
       : { background: colors.main, border: colors.accent, text: colors.accent };
   }
+  // The dark accent is light: the pale text reads only 3.4:1 on it, the dark one 4.8:1.
   return isDark
-    ? { background: colors.accent, border: colors.accent, text: colors.text }
+    ? { background: colors.accent, border: colors.accent, text: colors.textInverted }
     : { background: colors.accent, border: colors.accent, text: colors.textInverted };
 };
