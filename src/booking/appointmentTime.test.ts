@@ -89,6 +89,13 @@ describe('which records a list shows', () => {
     expect(shownRecords(records, { ...opts, isPast }).map((r) => r.appointment_id)).toEqual(ids);
   });
 
+  test('the same answer a minute later: the visits of the minute gone by have moved to the past', () => {
+    shownRecords(records, { ...opts, isPast: false });
+    const later = { ...opts, now: NOW + 60_000 };
+    expect(shownRecords(records, { ...later, isPast: false }).map((r) => r.appointment_id)).toEqual([5, 6]);
+    expect(shownRecords(records, { ...later, isPast: true }).map((r) => r.appointment_id)).toEqual([1, 2, 3, 4]);
+  });
+
   test('with the sibling app in force, unpaid charged online visits go unless insured, free or auto-paid', () => {
     const online = { is_tm: true };
     const later = '2026-03-12T09:00:00.000Z';

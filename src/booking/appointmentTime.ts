@@ -46,11 +46,16 @@ export function payDeadline(createtime: string | undefined, registeredByPatient:
 
 const ONLINE_GRACE_MS = 30 * 60_000;
 
-/** Upcoming: the visit's minute is not before now (now minus 30 minutes for an online one). */
-export function isUpcoming(record: AppointmentRecord, now: number): boolean {
-  const shifted = flag(record.is_tm) ? now - ONLINE_GRACE_MS : now;
-  return clinicMinute(record.appointment_date_time) >= localMinute(shifted);
-}
+// Each record's minute is read once per answer: the lists split and sort by it on every draw.
+const recordMinutes = new WeakMap<AppointmentRecord, string>();
+const recordMinute = (record: AppointmentRecord): string => {
+  let minute = recordMinutes.get(record);
+  if (minute === undefined) {
+    minute = clinicMinute(record.appointment_date_time);
+    recordMinutes.set(record, minute);
+  }
+  return minute;
+};
 
 export const hasAutoPayment = (id: unknown, marks: ReadonlyArray<{ direction_service_id: unknown }>): boolean =>
   marks.some((mark) => sameId(mark.direction_service_id, id));
@@ -65,7 +70,11 @@ export interface ShownRecordsOptions {
 /** The records a list shows: time filter, then the upcoming order and the sibling-app filter. */
 export function shownRecords(records: readonly AppointmentRecord[], options: ShownRecordsOptions): AppointmentRecord[] {
   const { isPast, now, siblingAppInForce, autoPayments } = options;
-  const timed = records.filter((record) => isUpcoming(record, now) !== isPast);
+  // Upcoming: the visit's minute is not before now (now minus 30 minutes for an online one).
+  const nowMinute = localMinute(now);
+  const onlineMinute = localMinute(now - ONLINE_GRACE_MS);
+  const upcoming = (record: AppointmentRecord) => recordMinute(record) >= (flag(record.is_tm) ? onlineMinute : nowMinute);
+  const timed = records.filter((record) => upcoming(record) !== isPast);
   if (isPast) return timed;
   // Array sort is stable: equal times keep the server's order.
   const sorted = [...timed].sort((a, b) => {

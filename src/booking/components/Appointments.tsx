@@ -30,6 +30,7 @@ export interface AppointmentsProps {
 }
 
 const RELOAD_AFTER_CANCEL_MS = 500;
+const MINUTE_MS = 60_000;
 
 const patientId = (patient: ChosenPatient | undefined) =>
   (patient as { talvera_user_id?: number | null } | undefined)?.talvera_user_id ?? undefined;
@@ -156,7 +157,12 @@ export function Appointments({ chosenPatient, isPast = false, api = defaultApi }
   );
   const sourceRef = useRef(source);
   sourceRef.current = source;
-  const shown = shownRecords(source, { isPast, now: Date.now(), siblingAppInForce, autoPayments });
+  // Drawn again on every store change: the split is worked out anew only when the answer or the minute changes.
+  const minute = Math.floor(Date.now() / MINUTE_MS) * MINUTE_MS;
+  const shown = useMemo(
+    () => shownRecords(source, { isPast, now: minute, siblingAppInForce, autoPayments }),
+    [source, isPast, minute, siblingAppInForce, autoPayments],
+  );
 
   const onPress = useCallback(
     (pricelistId: number | undefined, appointmentId: Id) => {

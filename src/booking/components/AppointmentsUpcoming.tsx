@@ -13,8 +13,10 @@ import { flag, listOf, selectAppointmentsUpcoming, selectPrepareInfo } from '../
 import { PrepareInfo } from './PrepareInfo';
 import { opensFor } from './prepareSheets';
 
+const noAutoPayments: ReadonlyArray<{ direction_service_id: unknown }> = [];
+// One empty list for every call, so that the lists reading it do not draw again on each store change.
 export const selectAutoPayments = (state: RootState): ReadonlyArray<{ direction_service_id: unknown }> =>
-  state.autoPayment?.appointments?.data ?? [];
+  state.autoPayment?.appointments?.data ?? noAutoPayments;
 
 const CARD_WIDTH = metrics.deviceWidth * 0.9;
 
