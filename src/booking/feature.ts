@@ -1,6 +1,5 @@
 import type { FeatureModule } from '../store/feature';
 import { appointmentsReducer, type AppointmentsState } from './reducer';
-import { watchAppointments } from './sagas';
 
 declare module '../store/types' {
   interface RootState {
@@ -11,5 +10,5 @@ declare module '../store/types' {
 export const bookingFeature: FeatureModule = {
   name: 'booking',
   reducers: { appointments: appointmentsReducer },
-  watchers: [watchAppointments],
+  loadWatchers: () => import('./sagas').then((m) => [m.watchAppointments]),
 };

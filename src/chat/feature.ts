@@ -1,6 +1,5 @@
 import type { FeatureModule } from '../store/feature';
 import { chatReducer } from './reducer';
-import { watchChat } from './sagas';
 import type { ChatState } from './types';
 
 declare module '../store/types' {
@@ -12,5 +11,5 @@ declare module '../store/types' {
 export const chatFeature: FeatureModule = {
   name: 'chat',
   reducers: { chat: chatReducer },
-  watchers: [watchChat],
+  loadWatchers: () => import('./sagas').then((m) => [m.watchChat]),
 };

@@ -3,7 +3,6 @@ export { chatReducer, initialChatState } from './reducer';
 export { chatMessagesRead, messagesFetch, sendFile, sendMessage } from './actions';
 export { messagesByDates, messagesStateSelector } from './selectors';
 export type { ChatMessage, ChatSection, ChatState } from './types';
-export { watchChat } from './sagas';
 
 /** The screen of route `Chat`, loaded on first navigation. */
 export const loadChatScreen = () => import('./screens/ChatScreen').then((m) => m.ChatScreen);

@@ -1,6 +1,5 @@
 import type { FeatureModule } from '../store/feature';
 import { clinicReducer, type ClinicState } from './reducer';
-import { watchClinic } from './sagas';
 
 declare module '../store/types' {
   interface RootState {
@@ -11,5 +10,5 @@ declare module '../store/types' {
 export const clinicFeature: FeatureModule = {
   name: 'clinic',
   reducers: { clinic: clinicReducer },
-  watchers: [watchClinic],
+  loadWatchers: () => import('./sagas').then((m) => [m.watchClinic]),
 };

@@ -1,7 +1,6 @@
 import type { FeatureModule } from '../store/feature';
 import { permissionsReducer, type PermissionsState } from './permissionsReducer';
 import { notificationsReducer, type NotificationsState } from './reducer';
-import { watchNotifications } from './sagas';
 
 declare module '../store/types' {
   interface RootState {
@@ -13,5 +12,5 @@ declare module '../store/types' {
 export const notificationsFeature: FeatureModule = {
   name: 'notifications',
   reducers: { notifications: notificationsReducer, permissions: permissionsReducer },
-  watchers: [watchNotifications],
+  loadWatchers: () => import('./sagas').then((m) => [m.watchNotifications]),
 };

@@ -1,10 +1,7 @@
 import type { FeatureModule } from '../store/feature';
 import { autoPaymentReducer, cardBindingReducer, paymentReducer, userCardsReducer } from './reducers';
-import { watchCards } from './sagas';
-import { BonusReducer, watchBonus } from './bonus';
-import {
-  debtPatientsReducer, receiptEmailReducer, receiptsReducer, watchDebtPatients, watchReceiptEmail, watchReceipts,
-} from './receipts';
+import { BonusReducer } from './bonus';
+import { debtPatientsReducer, receiptEmailReducer, receiptsReducer } from './receipts';
 
 declare module '../store/types' {
   interface RootState {
@@ -31,5 +28,12 @@ export const paymentsFeature: FeatureModule = {
     debtPatients: debtPatientsReducer,
     receiptEmail: receiptEmailReducer,
   },
-  watchers: [watchBonus, watchCards, watchReceipts, watchDebtPatients, watchReceiptEmail],
+  loadWatchers: () =>
+    Promise.all([import('./bonus/sagas'), import('./sagas'), import('./receipts/sagas')]).then(([bonus, cards, receipts]) => [
+      bonus.watchBonus,
+      cards.watchCards,
+      receipts.watchReceipts,
+      receipts.watchDebtPatients,
+      receipts.watchReceiptEmail,
+    ]),
 };

@@ -1,6 +1,5 @@
 import type { FeatureModule } from '../store/feature';
 import { medcardReducer, type MedcardState } from './reducer';
-import { watchMedcard } from './sagas';
 
 declare module '../store/types' {
   interface RootState {
@@ -11,5 +10,5 @@ declare module '../store/types' {
 export const recordsFeature: FeatureModule = {
   name: 'records',
   reducers: { medcard: medcardReducer },
-  watchers: [watchMedcard],
+  loadWatchers: () => import('./sagas').then((m) => [m.watchMedcard]),
 };

@@ -10,6 +10,7 @@ import type { FeatureModule, PersistRule, SliceReducers } from './feature';
 import { loggingGetStoredState, mergeOneLevel, requestStateTransform, secureFieldsStorage } from './persistence';
 import { combineSlices } from './reducerMap';
 import { PERSIST_BOOTSTRAP } from './restoreGate';
+import { STORE_ACCESS, type StoreAccess } from './sagaInit';
 import type { AppStore, RootState } from './types';
 
 export interface AppStoreOptions {
@@ -94,6 +95,7 @@ export function createAppStore(options: AppStoreOptions): { store: AppStore; per
     options.onRestored?.();
   });
 
+  sagaMiddleware.setContext({ [STORE_ACCESS]: { dispatch: store.dispatch, getState: store.getState } satisfies StoreAccess });
   if (options.rootSaga) sagaMiddleware.run(options.rootSaga, ...(options.sagaArgs ?? []));
   return { store, persistor };
 }

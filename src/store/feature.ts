@@ -23,6 +23,8 @@ export interface PersistRule {
 }
 
 export type Watcher = (api: Api) => Generator<unknown, unknown, unknown>;
+/** Fetches the code of watchers that need not load with the app's start. */
+export type WatcherLoader = () => Promise<readonly Watcher[]>;
 
 /** What a feature gives the store: its slices, its watchers and how its slices are kept. */
 export interface FeatureModule {
@@ -30,6 +32,8 @@ export interface FeatureModule {
   reducers: SliceReducers;
   /** The signed-in work: they run in the session task, which every way out of the session cancels and starts afresh. */
   watchers?: readonly Watcher[];
+  /** Session watchers as `watchers`, but their code loads when the session starts, after the first screen. */
+  loadWatchers?: WatcherLoader;
   /** Work of the device, not of an account (app state, server time, the error log): never restarted. */
   deviceWatchers?: readonly Watcher[];
   /** The one completion of a sign-out, run once the old session's work has stopped. */

@@ -1,18 +1,21 @@
 /** @jest-environment node */
-import { call } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import type { Action } from 'redux';
 import type { RunningSandbox } from '../../sandbox/server';
 import type { Api } from '../api';
 import { updateUser } from '../account';
+import { features as appFeatures } from '../app/features';
 import { createTestStore, memoryStorage } from '../app/testStore';
 import NavigationService from '../navigation/NavigationService';
 import { fetchSetRows, watchRequests } from './requestKit';
 import { safeTakeEvery, safeTakeLatest, safeTakeOneAtATime } from './sagaHelpers';
 import { clear, signOutLocally } from './sharedActions';
 import { fetchServerMessage } from './serverMessage/actions';
-import { getDiftime } from './timer/actions';
-import type { AppStore } from './types';
+import { DIFTIME_SET, getDiftime } from './timer/actions';
+import type { AppStore, RootState } from './types';
 import { startTestSandbox, waitUntil } from '../../sandbox/testing';
+import { Deferred } from './Deferred';
+import type { FeatureModule, Watcher, WatcherLoader } from './feature';
 import { createQuietApi } from '../api/testApi';
 import { apiPath } from '../../sandbox/apiTable';
 
@@ -181,5 +184,77 @@ describe('the session', () => {
     store.dispatch({ type: 'GET_NEWS_FETCH', params: { token: 't' } });
     await until(() => typesSeen().includes('GET_NEWS_SET'), 'the news of the next session');
     expect(typesSeen().filter((t) => t === 'CLEAR')).toHaveLength(1);
+  });
+});
+
+describe('watchers whose code loads with the session', () => {
+  type Ping = Action<'PING'> & { n: number };
+  type Answer = Action<'LATE_ANSWER'> & { n: number; diftime: number };
+  let stopped = 0;
+  function* lateWatcher(): Generator {
+    yield safeTakeEvery('PING', function* answer(action: Ping) {
+      const diftime = (yield select((state: RootState) => state.timer.diftime)) as number;
+      yield put({ type: 'LATE_ANSWER', n: action.n, diftime });
+    });
+    try {
+      yield new Promise(() => undefined);
+    } finally {
+      stopped += 1;
+    }
+  }
+  function* eagerWatcher(): Generator {
+    yield safeTakeEvery('LATE_ANSWER', function* heard() {
+      yield put({ type: 'EAGER_HEARD' });
+    });
+  }
+  // The app's slices without their workers, and a probe.
+  const features = (loadWatchers: WatcherLoader): FeatureModule[] => [
+    ...appFeatures.map(({ name, reducers }) => ({ name, reducers })),
+    { name: 'probe', reducers: {}, watchers: [eagerWatcher], loadWatchers },
+  ];
+  const answers = () => seen.filter((a): a is Answer => a.type === 'LATE_ANSWER').map(({ n, diftime }) => ({ n, diftime }));
+
+  beforeEach(() => {
+    stopped = 0;
+  });
+
+  test('hear in order what was said while their code loaded, and answer the watchers already running', async () => {
+    const code = new Deferred<readonly Watcher[]>();
+    const test = createTestStore({ api, features: features(() => code.promise) });
+    seen = test.seen;
+    test.store.dispatch({ type: 'PING', n: 1 });
+    test.store.dispatch({ type: 'PING', n: 2 });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(answers()).toEqual([]);
+
+    code.resolve([lateWatcher]);
+    await until(() => typesSeen().filter((t) => t === 'EAGER_HEARD').length === 2, 'both answers heard');
+    expect(answers().map(({ n }) => n)).toEqual([1, 2]);
+    test.store.dispatch({ type: DIFTIME_SET, params: 42 });
+    test.store.dispatch({ type: 'PING', n: 3 });
+    await until(() => answers().length === 3, 'the live ping answered');
+    expect(answers()[2]).toEqual({ n: 3, diftime: 42 });
+  });
+
+  test('stop with their session; the next one runs them again, fetching the code again only after a failure', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest.fn<Promise<readonly Watcher[]>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue([lateWatcher]);
+    const test = createTestStore({ api, features: features(load) });
+    seen = test.seen;
+    await until(() => errors.mock.calls.length > 0, 'the failed fetch logged');
+    test.store.dispatch({ type: 'PING', n: 1 });
+
+    test.store.dispatch(signOutLocally());
+    test.store.dispatch({ type: 'PING', n: 2 });
+    await until(() => answers().length === 1, 'the next session answering');
+    test.store.dispatch(signOutLocally());
+    test.store.dispatch({ type: 'PING', n: 3 });
+    await until(() => answers().length === 2, 'the third session answering');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(answers().map(({ n }) => n)).toEqual([2, 3]);
+    expect(stopped).toBe(1);
+    expect(load).toHaveBeenCalledTimes(2);
+    errors.mockRestore();
   });
 });

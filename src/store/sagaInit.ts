@@ -1,8 +1,8 @@
-import type { Action } from 'redux';
-import type { Task } from 'redux-saga';
-import { all, call, cancel, fork, put, take } from 'redux-saga/effects';
+import type { Action, Dispatch } from 'redux';
+import { buffers, runSaga, stdChannel, type Channel, type Task } from 'redux-saga';
+import { actionChannel, all, call, cancel, fork, getContext, put, take } from 'redux-saga/effects';
 import type { Api } from '../api';
-import type { FeatureModule, Watcher } from './feature';
+import type { FeatureModule, Watcher, WatcherLoader } from './feature';
 import { PERSIST_BOOTSTRAP } from './restoreGate';
 import { CLEAR, SIGN_OUT_LOCALLY } from './sharedActions';
 import { getDiftime } from './timer/actions';
@@ -29,8 +29,55 @@ function* guarded(task: AnyTask, ...args: unknown[]) {
   }
 }
 
-function* sessionTask(api: Api, watchers: readonly Watcher[]) {
+/** The saga context entry under which the store hands its own `dispatch` and `getState` to the workers. */
+export const STORE_ACCESS = 'storeAccess';
+export interface StoreAccess {
+  dispatch: Dispatch;
+  getState: () => unknown;
+}
+
+function* watchAll(api: Api, watchers: readonly Watcher[]) {
   yield all(watchers.map((watcher) => call(guarded, watcher, api)));
+}
+
+/** The later watchers' code, fetched once for every session to come; a failed fetch is tried again by the next one. */
+function loadOnce(loaders: readonly WatcherLoader[]): () => Promise<readonly Watcher[]> {
+  let loaded: Promise<readonly Watcher[]> | undefined;
+  return () => {
+    if (!loaded) {
+      const loading = Promise.all(loaders.map((load) => load())).then((lists) => lists.flat());
+      loading.catch(() => {
+        if (loaded === loading) loaded = undefined;
+      });
+      loaded = loading;
+    }
+    return loaded;
+  };
+}
+
+/**
+ * Watchers whose code loads apart from the start-up bundle. Every action from the session's start on is kept
+ * while the code loads and then handed to them in order, on a channel of their own (the others have heard those
+ * actions already), followed by every later one.
+ */
+function* laterWatchers(api: Api, load: () => Promise<readonly Watcher[]>) {
+  const heard: Channel<Action> = yield actionChannel('*', buffers.expanding<Action>());
+  let task: Task | undefined;
+  try {
+    const watchers: readonly Watcher[] = yield call(load);
+    const { dispatch, getState }: StoreAccess = yield getContext(STORE_ACCESS);
+    const channel = stdChannel<Action>();
+    const onError = (failure: Error) => logger.error(new Date().toISOString(), 'task failed', failure);
+    task = runSaga({ channel, dispatch, getState, onError }, watchAll, api, watchers);
+    while (true) channel.put((yield take(heard)) as Action);
+  } finally {
+    heard.close();
+    task?.cancel();
+  }
+}
+
+function* sessionTask(api: Api, watchers: readonly Watcher[], later?: () => Promise<readonly Watcher[]>) {
+  yield all([call(watchAll, api, watchers), ...(later ? [call(guarded, laterWatchers, api, later)] : [])]);
 }
 
 /**
@@ -39,12 +86,18 @@ function* sessionTask(api: Api, watchers: readonly Watcher[]) {
  * and every socket it holds; a fresh task takes its place before the sign-out completes,
  * so the completion's own actions (the telemedicine logout) find their watchers.
  */
-export function* runSessions(api: Api, watchers: readonly Watcher[], completions: ReadonlyArray<() => Generator<unknown, unknown, unknown>> = []) {
-  let task: Task = yield fork(sessionTask, api, watchers);
+export function* runSessions(
+  api: Api,
+  watchers: readonly Watcher[],
+  completions: ReadonlyArray<() => Generator<unknown, unknown, unknown>> = [],
+  laterLoaders: readonly WatcherLoader[] = [],
+) {
+  const later = laterLoaders.length ? loadOnce(laterLoaders) : undefined;
+  let task: Task = yield fork(sessionTask, api, watchers, later);
   while (true) {
     const exit: Action = yield take([SIGN_OUT_LOCALLY, CLEAR]);
     yield cancel(task);
-    task = yield fork(sessionTask, api, watchers);
+    task = yield fork(sessionTask, api, watchers, later);
     if (exit.type === SIGN_OUT_LOCALLY) {
       for (const complete of completions) yield call(guarded, complete);
     }
@@ -59,6 +112,12 @@ export function* sagaInit(api: Api, features: readonly FeatureModule[]) {
   yield all([
     call(guarded, startUpSaga, features),
     ...features.flatMap((feature) => feature.deviceWatchers ?? []).map((watcher) => call(guarded, watcher, api)),
-    call(runSessions, api, features.flatMap((feature) => feature.watchers ?? []), signOutsOf(features)),
+    call(
+      runSessions,
+      api,
+      features.flatMap((feature) => feature.watchers ?? []),
+      signOutsOf(features),
+      features.flatMap((feature) => feature.loadWatchers ?? []),
+    ),
   ]);
 }

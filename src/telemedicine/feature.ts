@@ -1,6 +1,5 @@
 import type { FeatureModule } from '../store/feature';
 import { nuvaliReducer, type NuvaliState } from './nuvaliReducer';
-import { watchNuvali } from './nuvaliSagas';
 import {
   clinicTokenBesideSession,
   telemedicineBlacklist,
@@ -10,7 +9,6 @@ import {
   telemedicineSecrets,
   type TelemedicineState,
 } from './reducer';
-import { sagaInit } from './sagas';
 
 declare module '../store/types' {
   interface RootState {
@@ -22,7 +20,7 @@ declare module '../store/types' {
 export const telemedicineFeature: FeatureModule = {
   name: 'telemedicine',
   reducers: { telemedicine: telemedicineReducer, nuvali: nuvaliReducer },
-  watchers: [sagaInit, watchNuvali],
+  loadWatchers: () => Promise.all([import('./sagas'), import('./nuvaliSagas')]).then(([tm, sibling]) => [tm.sagaInit, sibling.watchNuvali]),
   persist: [
     {
       // Kept under its historical key, without the parts that must start fresh; on phones the

@@ -15,8 +15,6 @@ export {
   sendDoctorRating,
 } from './actions';
 export type { AutoLoginAction, AutoLoginParams, LogoutAction, TelemedicineSessionAction } from './actions';
-export { sagaInit as telemedicineSagas } from './sagas';
-export { watchNuvali } from './nuvaliSagas';
 export { telemedicineReducer, initialTelemedicineState } from './reducer';
 export type { TelemedicineState, ConferenceState } from './reducer';
 export type { TmCall, ConferenceTicket, TmAnswer, TmUser, TmAttachment, TmAppointment, UserPresence } from './types';

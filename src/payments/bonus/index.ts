@@ -2,4 +2,3 @@
 export * from './actions';
 export * from './reducer';
 export * from './selectors';
-export { watchBonus, extractError, selectUser } from './sagas';

@@ -5,6 +5,5 @@ export {
   receiptsReducer, writePage,
 } from './reducers';
 export type { DebtPatientsState, ReceiptEmailState, ReceiptsState } from './reducers';
-export { watchDebtPatients, watchReceiptEmail, watchReceipts } from './sagas';
 export { SendEmailForm } from './components/SendEmailForm';
 export { PaymentBanner } from './components/PaymentBanner';
