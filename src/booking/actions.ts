@@ -1,6 +1,9 @@
-import type { CombinedAppointmentRequest, CombinedAppointmentResponse, IsCombinedAppointmentResponse } from '../api';
+import type { ApiMethodName, CombinedAppointmentRequest, CombinedAppointmentResponse, IsCombinedAppointmentResponse } from '../api';
+import { findPatient, selectPatients } from '../account';
+import { thrownMessage } from '../store/errors';
 import { answerMessage } from '../store/errors/sagaErrorHelpers';
 import { fetchSetRows, requestSuccessFailureRows, type Answer } from '../store/requestKit';
+import type { RootState } from '../store/types';
 import type { AppointmentRecord, AppointmentsState, AppointmentType } from './appointmentsState';
 
 const request = fetchSetRows<AppointmentsState>();
@@ -16,16 +19,43 @@ const noRegisterInfo = { register_info: { price: 0, prepare_name: '', prepare_de
 const noRegistration = { appointment_id: 0, register_img: '' };
 const M = ['makeAppointment'] as const;
 
+/** Patients added by phone and by id have lists of their own; everyone else the account's. */
+export function listMethodFor(relation: unknown): ApiMethodName {
+  if (relation === 'phone') return 'getAnotherUserByPhoneAppointments';
+  if (relation === 'talvera_user_id') return 'getAnotherUserAppointments';
+  return 'getAppointments';
+}
+
+type Asked = { talvera_user_id?: number | string; appointment_id?: number | string } | undefined;
+const askedOf = (action: { type: string; params?: unknown }) => action.params as Asked;
+
+/** The patient a list is asked for, among the account's patient lists. */
+export const listedPatient = (params: unknown, state: RootState) =>
+  findPatient((params as Asked)?.talvera_user_id, selectPatients(state));
+
+/** A list's endpoint follows the patient's relation; the list names its patient, so an answer for another is dropped. */
+const patientList = {
+  pick: (params: unknown, state: RootState) => listMethodFor(listedPatient(params, state)?.relation),
+  endExtras: (action: { type: string; params?: unknown }) => ({ talvera_user_id: askedOf(action)?.talvera_user_id }),
+  failureData: (answer: Answer) => answer.data ?? undefined,
+};
+
+/** The past-payment requests fail quietly: their screens read the problem from the failure. */
+const quietFailure = {
+  report: false,
+  failureData: (answer: Answer) => ({ message: answer.problem }),
+  thrownData: (error: unknown) => ({ message: thrownMessage(error) }),
+};
+
 /** Every `_FETCH` / `_SET` request of the `appointments` slice, one row each. */
 export const appointmentRequests = {
-  // The list requests choose their endpoint by the patient's relation: own workers.
   appointments: request({
     start: 'GET_APPOINTMENTS_FETCH', end: 'GET_APPOINTMENTS_SET', method: 'getAppointments',
-    path: ['appointments'], empty: { appointments: [] },
+    path: ['appointments'], empty: { appointments: [] }, ...patientList,
   }),
   appointmentsToDelete: request({
     start: 'GET_APPOINTMENTS_TO_DELETE_FETCH', end: 'GET_APPOINTMENTS_TO_DELETE_SET', method: 'getAppointments',
-    path: ['appointmentsToDelete'], empty: { appointments: [] },
+    path: ['appointmentsToDelete'], empty: { appointments: [] }, reportAs: 'getAppointmentsToDelete', ...patientList,
   }),
   // Cancellation or refund: its own worker.
   deleteAppointment: request({
@@ -139,17 +169,25 @@ export const appointmentRequests = {
 
 const rsf = requestSuccessFailureRows<AppointmentsState>();
 
-/** The past list reports a failure only through its failure action. */
+/** The past list reports a failure only through its failure action; its ends name the patient. */
 export const appointmentsPastRequestRow = rsf({
   request: 'APPOINTMENTS_PAST_REQUEST', success: 'APPOINTMENTS_PAST_SUCCESS', failure: 'APPOINTMENTS_PAST_FAILURE',
-  method: 'getAppointmentsPast', path: ['appointmentsPast'], report: false,
+  method: 'getAppointmentsPast', path: ['appointmentsPast'], ...quietFailure,
+  toData: (answer) => (answer.data as { appointments?: AppointmentRecord[] } | null | undefined)?.appointments,
+  endExtras: (action) => ({ talvera_user_id: askedOf(action)?.talvera_user_id }),
 });
 
+/**
+ * One at a time; of those asked meanwhile the newest runs next, since the screen that asked it waits for
+ * its answer (the reducer drops an older one's by the appointment its ends name).
+ */
 export const combinedAppointmentsRow = rsf({
   request: 'APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_REQUEST',
   success: 'APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_SUCCESS',
   failure: 'APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_FAILURE',
-  method: 'getCombinedAppointment', path: ['appointmentsPastPayment', 'combinedAppointments'], report: false, take: 'serial',
+  method: 'getCombinedAppointment', path: ['appointmentsPastPayment', 'combinedAppointments'], take: 'serialNewest',
+  ...quietFailure,
+  endExtras: (action) => ({ appointment_id: askedOf(action)?.appointment_id }),
 });
 
 /** Nothing takes this request: the list asks the server directly. */

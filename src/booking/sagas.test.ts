@@ -13,7 +13,7 @@ import { createTestStore, type TestStore } from '../app/testStore';
 import { EVENT_ERROR_SET } from '../store/errors';
 import * as A from './actions';
 import type { AppointmentRecord } from './appointmentsState';
-import { PAID_STATUS_UNKNOWN, cancellationPath, listMethodFor, watchAppointments } from './sagas';
+import { PAID_STATUS_UNKNOWN, cancellationPath, watchAppointments } from './sagas';
 
 let sandbox: RunningSandbox;
 let api: Api;
@@ -55,7 +55,7 @@ describe('which list endpoint a patient is asked through', () => {
     ['', 'getAppointments'],
     ['mis', 'getAppointments'],
   ])('relation %p → %s', (relation, method) => {
-    expect(listMethodFor(relation)).toBe(method);
+    expect(A.listMethodFor(relation)).toBe(method);
   });
 
   test.each([

@@ -1,10 +1,10 @@
-import { actionChannel, all, call, put, select, take } from 'redux-saga/effects';
-import { buffers } from 'redux-saga';
-import type { Api, ApiMethodName, ApiResponse, DeleteAppointmentRequest } from '../api';
-import { GET_PATIENTS_ADDED_FETCH, findPatient, patientsAddedSaga, selectPatients, selectUserParams } from '../account';
-import type { PatientsState, UserParams } from '../account';
-import { catchError, errorSetAction, handleApiError, thrownMessage } from '../store/errors';
-import { watchRequests, type Answer, type RequestHooks, type RequestWorker } from '../store/requestKit';
+import { call, put, select } from 'redux-saga/effects';
+import type { Api, ApiMethodName, DeleteAppointmentRequest } from '../api';
+import { GET_PATIENTS_ADDED_FETCH, patientsAddedSaga, selectUserParams } from '../account';
+import type { UserParams } from '../account';
+import { catchError, errorSetAction, handleApiError } from '../store/errors';
+import { requestWorker, watchRequests, type Answer, type RequestHooks, type RequestWorker } from '../store/requestKit';
+import type { RootState } from '../store/types';
 import * as A from './actions';
 import type { AppointmentRecord, AppointmentsState } from './appointmentsState';
 import { flag, listOf, sameId, selectAppointmentsLeaf } from './selectors';
@@ -16,53 +16,35 @@ type DeleteAction = { type: string; params: DeleteAppointmentRequest };
 export const PAID_STATUS_UNKNOWN = 'appointment paid status unknown';
 export const PATIENT_NOT_FOUND = 'patient not found';
 
-/** Patients added by phone and by id have lists of their own; everyone else the account's. */
-export function listMethodFor(relation: unknown): ApiMethodName {
-  if (relation === 'phone') return 'getAnotherUserByPhoneAppointments';
-  if (relation === 'talvera_user_id') return 'getAnotherUserAppointments';
-  return 'getAppointments';
-}
-
 const callMethod = (api: Api, method: ApiMethodName, params: unknown) =>
   call(api[method] as (p: unknown) => Promise<Answer>, params);
 
-/** Finds the patient (reloading the added ones once) and asks the list endpoint of its relation. */
-export function* getAppointmentsSaga(api: Api, action: ListAction) {
-  const { params } = action;
-  let patients: PatientsState = yield select(selectPatients);
-  let patient = findPatient(params.talvera_user_id, patients);
-  if (!patient) {
-    yield call(patientsAddedSaga, api, { type: GET_PATIENTS_ADDED_FETCH, params: { token: params.token } });
-    patients = yield select(selectPatients);
-    patient = findPatient(params.talvera_user_id, patients);
-  }
-  if (!patient) return undefined;
-  const answer: Answer = yield callMethod(api, listMethodFor(patient.relation), params);
-  return answer;
-}
+const R = A.appointmentRequests;
 
-function listWorker(apiName: string, type: string, onMissing: 'end' | 'catch') {
-  return function* worker(api: Api, action: ListAction) {
-    try {
-      const answer: Answer | undefined = yield call(getAppointmentsSaga, api, action);
-      const { talvera_user_id } = action.params;
-      if (!answer) {
-        if (onMissing === 'end') {
-          yield put({ type, error: true, data: { message: PATIENT_NOT_FOUND }, talvera_user_id });
-          return;
-        }
-        throw new Error(PATIENT_NOT_FOUND);
-      }
-      if (answer.status === 200) yield put({ type, error: false, data: answer.data, talvera_user_id });
-      else yield call(handleApiError, { api: apiName, type, result: answer, data: answer.data ?? undefined });
-    } catch (error) {
-      yield call(catchError, { api: apiName, type, error });
-    }
+/**
+ * A list's patient missing from the account's lists is looked for once more after reloading the added
+ * patients; still missing, the journal's list ends with "patient not found", the cancellation's fails.
+ */
+function listedPatientHooks(api: Api, missing: { end: string } | 'throw'): RequestHooks {
+  return {
+    *beforeCall(action) {
+      const { params } = action as ListAction;
+      const state: RootState = yield select();
+      if (A.listedPatient(params, state)) return true;
+      yield call(patientsAddedSaga, api, { type: GET_PATIENTS_ADDED_FETCH, params: { token: params.token } });
+      const reloaded: RootState = yield select();
+      if (A.listedPatient(params, reloaded)) return true;
+      if (missing === 'throw') throw new Error(PATIENT_NOT_FOUND);
+      yield put({ type: missing.end, error: true, data: { message: PATIENT_NOT_FOUND }, talvera_user_id: params.talvera_user_id });
+      return false;
+    },
   };
 }
 
-export const appointmentsSaga = listWorker('getAppointments', A.GET_APPOINTMENTS_SET, 'end');
-export const appointmentsToDeleteSaga = listWorker('getAppointmentsToDelete', A.GET_APPOINTMENTS_TO_DELETE_SET, 'catch');
+const listHooks = (api: Api) => ({
+  appointments: listedPatientHooks(api, { end: R.appointments.end }),
+  appointmentsToDelete: listedPatientHooks(api, 'throw'),
+});
 
 /** The freshly loaded list of the patient, or nothing when its refresh failed or the leaf holds another's. */
 function* loadedList(patient?: unknown) {
@@ -104,8 +86,10 @@ export function cancellationPath(paid: boolean, item: AppointmentRecord | undefi
 export function* deleteAppointmentSaga(api: Api, action: DeleteAction) {
   const type = A.DELETE_APPOINTMENT_SET;
   try {
-    yield call(appointmentsToDeleteSaga, api, action as unknown as ListAction);
-    yield call(appointmentsSaga, api, action as unknown as ListAction);
+    // Both lists fresh first: the paid status is read from them.
+    const hooks = listHooks(api);
+    yield call(requestWorker(R.appointmentsToDelete, hooks.appointmentsToDelete), api, action as never);
+    yield call(requestWorker(R.appointments, hooks.appointments), api, action as never);
     const patient = action.params.talvera_user_id;
     const list: AppointmentRecord[] | undefined = yield call(loadedList, patient);
     const givenPaid = action.params.isPaid === true;
@@ -129,35 +113,6 @@ export function* deleteAppointmentSaga(api: Api, action: DeleteAction) {
   }
 }
 
-
-export function* appointmentsPastSaga(api: Api, action: ListAction) {
-  const patient = action.params.talvera_user_id;
-  try {
-    const answer: ApiResponse<{ appointments?: AppointmentRecord[] }> = yield callMethod(api, 'getAppointmentsPast', action.params);
-    if (answer.ok) yield put(A.appointmentsPastSuccess(answer.data?.appointments, patient));
-    else yield put(A.appointmentsPastFailure({ message: answer.problem }, patient));
-  } catch (error) {
-    yield put(A.appointmentsPastFailure({ message: thrownMessage(error) }, patient));
-  }
-}
-
-export function* appointmentsPastPaymentCombinedAppointmentsSaga(
-  api: Api,
-  action: ReturnType<typeof A.appointmentsPastPaymentCombinedAppointmentsRequest>,
-) {
-  const asked = action.params?.appointment_id;
-  try {
-    const answer: Answer = yield callMethod(api, 'getCombinedAppointment', action.params);
-    if (answer.ok) {
-      yield put(A.appointmentsPastPaymentCombinedAppointmentsSuccess(answer.data as never, asked));
-    } else {
-      yield put(A.appointmentsPastPaymentCombinedAppointmentsFailure({ message: answer.problem }, asked));
-    }
-  } catch (error) {
-    yield put(A.appointmentsPastPaymentCombinedAppointmentsFailure({ message: thrownMessage(error) }, asked));
-  }
-}
-
 /** A registration for a new person reloads the added patients, who now include that person, before it ends. */
 const reloadsAddedPatients: RequestHooks = {
   *beforeEnd(_answer, action) {
@@ -165,41 +120,21 @@ const reloadsAddedPatients: RequestHooks = {
   },
 };
 
-const R = A.appointmentRequests;
-
-const {
-  appointments: _list, appointmentsToDelete: _toDelete, deleteAppointment: _delete, ...standard
-} = R;
-
-/** The rows served by the kit's standard worker. */
-export const standardAppointmentRows = standard;
+const { deleteAppointment: _delete, ...standard } = R;
 
 /** Every appointment and booking request: newest wins, except the combined request, one at a time. */
 export function* watchAppointments(api: Api) {
   const workers: ReadonlyArray<readonly [string, RequestWorker]> = [
-    [A.GET_APPOINTMENTS_FETCH, appointmentsSaga as RequestWorker],
-    [A.GET_APPOINTMENTS_TO_DELETE_FETCH, appointmentsToDeleteSaga as RequestWorker],
     [A.DELETE_APPOINTMENT_FETCH, deleteAppointmentSaga as RequestWorker],
-    [A.APPOINTMENTS_PAST_REQUEST, appointmentsPastSaga as RequestWorker],
   ];
-  yield all([
-    call(watchRequests, api, standard, {
-      hooks: { registerAppointmentWithoutPatient: reloadsAddedPatients, registerAppointmentWithoutPatientByPhone: reloadsAddedPatients },
-      workers,
-      failureText: '===WatchAction Error: ',
-    }),
-    call(watchCombinedAppointments, api),
-  ]);
-}
-
-/**
- * One combined request at a time; of those that arrive meanwhile the newest waits and runs next,
- * since the screen that asked it waits for its answer (the reducer drops the older one's).
- */
-export function* watchCombinedAppointments(api: Api) {
-  const asked: unknown = yield actionChannel(A.APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_REQUEST, buffers.sliding(1));
-  while (true) {
-    const action: ReturnType<typeof A.appointmentsPastPaymentCombinedAppointmentsRequest> = yield take(asked as never);
-    yield call(appointmentsPastPaymentCombinedAppointmentsSaga, api, action);
-  }
+  const rows = { ...standard, appointmentsPast: A.appointmentsPastRequestRow, combinedAppointments: A.combinedAppointmentsRow };
+  yield call(watchRequests, api, rows, {
+    hooks: {
+      ...listHooks(api),
+      registerAppointmentWithoutPatient: reloadsAddedPatients,
+      registerAppointmentWithoutPatientByPhone: reloadsAddedPatients,
+    },
+    workers,
+    failureText: '===WatchAction Error: ',
+  });
 }
