@@ -7,7 +7,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { Button, Text, useTheme, useIsDark } from '../../native/components';
 import type { RootState } from '../../store/types';
 import { cleanToken, disconnectRoom } from '../actions';
-import { CallEndedPicture } from '../components/callPictures';
+import { CallEndedPicture } from '../../resources/images/callPictures';
 import { selectConference } from '../selectors';
 
 export interface ConferenceRouteParams {

@@ -9,7 +9,7 @@ import type { RootState } from '../../store/types';
 import { inCallAudio } from '../../platform/inCallAudio';
 import { answerCall, declineCall } from '../actions';
 import { callerLines } from '../callerLine';
-import { AnswerPicture, CameraPicture, DeclinePicture, DoctorPicture } from '../components/callPictures';
+import { AnswerPicture, CameraPicture, DeclinePicture, DoctorPicture } from '../../resources/images/callPictures';
 import { selectCalls, selectConferenceToken } from '../selectors';
 
 export interface IncomingCallProps {

@@ -8,7 +8,7 @@ import { Button, showToast, Text, useTheme } from '../../native/components';
 import { network as defaultNetwork, type NetworkReachability } from '../../platform/network';
 import type { RootState } from '../../store/types';
 import { rejoinConference } from '../actions';
-import { CallEndedPicture } from '../components/callPictures';
+import { CallEndedPicture } from '../../resources/images/callPictures';
 import { selectConference } from '../selectors';
 import type { ConferenceRouteParams } from './ConferenceEndScreen';
 
