@@ -4,11 +4,16 @@ import { useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 import { NavigationService } from '../../navigation/NavigationService';
-import { Button, Text, useTheme, useIsDark } from '../../native/components';
+import { Button, Text, useTheme, useIsDark, lazyComponent } from '../../native/components';
 import type { RootState } from '../../store/types';
 import { cleanToken, disconnectRoom } from '../actions';
-import { CallEndedPicture } from '../../resources/images/callPictures';
 import { selectConference } from '../selectors';
+
+// Shared by two screens that load apart: its own chunk keeps it out of the startup code.
+const CallEndedPicture = lazyComponent(
+  () => import('../../resources/images/callPictures').then((m) => m.CallEndedPicture),
+  'CallEndedPicture',
+);
 
 export interface ConferenceRouteParams {
   doctor_id?: number | string;
@@ -29,7 +34,7 @@ export function CallEnded({ rateDoctor, medcart, close }: CallEndedProps) {
   return (
     <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.content} testID="route-MenuTelemedcineConferenceEnd">
       <View style={styles.picture}>
-        <CallEndedPicture size={200} />
+        <CallEndedPicture size={200} color={theme.colors.iconsGray} />
       </View>
       <Text style={[styles.title, text]} accessibilityRole="header">
         Приём завершен!

@@ -3,14 +3,20 @@ import { AppState, Platform, Pressable, StyleSheet, View, useWindowDimensions, t
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../navigation/NavigationService';
-import { Text, useSingleFlight } from '../../native/components';
+import { Text, lazyComponent, useSingleFlight } from '../../native/components';
 import { whenState } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { inCallAudio } from '../../platform/inCallAudio';
 import { answerCall, declineCall } from '../actions';
 import { callerLines } from '../callerLine';
-import { AnswerPicture, CameraPicture, DeclinePicture, DoctorPicture } from '../../resources/images/callPictures';
 import { selectCalls, selectConferenceToken } from '../selectors';
+
+// Out of the startup code: the call screen is drawn only when a call comes.
+const callPictures = () => import('../../resources/images/callPictures');
+const CameraPicture = lazyComponent(() => callPictures().then((m) => m.CameraPicture), 'CameraPicture');
+const DoctorPicture = lazyComponent(() => callPictures().then((m) => m.DoctorPicture), 'DoctorPicture');
+const DeclinePicture = lazyComponent(() => callPictures().then((m) => m.DeclinePicture), 'DeclinePicture');
+const AnswerPicture = lazyComponent(() => callPictures().then((m) => m.AnswerPicture), 'AnswerPicture');
 
 export interface IncomingCallProps {
   name: string;

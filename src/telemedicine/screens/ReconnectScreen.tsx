@@ -4,13 +4,18 @@ import { useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../navigation/NavigationService';
 import { i18n } from '../../i18n';
-import { Button, showToast, Text, useTheme } from '../../native/components';
+import { Button, showToast, Text, useTheme, lazyComponent } from '../../native/components';
 import { network as defaultNetwork, type NetworkReachability } from '../../platform/network';
 import type { RootState } from '../../store/types';
 import { rejoinConference } from '../actions';
-import { CallEndedPicture } from '../../resources/images/callPictures';
 import { selectConference } from '../selectors';
 import type { ConferenceRouteParams } from './ConferenceEndScreen';
+
+// Shared by two screens that load apart: its own chunk keeps it out of the startup code.
+const CallEndedPicture = lazyComponent(
+  () => import('../../resources/images/callPictures').then((m) => m.CallEndedPicture),
+  'CallEndedPicture',
+);
 
 /** Whether any interface is connected; without one the user is told so. */
 export async function checkNetwork(net: NetworkReachability = defaultNetwork): Promise<boolean> {
@@ -26,7 +31,7 @@ export function CallReconnect({ reconnect }: { reconnect: () => void }) {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.main }]} testID="route-MenuTelemedicineReconnect">
       <View style={styles.picture}>
-        <CallEndedPicture size={Math.round(height / 3)} />
+        <CallEndedPicture size={Math.round(height / 3)} color={theme.colors.iconsGray} />
       </View>
       <Text style={[styles.title, { color: theme.colors.text }]} accessibilityRole="header">
         Связь восстанавливается...
