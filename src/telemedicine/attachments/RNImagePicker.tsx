@@ -2,7 +2,7 @@ import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react'
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
-import { Button, Hyperlink, Icon, SystemModal, Text, useSingleFlight } from '../../native/components';
+import { Button, Hyperlink, Icon, SystemModal, Text, lazyComponent, useSingleFlight, useTheme } from '../../native/components';
 import { whenRequestEnds } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { i18n } from '../../i18n';
@@ -14,6 +14,9 @@ import { FileUploadBox } from './FileUploadBox';
 import { FractionBar } from './FractionBar';
 import { AttachmentUploadApi, systemAlert, type UploadOptions } from './upload';
 import { useUploaderState } from './useUploaderState';
+
+// Drawn only beside the user's own files: out of the startup code.
+const TrashPicture = lazyComponent(() => import('../../resources/images/trash').then((m) => m.TrashPicture), 'TrashPicture');
 
 export const maxAmountAlert = () => systemAlert(i18n.t('ERROR'), `${i18n.t('FILE_ERROR_MAX_AMOUNT')}${fileLimits.MAX_AMOUNT}`);
 
@@ -45,6 +48,7 @@ export const RNImagePicker = forwardRef<RNImagePickerHandle, RNImagePickerProps>
   const { appointmentId, room, uploads = AttachmentUploadApi } = props;
   const { dispatch, files, userId, limit, mounted, refresh } = useUploaderState(appointmentId);
   const store = useStore<RootState>();
+  const { colors } = useTheme();
   // One deletion at a time: a second tap before the list comes back would post it again.
   const deleting = useSingleFlight();
   const [modal, setModal] = useState(false);
@@ -118,7 +122,9 @@ export const RNImagePicker = forwardRef<RNImagePickerHandle, RNImagePickerProps>
                     accessibilityRole="button"
                     accessibilityLabel={`Удалить ${file.name}`}
                   >
-                    <Icon icon="close" style={styles.icon} />
+                    <View style={styles.icon} aria-hidden importantForAccessibility="no-hide-descendants" testID={`trash-${file.attachment_id}`}>
+                      <TrashPicture color={colors.iconsGray} size={20} />
+                    </View>
                   </Pressable>
                 ) : null}
               </View>
