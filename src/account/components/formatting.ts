@@ -1,12 +1,11 @@
-import { mask } from 'react-native-mask-text';
-import { phoneDigitsLong } from '../../native/components';
+import { maskDigits, phoneDigitsLong } from '../../native/components';
 
 export const LONG_PHONE_MASK = '+7 (999) 999-99-99';
 
 /** Any typed phone text in the form "+7 (999) 999-99-99"; a leading "+7" is the prefix, not a digit. */
 export function maskLongPhone(text: string): string {
   const digits = (text.startsWith('+7') ? text.slice(2) : text).replace(/\D/g, '').slice(0, 10);
-  return mask(digits, LONG_PHONE_MASK);
+  return maskDigits(digits, LONG_PHONE_MASK);
 }
 
 /** The ten national digits cut from the masked text at their fixed places. */

@@ -41,6 +41,12 @@ describe('phones', () => {
     ['+7 (900) 123-45-67', '+7 (900) 123-45-67'],
     ['+7 (900) 12', '+7 (900) 12'],
     ['', ''],
+    ['+79001234567', '+7 (900) 123-45-67'],
+    ['89001234567', '+7 (890) 012-34-56'],
+    // A leading 7 is the prefix's.
+    ['79001234567', '+7 (900) 123-45-6'],
+    ['+7 (900) 123-45-', '+7 (900) 123-45'],
+    ['+7 (', ''],
   ])('%p is shown as %p', (typed, shown) => expect(maskLongPhone(typed)).toBe(shown));
 
   test('the ten digits are cut from the masked text in order', () => {

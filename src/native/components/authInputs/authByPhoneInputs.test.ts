@@ -10,6 +10,15 @@ describe('phone field', () => {
     ['(912) 345-67-8', '(912) 345-67-89', '(912) 345-67-89'],
     ['(9', '(98', '(98'],
     ['(912) 345-67-89', '(912) 345-67-890', '(912) 345-67-89'],
+    // Deleting a digit takes the fixed characters before it along.
+    ['(912) 345-67-89', '(912) 345-67-8', '(912) 345-67-8'],
+    ['(912) 345-6', '(912) 345-', '(912) 345'],
+    ['(912) ', '(912)', '(912'],
+    ['(9', '(', ''],
+    // A pasted number keeps every digit: only a lone first 8 is the trunk prefix.
+    ['', '89161234567', '(891) 612-34-56'],
+    ['', '+7 916 123 45 67', '(791) 612-34-56'],
+    ['', '916-123-45-67', '(916) 123-45-67'],
   ])('held %p, typed %p gives %p', (_held, typed, expected) => {
     expect(maskPhone(typed)).toBe(expected);
   });

@@ -1,23 +1,23 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { mask } from 'react-native-mask-text';
 import type { FormikProps } from 'formik';
 import { i18n } from '../../../i18n';
 import { Text } from '../basic/Text';
 import { TextInput } from '../basic/TextInput';
 import { metrics, useTheme } from '../theme';
 import { phoneDigitsShort, validateCheckCode, validateSendCode } from '../validation';
+import { maskDigits } from './mask';
 
 export const PHONE_MASK = '(999) 999-99-99';
 export const CODE_MASK = '9999';
 
 /** The masked phone text for what was typed; an 8 typed as the first digit is dropped (the trunk prefix). */
 export const maskPhone = (typed: string): string => {
-  const masked = mask(typed.replace(/\D/g, ''), PHONE_MASK);
+  const masked = maskDigits(typed, PHONE_MASK);
   return masked === '(8' ? '(' : masked;
 };
 
-export const maskCode = (typed: string): string => mask(typed.replace(/\D/g, ''), CODE_MASK);
+export const maskCode = (typed: string): string => maskDigits(typed, CODE_MASK);
 
 export interface PhoneInputProps {
   form: Pick<FormikProps<{ phone: string }>, 'setFieldValue'>;
