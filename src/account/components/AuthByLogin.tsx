@@ -1,13 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useFormik } from 'formik';
 import { StackActions, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import NavigationService from '../../navigation/NavigationService';
 import { i18n } from '../../i18n';
 import {
   Button, isFormValid, metrics, ProgressBar, Text, useTheme, validateAuthByLogin, ValidateTextInput,
-  type TextInput,
+  type TextInput, useForm,
 } from '../../native/components';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import { authByLoginFetch, updateUser } from '../actions';
@@ -40,7 +39,7 @@ export function AuthByLogin({ navigatorName }: AuthByLoginProps) {
   const authByLogin = useAppSelector((state) => state.user.authByLogin) ?? initialUserState.authByLogin;
   const passwordRef = useRef<TextInput | null>(null);
 
-  const form = useFormik({
+  const form = useForm({
     initialValues: { login: '', password: '' },
     validate: validateAuthByLogin,
     validateOnMount: true,

@@ -1,11 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { AppState, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useFormik } from 'formik';
 import NavigationService from '../../navigation/NavigationService';
 import { connectToSocket } from '../../chat';
 import { i18n } from '../../i18n';
 import {
-  Button, maskCode, metrics, ProgressBar, Text, useTheme, validateCheckCode, ValidateTextInput, type Theme,
+  Button, maskCode, metrics, ProgressBar, Text, useTheme, validateCheckCode, ValidateTextInput, type Theme, useForm,
 } from '../../native/components';
 import { getPushToken, pushVoipFetch } from '../../notifications';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
@@ -72,7 +71,7 @@ export const CheckCodeView = ({ user, readPushToken, checkCode, resend, signedIn
   // The token read at mount; a code completed before the read ends is sent without one.
   const pushTokenRef = useRef('');
 
-  const form = useFormik({
+  const form = useForm({
     initialValues: { code: '', phone: '' },
     validate: validateCheckCode,
     onSubmit: () => undefined,

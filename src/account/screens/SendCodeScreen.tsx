@@ -1,11 +1,10 @@
 import React, { useEffect } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useFormik } from 'formik';
 import { useNavigation } from '@react-navigation/native';
 import NavigationService from '../../navigation/NavigationService';
 import { i18n } from '../../i18n';
 import {
-  AuthByPhoneValidatePhoneInput, Button, metrics, phoneDigitsShort, ProgressBar, Text, useIsDark, useTheme, validateSendCode,
+  AuthByPhoneValidatePhoneInput, Button, metrics, phoneDigitsShort, ProgressBar, Text, useIsDark, useTheme, validateSendCode, useForm,
 } from '../../native/components';
 import { PushService } from '../../notifications';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
@@ -32,11 +31,10 @@ export const SendCodeView = (props: SendCodeViewProps) => {
   const theme = useTheme();
   const { sendCode, demoToken } = user.authByPhone;
 
-  const form = useFormik({
+  const form = useForm({
     initialValues: { phone: '' },
     validate: validateSendCode,
     validateOnChange: false,
-    validateOnBlur: false,
     onSubmit: (values) => {
       Keyboard.dismiss();
       submitPhone(phoneDigitsShort(values.phone));

@@ -1,12 +1,11 @@
 import React, { useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useFormik } from 'formik';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { i18n } from '../../i18n';
 import {
   Button, isFormValid, ProgressBar, showToast, useTheme, validateChangeLogin, validateChangePassword,
   ValidateTextInput, type ValidationErrors,
-  type TextInput,
+  type TextInput, useForm,
 } from '../../native/components';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import type { RootState } from '../../store/types';
@@ -43,7 +42,7 @@ function CredentialForm<V extends Record<string, string>>(props: CredentialFormP
   const navigation = useNavigation();
   const request = useAppSelector(select);
   const refs = useRef<Array<TextInput | null>>([]);
-  const form = useFormik<V>({
+  const form = useForm<V>({
     initialValues: initial,
     validate,
     validateOnMount: true,
@@ -73,7 +72,7 @@ function CredentialForm<V extends Record<string, string>>(props: CredentialFormP
               secureTextEntry={field.secret} autoCapitalize="none"
               autoComplete={autofill(field)} textContentType={field.secret ? 'password' : 'username'}
               returnKeyType={last ? 'done' : 'next'} getRef={(input) => { refs.current[index] = input; }}
-              onChangeText={(text) => form.setFieldValue(field.name, text)}
+              onChangeText={(text) => form.setFieldValue(field.name, text as V[string])}
               onSubmitEditing={() => (last ? submit() : refs.current[index + 1]?.focus())} />
           );
         })}

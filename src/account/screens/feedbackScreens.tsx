@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useFormik } from 'formik';
 import { CommonActions, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import NavigationService from '../../navigation/NavigationService';
@@ -8,7 +7,7 @@ import { i18n } from '../../i18n';
 import {
   Button, CheckBox, isFormValid, metrics, ProgressBar, showToast, Text, TouchableOpacity, useTheme, validateCallback,
   validateDoctorRating, validateFeedback, validateSendError, ValidateTextInput, type FeedbackValues, type ValidationErrors,
-  type TextInput,
+  type TextInput, useForm,
 } from '../../native/components';
 import { getDeviceInfo } from '../../platform/deviceReport';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
@@ -34,7 +33,7 @@ const FIELDS: FieldSpec[] = [
 ];
 
 /** The subject, name, phone and message fields of the feedback and the error report. */
-function MessageFields({ form }: { form: ReturnType<typeof useFormik<FeedbackValues>> }) {
+function MessageFields({ form }: { form: ReturnType<typeof useForm<FeedbackValues>> }) {
   const refs = useRef<Array<TextInput | null>>([]);
   return (
     <>
@@ -69,7 +68,7 @@ export function MenuFeedbackScreen() {
   const { token, phone } = useAppSelector((state) => state.user.params);
   const request = useAppSelector((state) => state.feedback.feedback);
   const [isAllowedToPublish, setAllowed] = useState(false);
-  const form = useFormik<FeedbackValues>({
+  const form = useForm<FeedbackValues>({
     initialValues: { subject: '', name: '', phone: maskLongPhone(phone), message: '' },
     validate: validateFeedback,
     onSubmit: (values) => {
@@ -109,7 +108,7 @@ export function MenuSendErrorScreen() {
   const back = useBack();
   const { token, phone } = useAppSelector((state) => state.user.params);
   const request = useAppSelector((state) => state.feedback.sendError);
-  const form = useFormik<FeedbackValues>({
+  const form = useForm<FeedbackValues>({
     initialValues: { subject: '', name: '', phone: maskLongPhone(phone), message: '' },
     validate: validateSendError,
     onSubmit: async (values) => {
@@ -144,7 +143,7 @@ export function MenuCallbackScreen() {
   const phone = useAppSelector((state) => state.user.params.phone);
   const request = useAppSelector((state) => state.feedback.callback);
   const phoneRef = useRef<TextInput | null>(null);
-  const form = useFormik({
+  const form = useForm({
     initialValues: { name: '', phone: maskLongPhone(phone) },
     validate: validateCallback,
     onSubmit: (values) => {
@@ -229,7 +228,7 @@ export function MenuDoctorRatingScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const [isAllowedToPublish, setAllowed] = useState(false);
-  const form = useFormik({
+  const form = useForm({
     initialValues: { comment: '' },
     validate: validateDoctorRating,
     validateOnMount: true,

@@ -5,11 +5,12 @@ import { lazyComponent } from './basic/lazyComponent';
 export {
   Button, ButtonCustom, CountdownTimer, Hyperlink, ListItem, ProgressBar, TouchableOpacity, CheckBox, Icon, icons,
   LoadingSpinner, formatPhoneForCall, PictureView, ServerClockProvider, useServerClock, Text, TextInput, useSingleFlight, useMountEffect, throttle,
+  useForm,
   ListState,
   isAllowedWebPage, isSafeLink,
 } from './basic';
 export { lazyComponent };
-export type { ServerClock, SingleFlight, TextProps, TextInputProps } from './basic';
+export type { Form, FormConfig, FormErrors, ServerClock, SingleFlight, TextProps, TextInputProps } from './basic';
 export {
   BottomTabBar, HeaderBackground, HeaderTitle, HeaderWithLogo, SubHeader, TabBarIconWithBadge, TabBarLabel,
   navigationOptions, navigationOptionsDynamic, navigationOptionsImage, urlScreenOptions, urlHolder,

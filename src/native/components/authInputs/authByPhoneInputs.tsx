@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { FormikProps } from 'formik';
 import { i18n } from '../../../i18n';
 import { Text } from '../basic/Text';
+import type { Form } from '../basic/useForm';
 import { TextInput } from '../basic/TextInput';
 import { metrics, useTheme } from '../theme';
 import { phoneDigitsShort, validateCheckCode, validateSendCode } from '../validation';
@@ -20,7 +20,7 @@ export const maskPhone = (typed: string): string => {
 export const maskCode = (typed: string): string => maskDigits(typed, CODE_MASK);
 
 export interface PhoneInputProps {
-  form: Pick<FormikProps<{ phone: string }>, 'setFieldValue'>;
+  form: Pick<Form<{ phone: string }>, 'setFieldValue'>;
   value: string;
   isDark: boolean;
   /** The keyboard's done key. */
@@ -68,7 +68,7 @@ export const AuthByPhoneValidatePhoneInput = ({ form, value, onSubmit }: PhoneIn
 };
 
 export interface CodeInputProps {
-  form: Pick<FormikProps<{ code: string; phone: string }>, 'setFieldValue'>;
+  form: Pick<Form<{ code: string; phone: string }>, 'setFieldValue'>;
   value: string;
   isDark: boolean;
   onSubmit: (code: string) => void;

@@ -19,6 +19,8 @@ export { TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';
 export { useSingleFlight } from './useSingleFlight';
 export { useMountEffect } from './useMountEffect';
+export { useForm } from './useForm';
+export type { Form, FormConfig, FormErrors } from './useForm';
 export { throttle } from './throttle';
 export { ListState } from './ListState';
 export type { ListStateProps } from './ListState';
