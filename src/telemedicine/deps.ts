@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { AppState, Platform } from 'react-native';
 import type { Action } from 'redux';
 import { call, put, select } from 'redux-saga/effects';
@@ -6,6 +5,7 @@ import { io } from 'socket.io-client';
 import type { MisfitReport } from '../api/schema';
 import { getTmPushToken } from '../notifications';
 import { reportMisfit } from '../store/errors/misfit';
+import { loadDevice } from '../platform/device';
 import { network } from '../platform/network';
 import type { Connect } from './callSignal';
 import { telemedicineConfig } from './config';
@@ -23,7 +23,7 @@ export interface TelemedicineDeps {
   now: () => number;
   appState: () => string;
   pushToken: () => Promise<string>;
-  deviceBrand: () => string;
+  deviceBrand: () => string | Promise<string>;
   log: (...line: unknown[]) => void;
   /** The error-log entry of an event that did not fit: the event and the field, never the values. */
   reportMisfit: MisfitReport;
@@ -39,7 +39,7 @@ export interface TelemedicineDeps {
 // FCM, else HMS, else '': never fails and ends within the services' time-outs.
 const platformPushToken = (): Promise<string> => getTmPushToken();
 
-const deviceBrand = (): string => Device.brand ?? Platform.OS;
+const deviceBrand = async (): Promise<string> => (await loadDevice()).brand ?? Platform.OS;
 
 export const defaultTelemedicineDeps = (): TelemedicineDeps => ({
   url: telemedicineConfig.url,

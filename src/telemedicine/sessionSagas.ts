@@ -33,8 +33,9 @@ function* untilRetry(deps: TelemedicineDeps, failures: number) {
 function* autoLoginOnce(deps: TelemedicineDeps, params: A.AutoLoginParams) {
   const { login, token, call: carried } = params;
   const fcm_token: string = yield call(deps.pushToken);
+  const device_brand: string = yield call(deps.deviceBrand);
   const answer: TmAnswer = yield call(tmRequest, deps, 'POST', '/api/autologin', {
-    data: { user: login, token, fcm_token: fcm_token ?? '', device_brand: deps.deviceBrand() },
+    data: { user: login, token, fcm_token: fcm_token ?? '', device_brand },
   });
   if (!answer?.success) {
     yield put(A.autoLoginFailed());

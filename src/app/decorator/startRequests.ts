@@ -3,7 +3,6 @@
  * every return with a token.
  */
 import { Platform } from 'react-native';
-import * as Device from 'expo-device';
 import type { Action } from 'redux';
 import { getActualAppVersion } from '../../account';
 import {
@@ -17,13 +16,13 @@ import { autoPaymentAppointmentsRequest, bonusTokenRequest, debtPatientsRequest 
 import { fetchServerMessage } from '../../store/serverMessage';
 import type { AppStore } from '../../store/types';
 import NavigationService from '../../navigation/NavigationService';
+import { readBrand } from '../../platform/device';
 import { getCurrentVersion } from '../../platform/storeVersion';
 import { checkCall } from './callCheck';
 import { hasTeleMedicineAppointmentUpcoming } from './lifecycleRules';
 import { nuvaliAppRequest } from './siblingApp';
 
 const platformName = () => Platform.OS;
-const readBrand = async (): Promise<string> => Device.brand ?? '';
 
 /** A start in progress: whether it is still running and whether it reopens a stored screen. */
 export interface StartPhase {

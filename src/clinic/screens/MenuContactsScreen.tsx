@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import * as Device from 'expo-device';
 import NavigationService from '../../navigation/NavigationService';
 import type { ContactItem } from '../../api/contracts/clinic';
 import { i18n } from '../../i18n';
+import { loadDevice } from '../../platform/device';
 import { Button, ProgressBar, Text, formatPhoneForCall, metrics, useTheme } from '../../native/components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import * as A from '../actions';
@@ -32,14 +32,15 @@ const SOCIAL: Record<SocialGroup, [typeof VkGlyph, string]> = {
 /** Opens a page inside the app on the contacts' web view. */
 const openLink = (link: string | undefined) => NavigationService.navigate('MenuContactsWebView', { link: link ?? '' });
 
-function openMap(place: string, all: boolean) {
-  const target = mapTarget(place, Platform.OS, Device.brand, all);
+async function openMap(place: string, all: boolean) {
+  const { brand } = await loadDevice();
+  const target = mapTarget(place, Platform.OS, brand, all);
   if (target.kind === 'webView') openLink(target.link);
   else openOutside(target.url, (url) => typeof url === 'string' && /^(geo|maps|https):/.test(url));
 }
 
-export const showClinicOnMap = (ngClick: string | undefined) => openMap(callArgument(ngClick), false);
-export const showAllClinicsOnMap = () => openMap(ALL_CLINICS_QUERY, true);
+export const showClinicOnMap = (ngClick: string | undefined) => void openMap(callArgument(ngClick), false);
+export const showAllClinicsOnMap = () => void openMap(ALL_CLINICS_QUERY, true);
 /** A social network's page: only https on the networks' or the clinic's hosts. */
 export const goToLink = (ngClick: string | undefined) => openOutside(socialAddress(ngClick), isSocialLink);
 

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { PixelRatio, Platform } from 'react-native';
+import { loadDevice } from '../device';
 
 /** The device report of an error report, its fields in this order. */
 export interface DeviceReport {
@@ -30,6 +30,7 @@ const deviceTypes: Record<number, string> = { 0: 'Unknown', 1: 'Handset', 2: 'Ta
 
 /** What the platform tells about the device; facts it keeps to itself are null. */
 export async function getDeviceInfo(): Promise<DeviceReport> {
+  const Device = await loadDevice();
   const type = Device.deviceType ?? 0;
   const version = Application.nativeApplicationVersion;
   const build = Application.nativeBuildVersion;

@@ -1,9 +1,9 @@
 import { create } from 'apisauce';
 import type { ApisauceInstance } from 'apisauce';
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { config } from '../../config/config';
+import { loadDevice } from '../../platform/device';
 import { requestParamsTransform } from '../../api/params';
 import { maskSecrets } from '../../api/redact';
 import { storeHolder } from '../storeHolder';
@@ -48,6 +48,7 @@ export function createErrorLogClient(baseURL: string = config.baseURL): Apisauce
 }
 
 export async function readDeviceInfo(): Promise<DeviceInfo> {
+  const Device = await loadDevice();
   const installed = await Application.getInstallationTimeAsync();
   // Only Android knows the last update time.
   const updated = Platform.OS === 'android' ? await Application.getLastUpdateTimeAsync() : null;
