@@ -3,7 +3,14 @@ export { CHANNELS } from './androidChannels';
 export { pushSummary } from './pushMessage';
 export type { PushMessage, PushMessageFields } from './pushMessage';
 export {
-  bgActions, bgFcm, fcmInit, onForegroundPush, onMessage, onNotification, setCallPushHandler, startLocalNotifications,
+  bgActions,
+  bgFcm,
+  fcmInit,
+  onForegroundPush,
+  onMessage,
+  onNotification,
+  setCallPushHandler,
+  startLocalNotifications,
 } from './fcminit';
 export { actionsMap, onAction, removeNotification, setBadge, showNotification, showNotificationIos } from './localNotifications';
 export { answerKey, claimPushAnswer, forgetPushAnswers } from './pushAnswers';
@@ -64,9 +71,4 @@ export {
 } from './actions';
 export { selectNotifications, selectPermissions, selectPermissionsModal, selectPushList } from './selectors';
 export type { NotificationsState } from './reducer';
-export type {
-  PushCallbackRequest,
-  PushParams,
-  PushRecord,
-  PushUpdateParamsRequest,
-} from '../api/contracts/notifications';
+export type { PushCallbackRequest, PushParams, PushRecord, PushUpdateParamsRequest } from '../api/contracts/notifications';
