@@ -9,7 +9,7 @@ import { maskSecrets } from '../../api/redact';
 import { storeHolder } from '../storeHolder';
 import type { RootState } from '../types';
 import type { ErrorLogRequest } from './errorLogActions';
-import { thrownMessage } from './thrownMessage';
+import { thrownMessage } from '../../api/thrownMessage';
 
 export const ERROR_LOG_TIMEOUT = 5000;
 

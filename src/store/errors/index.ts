@@ -7,7 +7,7 @@ export type { ErrorRecord, ErrorsState } from './types';
 export { ResError, extractResponseData } from './ResError';
 export type { PlainError, ResponseExtras } from './ResError';
 export { handleApiError, catchError, reportApiError, answerMessage } from './sagaErrorHelpers';
-export { thrownMessage } from './thrownMessage';
+export { thrownMessage } from '../../api/thrownMessage';
 export type { HandleApiErrorArgs, CatchErrorArgs, FailedEndAction } from './sagaErrorHelpers';
 export { SEND_ERROR_LOG, sendErrorLog } from './errorLogActions';
 export type { ErrorLogRequest, SendErrorLogAction } from './errorLogActions';

@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import type { Api, ApiResponse } from '../../api';
 import { logger } from '../../api/logger';
-import { thrownMessage } from '../errors/thrownMessage';
+import { thrownMessage } from '../../api/thrownMessage';
 import { safeTakeLatest } from '../sagaHelpers';
 import { DIFTIME_FETCH, diftimeError, diftimeSet } from './actions';
 
