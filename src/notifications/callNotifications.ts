@@ -7,6 +7,7 @@ import { storeHolder } from '../store/storeHolder';
 import { notificationStoragePush, notificationStorageSet } from './notificationStorage';
 import { randomNotificationId } from './localNotifications';
 import { logger } from '../api/logger';
+import { thrownMessage } from '../api/thrownMessage';
 
 export const TELEMEDICINE_TAG = 'TELEMEDICINE';
 export const CALL_TITLE = 'Ответьте на звонок врача';
@@ -132,7 +133,7 @@ export default async function displayNotificationOfTMCall(message: { data?: Push
     try {
       await clearTelemedicineNotifications();
     } catch (failure) {
-      logger.log('clearTelemedicineNotifications', failure instanceof Error ? failure.message : failure);
+      logger.log('clearTelemedicineNotifications', thrownMessage(failure));
     }
     const android = callNotificationDeps.platform.os === 'android';
     await callNotificationDeps.wait(POST_DELAY_MS);
@@ -143,6 +144,6 @@ export default async function displayNotificationOfTMCall(message: { data?: Push
       channelId: reject ? 'REJECT_CHANNEL' : 'CALL_CHANNEL',
     });
   } catch (failure) {
-    logger.log('displayNotificationOfTMCall.error', failure instanceof Error ? failure.message : failure);
+    logger.log('displayNotificationOfTMCall.error', thrownMessage(failure));
   }
 }

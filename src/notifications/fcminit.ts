@@ -19,6 +19,7 @@ import {
 } from './localNotifications';
 import { callNotificationDeps } from './callNotifications';
 import { logger } from '../api/logger';
+import { thrownMessage } from '../api/thrownMessage';
 
 type CallPushHandler = (message: { data?: PushData }) => Promise<void>;
 
@@ -70,7 +71,7 @@ export async function fcmInit(withToken = true): Promise<void> {
       if (next) void fcmInit(false);
     });
   } catch (failure) {
-    logger.log('fcmInit', failure instanceof Error ? failure.message : failure);
+    logger.log('fcmInit', thrownMessage(failure));
   }
 }
 
@@ -93,7 +94,7 @@ export async function bgFcm(message: PushMessageFields): Promise<void> {
     const params = store.getState().user.params;
     await setBadge(params.numOfNewPushs + params.numOfChatMessagesUnread);
   } catch (failure) {
-    logger.log('bgFcm', failure instanceof Error ? failure.message : failure);
+    logger.log('bgFcm', thrownMessage(failure));
   }
 }
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { thrownMessage } from '../api/thrownMessage';
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -15,10 +16,8 @@ export function setNotificationStorage(next: KeyValueStorage) {
   storage = next;
 }
 
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
-
 // A failure is left in storage under its own key, for the error report to find; never thrown.
-const keep = (key: string, failure: unknown) => storage.setItem(key, messageOf(failure)).catch(() => undefined);
+const keep = (key: string, failure: unknown) => storage.setItem(key, thrownMessage(failure)).catch(() => undefined);
 
 const parse = (text: string | null): unknown => {
   if (text === null) return null;

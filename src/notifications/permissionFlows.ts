@@ -13,6 +13,7 @@ import {
   type SystemPermissionStatus,
 } from './permissionsReducer';
 import { logger } from '../api/logger';
+import { thrownMessage } from '../api/thrownMessage';
 
 export type MediaStatuses = { camera: PermissionStatus; microphone: PermissionStatus };
 /** A check's answer; the media part is absent when the platform service failed. */
@@ -87,7 +88,6 @@ export function waitForAppState(states: AppStateStatus | AppStateStatus[]): Prom
   });
 }
 
-const reason = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 export function createPermissionFlows(deps: PermissionFlowDeps) {
   const { permissions, dispatch } = deps;
@@ -99,7 +99,7 @@ export function createPermissionFlows(deps: PermissionFlowDeps) {
       try {
         return await permissions.checkMedia();
       } catch (failure) {
-        logger.log('checkTelemedicinePermissions', reason(failure));
+        logger.log('checkTelemedicinePermissions', thrownMessage(failure));
         return undefined;
       }
     },
@@ -172,7 +172,7 @@ export function createPermissionFlows(deps: PermissionFlowDeps) {
         store(await requests.requestTelemedicinePermissions());
       } catch (failure) {
         // The caller is called back all the same, once, and checks what it got.
-        logger.log('requestTelemedicinePermissions', reason(failure));
+        logger.log('requestTelemedicinePermissions', thrownMessage(failure));
       } finally {
         done();
       }
@@ -185,7 +185,7 @@ export function createPermissionFlows(deps: PermissionFlowDeps) {
         try {
           await runSteps(decision.steps, startScreen);
         } catch (failure) {
-          logger.log('permission prompt', reason(failure));
+          logger.log('permission prompt', thrownMessage(failure));
         } finally {
           // A failed request still lets the caller go on with what it has.
           done();
@@ -252,7 +252,7 @@ export async function conferencePermissions(
 ): Promise<MediaStatuses & { granted: boolean }> {
   await new Promise<void>((resolve) => {
     requestPermissionsOnConference(resolve, startScreen).catch((failure: unknown) => {
-      logger.log('conference permissions', reason(failure));
+      logger.log('conference permissions', thrownMessage(failure));
       resolve();
     });
   });

@@ -4,6 +4,7 @@ import { safeTakeLatest } from '../store/sagaHelpers';
 import type { RootState } from '../store/types';
 import { NUVALI_APP_REQUEST, nuvaliAppFailure, nuvaliAppSuccess } from './nuvaliReducer';
 import { logger } from '../api/logger';
+import { thrownMessage } from '../api/thrownMessage';
 
 export const selectUser = (state: RootState) => state.user;
 
@@ -29,7 +30,7 @@ export function* nuvaliAppRequestSaga(api: Api) {
     else yield put(nuvaliAppSuccess(answer.data as NuvaliAppInfo));
   } catch (exception) {
     logger.log('nuvaliAppRequest error', exception);
-    yield put(nuvaliAppFailure(failure(exception instanceof Error ? exception.message : String(exception))));
+    yield put(nuvaliAppFailure(failure(thrownMessage(exception))));
   }
 }
 

@@ -5,6 +5,7 @@ import { tmRequest, type AnyAction, type TelemedicineDeps } from './deps';
 import type { TmVerb } from './http';
 import { selectTmSession } from './selectors';
 import type { TmAnswer } from './types';
+import { thrownMessage } from '../api/thrownMessage';
 
 export interface RecordRow {
   trigger: string;
@@ -97,6 +98,6 @@ export function* recordWorker(deps: TelemedicineDeps, row: RecordRow, action: An
     const next = answer?.success ? row.onSuccess?.(answer.data) : row.onFailure?.(String(answer?.error ?? ''));
     for (const out of next ?? []) yield put(out);
   } catch (failure) {
-    for (const out of row.onFailure?.(failure instanceof Error ? failure.message : String(failure)) ?? []) yield put(out);
+    for (const out of row.onFailure?.(thrownMessage(failure)) ?? []) yield put(out);
   }
 }

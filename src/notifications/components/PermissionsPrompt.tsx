@@ -6,6 +6,7 @@ import { setPermissionsModal } from '../permissionsReducer';
 import { selectPermissionsModal } from '../selectors';
 import { PERMISSION_CONTENT, SystemPermissionsView } from './SystemPermissionsView';
 import { logger } from '../../api/logger';
+import { thrownMessage } from '../../api/thrownMessage';
 
 // The camera and microphone prompts stand before a consultation: a tap beside them does not dismiss them.
 const UNDISMISSABLE = new Set(['telemed', 'telemed_settings']);
@@ -21,7 +22,7 @@ export function PermissionsPrompt({ visible }: { visible: boolean }) {
       try {
         await modal.onPress?.();
       } catch (failure) {
-        logger.log('permission prompt button', failure instanceof Error ? failure.message : String(failure));
+        logger.log('permission prompt button', thrownMessage(failure));
       } finally {
         dispatch(setPermissionsModal({ visible: false }));
       }

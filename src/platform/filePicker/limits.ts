@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 import { i18n } from '../../i18n';
 import { DocumentError, type DataType, type PickedFile, type PickOptions, type RawPick } from './types';
+import { thrownMessage } from '../../api/thrownMessage';
 
 const MAX_SIZE = 31457280;
 const MAX_AMOUNT = 20;
@@ -57,7 +58,7 @@ export function toSmartSize(bytes: number): string {
 
 /** The user's text of a picker failure; an unknown code is shown as it is. */
 export function toMessage(error: unknown): string {
-  const code = error instanceof Error ? error.message : String(error);
+  const code = thrownMessage(error);
   const template = DocumentErrorMessage[code];
   if (template === undefined) return code;
   const params = error instanceof DocumentError ? error.params : {};

@@ -1,5 +1,6 @@
 import { systemPermissions, type SystemPermissions } from '../permissions';
 import { logger } from '../../api/logger';
+import { thrownMessage } from '../../api/thrownMessage';
 
 export interface FilePermissions {
   requestStoragePermission(): Promise<boolean>;
@@ -7,7 +8,6 @@ export interface FilePermissions {
   requestCameraPermission(): Promise<boolean>;
 }
 
-const reason = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 /** The permissions the pickers need; they never fail: a failure is no. */
 export function createFilePermissions(permissions: Pick<SystemPermissions, 'requestStorage' | 'requestMedia'> = systemPermissions): FilePermissions {
@@ -16,7 +16,7 @@ export function createFilePermissions(permissions: Pick<SystemPermissions, 'requ
       try {
         return await permissions.requestStorage();
       } catch (failure) {
-        logger.log(new Date().toISOString(), 'requestStoragePermission', reason(failure));
+        logger.log(new Date().toISOString(), 'requestStoragePermission', thrownMessage(failure));
         return false;
       }
     },
@@ -24,7 +24,7 @@ export function createFilePermissions(permissions: Pick<SystemPermissions, 'requ
       try {
         return (await permissions.requestMedia('camera')) === 'granted';
       } catch (failure) {
-        logger.log('requestCameraPermission', reason(failure));
+        logger.log('requestCameraPermission', thrownMessage(failure));
         return false;
       }
     },

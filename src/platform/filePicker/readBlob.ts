@@ -1,4 +1,5 @@
 import { logger } from '../../api/logger';
+import { thrownMessage } from '../../api/thrownMessage';
 /** The content of a blob as base64 text, without the data-URL prefix. */
 export function blobToBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -19,7 +20,7 @@ export async function readAsBase64(uri: string): Promise<string> {
     const response = await fetch(uri);
     return await blobToBase64(await response.blob());
   } catch (failure) {
-    logger.log('READ_BASE64 failed', failure instanceof Error ? failure.message : String(failure));
+    logger.log('READ_BASE64 failed', thrownMessage(failure));
     throw failure;
   } finally {
     logger.log('READ_BASE64', `+${Date.now() - started}ms`);

@@ -12,6 +12,7 @@ import {
 } from 'react-native-permissions';
 import type { MediaPermission, SystemPermissions } from './types';
 import { logger } from '../../api/logger';
+import { thrownMessage } from '../../api/thrownMessage';
 export type { MediaPermission, NotificationAnswer, NotificationKind, PermissionStatus, SystemPermissions } from './types';
 
 // The library's results use the app's vocabulary already: on iOS "denied" is "not asked yet", "blocked" refused.
@@ -50,7 +51,7 @@ export const systemPermissions: SystemPermissions = {
       ]);
       return Object.values(answer).every((status) => status === RESULTS.GRANTED);
     } catch (failure) {
-      logger.log(new Date().toISOString(), 'requestStorage', failure instanceof Error ? failure.message : String(failure));
+      logger.log(new Date().toISOString(), 'requestStorage', thrownMessage(failure));
       return false;
     }
   },

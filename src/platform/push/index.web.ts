@@ -3,6 +3,7 @@ import { deliverPress } from '../localNotifications/index.web';
 import type { PushActionKey } from '../../store/pushTypes';
 import type { PushPlatform, RawPush } from './types';
 import { logger } from '../../api/logger';
+import { thrownMessage } from '../../api/thrownMessage';
 export type { AndroidChannel, HmsMessaging, PushPlatform, RawPush } from './types';
 
 const opened = new Set<(push: RawPush) => void>();
@@ -44,7 +45,7 @@ function listenToSandbox() {
     try {
       deliver(JSON.parse(event.data) as SandboxDelivery);
     } catch (failure) {
-      logger.warn('sandbox push not delivered', failure instanceof Error ? failure.message : failure);
+      logger.warn('sandbox push not delivered', thrownMessage(failure));
     }
   };
 }

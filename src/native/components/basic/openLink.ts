@@ -2,6 +2,7 @@ import { Alert, Linking, Platform } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { isSafeLink, isWebAddress } from './safeUrl';
 import { logger } from '../../../api/logger';
+import { thrownMessage } from '../../../api/thrownMessage';
 
 export interface OpenLinkOptions {
   isPdf?: boolean;
@@ -38,6 +39,6 @@ export const openLink = async (url: string, { isPdf, androidOpen, callback, open
     }
     await Linking.openURL(url);
   } catch (error) {
-    Alert.alert(error instanceof Error ? error.message : String(error));
+    Alert.alert(thrownMessage(error));
   }
 };

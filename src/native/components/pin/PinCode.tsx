@@ -10,6 +10,7 @@ import { saltedPinDigest } from './pinDigest';
 import { BackspaceGlyph, FaceGlyph, FingerprintGlyph } from './PinGlyphs';
 import { EMPTY_END, EMPTY_START, FILL_END, PinDot, playFrames, resetFrames } from './PinDot';
 import { logger } from '../../../api/logger';
+import { thrownMessage } from '../../../api/thrownMessage';
 
 export type PinCodeStatus = 'choose' | 'enter';
 
@@ -53,7 +54,7 @@ const digestOf = (pin: string, { digest = saltedPinDigest, salt = '' }: Pick<Pin
     const value = digest(pin, salt);
     return typeof value === 'string' && value !== '' ? value : undefined;
   } catch (failure) {
-    logger.log('PIN digest', failure instanceof Error ? failure.message : failure);
+    logger.log('PIN digest', thrownMessage(failure));
     return undefined;
   }
 };
@@ -107,7 +108,7 @@ export const PinCode = (props: PinCodeProps) => {
       .then(() => {
         if (mounted.current) passed();
       })
-      .catch((failure: unknown) => logger.log('biometric prompt', failure instanceof Error ? failure.message : failure));
+      .catch((failure: unknown) => logger.log('biometric prompt', thrownMessage(failure)));
   };
 
   useMountEffect(() => {
@@ -118,7 +119,7 @@ export const PinCode = (props: PinCodeProps) => {
       .then((kind) => {
         if (mounted.current) setBiometryType(kind);
       })
-      .catch((failure: unknown) => logger.log('biometry support', failure instanceof Error ? failure.message : failure));
+      .catch((failure: unknown) => logger.log('biometry support', thrownMessage(failure)));
     const pending = timers.current;
     return () => {
       mounted.current = false;
