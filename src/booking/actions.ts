@@ -40,7 +40,7 @@ const patientList = {
   failureData: (answer: Answer) => answer.data ?? undefined,
 };
 
-/** The past-payment requests fail quietly: their screens read the problem from the failure. */
+/** The past list and the past-payment requests fail quietly: their screens read the failure from their leaf. */
 const quietFailure = {
   report: false,
   failureData: (answer: Answer) => ({ message: answer.problem }),
@@ -190,12 +190,12 @@ export const combinedAppointmentsRow = rsf({
   endExtras: (action) => ({ appointment_id: askedOf(action)?.appointment_id }),
 });
 
-/** Nothing takes this request: the list asks the server directly. */
+/** Whether a past payment goes with others; after a failed check it is paid alone. */
 export const isCombinedRow = rsf({
   request: 'APPOINTMENTS_PAST_PAYMENT_IS_COMBINED_REQUEST',
   success: 'APPOINTMENTS_PAST_PAYMENT_IS_COMBINED_SUCCESS',
   failure: 'APPOINTMENTS_PAST_PAYMENT_IS_COMBINED_FAILURE',
-  method: 'isCombinedAppointment', path: ['appointmentsPastPayment', 'isCombined'], report: false,
+  method: 'isCombinedAppointment', path: ['appointmentsPastPayment', 'isCombined'], ...quietFailure,
 });
 
 const R = appointmentRequests;

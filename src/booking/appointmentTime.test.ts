@@ -1,5 +1,4 @@
 import { cardElements } from './components/Appointment';
-import { pastPaymentKind } from './components/Appointments';
 import { deletionText } from './components/DeletionDialog';
 import { prepareText } from './components/PrepareInfo';
 import { cardDateLine, isRealPast, payDeadline, shownRecords, stripDateLine, stripRecords } from './appointmentTime';
@@ -127,16 +126,6 @@ describe('texts and answers', () => {
     ['paid without a cost given', true, undefined, refund],
   ])('the cancellation dialog, %s', (_name, isPaid, cost, text) => {
     expect(deletionText(isPaid, cost)).toBe(text);
-  });
-
-  test.each([
-    ['a combined appointment', { ok: true, data: { is_combined: true, is_partial: true } }, 'composite'],
-    ['a partial one', { ok: true, data: { is_combined: false, is_partial: true } }, 'partial'],
-    ['a single one', { ok: true, data: { is_combined: false, is_partial: false } }, 'plain'],
-    ['a failed check', { ok: false, data: { is_combined: true } }, 'plain'],
-    ['an unreadable answer', { ok: true, data: 'oops' }, 'plain'],
-  ])('a past payment of %s goes the %s way', (_name, answer, kind) => {
-    expect(pastPaymentKind(answer as never)).toBe(kind);
   });
 
   test.each([

@@ -14,6 +14,7 @@ import { EVENT_ERROR_SET } from '../store/errors';
 import * as A from './actions';
 import type { AppointmentRecord } from './appointmentsState';
 import { PAID_STATUS_UNKNOWN, cancellationPath, watchAppointments } from './sagas';
+import { pastPaymentKind } from './selectors';
 
 let sandbox: RunningSandbox;
 let api: Api;
@@ -221,5 +222,25 @@ describe('combined appointments', () => {
     expect(state().appointmentsPastPayment.combinedAppointments).toMatchObject({
       appointment_id: SEEDED.pastPartial, isFetching: false, data: { is_partial: true },
     });
+  });
+});
+
+describe('the past payment check', () => {
+  test.each([
+    ['a combined appointment', 'composite', { status: 200, body: { is_combined: true, is_partial: true } }],
+    ['a partial one', 'partial', { status: 200, body: { is_combined: false, is_partial: true } }],
+    ['a single one', 'plain', { status: 200, body: { is_combined: false, is_partial: false } }],
+    ['a failed check', 'plain', { status: 400, body: { is_combined: true } }],
+    ['an unreadable answer', 'plain', { status: 200, body: 'oops' }],
+  ])('a past payment of %s goes the %s way, without an error entry', async (_name, kind, answer) => {
+    await signedIn();
+    fault({ path: '/is_combined_appointment', ...answer });
+    const ask = A.appointmentsPastPaymentIsCombinedRequest({ token: FAMILY_TOKEN, appointment_id: SEEDED.pastCombined });
+    const answered = answer.status === 200 && typeof answer.body === 'object';
+    const seen = await t.run(
+      ask, answered ? A.APPOINTMENTS_PAST_PAYMENT_IS_COMBINED_SUCCESS : A.APPOINTMENTS_PAST_PAYMENT_IS_COMBINED_FAILURE,
+    );
+    expect(pastPaymentKind(state().appointmentsPastPayment.isCombined)).toBe(kind);
+    expect(errorsOf(seen)).toEqual([]);
   });
 });

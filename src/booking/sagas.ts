@@ -127,7 +127,12 @@ export function* watchAppointments(api: Api) {
   const workers: ReadonlyArray<readonly [string, RequestWorker]> = [
     [A.DELETE_APPOINTMENT_FETCH, deleteAppointmentSaga as RequestWorker],
   ];
-  const rows = { ...standard, appointmentsPast: A.appointmentsPastRequestRow, combinedAppointments: A.combinedAppointmentsRow };
+  const rows = {
+    ...standard,
+    appointmentsPast: A.appointmentsPastRequestRow,
+    combinedAppointments: A.combinedAppointmentsRow,
+    isCombined: A.isCombinedRow,
+  };
   yield call(watchRequests, api, rows, {
     hooks: {
       ...listHooks(api),

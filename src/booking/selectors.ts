@@ -9,6 +9,14 @@ export const selectDeleteAppointment = (state: RootState) => state.appointments.
 export const selectAppointmentsToDelete = (state: RootState) => state.appointments.appointmentsToDelete;
 export const selectPrepareInfo = (state: RootState) => state.appointments.prepareInfo;
 export const selectAppointmentsType = (state: RootState) => state.appointments.appointmentsType.appointmentsType;
+export const selectIsCombined = (state: RootState) => state.appointments.appointmentsPastPayment.isCombined;
+
+/** Where a past payment goes by the is-combined check: a failed check pays alone. */
+export function pastPaymentKind(leaf: AppointmentsState['appointmentsPastPayment']['isCombined']): 'composite' | 'partial' | 'plain' {
+  if (leaf.error) return 'plain';
+  if (leaf.data.is_combined) return 'composite';
+  return leaf.data.is_partial ? 'partial' : 'plain';
+}
 
 /** The list member of a list answer; a failure's record has none, which reads as empty. */
 export function listOf<K extends string>(data: unknown, key: K): AppointmentRecord[] {

@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { updateUser } from '../../account';
+import NavigationService from '../../navigation/NavigationService';
 import { createTestStore } from '../../app/testStore';
 import { appStateActive, appStateBackground } from '../../store/appState/reducer';
 import * as A from '../actions';
@@ -15,14 +16,14 @@ const Stack = createStackNavigator();
 
 let choose: (next: typeof patient) => void = () => undefined;
 
-function mount() {
+function mount({ isPast = false } = {}) {
   const t = createTestStore({ sagas: [] });
   t.store.dispatch(updateUser({ token: 'tok' }));
   const from = t.seen.length;
   const List = () => {
     const [chosen, setChosen] = useState(patient);
     choose = setChosen;
-    return <Appointments chosenPatient={chosen} />;
+    return <Appointments chosenPatient={chosen} isPast={isPast} />;
   };
   render(
     <Provider store={t.store}>
@@ -143,5 +144,31 @@ describe('a list that failed or still loads is not an empty list', () => {
     const before = starts().length;
     fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
     expect(starts().slice(before)).toContain(A.GET_APPOINTMENTS_FETCH);
+  });
+});
+
+describe('paying a past visit', () => {
+  const visit = (appointment_id: number) => ({
+    appointment_id, appointment_date_time: '2020-01-01 10:00:00', appointment_spec: 'Терапевт', paysum: 500,
+    paid: false, dms: false, is_tm: false, division: 'Клиника', pls_id: 1, service_id: 1,
+  });
+  test.each([
+    ['a combined one goes to the combined payment', A.appointmentsPastPaymentIsCombinedSuccess({ is_combined: true, is_partial: false }), 'MenuCompositePayment'],
+    ['a failed check pays it alone', A.appointmentsPastPaymentIsCombinedFailure({ message: 'NETWORK_ERROR' }), 'MenuBonusPayment'],
+  ])('the check goes through the store and only the newest press goes on: %s', async (_name, end, route) => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const { t } = mount({ isPast: true });
+    await act(async () => undefined);
+    act(() => void t.store.dispatch(A.appointmentsPastSuccess([visit(31), visit(32)] as never, patient.talvera_user_id)));
+    fireEvent.press(screen.getByTestId('pay-31'));
+    fireEvent.press(screen.getByTestId('pay-32'));
+    const checks = t.seen.filter((a) => a.type === A.APPOINTMENTS_PAST_PAYMENT_IS_COMBINED_REQUEST);
+    expect(checks.map((a) => (a as unknown as { params: { appointment_id: number } }).params.appointment_id)).toEqual([31, 32]);
+    expect(navigate).not.toHaveBeenCalled();
+    await act(async () => void t.store.dispatch(end));
+    expect(navigate.mock.calls.map(([name]) => name)).toEqual([route]);
+    const [, params] = navigate.mock.calls[0] as [string, { requestData?: { appointment_id: number }; paymentScreen?: { params: { appointment_id: number } } }];
+    expect(params.requestData?.appointment_id ?? params.paymentScreen?.params.appointment_id).toBe(32);
+    navigate.mockRestore();
   });
 });

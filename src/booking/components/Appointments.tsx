@@ -2,10 +2,9 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import NavigationService from '../../navigation/NavigationService';
-import { api as defaultApi, type Api, type ApiResponse, type IsCombinedAppointmentResponse } from '../../api';
 import { eventEmitter, selectPatients, type ChosenPatient } from '../../account';
 import { ListState, ProgressBar, showToast, useMountEffect } from '../../native/components';
-import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded, whenRequestEnds } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';
 import type { RootState } from '../../store/types';
 import { autoPaymentAppointmentsRequest, setPaymentPolicyModal, withCombinedTotal } from '../../payments';
@@ -13,7 +12,7 @@ import { openTelemedicineApp, selectSiblingAppInForce } from '../../telemedicine
 import * as A from '../actions';
 import { shownRecords } from '../appointmentTime';
 import type { AppointmentRecord } from '../appointmentsState';
-import { flag, listOf, sameId } from '../selectors';
+import { flag, listOf, pastPaymentKind, sameId, selectIsCombined } from '../selectors';
 import { Appointment, recordCardFields } from './Appointment';
 import { selectAutoPayments } from './AppointmentsUpcoming';
 import { DeletionDialog } from './DeletionDialog';
@@ -25,8 +24,6 @@ type Id = number | string;
 export interface AppointmentsProps {
   chosenPatient?: ChosenPatient;
   isPast?: boolean;
-  /** The clinic API client, for the is-combined check. */
-  api?: Api;
 }
 
 const RELOAD_AFTER_CANCEL_MS = 500;
@@ -58,20 +55,13 @@ export function paymentScreenFor(record: AppointmentRecord, isPast: boolean, cho
   };
 }
 
-/** Where a past payment goes by the is-combined answer: a failed or unreadable check pays alone. */
-export function pastPaymentKind(answer: ApiResponse<IsCombinedAppointmentResponse> | undefined): 'composite' | 'partial' | 'plain' {
-  if (!answer?.ok || !answer.data || typeof answer.data !== 'object') return 'plain';
-  if (answer.data.is_combined) return 'composite';
-  return answer.data.is_partial ? 'partial' : 'plain';
-}
-
 const selectLists = (state: RootState) => state.appointments;
 const selectAppStatus = (state: RootState) => state.appState.status;
 const selectPatientsBusy = (state: RootState) =>
   selectPatients(state).patientsByToken.isFetching || selectPatients(state).patientsAdded.isFetching;
 
 /** One patient's upcoming or past appointments, with cancellation, payment and the preparation notes. */
-export function Appointments({ chosenPatient, isPast = false, api = defaultApi }: AppointmentsProps) {
+export function Appointments({ chosenPatient, isPast = false }: AppointmentsProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation();
@@ -87,7 +77,8 @@ export function Appointments({ chosenPatient, isPast = false, api = defaultApi }
 
   const [toDelete, setToDelete] = useState<{ id: Id; paid?: boolean; cost?: number; patient?: Id }>({ id: 0 });
   const [prepareVisible, setPrepareVisible] = useState(false);
-  const [combinedFetching, setCombinedFetching] = useState(false);
+  const combinedFetching = useAppSelector(selectIsCombined).isFetching;
+  const lastCheck = useRef(0);
 
   const latest = useRef({ token, chosenPatient, isPast });
   latest.current = { token, chosenPatient, isPast };
@@ -207,15 +198,13 @@ export function Appointments({ chosenPatient, isPast = false, api = defaultApi }
           return;
         }
         const requestData = { token: t, appointment_id: record.appointment_id, talvera_user_id: patientId(p) };
-        setCombinedFetching(true);
-        let answer: ApiResponse<IsCombinedAppointmentResponse> | undefined;
-        try {
-          answer = await api.isCombinedAppointment<IsCombinedAppointmentResponse>(requestData);
-        } catch {
-          answer = undefined;
-        }
-        setCombinedFetching(false);
-        const kind = pastPaymentKind(answer);
+        const check = ++lastCheck.current;
+        dispatch(A.appointmentsPastPaymentIsCombinedRequest(requestData));
+        await whenRequestEnds(store, selectIsCombined);
+        const leaf = selectIsCombined(store.getState());
+        // Only the newest press goes on, and only with its own answer (none if the session ended meanwhile).
+        if (check !== lastCheck.current || !sameId(leaf.appointment_id, record.appointment_id)) return;
+        const kind = pastPaymentKind(leaf);
         if (kind === 'composite') {
           dispatch(A.appointmentsPastPaymentCombinedAppointmentsClear());
           NavigationService.navigate('MenuCompositePayment', {
@@ -229,7 +218,7 @@ export function Appointments({ chosenPatient, isPast = false, api = defaultApi }
       if (isTm) dispatch(setPaymentPolicyModal({ visible: true, onPress: () => void proceed() }));
       else void proceed();
     },
-    [api, dispatch],
+    [dispatch, store],
   );
 
   const onDelete = useCallback(
