@@ -1,62 +1,168 @@
-import React, { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { forwardRef, memo, useCallback, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { i18n } from '../../i18n';
 import { Text, metrics, useTheme } from '../../native/components';
 import { MapIcon } from './DoctorRow';
 import type { TimeGroup } from './pickerTypes';
 import { TimeButtons } from './TimeButtons';
 
-export interface TimeProps {
+export interface TimeGridProps {
+  /** What comes above the grid and scrolls with it. */
+  header: React.ReactElement;
   divisions: readonly TimeGroup[];
   chosenDivision: number;
   chosenTime: string;
   is_tm?: boolean;
   onPress: (divisionId: number, time: string) => void;
-  onLayout?: () => void;
 }
 
-const Group = memo(function Group({ group, chosenTime, title, onPress, onLayout }: {
-  group: TimeGroup;
+const PER_ROW = 4;
+
+/** One line of a division's card: its first line carries the card's title. */
+export interface GridLine {
+  key: string;
+  divisionId: number;
+  title?: string;
+  times: readonly string[];
+  /** The card's first and last line; the grid's very first line carries the grid's mark. */
+  first: boolean;
+  last: boolean;
+  gridStart: boolean;
+}
+
+/** The grid in lines of four times, a card per division; an online service titles every card with the timetable. */
+export function gridLines(divisions: readonly TimeGroup[], timetable: string | undefined): GridLine[] {
+  const lines: GridLine[] = [];
+  for (const group of divisions) {
+    const count = Math.max(1, Math.ceil(group.data.length / PER_ROW));
+    for (let n = 0; n < count; n += 1) {
+      lines.push({
+        key: `${group.divisionId}-${n}`,
+        divisionId: group.divisionId,
+        title: n === 0 ? timetable ?? group.title : undefined,
+        times: group.data.slice(n * PER_ROW, (n + 1) * PER_ROW),
+        first: n === 0,
+        last: n === count - 1,
+        gridStart: lines.length === 0,
+      });
+    }
+  }
+  return lines;
+}
+
+const Line = memo(function Line({ line, chosenTime, onPress }: {
+  line: GridLine;
   chosenTime: string;
-  title: string;
   onPress: (divisionId: number, time: string) => void;
-  onLayout?: () => void;
 }) {
   const { colors } = useTheme();
-  const press = useCallback((time: string) => onPress(group.divisionId, time), [onPress, group.divisionId]);
-  return (
-    <View style={[styles.card, { backgroundColor: colors.main }]} onLayout={onLayout} testID={`time-group-${group.divisionId}`}>
-      <View style={styles.title}>
-        <MapIcon />
-        <Text style={[styles.titleText, { color: colors.text }]}>{title}</Text>
-      </View>
-      <TimeButtons times={group.data} chosenTime={chosenTime} onPress={press} />
+  const press = useCallback((time: string) => onPress(line.divisionId, time), [onPress, line.divisionId]);
+  const body = (
+    <View
+      style={[styles.line, { backgroundColor: colors.main }, line.first && styles.first, line.last && styles.last]}
+      testID={line.first ? `time-group-${line.divisionId}` : undefined}
+    >
+      {line.first ? (
+        <View style={styles.title}>
+          <MapIcon />
+          <Text style={[styles.titleText, { color: colors.text }]}>{line.title}</Text>
+        </View>
+      ) : null}
+      <TimeButtons times={line.times} chosenTime={chosenTime} onPress={press} />
     </View>
+  );
+  return line.gridStart ? <View testID="booking-time-grid">{body}</View> : body;
+});
+
+/**
+ * The by-doctor step as one list: the doctors and the calendar above, then the chosen date's times.
+ * Only the lines near the screen are drawn: a doctor may offer hundreds of times a day.
+ */
+export const TimeGrid = forwardRef<FlatList<GridLine>, TimeGridProps>(function TimeGrid(
+  { header, divisions, chosenDivision, chosenTime, is_tm, onPress },
+  ref,
+) {
+  const timetable = is_tm ? i18n.t<string>('TIMETABLE') : undefined;
+  const lines = useMemo(() => gridLines(divisions, timetable), [divisions, timetable]);
+  const chosen = useMemo(() => ({ division: chosenDivision, time: chosenTime }), [chosenDivision, chosenTime]);
+  const renderItem = useCallback<ListRenderItem<GridLine>>(
+    ({ item }) => (
+      <Line
+        line={item}
+        chosenTime={item.divisionId === chosen.division && item.times.includes(chosen.time) ? chosen.time : ''}
+        onPress={onPress}
+      />
+    ),
+    [chosen, onPress],
+  );
+  // A new grid comes into view once laid out: its top at the top of the screen, or the list's end if that is nearer.
+  const headerHeight = useRef(0);
+  const viewportHeight = useRef(0);
+  const pending = useRef(false);
+  const shownLines = useRef<readonly GridLine[]>([]);
+  if (shownLines.current !== lines) {
+    shownLines.current = lines;
+    pending.current = lines.length > 0;
+  }
+  const list = useRef<FlatList<GridLine> | null>(null);
+  const setRef = useCallback(
+    (node: FlatList<GridLine> | null) => {
+      list.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    if (!pending.current) return;
+    pending.current = false;
+    const offset = Math.max(0, Math.min(headerHeight.current, height - viewportHeight.current));
+    list.current?.scrollToOffset({ offset, animated: true });
+  }, []);
+  const top = (
+    <View onLayout={(event) => (headerHeight.current = event.nativeEvent.layout.height)}>{header}</View>
+  );
+  return (
+    <FlatList
+      ref={setRef}
+      style={styles.list}
+      data={lines}
+      extraData={chosen}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={top}
+      onLayout={(event) => (viewportHeight.current = event.nativeEvent.layout.height)}
+      onContentSizeChange={onContentSizeChange}
+      initialNumToRender={14}
+      maxToRenderPerBatch={12}
+      windowSize={5}
+    />
   );
 });
 
-/** The by-doctor grid: one card per division; an online service titles every card with the timetable. */
-export const Time = memo(function Time({ divisions, chosenDivision, chosenTime, is_tm, onPress, onLayout }: TimeProps) {
-  const timetable = i18n.t<string>('TIMETABLE');
-  return (
-    <View testID="booking-time-grid">
-      {divisions.map((group) => (
-        <Group
-          key={group.divisionId}
-          group={group}
-          title={is_tm ? timetable : group.title}
-          chosenTime={group.divisionId === chosenDivision ? chosenTime : ''}
-          onPress={onPress}
-          onLayout={onLayout}
-        />
-      ))}
-    </View>
-  );
-});
+const keyOf = (line: GridLine) => line.key;
 
+const { ident } = metrics;
 export const cardStyles = StyleSheet.create({
-  card: { marginHorizontal: metrics.ident.normal, marginVertical: metrics.ident.low, padding: metrics.ident.high, borderRadius: metrics.borderRadius },
-  title: { flexDirection: 'row', alignItems: 'center', marginBottom: metrics.ident.normal },
+  card: { marginHorizontal: ident.normal, marginVertical: ident.low, padding: ident.high, borderRadius: metrics.borderRadius },
+  title: { flexDirection: 'row', alignItems: 'center', marginBottom: ident.normal },
   titleText: { fontSize: metrics.fontSizes.text, fontWeight: 'bold', flex: 1 },
 });
-const styles = cardStyles;
+// A card cut into lines: the first has the card's top, the last its bottom.
+const styles = StyleSheet.create({
+  ...cardStyles,
+  list: { flex: 1 },
+  line: { marginHorizontal: ident.normal, paddingHorizontal: ident.high },
+  first: {
+    marginTop: ident.low,
+    paddingTop: ident.high,
+    borderTopLeftRadius: metrics.borderRadius,
+    borderTopRightRadius: metrics.borderRadius,
+  },
+  last: {
+    marginBottom: ident.low,
+    paddingBottom: ident.high,
+    borderBottomLeftRadius: metrics.borderRadius,
+    borderBottomRightRadius: metrics.borderRadius,
+  },
+});

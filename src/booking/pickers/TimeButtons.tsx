@@ -41,7 +41,7 @@ export interface TimeButtonsProps {
   onPress: (time: string) => void;
 }
 
-/** Free times four to a row. */
+/** Free times four to a row; the by-doctor grid draws one row of it per line. */
 export const TimeButtons = memo(function TimeButtons({ times, chosenTime, onPress }: TimeButtonsProps) {
   const press = useCallback((time: string) => onPress(time), [onPress]);
   return (

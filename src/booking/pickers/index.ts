@@ -2,7 +2,7 @@
 export { MakeAppointmentButtonChange } from './MakeAppointmentButtonChange';
 export { MakeAppointmentDoctors } from './MakeAppointmentDoctors';
 export { DoctorsWithTimes, DoctorsWithTimesView } from './DoctorsWithTimes';
-export { Time } from './Time';
+export { TimeGrid } from './Time';
 export { Doctor } from './Doctor';
 export { findFirstFreeDate } from './bookingTime';
 export type { BookingDoctor, DivisionWithDoctorTimes, FreeDatesByDivision, TimeGroup } from './pickerTypes';

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
-import type { ScrollView } from 'react-native';
+import { View, type FlatList } from 'react-native';
 import { MakeAppointmentDoctors } from '../pickers/MakeAppointmentDoctors';
-import { Time } from '../pickers/Time';
+import { TimeGrid, type GridLine } from '../pickers/Time';
 import { StepFiveCalendar, StepFiveFrame, useSwapButton } from '../step5/StepFiveParts';
 import { useStepFive } from '../step5/useStepFive';
 
@@ -9,21 +9,25 @@ import { useStepFive } from '../step5/useStepFive';
 export function MakeAppointmentByDoctorScreen() {
   const step = useStepFive('MakeAppointmentByDoctor');
   useSwapButton('MAKE_APPOINTMENT_BY_SERVICE', 'MakeAppointmentByService');
-  const scroll = useRef<ScrollView>(null);
-  // The newest choice comes into view.
-  const toEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
+  const list = useRef<FlatList<GridLine>>(null);
+  // The calendar, newly shown, comes into view.
+  const toEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
   const { choice } = step;
-  return (
-    <StepFiveFrame step={step} testID="step5-by-doctor" ref={scroll}>
+  const header = (
+    <View>
       {step.doctorsShown ? (
         <MakeAppointmentDoctors doctors={step.doctors} chosenDoctor={choice.chosenDoctor} onPress={step.onDoctorPress}
           onInfoPress={step.onInfoPress} />
       ) : null}
       {step.calendarShown ? <StepFiveCalendar step={step} onLayout={toEnd} /> : null}
-      {step.gridShown ? (
-        <Time divisions={step.groups} chosenDivision={choice.chosenDivision} chosenTime={choice.chosenTime} is_tm={step.isTm}
-          onPress={step.onGridPress} onLayout={toEnd} />
-      ) : null}
+    </View>
+  );
+  return (
+    <StepFiveFrame step={step} testID="step5-by-doctor" scrolls>
+      <TimeGrid ref={list} header={header} divisions={step.gridShown ? step.groups : noGroups} chosenDivision={choice.chosenDivision}
+        chosenTime={choice.chosenTime} is_tm={step.isTm} onPress={step.onGridPress} />
     </StepFiveFrame>
   );
 }
+
+const noGroups: never[] = [];

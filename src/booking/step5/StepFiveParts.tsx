@@ -80,16 +80,23 @@ export function StepFiveCalendar({ step, onLayout }: { step: StepFive; onLayout?
   );
 }
 
-/** Both step-5 screens: the progress bar, the scrolling content, the bottom bar and the doctor sheet. */
-export const StepFiveFrame = forwardRef<ScrollView, { step: StepFive; testID: string; children: React.ReactNode }>(
-  function StepFiveFrame({ step, testID, children }, scroll) {
+/**
+ * Both step-5 screens: the progress bar, the content, the bottom bar and the doctor sheet. The content scrolls
+ * in a plain scroll view unless it is a list of its own (`scrolls`).
+ */
+export const StepFiveFrame = forwardRef<ScrollView, { step: StepFive; testID: string; scrolls?: boolean; children: React.ReactNode }>(
+  function StepFiveFrame({ step, testID, scrolls = false, children }, scroll) {
     const { colors } = useTheme();
     return (
       <View style={[styles.screen, { backgroundColor: colors.screenBackground }]} testID={testID}>
         {step.progress ? <ProgressBar /> : null}
-        <ScrollView ref={scroll} style={styles.screen}>
-          {children}
-        </ScrollView>
+        {scrolls ? (
+          children
+        ) : (
+          <ScrollView ref={scroll} style={styles.screen}>
+            {children}
+          </ScrollView>
+        )}
         <StepFiveBottomBar price={step.price} disabled={!step.canGoOn} onNext={step.onNext} />
         <Doctor {...step.doctorSheet} service="" />
       </View>
