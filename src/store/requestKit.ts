@@ -9,7 +9,7 @@ import { all, call, put, race, select, take } from 'redux-saga/effects';
 import type { AnswerOf, Api, ApiMethodName, ApiResponse, ParamsOf } from '../api';
 import type { RootState } from './types';
 import { logger } from '../api/logger';
-import { catchError, handleApiError, reportApiError } from './errors/sagaErrorHelpers';
+import { catchError, handleApiError, reportApiError, reportThrown } from './errors/sagaErrorHelpers';
 import {
   fetchEnded,
   fetchStarted,
@@ -61,6 +61,8 @@ interface RowOptions<P, M extends ApiMethodName = ApiMethodName> {
   failureData?(answer: Answer): unknown;
   /** The call's options read from the store (a header that carries a session, say). */
   optionsFrom?(state: RootState): unknown;
+  /** The call's parameters made with the store (the user's token, say), from what the start action carries. */
+  paramsFrom?(state: RootState, params: P): unknown;
 }
 
 interface RowCommon<N extends ApiMethodName, P> extends RowOptions<P> {
@@ -108,8 +110,15 @@ export interface RequestSuccessFailureRow<
   endKey: ValueKey;
   /** Where a failure's value goes: `problem` as a rule, `data` for the app version. */
   failureInto: 'problem' | 'data';
-  /** A failed answer makes an error entry and an error log; some requests report only their failure action. */
-  report: boolean;
+  /**
+   * What a bad answer reports beside the failure action: an error entry and an error log (`true`),
+   * the log alone (`'log'`) or nothing.
+   */
+  report: Reach;
+  /** What a throw reports beside the failure action that `thrownData` gives: nothing unless given. */
+  reportThrown?: Reach;
+  /** The name in the error log alone, when it is not the error entry's. */
+  logAs?: string;
   /** The success's value: the answer body unless given. */
   toData?: (answer: Answer) => unknown;
   /** Fields both end actions carry beside their value (what the request was asked for, say). */
@@ -118,6 +127,9 @@ export interface RequestSuccessFailureRow<
   thrownData?(error: unknown): unknown;
   create(params: P): { type: T } & { [K in SK]: P };
 }
+
+/** Who hears of a failure: the error entry (a toast) and the error log, the log alone, or no one. */
+export type Reach = boolean | 'log';
 
 export type RequestRow =
   | FetchSetRow<string, string, ApiMethodName, unknown>
@@ -206,7 +218,9 @@ export function requestSuccessFailureRows<S>() {
     startKey?: SK;
     endKey?: ValueKey;
     failureInto?: 'problem' | 'data';
-    report?: boolean;
+    report?: Reach;
+    reportThrown?: Reach;
+    logAs?: string;
     toData?: (answer: Answer) => unknown;
     endExtras?: (action: StartAction) => Record<string, unknown>;
     thrownData?: (error: unknown) => unknown;
@@ -293,11 +307,12 @@ export interface RequestHooks {
 }
 
 function* callApi(api: Api, row: RequestRow, params: unknown) {
-  const state: RootState | undefined = row.pick || row.optionsFrom ? yield select() : undefined;
+  const state: RootState | undefined = row.pick || row.optionsFrom || row.paramsFrom ? yield select() : undefined;
   const method = row.pick ? row.pick(params, state as RootState) : row.method;
   const send = api[method] as (p: unknown, options?: unknown) => Promise<Answer>;
-  if (row.optionsFrom) return (yield call(send, params, row.optionsFrom(state as RootState))) as Answer;
-  return (yield call(send, params)) as Answer;
+  const sent = row.paramsFrom ? row.paramsFrom(state as RootState, params) : params;
+  if (row.optionsFrom) return (yield call(send, sent, row.optionsFrom(state as RootState))) as Answer;
+  return (yield call(send, sent)) as Answer;
 }
 
 /**
@@ -353,7 +368,11 @@ export function requestWorker(row: RequestRow, hooks: RequestHooks = {}) {
           if (hooks.afterEnd) yield call(hooks.afterEnd, answer, action);
           return;
         }
-        if (row.report) yield call(reportApiError, { api: reportAs, result: answer, extractMessage: row.failureMessage });
+        if (row.report) {
+          yield call(reportApiError, {
+            api: reportAs, logAs: row.logAs, ignoreErrorSet: row.report === 'log', result: answer, extractMessage: row.failureMessage,
+          });
+        }
         yield put({
           type: row.failure, [row.endKey]: row.failureData ? row.failureData(answer) : answer.data, ...row.endExtras?.(action),
         });
@@ -362,6 +381,9 @@ export function requestWorker(row: RequestRow, hooks: RequestHooks = {}) {
     } catch (error) {
       if (row.form === 'requestSuccessFailure' && row.thrownData) {
         yield put({ type: row.failure, [row.endKey]: row.thrownData(error), ...row.endExtras?.(action) });
+        if (row.reportThrown) {
+          yield call(reportThrown, { api: reportAs, logAs: row.logAs, ignoreErrorSet: row.reportThrown === 'log', error });
+        }
       } else {
         yield call(catchError, { api: reportAs, type: endType, error });
       }

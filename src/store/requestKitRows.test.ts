@@ -4,6 +4,7 @@ import { put } from 'redux-saga/effects';
 import type { Api } from '../api';
 import { createTestStore } from '../app/testStore';
 import { fetchSetRows, requestSuccessFailureRows, watchRequests, type Answer, type RequestHooks, type RequestRow } from './requestKit';
+import { SEND_ERROR_LOG } from './errors';
 import type { RootState } from './types';
 
 type Slice = { one: { isFetching: boolean; error: boolean; data: unknown }; two: { isFetching: boolean; error: boolean; data: unknown } };
@@ -46,7 +47,8 @@ async function run(row: RequestRow, starts: Action[], reply: (method: string, pa
   for (const start of starts) test.store.dispatch(start);
   await new Promise((resolve) => setTimeout(resolve, wait + 30));
   const ends = test.seen.filter((a) => !starts.includes(a) && a.type.startsWith('ROW_')) as Array<Action & Record<string, unknown>>;
-  return { ends, calls, state: test.store.getState() };
+  const logs = test.seen.filter((a) => a.type === SEND_ERROR_LOG).map((a) => (a as Action & { params: { api: string } }).params.api);
+  return { ends, calls, logs, state: test.store.getState() };
 }
 
 const base = { start: 'ROW_FETCH' as const, end: 'ROW_SET' as const, method: 'getNews' as const, path: ['one'] as ['one'], empty: {} };
@@ -94,6 +96,40 @@ describe('what a row can say', () => {
     });
     const { calls } = await run(row, [start({ token: 't' })], () => answer(200, {}));
     expect(calls).toEqual([{ method: 'getNews', params: { token: 't' }, options: { headers: { 'X-Epoch': '0' } } }]);
+  });
+
+  test('the call\'s parameters made with the store from what the start carries', async () => {
+    const row = rsfRow({
+      request: 'ROW_REQUEST', success: 'ROW_SUCCESS', failure: 'ROW_FAILURE', method: 'getReceipts', path: ['one'],
+      paramsFrom: (state, page: { offset: number }) => ({ ...page, epoch: state.session.epoch }),
+    });
+    const { calls } = await run(row, [{ type: 'ROW_REQUEST', params: { offset: 30 } } as Action], () => answer(200, {}));
+    expect(calls.map((c) => c.params)).toEqual([{ offset: 30, epoch: 0 }]);
+  });
+
+  describe('who hears of a failure', () => {
+    const row = (options: object) =>
+      rsfRow({
+        request: 'ROW_REQUEST', success: 'ROW_SUCCESS', failure: 'ROW_FAILURE', method: 'getBonusPoints', path: ['one'],
+        logAs: 'pointsRequest', thrownData: (failure: unknown) => ({ message: String(failure) }), ...options,
+      });
+    const bad = () => answer(400, { message: 'refused' });
+    const thrown = () => {
+      throw new Error('down');
+    };
+    test.each([
+      ['a bad answer told to all', { report: true }, bad, ['refused'], ['pointsRequest']],
+      ['a bad answer told to the log alone', { report: 'log' }, bad, [], ['pointsRequest']],
+      ['a bad answer told to no one', { report: false }, bad, [], []],
+      ['a throw told to all', { reportThrown: true }, thrown, ['internal app error'], ['pointsRequest']],
+      ['a throw told to the log alone', { reportThrown: 'log' }, thrown, [], ['pointsRequest']],
+      ['a throw told to no one unless asked', {}, thrown, [], []],
+    ] as const)('%s: one failure action, the entries under the method, the log under its own name', async (_name, options, reply, entries, logs) => {
+      const result = await run(row(options), [{ type: 'ROW_REQUEST', params: {} } as Action], reply);
+      expect(result.ends.map((a) => a.type)).toEqual(['ROW_FAILURE']);
+      expect(result.state.errors.errors).toEqual(entries.map((message) => ({ apiMethod: 'getBonusPoints', message })));
+      expect(result.logs).toEqual(logs);
+    });
   });
 
   test('newest wins per key: another key runs beside it, the same key cancels the older', async () => {

@@ -62,18 +62,35 @@ export function* handleApiError<T extends string>(args: HandleApiErrorArgs<T>) {
   }
 }
 
-/** A bad answer of a request that ends with its own failure action: the error entry and the error log. */
-export function* reportApiError(args: {
+interface ReportArgs {
   api: string;
-  result: ApiResponse<unknown>;
-  extractMessage?: (result: ApiResponse<unknown>) => string | undefined;
-}) {
+  /** The name in the error log, when it is not the error entry's. */
+  logAs?: string;
+  /** Only the error log: no error entry, so no toast. */
+  ignoreErrorSet?: boolean;
+}
+
+/** A bad answer of a request that ends with its own failure action: the error entry and the error log. */
+export function* reportApiError(
+  args: ReportArgs & { result: ApiResponse<unknown>; extractMessage?: (result: ApiResponse<unknown>) => string | undefined },
+) {
   try {
     const message = messageOf(args.result, args.extractMessage);
-    yield put(errorSetAction(args.api, message));
-    yield put(sendErrorLog({ api: args.api, error: new ResError(message ?? INTERNAL_APP_ERROR, args.result) }));
+    if (!args.ignoreErrorSet) yield put(errorSetAction(args.api, message));
+    yield put(sendErrorLog({ api: args.logAs ?? args.api, error: new ResError(message ?? INTERNAL_APP_ERROR, args.result) }));
   } catch (failure) {
     logger.log('handleError failed', failure);
+  }
+}
+
+/** A throw of a request that has put its own failure action: the error entry and the error log. */
+export function* reportThrown(args: ReportArgs & { error: unknown }) {
+  try {
+    logger.log(`${args.api} failed`, args.error);
+    if (!args.ignoreErrorSet) yield put(errorSetAction(args.api));
+    yield put(sendErrorLog({ api: args.logAs ?? args.api, error: args.error }));
+  } catch (failure) {
+    logger.log('reportThrown failed', failure);
   }
 }
 
