@@ -3,11 +3,9 @@ import type {
   BonusSettingsResponse, BonusTokenResponse,
 } from '../../api/contracts/bonus';
 import { requestSuccessFailureRows } from '../../store/requestKit';
+import type { BonusFailure } from './refusal';
 
-/** What a failed bonus request leaves in its sub-state: the refusing body, or one made up for the failure. */
-export interface BonusFailure {
-  error: { success?: number | boolean; error?: { message?: string } } & Record<string, unknown>;
-}
+export type { BonusFailure } from './refusal';
 
 /** One bonus answer's sub-state; after a failure `data` holds the failure instead of a body. */
 export interface BonusRequestState<R> {

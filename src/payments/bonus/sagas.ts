@@ -1,38 +1,16 @@
 import { all, call, put, select } from 'redux-saga/effects';
-import type { Api, ApiResponse } from '../../api';
+import type { Api } from '../../api';
 import { logger } from '../../api/logger';
 import { ResError, errorSetAction, sendErrorLog, thrownMessage } from '../../store/errors';
 import type { Answer } from '../../store/requestKit';
 import { safeTakeLatest } from '../../store/sagaHelpers';
 import { selectUserParams } from '../../store/selectors';
 import type { RootState } from '../../store/types';
-import { bonusRequests, type BonusFailure, type BonusKind } from './actions';
+import { bonusRequests, type BonusKind } from './actions';
+import { extractError, messageOf } from './refusal';
 import { isSignOut } from '../../store/sharedActions';
 
-export const UNKNOWN_ERROR = 'unknown error';
-
-type ErrorBody = BonusFailure['error'];
-
 export const selectUser = (state: RootState) => state.user;
-
-/**
- * The bonus server says "done" with a truthy `success`; any other body is its refusal. Without a
- * body the failure is made up from the connection problem.
- */
-export function extractError(response: ApiResponse<unknown>): ErrorBody | undefined {
-  const body = response.data;
-  if (body && typeof body === 'object') {
-    return (body as { success?: unknown }).success ? undefined : (body as ErrorBody);
-  }
-  const message = response.ok || !response.problem ? UNKNOWN_ERROR : String(response.problem);
-  return { success: 0, error: { message } };
-}
-
-/** The reason a refusal names; a refusal that names none reads as unknown. */
-function messageOf(error: ErrorBody): string {
-  const message = error.error?.message;
-  return typeof message === 'string' && message !== '' ? message : UNKNOWN_ERROR;
-}
 
 /** One kind's worker: GET with the user's token, the body judged by its `success`. */
 export function bonusWorker(kind: BonusKind) {
