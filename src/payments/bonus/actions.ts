@@ -2,8 +2,11 @@ import type {
   BonusCodeResponse, BonusHistoryResponse, BonusIncreasedCashbackResponse, BonusPointsResponse,
   BonusSettingsResponse, BonusTokenResponse,
 } from '../../api/contracts/bonus';
-import { requestSuccessFailureRows } from '../../store/requestKit';
-import type { BonusFailure } from './refusal';
+import { thrownMessage } from '../../store/errors';
+import { requestSuccessFailureRows, type Answer } from '../../store/requestKit';
+import { selectUserParams } from '../../store/selectors';
+import type { RootState } from '../../store/types';
+import { extractError, messageOf, type BonusFailure } from './refusal';
 
 export type { BonusFailure } from './refusal';
 
@@ -25,33 +28,48 @@ export interface BonusState {
 
 const row = requestSuccessFailureRows<BonusState>();
 
+/**
+ * Every kind is a GET with the user's token, read when it runs; the body's `success` judges it, a failure
+ * stores the refusing body (or one made up), and the log always hears of it under the kind's own name.
+ */
+const bonusRequest = {
+  paramsFrom: (state: RootState) => ({ token: selectUserParams(state).token }),
+  succeedsOn: (answer: Answer) => !extractError(answer),
+  failureMessage: (answer: Answer) => messageOf(extractError(answer) ?? {}),
+  failureData: (answer: Answer): BonusFailure => ({ error: extractError(answer) ?? {} }),
+  thrownData: (failure: unknown): BonusFailure => ({ error: { success: 0, error: { message: thrownMessage(failure) } } }),
+  failureInto: 'data',
+  // A throw is the app's own fault: logged, never toasted.
+  reportThrown: 'log',
+} as const;
+
 /** The six bonus answers, each its own sub-state; successes and failures carry `params`, failures into `data`. */
 export const bonusRequests = {
   points: row({
     request: 'BONUS_POINTS_REQUEST', success: 'BONUS_POINTS_SUCCESS', failure: 'BONUS_POINTS_FAILURE',
-    method: 'getBonusPoints', path: ['points'], failureInto: 'data', reportAs: 'bonusPointsRequest',
+    method: 'getBonusPoints', path: ['points'], logAs: 'bonusPointsRequest', ...bonusRequest,
   }),
   settings: row({
     request: 'BONUS_SETTINGS_REQUEST', success: 'BONUS_SETTINGS_SUCCESS', failure: 'BONUS_SETTINGS_FAILURE',
-    method: 'getBonusSettings', path: ['settings'], failureInto: 'data', reportAs: 'bonusSettingsRequest',
+    method: 'getBonusSettings', path: ['settings'], logAs: 'bonusSettingsRequest', ...bonusRequest,
   }),
   history: row({
     request: 'BONUS_HISTORY_REQUEST', success: 'BONUS_HISTORY_SUCCESS', failure: 'BONUS_HISTORY_FAILURE',
-    method: 'getBonusHistory', path: ['history'], failureInto: 'data', reportAs: 'bonusHistoryRequest',
+    method: 'getBonusHistory', path: ['history'], logAs: 'bonusHistoryRequest', ...bonusRequest,
   }),
   // The token and the code report no toast: the user did not ask for them.
   token: row({
     request: 'BONUS_TOKEN_REQUEST', success: 'BONUS_TOKEN_SUCCESS', failure: 'BONUS_TOKEN_FAILURE',
-    method: 'getBonusToken', path: ['token'], failureInto: 'data', reportAs: 'bonusTokenRequest', report: false,
+    method: 'getBonusToken', path: ['token'], logAs: 'bonusTokenRequest', ...bonusRequest, report: 'log',
   }),
   code: row({
     request: 'BONUS_CODE_REQUEST', success: 'BONUS_CODE_SUCCESS', failure: 'BONUS_CODE_FAILURE',
-    method: 'getBonusCode', path: ['code'], failureInto: 'data', reportAs: 'bonusCodeRequest', report: false,
+    method: 'getBonusCode', path: ['code'], logAs: 'bonusCodeRequest', ...bonusRequest, report: 'log',
   }),
   increasedCashback: row({
     request: 'BONUS_INCREASED_CASHBACK_REQUEST', success: 'BONUS_INCREASED_CASHBACK_SUCCESS',
     failure: 'BONUS_INCREASED_CASHBACK_FAILURE', method: 'getBonusIncreasedCashback', path: ['increased_cashback'],
-    failureInto: 'data', reportAs: 'bonusIncreaseCashbackRequest',
+    logAs: 'bonusIncreaseCashbackRequest', ...bonusRequest,
   }),
 };
 
