@@ -7,8 +7,8 @@ import { createTestStore, type TestStore } from '../../app/testStore';
 import { updateUser } from '../../account';
 import { SEND_ERROR_LOG, EVENT_ERROR_SET } from '../../store/errors';
 import * as A from './actions';
-import { appointmentIdsOf, watchCards } from './sagas';
-import { isAutoPaid } from './state';
+import { watchCards } from './sagas';
+import { appointmentIdsOf, isAutoPaid } from './state';
 import type { RootState } from '../../store/types';
 
 let sandbox: RunningSandbox;

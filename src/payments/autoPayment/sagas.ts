@@ -4,6 +4,7 @@ import type { AutoPaymentsResponse } from '../../api/contracts/payments';
 import { ResError, sendErrorLog, thrownMessage } from '../../store/errors';
 import { watchRequests } from '../../store/requestKit';
 import type { RootState } from '../../store/types';
+import { appointmentIdsOf } from './state';
 import {
   AUTO_PAYMENT_APPOINTMENTS_REQUEST,
   autoPaymentAppointmentsFailure,
@@ -11,19 +12,6 @@ import {
 } from './actions';
 
 const LOG_NAME = 'autoPaymentAppointmentsRequest';
-
-type IdRecord = { appointment_id?: unknown };
-const idsOf = (list: unknown): unknown[] =>
-  Array.isArray(list) ? list.map((record: IdRecord) => record?.appointment_id) : [];
-
-/** Every loaded appointment's id, the full list first, then the upcoming one; duplicates stay. */
-export function appointmentIdsOf(state: Pick<RootState, 'appointments'>): unknown[] {
-  const lists = state.appointments as unknown as {
-    appointments?: { data?: { appointments?: unknown } };
-    appointmentsUpcoming?: { data?: { appointments_upcoming?: unknown } };
-  };
-  return [...idsOf(lists.appointments?.data?.appointments), ...idsOf(lists.appointmentsUpcoming?.data?.appointments_upcoming)];
-}
 
 /** Asks which loaded appointments are paid automatically; a failure only logs, never toasts. */
 export function* autoPaymentAppointmentsWorker(api: Api) {

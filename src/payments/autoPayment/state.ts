@@ -1,4 +1,5 @@
 import type { AutoPaymentRecord } from '../../api/contracts/payments';
+import type { RootState } from '../../store/types';
 
 export type { AutoPaymentRecord };
 
@@ -51,4 +52,17 @@ export const initialUserCardsState: UserCardsState = {
 export function isAutoPaid(appointmentId: unknown, records: readonly AutoPaymentRecord[]): boolean {
   const id = String(appointmentId);
   return records.some((record) => String(record.direction_service_id) === id);
+}
+
+type IdRecord = { appointment_id?: unknown };
+const idsOf = (list: unknown): unknown[] =>
+  Array.isArray(list) ? list.map((record: IdRecord) => record?.appointment_id) : [];
+
+/** Every loaded appointment's id, the full list first, then the upcoming one; duplicates stay. */
+export function appointmentIdsOf(state: Pick<RootState, 'appointments'>): unknown[] {
+  const lists = state.appointments as unknown as {
+    appointments?: { data?: { appointments?: unknown } };
+    appointmentsUpcoming?: { data?: { appointments_upcoming?: unknown } };
+  };
+  return [...idsOf(lists.appointments?.data?.appointments), ...idsOf(lists.appointmentsUpcoming?.data?.appointments_upcoming)];
 }
