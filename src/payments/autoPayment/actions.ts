@@ -1,7 +1,12 @@
+import type { AutoPaymentsResponse } from '../../api/contracts/payments';
+import { thrownMessage } from '../../store/errors';
 import { requestSuccessFailureRows } from '../../store/requestKit';
-import type { AutoPaymentRecord, AutoPaymentState } from './state';
+import { appointmentIdsOf, type AutoPaymentRecord, type AutoPaymentState } from './state';
 
-/** The auto-payment list; its data travels in `payload`, and its worker builds the ids itself. */
+/**
+ * Which loaded appointments are paid automatically: asked with the token and the ids of the appointments
+ * in the store; its data travels in `payload`, and a failure only logs, never toasts.
+ */
 export const autoPaymentAppointmentsRow = requestSuccessFailureRows<AutoPaymentState>()({
   request: 'AUTO_PAYMENT_APPOINTMENTS_REQUEST',
   success: 'AUTO_PAYMENT_APPOINTMENTS_SUCCESS',
@@ -9,8 +14,17 @@ export const autoPaymentAppointmentsRow = requestSuccessFailureRows<AutoPaymentS
   method: 'getAutoPaymentsAppointments',
   path: ['appointments'],
   startKey: 'payload',
-  report: false,
-  reportAs: 'autoPaymentAppointmentsRequest',
+  paramsFrom: (state) => ({ auth_token: state.user.params.token, appointment_ids: JSON.stringify(appointmentIdsOf(state)) }),
+  toData: (answer) => {
+    const records = (answer.data as AutoPaymentsResponse | null | undefined)?.auto_payments;
+    return Array.isArray(records) ? records : [];
+  },
+  failureMessage: (answer) => String(answer.problem),
+  failureData: (answer) => answer.problem,
+  thrownData: (error) => thrownMessage(error),
+  report: 'log',
+  reportThrown: 'log',
+  logAs: 'autoPaymentAppointmentsRequest',
 });
 
 export const AUTO_PAYMENT_APPOINTMENTS_REQUEST = autoPaymentAppointmentsRow.request;
