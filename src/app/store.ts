@@ -3,7 +3,7 @@ import { api } from '../api';
 import { secureStorage } from '../platform/secureStorage';
 import { createAppStore } from '../store/createAppStore';
 import { restored } from '../store/restoreGate';
-import { sagaInit } from '../store/sagaInit';
+import { sagaInit, untilSignedIn } from '../store/sagaInit';
 import { storeHolder } from '../store/storeHolder';
 import { features } from './features';
 
@@ -12,7 +12,7 @@ export const { store, persistor } = createAppStore({
   storage: AsyncStorage,
   secure: secureStorage,
   rootSaga: sagaInit as never,
-  sagaArgs: [api, features],
+  sagaArgs: [api, features, untilSignedIn],
   onRestored: () => restored.resolve(),
 });
 

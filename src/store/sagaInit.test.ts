@@ -12,6 +12,7 @@ import { safeTakeEvery, safeTakeLatest, safeTakeOneAtATime } from './sagaHelpers
 import { clear, signOutLocally } from './sharedActions';
 import { fetchServerMessage } from './serverMessage/actions';
 import { DIFTIME_SET, getDiftime } from './timer/actions';
+import { sagaInit, untilSignedIn } from './sagaInit';
 import type { AppStore, RootState } from './types';
 import { startTestSandbox, waitUntil } from '../../sandbox/testing';
 import { Deferred } from './Deferred';
@@ -256,5 +257,23 @@ describe('watchers whose code loads with the session', () => {
     expect(stopped).toBe(1);
     expect(load).toHaveBeenCalledTimes(2);
     errors.mockRestore();
+  });
+
+  test('from a signed-out start, fetch their code at the sign-in, and then serve every session from its start', async () => {
+    const load = jest.fn<Promise<readonly Watcher[]>, []>().mockResolvedValue([lateWatcher]);
+    const probe = features(load);
+    const test = createTestStore({ features: probe, extra: [() => sagaInit(api, probe, untilSignedIn)] });
+    seen = test.seen;
+    test.store.dispatch({ type: 'PING', n: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(load).not.toHaveBeenCalled();
+
+    test.store.dispatch(updateUser({ token: 'new-token' }));
+    await until(() => answers().length === 1, 'the ping said before the sign-in answered');
+    test.store.dispatch(clear());
+    test.store.dispatch({ type: 'PING', n: 2 });
+    await until(() => answers().length === 2, 'the signed-out session answering');
+    expect(answers().map(({ n }) => n)).toEqual([1, 2]);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

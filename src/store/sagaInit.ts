@@ -1,10 +1,11 @@
 import type { Action, Dispatch } from 'redux';
 import { buffers, runSaga, stdChannel, type Channel, type Task } from 'redux-saga';
-import { actionChannel, all, call, cancel, fork, getContext, put, take } from 'redux-saga/effects';
+import { actionChannel, all, call, cancel, fork, getContext, put, select, take } from 'redux-saga/effects';
 import type { Api } from '../api';
 import type { FeatureModule, Watcher, WatcherLoader } from './feature';
 import { PERSIST_BOOTSTRAP } from './restoreGate';
 import { CLEAR, SIGN_OUT_LOCALLY } from './sharedActions';
+import { selectToken } from './selectors';
 import { getDiftime } from './timer/actions';
 import { logger } from '../api/logger';
 
@@ -40,10 +41,20 @@ function* watchAll(api: Api, watchers: readonly Watcher[]) {
   yield all(watchers.map((watcher) => call(guarded, watcher, api)));
 }
 
+interface LaterCode {
+  load: () => Promise<readonly Watcher[]>;
+  /** Whether the code has been asked for: once it has, a session runs the watchers from its start. */
+  asked: () => boolean;
+  /** Returns when the code is first wanted. */
+  when?: () => Generator<unknown, unknown, unknown>;
+}
+
 /** The later watchers' code, fetched once for every session to come; a failed fetch is tried again by the next one. */
-function loadOnce(loaders: readonly WatcherLoader[]): () => Promise<readonly Watcher[]> {
+function loadOnce(loaders: readonly WatcherLoader[], when?: () => Generator<unknown, unknown, unknown>): LaterCode {
   let loaded: Promise<readonly Watcher[]> | undefined;
-  return () => {
+  let asked = false;
+  const load = () => {
+    asked = true;
     if (!loaded) {
       const loading = Promise.all(loaders.map((load) => load())).then((lists) => lists.flat());
       loading.catch(() => {
@@ -53,6 +64,12 @@ function loadOnce(loaders: readonly WatcherLoader[]): () => Promise<readonly Wat
     }
     return loaded;
   };
+  return { load, asked: () => asked, when };
+}
+
+/** Returns once someone is signed in: a start without an account draws the sign-in with no signed-in work loaded. */
+export function* untilSignedIn() {
+  while (!((yield select(selectToken)) as string)) yield take('*');
 }
 
 /**
@@ -60,11 +77,12 @@ function loadOnce(loaders: readonly WatcherLoader[]): () => Promise<readonly Wat
  * while the code loads and then handed to them in order, on a channel of their own (the others have heard those
  * actions already), followed by every later one.
  */
-function* laterWatchers(api: Api, load: () => Promise<readonly Watcher[]>) {
+function* laterWatchers(api: Api, code: LaterCode) {
   const heard: Channel<Action> = yield actionChannel('*', buffers.expanding<Action>());
   let task: Task | undefined;
   try {
-    const watchers: readonly Watcher[] = yield call(load);
+    if (code.when && !code.asked()) yield call(code.when);
+    const watchers: readonly Watcher[] = yield call(code.load);
     const { dispatch, getState }: StoreAccess = yield getContext(STORE_ACCESS);
     const channel = stdChannel<Action>();
     const onError = (failure: Error) => logger.error(new Date().toISOString(), 'task failed', failure);
@@ -76,7 +94,7 @@ function* laterWatchers(api: Api, load: () => Promise<readonly Watcher[]>) {
   }
 }
 
-function* sessionTask(api: Api, watchers: readonly Watcher[], later?: () => Promise<readonly Watcher[]>) {
+function* sessionTask(api: Api, watchers: readonly Watcher[], later?: LaterCode) {
   yield all([call(watchAll, api, watchers), ...(later ? [call(guarded, laterWatchers, api, later)] : [])]);
 }
 
@@ -91,8 +109,9 @@ export function* runSessions(
   watchers: readonly Watcher[],
   completions: ReadonlyArray<() => Generator<unknown, unknown, unknown>> = [],
   laterLoaders: readonly WatcherLoader[] = [],
+  laterFrom?: () => Generator<unknown, unknown, unknown>,
 ) {
-  const later = laterLoaders.length ? loadOnce(laterLoaders) : undefined;
+  const later = laterLoaders.length ? loadOnce(laterLoaders, laterFrom) : undefined;
   let task: Task = yield fork(sessionTask, api, watchers, later);
   while (true) {
     const exit: Action = yield take([SIGN_OUT_LOCALLY, CLEAR]);
@@ -107,8 +126,11 @@ export function* runSessions(
 /** The sign-out completions the features give, in their order. */
 export const signOutsOf = (features: readonly FeatureModule[]) => features.flatMap((feature) => feature.signOut ?? []);
 
-/** The root worker: the start-up, the device's watchers and the session of every feature, side by side, each handed the `api` client. */
-export function* sagaInit(api: Api, features: readonly FeatureModule[]) {
+/**
+ * The root worker: the start-up, the device's watchers and the session of every feature, side by side, each handed
+ * the `api` client. `laterFrom`, when given, returns when the later watchers' code is first wanted; else at once.
+ */
+export function* sagaInit(api: Api, features: readonly FeatureModule[], laterFrom?: () => Generator<unknown, unknown, unknown>) {
   yield all([
     call(guarded, startUpSaga, features),
     ...features.flatMap((feature) => feature.deviceWatchers ?? []).map((watcher) => call(guarded, watcher, api)),
@@ -118,6 +140,7 @@ export function* sagaInit(api: Api, features: readonly FeatureModule[]) {
       features.flatMap((feature) => feature.watchers ?? []),
       signOutsOf(features),
       features.flatMap((feature) => feature.loadWatchers ?? []),
+      laterFrom,
     ),
   ]);
 }
