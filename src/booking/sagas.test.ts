@@ -13,7 +13,8 @@ import { createTestStore, type TestStore } from '../app/testStore';
 import { EVENT_ERROR_SET } from '../store/errors';
 import * as A from './actions';
 import type { AppointmentRecord } from './appointmentsState';
-import { PAID_STATUS_UNKNOWN, cancellationPath, watchAppointments } from './sagas';
+import { PAID_STATUS_UNKNOWN, cancellationPath } from './cancellationSagas';
+import { watchAppointments } from './sagas';
 import { pastPaymentKind } from './selectors';
 
 let sandbox: RunningSandbox;
