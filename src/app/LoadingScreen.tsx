@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { UserParams, UserState } from '../account';
@@ -6,6 +5,7 @@ import { signOutLocally } from '../store/sharedActions';
 import { connectToSocket, disconnectSocket, socket } from '../chat';
 import { useNavigation } from '@react-navigation/native';
 import { nestedNavigateArgs } from '../navigation/routeRegistry';
+import { useMountEffect } from '../native/components';
 
 export interface LoadingScreenProps {
   user: UserState;
@@ -37,11 +37,10 @@ export function routeFromLoading({ user, signOut, navigate }: LoadingScreenProps
 }
 
 export function LoadingScreen(props: LoadingScreenProps) {
-  useEffect(() => {
+  useMountEffect(() => {
     routeFromLoading(props);
     // Runs once per start with the restored user.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return null;
 }
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -6,7 +6,7 @@ import NavigationService from '../../navigation/NavigationService';
 import { i18n } from '../../i18n';
 import {
   Button, isFormValid, metrics, ProgressBar, Text, useTheme, validateAuthByLogin, ValidateTextInput,
-  type TextInput, useForm,
+  type TextInput, useForm, useMountEffect,
 } from '../../native/components';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import { authByLoginFetch, updateUser } from '../actions';
@@ -49,12 +49,11 @@ export function AuthByLogin({ navigatorName }: AuthByLoginProps) {
     },
   });
 
-  useEffect(() => {
+  useMountEffect(() => {
     lastOpenedLoginForm = navigatorName;
     if (params.isAuthorizatedByLogin) navigation.dispatch(StackActions.replace(signedInTarget(navigatorName)));
     // At mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useRequestEnded(authByLogin, ({ data, error }) => {
     if (error || answerText(data, 'token') === '') return;

@@ -4,7 +4,7 @@ import NavigationService from '../../navigation/NavigationService';
 import { connectToSocket } from '../../chat';
 import { i18n } from '../../i18n';
 import {
-  Button, maskCode, metrics, ProgressBar, Text, useTheme, validateCheckCode, ValidateTextInput, type Theme, useForm,
+  Button, maskCode, metrics, ProgressBar, Text, useTheme, validateCheckCode, ValidateTextInput, type Theme, useForm, useMountEffect,
 } from '../../native/components';
 import { getPushToken, pushVoipFetch } from '../../notifications';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
@@ -77,7 +77,7 @@ export const CheckCodeView = ({ user, readPushToken, checkCode, resend, signedIn
     onSubmit: () => undefined,
   });
 
-  useEffect(() => {
+  useMountEffect(() => {
     let alive = true;
     let subscription: { remove: () => void } | undefined;
     void readPushToken()
@@ -94,8 +94,7 @@ export const CheckCodeView = ({ user, readPushToken, checkCode, resend, signedIn
       countdown.stop();
     };
     // Once per visit of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const previousAuth = usePrevious(authByPhone);
   useEffect(() => {

@@ -1,10 +1,10 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import NavigationService from '../../navigation/NavigationService';
 import { i18n } from '../../i18n';
 import {
-  AuthByPhoneValidatePhoneInput, Button, metrics, phoneDigitsShort, ProgressBar, Text, useIsDark, useTheme, validateSendCode, useForm,
+  AuthByPhoneValidatePhoneInput, Button, metrics, phoneDigitsShort, ProgressBar, Text, useIsDark, useTheme, validateSendCode, useForm, useMountEffect,
 } from '../../native/components';
 import { PushService } from '../../notifications';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
@@ -41,11 +41,10 @@ export const SendCodeView = (props: SendCodeViewProps) => {
     },
   });
 
-  useEffect(() => {
+  useMountEffect(() => {
     props.setBadge(0);
     // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useRequestEnded(sendCode, ({ data }) => {
     if (answerText(data, 'message') === SUCCESSFUL_OPERATION) openCheckCode();

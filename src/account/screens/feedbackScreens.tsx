@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { CommonActions, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -7,7 +7,7 @@ import { i18n } from '../../i18n';
 import {
   Button, CheckBox, isFormValid, metrics, ProgressBar, showToast, Text, TouchableOpacity, useTheme, validateCallback,
   validateDoctorRating, validateFeedback, validateSendError, ValidateTextInput, type FeedbackValues, type ValidationErrors,
-  type TextInput, useForm,
+  type TextInput, useForm, useMountEffect,
 } from '../../native/components';
 import { getDeviceInfo } from '../../platform/deviceReport';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
@@ -220,13 +220,12 @@ export function MenuDoctorRatingScreen() {
   const doctor = useAppSelector((state) => state.clinic?.doctorByEmployerId);
   const [starCount, setStarCount] = useState(5);
   const doctorId = params?.doctor_id ?? params?.pushParams?.doctor_id;
-  useEffect(() => {
+  useMountEffect(() => {
     if (token && doctorId !== undefined) {
       dispatch({ type: DOCTOR_BY_EMPLOYER_ID_FETCH, params: { token, employer_id: doctorId } });
     }
     // At mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const [isAllowedToPublish, setAllowed] = useState(false);
   const form = useForm({
     initialValues: { comment: '' },

@@ -1,10 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { i18n } from '../../i18n';
-import { Button, metrics, ProgressBar, showToast, Text, useTheme, ValidateDate } from '../../native/components';
+import { Button, metrics, ProgressBar, showToast, Text, useMountEffect, useTheme, ValidateDate } from '../../native/components';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import { changePatientBirthdateFetch, patientBirthdateFetch } from '../actions';
 import { ChosePatient } from '../components/ChosePatient';
@@ -46,10 +46,7 @@ export function MenuEditPatientScreen() {
       dispatch(patientBirthdateFetch({ token: params.token, talvera_user_id: chosenPatient.talvera_user_id }));
     }
   };
-  useEffect(load,
-    // At mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    []);
+  useMountEffect(load);
 
   useRequestEnded(changePatientBirthdate, ({ error }) => {
     if (error) return;

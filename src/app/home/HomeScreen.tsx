@@ -1,7 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { HeaderWithLogo, PictureView, Text, lazyComponent, metrics, useTheme } from '../../native/components';
+import { HeaderWithLogo, PictureView, Text, lazyComponent, metrics, useTheme, useMountEffect } from '../../native/components';
 import { i18n } from '../../i18n';
 import { userRequests } from '../../account';
 import { HomeAppointmentsStrip } from '../../booking/views';
@@ -42,12 +42,11 @@ export function HomeScreen() {
   const focused = useIsFocused();
   const away = Platform.OS === 'web' && !focused;
 
-  useEffect(() => {
+  useMountEffect(() => {
     // Through the request table: the web build's tree shaking loses creators destructured behind `export *`.
     if (token) dispatch(userRequests.patientsByToken.create({ token }));
     // The patients are asked for once, when Home first opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const press = async (tile: TileBox) => {
     if (tile.name === 'chat' && isDemo) return;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   AppState, Keyboard, KeyboardAvoidingView, Platform, Pressable, SectionList, StyleSheet, View,
   type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type SectionListRenderItemInfo,
@@ -6,7 +6,7 @@ import {
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
-  BottomModalContainer, Button, PictureView, ProgressBar, RadioIcon, Text, TextInput, metrics, showToast, useTheme,
+  BottomModalContainer, Button, PictureView, ProgressBar, RadioIcon, Text, TextInput, metrics, showToast, useTheme, useMountEffect,
 } from '../../native/components';
 import { i18n } from '../../i18n';
 import { filePicker as platformPicker, DocumentError, toMessage, type FilePicker, type PickedFile } from '../../platform/filePicker';
@@ -110,7 +110,7 @@ export function ChatScreen({ picker = platformPicker, setBadge = (n) => PushServ
     [readStep],
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!token) return undefined;
     const appStateListener = AppState.addEventListener('change', (next) => {
       const becameActive = next === 'active' && !appActive;
@@ -129,8 +129,7 @@ export function ChatScreen({ picker = platformPicker, setBadge = (n) => PushServ
       pending.clear();
     };
     // Once per mount, as the token was then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useFocusEffect(
     useCallback(() => {

@@ -6,7 +6,7 @@ import { eventEmitter, selectPatients, type ChosenPatient } from '../../account'
 import type { AppointmentRecord } from '../../api';
 import { appointmentsFetch, appointmentsUpcomingFetch, deleteAppointmentFetch } from '../../booking';
 import { Appointment, DeletionDialog, ListPrepareInfo, recordCardFields } from '../../booking/views';
-import { ListState, ProgressBar, showToast } from '../../native/components';
+import { ListState, ProgressBar, showToast, useMountEffect } from '../../native/components';
 import { setPaymentPolicyModal } from '../../payments';
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';
@@ -71,14 +71,13 @@ export function OnlineAppointments({ chosenPatient, hideRejectBtn, headerCompone
     dispatch(appointmentsUpcomingFetch({ token: t }));
   }, [dispatch, store]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const first = accountPatients(store.getState())[0];
     if (first) eventEmitter.emit('changePatient', first as ChosenPatient);
     load();
     return navigation.addListener('focus', load);
     // Once per list; its focus subscription ends with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const lastPatient = useRef(chosenPatient);
   useEffect(() => {

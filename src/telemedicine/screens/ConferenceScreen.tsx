@@ -9,7 +9,7 @@ import type { RootState } from '../../store/types';
 import { cleanToken, COUP_CHAT } from '../actions';
 import { chatRoomActiveSet } from '../chat/actions';
 import type { ConferenceState } from '../conferenceReducer';
-import { useSingleFlight } from '../../native/components';
+import { useSingleFlight, useMountEffect } from '../../native/components';
 import { debounce } from '../conference/helpers';
 import { TelemedcineVideo, type TelemedcineVideoHandle } from '../conference/TelemedcineVideo';
 import type { VideoDeps } from '../conference/videoController';
@@ -99,7 +99,7 @@ export function MenuTelemedcineScreen({
   );
 
   // Creation and closing.
-  useEffect(() => {
+  useMountEffect(() => {
     const { conference: room } = props.current.current();
     if (present(room)) onInitChat(room);
     inCallAudio.stopRingtone();
@@ -115,8 +115,7 @@ export function MenuTelemedcineScreen({
       lockPortrait();
     };
     // Once: the screen's own life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!focused) {

@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationService } from '../../navigation/NavigationService';
 import { i18n } from '../../i18n';
-import { Button, showToast, Text, useTheme, lazyComponent } from '../../native/components';
+import { Button, showToast, Text, useTheme, lazyComponent, useMountEffect } from '../../native/components';
 import { network as defaultNetwork, type NetworkReachability } from '../../platform/network';
 import type { RootState } from '../../store/types';
 import { rejoinConference } from '../actions';
@@ -57,11 +57,10 @@ export function MenuTelemedicineReconnectScreen({ net = defaultNetwork }: { net?
     if (!session && !token) NavigationService.navigate('MenuTelemedcineConferenceEnd', { doctor_id, appointment_id });
   }, [store, doctor_id, appointment_id]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     void checkNetwork(net);
     // Once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // At opening, and whenever the server ends the conference meanwhile (closed, or gone when asked to rejoin).
   const { session, token } = useSelector(selectConference);
