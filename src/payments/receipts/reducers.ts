@@ -25,11 +25,11 @@ export const initialDebtPatientsState: DebtPatientsState = { fetching: false, er
 
 export interface ReceiptEmailState {
   fetching: boolean;
-  error?: boolean;
+  error: boolean;
   problem?: string;
   modal: A.ReceiptEmailModal;
 }
-export const initialReceiptEmailState: ReceiptEmailState = { fetching: false, modal: { visible: false, hidden: true } };
+export const initialReceiptEmailState: ReceiptEmailState = { fetching: false, error: false, modal: { visible: false, hidden: true } };
 
 const started = <S extends { fetching: boolean; error?: boolean; problem?: string }>({ problem: _p, ...rest }: S) =>
   ({ ...rest, fetching: true, error: false }) as S;
