@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import NavigationService from '../../navigation/NavigationService';
 import { i18n } from '../../i18n';
-import { Button, PictureView, Text, metrics, useTheme } from '../../native/components';
+import { Button, Text, lazyComponent, metrics, useTheme } from '../../native/components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { openTelemedicineApp, selectSiblingAppInForce } from '../../telemedicine';
@@ -15,6 +15,11 @@ import { flag, sameId } from '../selectors';
 import { selectAutoPayments } from './AppointmentsUpcoming';
 
 type Id = number | string;
+
+// The card is in the startup code (the home strip); its marks load apart.
+const marks = () => import('../../resources/images/appointmentMarks');
+const OnlineMark = lazyComponent(() => marks().then((m) => m.OnlineMark), 'OnlineMark');
+const SiblingAppMark = lazyComponent(() => marks().then((m) => m.SiblingAppMark), 'SiblingAppMark');
 
 export interface AppointmentProps {
   appointmentId: Id;
@@ -126,15 +131,17 @@ export const AppointmentView = memo(function AppointmentView({ context, ...props
       </View>
       <View style={styles.titleRow}>
         {online ? (
-          <View accessibilityLabel={i18n.t<string>('ONLINE_APPOINTMENT')} accessibilityRole="image" style={styles.mark}>
-            <PictureView name="photo-camera" size={metrics.iconSizes.button} style={isDark ? styles.dim : undefined} />
+          <View style={styles.mark}>
+            <OnlineMark color={isDark ? colors.iconsGray : colors.accent} size={metrics.iconSizes.button} label={i18n.t<string>('ONLINE_APPOINTMENT')} />
           </View>
         ) : null}
         <Text style={[styles.title, { color: colors.text }]}>{props.title}</Text>
       </View>
       {props.doctorName ? <Text style={{ color: colors.textLight }}>{props.doctorName}</Text> : null}
       {shows.siblingMark ? (
-        <Text style={[styles.sibling, { color: colors.accent }]} accessibilityLabel="Oltrava" testID={`sibling-${id}`}>Oltrava</Text>
+        <View style={styles.sibling} testID={`sibling-${id}`}>
+          <SiblingAppMark color={isDark ? colors.text : colors.accent} label="Приложение Oltrava" />
+        </View>
       ) : null}
       {!online ? <Text style={{ color: colors.textLight }}>{branch}</Text> : null}
       {shows.rebook ? (
@@ -220,10 +227,10 @@ const styles = StyleSheet.create({
   date: { fontWeight: 'bold', fontSize: fontSizes.text },
   small: { paddingHorizontal: ident.normal, minHeight: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  mark: { marginRight: ident.normal },
-  dim: { opacity: 0.6 },
+  // Sized ahead, so the title does not move when the mark has loaded.
+  mark: { marginRight: ident.normal, width: metrics.iconSizes.button, height: metrics.iconSizes.button },
   title: { fontSize: fontSizes.header, fontWeight: 'bold', flexShrink: 1 },
-  sibling: { fontWeight: 'bold', marginTop: ident.low },
+  sibling: { marginTop: ident.low, width: 24, height: 24 },
   button: { marginTop: ident.normal },
   note: { marginTop: ident.normal },
 });

@@ -8,6 +8,7 @@ import { DeletionDialog } from './DeletionDialog';
 import { PrepareInfo } from './PrepareInfo';
 import { ModalDisallowRec } from './ModalDisallowRec';
 import { cardDateLine } from '../appointmentTime';
+import { darkTheme, lightTheme } from '../../native/components/theme/tokens';
 
 // The date line is drawn once per card render: a counter of the card's renders.
 jest.mock('../appointmentTime', () => {
@@ -58,6 +59,20 @@ describe('the pay countdown', () => {
     renderWithStore(<AppointmentView {...online(25, true)} context={context()} />);
     act(() => jest.advanceTimersByTime(10));
     expect(screen.queryByTestId('appointment-7')).toBeNull();
+  });
+});
+
+describe('card marks', () => {
+  const onlineCard = { appointmentId: 8, title: 'Онлайн', datetime: '2099-01-01T10:00:00.000Z', is_tm: true, isPaid: true };
+
+  test.each([
+    [false, false, lightTheme.colors.accent],
+    [true, true, darkTheme.colors.iconsGray],
+  ])('an online card (dark %p, sibling app %p) is marked by a camera in %s, named for readers', async (isDark, siblingAppInForce, color) => {
+    renderWithStore(<AppointmentView {...onlineCard} context={context({ siblingAppInForce })} />, { isDark });
+    expect((await screen.findByLabelText('Онлайн-консультация')).props.stroke).toBe(color);
+    if (siblingAppInForce) expect(await screen.findByLabelText('Приложение Oltrava')).toBeTruthy();
+    else expect(screen.queryByTestId('sibling-8')).toBeNull();
   });
 });
 
