@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hoo
 import { openTelemedicineApp, selectSiblingAppInForce } from '../../telemedicine';
 import { appointmentsTypeSet } from '../actions';
 import { patientPickTarget, typeChosenParams, type BookingRouteParams } from '../bookingParams';
-import { ClinicGlyph, VideoGlyph } from '../components/glyphs';
+import { BookingTypePicture } from '../../resources/images/bookingTypePictures';
 
 type Lists = Pick<PatientsState, 'patientsByToken' | 'patientsByMisToken'>;
 
@@ -68,8 +68,7 @@ function TypeButton({ label, online, onPress }: TypeButtonProps) {
   const { width: screenWidth } = useWindowDimensions();
   const width = screenWidth - 16;
   const height = (width * 150) / 359;
-  const Glyph = online ? VideoGlyph : ClinicGlyph;
-  const tint = theme.isDark ? '#FFFFFF' : theme.colors.accent;
+  const { colors, isDark } = theme;
   return (
     <Pressable
       onPress={onPress}
@@ -78,12 +77,20 @@ function TypeButton({ label, online, onPress }: TypeButtonProps) {
       testID={online ? 'appointment-type-tm' : 'appointment-type-offline'}
       style={({ pressed }) => [
         styles.picture,
-        { width, height, backgroundColor: theme.colors.main, borderColor: theme.colors.border },
+        { width, height, backgroundColor: colors.main, borderColor: colors.border },
         pressed && styles.pressed,
       ]}
     >
-      <Glyph color={tint} size={56} />
-      <Text style={[styles.caption, { color: theme.colors.text }]}>{label}</Text>
+      <View style={StyleSheet.absoluteFill}>
+        <BookingTypePicture
+          online={online}
+          width={width}
+          height={height}
+          line={isDark ? colors.text : colors.accent}
+          soft={isDark ? colors.screenBackground : colors.accentLight}
+        />
+      </View>
+      <Text style={[styles.caption, { color: colors.text, maxWidth: width * 0.55 }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -147,8 +154,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, textAlign: 'center', marginBottom: metrics.ident.high, marginHorizontal: metrics.ident.high },
   picture: {
     borderRadius: metrics.ident.normal, borderWidth: StyleSheet.hairlineWidth, marginBottom: metrics.ident.high,
-    alignItems: 'center', justifyContent: 'center',
+    justifyContent: 'center', paddingHorizontal: metrics.ident.veryHigh, overflow: 'hidden',
   },
   pressed: { opacity: 0.5 },
-  caption: { fontSize: metrics.fontSizes.headerMain, marginTop: metrics.ident.normal, fontWeight: 'bold' },
+  caption: { fontSize: metrics.fontSizes.headerMain, fontWeight: 'bold' },
 });
