@@ -1,11 +1,11 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, FlatList, Linking, Platform, StyleSheet, View } from 'react-native';
+import { Alert, FlatList, Linking, Platform, StyleSheet, View } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { config } from '../../config/config';
 import { screenSize } from '../../platform/screenSize';
 import { i18n } from '../../i18n';
-import { Text, TouchableOpacity, showToast, useTheme } from '../../native/components';
+import { Text, TouchableOpacity, lazyComponent, showToast, useTheme } from '../../native/components';
 import { thrownMessage } from '../../store/errors';
 import { pdfViewOpenURL } from '../../store/pdfview';
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
@@ -16,6 +16,11 @@ import { typeLook } from '../lists';
 import { selectResearchesNew, selectResearchFile } from '../selectors';
 import { researchFileUrl } from '../file/researchFileUrl';
 import { ResearchIcon } from './ResearchIcon';
+
+// The home page is early code; its animations load with their first use.
+const animations = () => import('../../resources/images/researchPictures');
+const ResearchLoading = lazyComponent(() => animations().then((m) => m.ResearchLoading), 'ResearchLoading');
+const ResearchDone = lazyComponent(() => animations().then((m) => m.ResearchDone), 'ResearchDone');
 
 async function openInBrowser(url: string) {
   try {
@@ -97,9 +102,13 @@ export function ResearchesNew() {
             >
               <View style={styles.picture}>
                 {mine && research.isFetching ? (
-                  <ActivityIndicator color="#FFFFFF" testID="research-loading" />
+                  <View testID="research-loading">
+                    <ResearchLoading color="#FFFFFF" size={40} label="Результат загружается" />
+                  </View>
                 ) : mine ? (
-                  <Text style={styles.done} testID="research-done">✓</Text>
+                  <View testID="research-done">
+                    <ResearchDone color="#FFFFFF" size={40} label="Результат загружен" />
+                  </View>
                 ) : (
                   <ResearchIcon icon={look.icon} size={40} plain />
                 )}
@@ -123,7 +132,6 @@ const styles = StyleSheet.create({
   header: { fontSize: 17, fontWeight: '600', marginBottom: 8 },
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: 12 },
   picture: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  done: { color: '#FFFFFF', fontSize: 24 },
   body: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   title: { flex: 1, marginRight: 8, fontWeight: '600' },

@@ -6,7 +6,7 @@ import { findPatient, type ChosenPatient } from '../../account';
 import { Patients } from '../../account/views';
 import { config } from '../../config/config';
 import { i18n } from '../../i18n';
-import { ListState, ProgressBar, SearchHeader, showToast, useTheme } from '../../native/components';
+import { ListState, ProgressBar, SearchHeader, lazyComponent, showToast, useTheme } from '../../native/components';
 import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import * as A from '../actions';
 import { Research } from '../components/Research';
@@ -16,9 +16,14 @@ import { displayName, filterResearches } from '../lists';
 import { useListFilters } from './useListFilters';
 import { selectResearches, selectResearchFile } from '../selectors';
 
+const ResearchesNotFoundPicture = lazyComponent(
+  () => import('../../resources/images/researchPictures').then((m) => m.ResearchesNotFoundPicture),
+  'ResearchesNotFoundPicture',
+);
+
 /** The results of the medical-card login's chosen patient, or of all its patients. */
 export function ResearchesMainScreen() {
-  const { colors, ident } = useTheme();
+  const { colors, ident, isDark } = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const focused = useIsFocused();
@@ -100,6 +105,11 @@ export function ResearchesMainScreen() {
         failed={Boolean(medcard.researches.error)}
         empty={researches.length === 0}
         emptyText="RESEARCHES_NOT_FOUND"
+        emptyPicture={
+          <View style={styles.emptyPicture}>
+            <ResearchesNotFoundPicture line={isDark ? colors.text : colors.accent} soft={isDark ? colors.main : colors.accentLight} />
+          </View>
+        }
         onRetry={fetchResearchesByPatient}
         testID="researches"
       >
@@ -124,4 +134,5 @@ export function ResearchesMainScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  emptyPicture: { width: 120, height: 120, marginBottom: 16 },
 });

@@ -15,6 +15,8 @@ export interface ListStateProps {
   empty: boolean;
   /** Key of the text that says the list has nothing in it. */
   emptyText: string;
+  /** Drawn above the empty text. */
+  emptyPicture?: ReactNode;
   onRetry: () => void;
   testID?: string;
   children?: ReactNode;
@@ -24,7 +26,7 @@ export interface ListStateProps {
  * What a list shows when it has no items: a failed request is not an empty list, and a request
  * still on its way is not one either. Items already shown stay shown whatever the request does.
  */
-export function ListState({ loading, failed, empty, emptyText, onRetry, testID = 'list', children }: ListStateProps) {
+export function ListState({ loading, failed, empty, emptyText, emptyPicture, onRetry, testID = 'list', children }: ListStateProps) {
   const { colors } = useTheme();
   if (!empty) return <>{children}</>;
   if (loading) {
@@ -40,6 +42,7 @@ export function ListState({ loading, failed, empty, emptyText, onRetry, testID =
   }
   return (
     <View style={styles.box} testID={`${testID}-empty`}>
+      {emptyPicture}
       <Text style={[styles.text, { color: colors.textLight }]}>{i18n.t<string>(emptyText)}</Text>
     </View>
   );
