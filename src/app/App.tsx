@@ -1,15 +1,13 @@
-import React, { useCallback, type ReactNode } from 'react';
+import React from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PortalProvider } from '@gorhom/portal';
 import { store, persistor } from './store';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { getDiftime } from '../store/timer';
-import { selectIsDark } from '../store/preferences/reducer';
 import { PrepareInfoProvider } from '../booking';
-import { ServerClockProvider, ThemeProvider, ToastHost } from '../native/components';
+import { ToastHost } from '../native/components';
 import { AppRoot } from './AppRoot';
+import { KitFeed } from './KitFeed';
 import { Decorator } from './decorator/Decorator';
 import { config } from '../config/config';
 import { crashReporter } from '../platform/crashReporter';
@@ -26,23 +24,6 @@ crashReporter.start({
   notifyReleaseStages: ['beta', 'production'],
   releaseStage: config.bugsnagNative.releaseStage,
 });
-
-/** The one place that feeds the kit from the store: the user's theme and the server clock offset. */
-export function KitFeed({ children }: { children?: ReactNode }) {
-  const isDark = useAppSelector(selectIsDark);
-  const diftime = useAppSelector((state) => state.timer?.diftime ?? 0);
-  const dispatch = useAppDispatch();
-  const refresh = useCallback(() => {
-    dispatch(getDiftime());
-  }, [dispatch]);
-  return (
-    <ThemeProvider isDark={isDark}>
-      <ServerClockProvider diftime={diftime} refresh={refresh}>
-        {children}
-      </ServerClockProvider>
-    </ThemeProvider>
-  );
-}
 
 // What no route keeps (the shell itself) falls here: the fallback, and "Повторить" draws the app again.
 const reportToStore = (action: Parameters<typeof store.dispatch>[0]) => store.dispatch(action);
