@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import NavigationService from '../../navigation/NavigationService';
 import dayjs from 'dayjs';
-import { renderScreen } from '../screenTesting';
+import { renderScreen } from '../../store/testing/renderWithStore';
 import * as A from '../actions';
 import * as F from '../feedback/feedbackActions';
 import { MenuEditPatientScreen } from '../screens/profileScreens';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderRestoredScreen } from '../screenTesting';
+import { renderRestoredScreen } from '../../store/testing/renderWithStore';
 import * as A from '../actions';
 import { ChosePatient } from './ChosePatient';
 import { Patients } from './Patients';

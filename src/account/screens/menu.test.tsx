@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { storeHolder } from '../../store/storeHolder';
 import { nuvaliAppSuccess } from '../../telemedicine';
-import { renderScreen } from '../screenTesting';
+import { renderScreen } from '../../store/testing/renderWithStore';
 import * as A from '../actions';
 import { Linking, Platform, Share } from 'react-native';
 import { MenuMainScreen, SHARE_MESSAGE, shareContent } from './MenuMainScreen';
