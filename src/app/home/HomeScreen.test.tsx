@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../account/screenTesting';
+import { renderScreen } from '../../store/testing/renderWithStore';
 import { storeHolder } from '../../store/storeHolder';
 import { nuvaliAppSuccess } from '../../telemedicine';
 import { HomeScreen } from './HomeScreen';
