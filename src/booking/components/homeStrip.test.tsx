@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from '../../native/components';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../account/screenTesting';
+import { renderScreen } from '../../store/testing/renderWithStore';
 import NavigationService from '../../navigation/NavigationService';
 import * as A from '../actions';
 import { HomeAppointmentsStrip } from './AppointmentsUpcoming';

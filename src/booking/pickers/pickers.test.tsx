@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../account/screenTesting';
+import { renderScreen } from '../../store/testing/renderWithStore';
 import { Doctor } from './Doctor';
 import { DoctorsWithTimesView } from './DoctorsWithTimes';
 import { MakeAppointmentButtonChange } from './MakeAppointmentButtonChange';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../account/screenTesting';
+import { renderScreen } from '../../store/testing/renderWithStore';
 import NavigationService from '../../navigation/NavigationService';
 import { POST_PUSH_CALLBACK_FETCH, POST_PUSH_CALLBACK_SET, POST_PUSH_NOT_NEW_FETCH, POST_PUSH_UPDATE_PARAMS_FETCH } from '../../notifications';
 import * as A from '../actions';

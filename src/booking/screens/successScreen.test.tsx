@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventEmitter } from '../../account';
-import { renderScreen } from '../../account/screenTesting';
+import { renderScreen } from '../../store/testing/renderWithStore';
 import * as A from '../actions';
 import { MakeAppointmentSuccessScreen } from './MakeAppointmentSuccessScreen';
 
