@@ -6,7 +6,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { renderScreen } from '../../account/screenTesting';
+import { renderScreen } from '../../store/testing/renderWithStore';
 import { createTestStore } from '../../app/testStore';
 import { NavigationService } from '../../navigation/NavigationService';
 import { defineNavigator, ROOT_NAVIGATOR } from '../../navigation/routeRegistry';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderScreen } from '../../account/screenTesting';
+import { renderScreen } from '../../store/testing/renderWithStore';
 import { appointmentsActions } from '../../booking';
 import { MenuCompositePaymentScreen } from './MenuCompositePaymentScreen';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Text } from '../../native/components';
-import { renderScreen } from '../../account/screenTesting';
+import { renderScreen } from '../../store/testing/renderWithStore';
 import { GET_APPOINTMENTS_UPCOMING_FETCH } from '../../booking';
 import { POST_PUSH_CALLBACK_FETCH, POST_PUSH_UPDATE_PARAMS_FETCH } from '../../notifications';
 import { NUVALI_APP_REQUEST, SET_NUVALI_STATUS } from '../../telemedicine';

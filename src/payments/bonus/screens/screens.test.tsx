@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../native/components/testUtils';
 import { BonusInfoItem } from '../../../telemedicine';
 import { BonusInfo } from './MenuBonusInfoScreen';
-import { renderRestoredScreen } from '../../../account/screenTesting';
+import { renderRestoredScreen } from '../../../store/testing/renderWithStore';
 import { BONUS_CODE_REQUEST, BONUS_CODE_SUCCESS, bonusCodeSuccess } from '../actions';
 import { MenuQrCodeScreen } from './MenuQrCodeScreen';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../account/screenTesting';
+import { renderScreen } from '../../../store/testing/renderWithStore';
 import type { Receipt } from '../../../api/contracts/receipts';
 import { renderWithStore } from '../../../native/components/testUtils';
 import { RECEIPTS_CLEAR, RECEIPTS_REQUEST, receiptsSuccess } from '../actions';
