@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../account/screenTesting';
+import { renderScreen } from '../../store/testing/renderWithStore';
 import NavigationService from '../../navigation/NavigationService';
 import { GET_APPOINTMENTS_UPCOMING_FETCH, GET_APPOINTMENTS_UPCOMING_SET, appointmentsActions } from '../../booking';
 import { PAYMENT_POLICY_MODAL_SET } from '../../payments';
