@@ -43,7 +43,7 @@ export default tseslint.config(
     // Imports point down: the kit, the api client, the store, texts and platform adapters never reach up into a
     // feature or the app shell (its configuration is a leaf). Tests may use the app's real store.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/screenTesting.tsx'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',
