@@ -9,7 +9,6 @@ import { i18n } from '../../i18n';
 import {
   Button, ButtonCustom, CheckBox, Hyperlink, ProgressBar, Text, formatPhoneForCall, metrics, useIsDark, useSingleFlight, useTheme, useMountEffect,
 } from '../../native/components';
-import { pushCallbackFetch, pushNotNewFetch, pushUpdateParamsFetch } from '../../notifications';
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded, whenRequestEnds } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { selectToken } from '../../store/selectors';
@@ -17,9 +16,9 @@ import * as A from '../actions';
 import { PrepareInfo } from '../components/PrepareInfo';
 import {
   bookingOutcome, byPhoneParams, finalRegisterInfo, infoRequest, leaveTo, loadedPrice, newAppointmentId, pressPath,
-  pushCallbackRequest, rebookOutcome, recordOf, registerParams, withPatient, type ConfirmRoute, type FinalRegisterInfo,
-  type PressPath,
+  recordOf, registerParams, withPatient, type ConfirmRoute, type FinalRegisterInfo, type PressPath,
 } from '../confirm/confirmation';
+import { useRebooking } from '../confirm/useRebooking';
 import { CONSENT_MEDICAL_PATH, CONSENT_PERSONAL_PATH, consentUrl } from '../confirm/consentLinks';
 import { SummaryCard, SummaryRow } from '../confirm/SummaryRow';
 import { summaryDate, summaryTime } from '../pickers/bookingTime';
@@ -39,9 +38,6 @@ export function MakeAppointmentConfirmScreen() {
   const dispatch = useAppDispatch();
   const token = useAppSelector(selectToken) ?? '';
   const M = useAppSelector((state) => state.appointments.makeAppointment);
-  const pushCallback = useAppSelector((state) => state.notifications.pushCallback);
-  const pushNotNew = useAppSelector((state) => state.notifications.pushNotNew);
-  const pushUpdateParams = useAppSelector((state) => state.notifications.pushUpdateParams);
   const { colors } = useTheme();
   const isDark = useIsDark();
 
@@ -56,7 +52,7 @@ export function MakeAppointmentConfirmScreen() {
   const [prepareVisible, setPrepareVisible] = useState(false);
   const [remembered, setRemembered] = useState<PaymentSpec | undefined>(undefined);
   // The way the pending press booked, so its answer is read by the right leaf; one press books at a time.
-  const pending = useRef<PressPath | undefined>(undefined);
+  const pending = useRef<Exclude<PressPath, 'rebook'> | undefined>(undefined);
   const booking = useSingleFlight();
   const store = useAppStore();
 
@@ -99,22 +95,9 @@ export function MakeAppointmentConfirmScreen() {
   useRequestEnded(M.registerAppointment, booked(false));
   useRequestEnded(M.registerAppointmentWithoutPatient, booked(true));
 
-  // The read and params marks of the reminder go only once the move has succeeded, so it is never sent twice.
-  useRequestEnded(pushCallback, (ended) => {
-    if (pending.current !== 'rebook') return;
-    pending.current = undefined;
-    const id = Number((ended.data as { appointment_id?: unknown }).appointment_id ?? 0);
-    if (ended.error || !id) return;
-    const pushId = Number(params.pushId);
-    if (params.isNew) dispatch(pushNotNewFetch({ token, push_id: pushId }));
-    const moved = pushCallbackRequest(params, record);
-    dispatch(pushUpdateParamsFetch({ id: pushId, params: JSON.stringify({ ...moved, isDeleted: false }), token }));
-    leave(rebookOutcome(params, record, id), record);
-    dispatch(chosenPatientSetAction(params.chosenPatient as ChosenPatient));
-  });
+  const rebooking = useRebooking(params, record, leave);
 
   const answerOf: Partial<Record<PressPath, (state: RootState) => { isFetching: boolean }>> = {
-    rebook: (state) => state.notifications.pushCallback,
     withPatient: (state) => state.appointments.makeAppointment.registerAppointment,
     byPhone: (state) => state.appointments.makeAppointment.registerAppointmentWithoutPatient,
   };
@@ -122,11 +105,14 @@ export function MakeAppointmentConfirmScreen() {
     booking.run(() => {
       const path = pressPath(params, token, Boolean(remembered));
       if (path === 'reopenPayment' && remembered) openPayment(remembered);
+      if (path === 'rebook') {
+        pending.current = undefined;
+        return rebooking.rebook();
+      }
       const answer = answerOf[path];
       if (!answer) return undefined;
       pending.current = path;
-      if (path === 'rebook') dispatch(pushCallbackFetch({ ...pushCallbackRequest(params, record), token }));
-      else if (path === 'withPatient') dispatch(A.registerAppointmentFetch(registerParams(params, token)));
+      if (path === 'withPatient') dispatch(A.registerAppointmentFetch(registerParams(params, token)));
       else dispatch(A.registerAppointmentWithoutPatientByPhoneFetch(byPhoneParams(params, token)));
       return whenRequestEnds(store, answer);
     });
@@ -134,8 +120,8 @@ export function MakeAppointmentConfirmScreen() {
   // Only this booking's price record counts: the other leaf may hold an earlier booking's failure.
   const infoBusy = infoLeaf.isFetching;
   const infoFailed = Boolean(infoLeaf.error) && !infoLeaf.isFetching;
-  const sending = booking.busy || M.registerAppointment.isFetching || M.registerAppointmentWithoutPatient.isFetching || pushCallback.isFetching;
-  const progress = infoBusy || sending || pushNotNew.isFetching || pushUpdateParams.isFetching;
+  const sending = booking.busy || M.registerAppointment.isFetching || M.registerAppointmentWithoutPatient.isFetching || rebooking.moving;
+  const progress = infoBusy || sending || rebooking.marking;
   const consented = consentPersonal && consentMedical;
   // A listed patient reads as in the patient list; a new person's name is already in its shown form.
   const patientName = params.chosenPatient?.talvera_user_id
