@@ -67,7 +67,6 @@ export const SHIFT_USER_ONLINE = 'SHIFT_USER_ONLINE';
 export const SHIFT_USER_OFFLINE = 'SHIFT_USER_OFFLINE';
 export const SET_CURRENT_DOCTOR = 'SET_CURRENT_DOCTOR';
 export const DELETE_CURRENT_DOCTOR = 'DELETE_CURRENT_DOCTOR';
-export const SEND_DOCTOR_RATING = 'SEND_DOCTOR_RATING';
 
 // The consultation's card page.
 export const PAYMENT_CREATE = 'PAYMENT_CREATE';
@@ -169,7 +168,6 @@ export const attachmentDel = withParams<typeof ATTACHMENT_DEL, Record<string, un
 export const trustedSound = bare(TRUSTED_SOUND);
 export const setUserOnline = withPayload<typeof SET_USER_ONLINE, UserPresence>(SET_USER_ONLINE);
 export const setUserOffline = withPayload<typeof SET_USER_OFFLINE, UserPresence>(SET_USER_OFFLINE);
-export const sendDoctorRating = withParams<typeof SEND_DOCTOR_RATING, Record<string, unknown>>(SEND_DOCTOR_RATING);
 
 export interface PaymentCreateParams {
   /** As the payment service counts it. */

@@ -71,7 +71,6 @@ export const recordRows: readonly RecordRow[] = [
     request: (a) => ({ data: a.params }),
     onSuccess: (d) => [params(A.ATTACHMENTS_SET)(d), params(A.PATIENT_APPOINTMENTS_GET)(undefined)],
   },
-  { trigger: A.SEND_DOCTOR_RATING, verb: 'POST', path: fixed('/api/doctor/rating'), request: (a) => ({ data: a.params }) },
   // The card page of a consultation; the payment service returns to the patient's diary.
   {
     trigger: A.PAYMENT_CREATE,
