@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { TestStore } from '../../app/testStore';
 import { Appointment } from '../../booking/components/Appointment';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderRestored } from '../../store/testing/renderWithStore';
 import * as A from '../actions';
 import { CHAT_ROOM_UNREAD_SUCCESS } from '../chat/actions';
 import { telemedicineEmitter } from '../emitter';
@@ -30,9 +30,11 @@ function fakeUploads() {
 }
 
 const mount = (ui: React.ReactElement, attachments: ReturnType<typeof files> = []) =>
-  renderWithStore(ui, (test) => {
-    test.store.dispatch(A.setUser({ user_id: ME } as never));
-    test.store.dispatch({ type: A.PATIENT_APPOINTMENTS_SET, params: [{ direction_service_id: 7003, attachments }] });
+  renderRestored(ui, {
+    prepare: (test) => {
+      test.store.dispatch(A.setUser({ user_id: ME } as never));
+      test.store.dispatch({ type: A.PATIENT_APPOINTMENTS_SET, params: [{ direction_service_id: 7003, attachments }] });
+    },
   });
 let alert: jest.SpyInstance;
 beforeEach(() => {

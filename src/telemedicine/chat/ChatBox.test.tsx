@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { TestStore } from '../../app/testStore';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderRestored } from '../../store/testing/renderWithStore';
 import * as C from './actions';
 import { ChatBox, HyperlinkMessage, SEND_CONFIRM_MS } from './ChatBox';
 
-const mount = (room?: number) => renderWithStore(<ChatBox room={room} />);
+const mount = (room?: number) => renderRestored(<ChatBox room={room} />);
 const sent = (test: TestStore) => test.seen.filter((a) => a.type === C.SEND_MESSAGE);
 
 describe('ChatBox', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderRestored } from '../../store/testing/renderWithStore';
 import * as C from './actions';
 import { MenuTelemedicineOfflineChatContainer } from './OfflineChatScreen';
 
@@ -27,7 +27,7 @@ const chatActions = (seen: { type: string }[]) => seen.filter((a) => chatTypes.h
 
 describe('the offline chat screen', () => {
   test('mount, each return to the screen and a lookup that ends: lookup, unread, active and the join', async () => {
-    const test = await renderWithStore(<MenuTelemedicineOfflineChatContainer />);
+    const test = await renderRestored(<MenuTelemedicineOfflineChatContainer />);
     expect(chatActions(test.seen)).toEqual([
       [C.CHAT_ROOM_BY_APPOINTMENT_REQUEST, 7003],
       [C.CHAT_ROOM_UNREAD_UPDATE, 7003],
@@ -52,7 +52,7 @@ describe('the offline chat screen', () => {
   });
 
   test('a failed lookup leaves the field disabled; leaving marks the room inactive', async () => {
-    const test = await renderWithStore(<MenuTelemedicineOfflineChatContainer />);
+    const test = await renderRestored(<MenuTelemedicineOfflineChatContainer />);
     act(() => {
       test.store.dispatch({ type: C.CHAT_ROOM_BY_APPOINTMENT_FAILURE, params: { appointment_id: 7003, error: 'unknown error' } });
     });

@@ -7,7 +7,7 @@ import type { VideoDeps } from '../conference/videoController';
 import * as A from '../actions';
 import { CHAT_ROOM_ACTIVE_SET } from '../chat/actions';
 import { telemedicineHttpClient } from '../http';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderRestored } from '../../store/testing/renderWithStore';
 import { MenuTelemedcineContainer } from './ConferenceScreen';
 
 jest.mock('../../platform/media', () => ({
@@ -64,10 +64,12 @@ afterEach(() => {
 
 async function open(deps: Partial<VideoDeps> = {}) {
   const videoDeps: Partial<VideoDeps> = { createMediaClient: media.createMediaClient, permissions: granted, log: () => undefined, ...deps };
-  const test = await renderWithStore(<MenuTelemedcineContainer videoDeps={videoDeps} />, ({ store }) => {
-    // The store restores on real timers; the screen's own run on fake ones.
-    jest.useFakeTimers();
-    store.dispatch(A.setRoomToken(ticket));
+  const test = await renderRestored(<MenuTelemedcineContainer videoDeps={videoDeps} />, {
+    prepare: ({ store }) => {
+      // The store restores on real timers; the screen's own run on fake ones.
+      jest.useFakeTimers();
+      store.dispatch(A.setRoomToken(ticket));
+    },
   });
   await settle();
   const dispatch = (action: { type: string; [field: string]: unknown }) => act(() => void test.store.dispatch(action));

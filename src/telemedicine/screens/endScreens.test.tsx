@@ -1,10 +1,8 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 import { NavigationService } from '../../navigation/NavigationService';
-import { createTestStore } from '../../app/testStore';
-import { ThemeProvider } from '../../native/components';
+import { renderRestored } from '../../store/testing/renderWithStore';
 import { createFakeNetwork } from '../../platform/network/fake';
 import * as A from '../actions';
 import { MenuTelemedcineConferenceEndScreen } from './ConferenceEndScreen';
@@ -30,18 +28,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function mount(ui: React.ReactElement, conference?: { session: string; token?: string }) {
-  const test = createTestStore({ sagas: [] });
-  await test.restored();
-  if (conference) {
-    test.store.dispatch(A.setRoomToken({ token: conference.token ?? 'media', session: conference.session, conference: 1 }));
-    if (!conference.token) test.store.dispatch(A.cleanToken(conference.session));
-  }
-  const from = test.seen.length;
-  render(
-    <Provider store={test.store}>
-      <ThemeProvider isDark={false}>{ui}</ThemeProvider>
-    </Provider>,
-  );
+  let from = 0;
+  const test = await renderRestored(ui, {
+    prepare: ({ store, seen }) => {
+      if (conference) {
+        store.dispatch(A.setRoomToken({ token: conference.token ?? 'media', session: conference.session, conference: 1 }));
+        if (!conference.token) store.dispatch(A.cleanToken(conference.session));
+      }
+      from = seen.length;
+    },
+  });
   return { ...test, since: () => test.seen.slice(from).map((a) => a.type) };
 }
 const flush = () => act(async () => {
