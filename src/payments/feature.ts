@@ -32,6 +32,7 @@ export const paymentsFeature: FeatureModule = {
     Promise.all([import('./bonus/sagas'), import('./sagas'), import('./receipts/sagas')]).then(([bonus, cards, receipts]) => [
       bonus.watchBonus,
       cards.watchCards,
+      cards.watchPayment,
       receipts.watchReceipts,
       receipts.watchDebtPatients,
       receipts.watchReceiptEmail,

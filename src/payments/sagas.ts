@@ -1,1 +1,2 @@
 export { watchCards } from './autoPayment/sagas';
+export { watchPayment } from './payment/sagas';

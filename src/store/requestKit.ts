@@ -7,7 +7,7 @@ import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 import { original } from '@reduxjs/toolkit';
 import { all, call, put, race, select, take } from 'redux-saga/effects';
 import type { AnswerOf, Api, ApiMethodName, ApiResponse, ParamsOf } from '../api';
-import type { RootState } from './types';
+import type { AppStore, RootState } from './types';
 import { logger } from '../api/logger';
 import { catchError, handleApiError, reportApiError, reportThrown } from './errors/sagaErrorHelpers';
 import {
@@ -457,4 +457,29 @@ export function withInitialRequests<S extends object>(base: object, rows: readon
     state = fill(state, row.path) as S;
   }
   return state;
+}
+
+/**
+ * For promise code that needs a request's outcome: starts it through the store and resolves with its
+ * sub-state once the busy flag has fallen (also when a sign-out resets the slice on the way).
+ */
+export function requestEnded<Sub extends { fetching: boolean } | { isFetching: boolean }>(
+  store: Pick<AppStore, 'dispatch' | 'getState' | 'subscribe'>,
+  start: { type: string },
+  select: (state: RootState) => Sub,
+): Promise<Sub> {
+  const busy = (sub: Sub) => ('fetching' in sub ? sub.fetching : sub.isFetching);
+  return new Promise((resolve) => {
+    let done = false;
+    const check = () => {
+      const sub = select(store.getState());
+      if (done || busy(sub)) return;
+      done = true;
+      unsubscribe();
+      resolve(sub);
+    };
+    const unsubscribe = store.subscribe(check);
+    store.dispatch(start);
+    check();
+  });
 }

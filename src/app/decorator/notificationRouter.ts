@@ -4,7 +4,6 @@
  */
 import type { Action } from 'redux';
 import { answerKey, claimPushAnswer, pushCallbackFetch, pushNotNewFetch, pushUpdateParamsFetch } from '../../notifications';
-import { api } from '../../api';
 import { routePath } from '../../navigation/routeRegistry';
 import {
   payByMethod,
@@ -197,7 +196,7 @@ export function createNotificationRouter(deps: RouterDeps) {
       requestPayment: deps.requestPayment ?? requestPayment,
       requestPaymentError,
       toast: deps.toast,
-      api,
+      orderSbp: () => Promise.reject(new Error('SBP is not offered here')),
       openURL: () => Promise.reject(new Error('SBP is not offered here')),
       showPaymentHistory: () => deps.navigate('MenuPaymentHistory', {}),
     };

@@ -3,13 +3,12 @@ import { KeyboardAvoidingView, Linking, Platform, ScrollView, StyleSheet } from 
 import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { HeaderBackButton } from '@react-navigation/elements';
-import { api } from '../../api';
 import { NavigationService } from '../../navigation/NavigationService';
 import { routePath } from '../../navigation/routeRegistry';
 import { navigationOptions, showToast, useSingleFlight, useTheme } from '../../native/components';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectSiblingAppInForce } from '../../telemedicine';
-import { setPaymentMethodModal } from '../payment/actions';
+import { orderSbp, setPaymentMethodModal } from '../payment/actions';
 import type { PaymentMethodCode, PaymentScreenSpec } from '../payment/types';
 import { requestPayment, requestPaymentError } from '../wallet';
 import { BonusPayment } from './BonusPaymentForm';
@@ -41,6 +40,7 @@ export function BonusPaymentScreen() {
   const route = useRoute<RouteProp<{ BonusPayment: BonusPaymentParams }, 'BonusPayment'>>();
   const { paymentScreen, bonus_blocked: blocked, onBack } = route.params;
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { colors } = useTheme();
   const token = useAppSelector((state) => state.user.params.token);
   const siblingAppInForce = useAppSelector(selectSiblingAppInForce);
@@ -86,13 +86,13 @@ export function BonusPaymentScreen() {
           requestPayment,
           requestPaymentError,
           toast: (text) => showToast({ text }),
-          api,
+          orderSbp: orderSbp(store),
           openURL: (url) => Linking.openURL(url),
           showPaymentHistory: () => showPaymentHistory(navigation),
         };
         return payByMethod(method, { spec: paymentScreen, price, points, token }, deps);
       }),
-    [navigation, paymentScreen, price, token, run],
+    [navigation, paymentScreen, price, token, run, store],
   );
 
   const onPay = (points: number) => {

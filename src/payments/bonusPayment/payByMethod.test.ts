@@ -1,9 +1,13 @@
 /** @jest-environment node */
 import type { RunningSandbox } from '../../../sandbox/server';
-import { startTestSandbox } from '../../../sandbox/testing';
+import { startTestSandbox, waitUntil } from '../../../sandbox/testing';
 import { FAMILY_TOKEN } from '../../../sandbox/seed/accounts';
 import type { Api } from '../../api';
 import { createQuietApi } from '../../api/testApi';
+import { createTestStore } from '../../app/testStore';
+import { signOutLocally } from '../../store/sharedActions';
+import { orderSbp } from '../payment/actions';
+import { watchPayment } from '../payment/sagas';
 import type { PaymentScreenSpec } from '../payment/types';
 import type { WalletPaymentResult } from '../wallet';
 import { WALLET_PROBLEMS } from '../wallet';
@@ -29,6 +33,7 @@ const spec: PaymentScreenSpec = {
 const order: PayOrder = { spec, price: 1000, points: 300, token: FAMILY_TOKEN };
 
 function deps(wallet: WalletPaymentResult = { method: 'GOOGLE_PAY', checkUrl: 'https://tm/check' }, openURL = async () => true, reachable = true) {
+  const { store } = createTestStore({ sagas: [watchPayment], api });
   const log = { navigated: [] as Array<[string, unknown]>, toasts: [] as string[], opened: [] as string[], history: 0, wallet: [] as unknown[] };
   const d: PayDeps = {
     navigate: (route, params) => log.navigated.push([route, params]),
@@ -39,7 +44,7 @@ function deps(wallet: WalletPaymentResult = { method: 'GOOGLE_PAY', checkUrl: 'h
     },
     requestPaymentError: () => 'К сожалению, оплата не прошла',
     toast: (text) => log.toasts.push(text),
-    api,
+    orderSbp: orderSbp(store),
     openURL: async (url) => {
       log.opened.push(url);
       return openURL();
@@ -48,7 +53,7 @@ function deps(wallet: WalletPaymentResult = { method: 'GOOGLE_PAY', checkUrl: 'h
       log.history += 1;
     },
   };
-  return { d, log };
+  return { d, log, store };
 }
 const sbpOrders = () => sandbox.state.requests.filter((r) => r.path === '/api/sbp/order');
 
@@ -171,6 +176,16 @@ describe('paying by SBP', () => {
       expect(log).toMatchObject({ opened: [], history: 0, toasts: [`Не получилось открыть ссылку ${url}`] });
     },
   );
+
+  test('a sign-out while the order is on its way ends the payment without a form or a toast', async () => {
+    sandbox.state.faults.push({ path: '/api/sbp/order', delayMs: 200, times: 1 });
+    const { d, log, store } = deps();
+    const paying = payByMethod('SBP', order, d);
+    await waitUntil(() => sbpOrders().length === 1, 'the order');
+    store.dispatch(signOutLocally());
+    await paying;
+    expect(log).toMatchObject({ toasts: [], opened: [], history: 0 });
+  });
 
   test('an address that cannot be opened shows it and stays', async () => {
     const { d, log } = deps(undefined, () => Promise.reject(new Error('no handler')));

@@ -1,7 +1,7 @@
-import type { Api } from '../../api';
+import type { SbpOrderRequest } from '../../api/contracts/payments';
 import { isAllowedWebPage } from '../../native/components';
 import { inKopecks } from '../money';
-import type { PaymentMethodCode, PaymentParams, PaymentScreenSpec } from '../payment/types';
+import type { PaymentMethodCode, PaymentParams, PaymentScreenSpec, PaymentState } from '../payment/types';
 import { WALLET_PROBLEMS, type WalletPaymentRequest, type WalletPaymentResult } from '../wallet';
 
 export const NOT_YET_AVAILABLE = 'Данный способ оплаты пока еще не реализован';
@@ -17,7 +17,8 @@ export interface PayDeps {
   requestPayment: (order: WalletPaymentRequest) => Promise<WalletPaymentResult>;
   requestPaymentError: (problem: unknown) => string;
   toast: (text: string) => void;
-  api: Pick<Api, 'postSbpOrder'>;
+  /** Orders through the store's SBP request: its sub-state once the order has ended. */
+  orderSbp: (order: SbpOrderRequest) => Promise<PaymentState['sbpOrder']>;
   openURL: (url: string) => Promise<unknown>;
   /** The menu with the payment history on top. */
   showPaymentHistory: () => void;
@@ -30,8 +31,6 @@ export interface PayOrder {
   points?: number;
   token?: string;
 }
-
-const SBP_TIMEOUT = 5000;
 
 const toPay = (order: PayOrder): number => inKopecks(order.price - (order.points ?? 0));
 
@@ -56,22 +55,20 @@ export function walletParams(spec: PaymentScreenSpec, method: PaymentMethodCode,
 
 /** Creates one SBP order (never retried once it may have arrived) and opens its form outside the app. */
 export async function payBySbp(order: PayOrder, deps: PayDeps): Promise<void> {
-  const answer = await deps.api.postSbpOrder(
-    {
-      amount: toPay(order),
-      appointment_id: order.spec.params.appointment_id,
-      app: 'mobile',
-      bonus_points: order.points ?? 0,
-      auth_token: order.token ?? '',
-    },
-    { timeout: SBP_TIMEOUT },
-  );
-  const url = answer.data?.order_form_url;
-  if (!answer.ok || !url) {
-    const message = `${answer.status ?? ''} ${answer.data?.error ?? answer.problem ?? ''}`;
-    deps.toast(`Ошибка: ${message}`);
+  const ended = await deps.orderSbp({
+    amount: toPay(order),
+    appointment_id: order.spec.params.appointment_id,
+    app: 'mobile',
+    bonus_points: order.points ?? 0,
+    auth_token: order.token ?? '',
+  });
+  if (ended.error) {
+    deps.toast(`Ошибка: ${ended.problem ?? ''}`);
     return;
   }
+  const url = ended.data.order_form_url;
+  // No address and no failure: the sign-out dropped the order's answer.
+  if (!url) return;
   try {
     // The form opens outside the app: only a web address (plain http only to the local sandbox).
     if (!isAllowedWebPage(url)) throw new Error('refused');

@@ -1,5 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { addRequestCases } from '../../store/requestKit';
+import { isSignOut } from '../../store/sharedActions';
 import * as A from './actions';
+import { sbpOrderRow } from './actions';
 import type { PaymentState } from './types';
 
 export const initialPaymentState: PaymentState = {
@@ -7,12 +10,14 @@ export const initialPaymentState: PaymentState = {
   policyModal: { visible: false, hidden: true },
   details: { fetching: false, error: false },
   pay: { fetching: false, error: false },
+  sbpOrder: { fetching: false, error: false, data: {} },
 };
 
 // A failure always leaves a truthy error, so a refused charge is never read as accepted.
 const failureText = (problem: string | null | undefined): string | true => (problem ? problem : true);
 
 export const paymentReducer = createReducer(initialPaymentState, (builder) => {
+  addRequestCases(builder, [sbpOrderRow]);
   builder
     .addCase(A.PAYMENT_METHOD_MODAL_SET, (state, action) => ({
       ...state,
@@ -43,5 +48,7 @@ export const paymentReducer = createReducer(initialPaymentState, (builder) => {
     .addCase(A.PAYMENT_PAY_FAILURE, (state, action) => ({
       ...state,
       pay: { fetching: false, error: failureText((action as ReturnType<typeof A.paymentPayFailure>).payload) },
-    }));
+    }))
+    // The sign-out drops an order's answer on its way: the order ends with neither an address nor a failure.
+    .addMatcher(isSignOut, (state) => ({ ...state, sbpOrder: initialPaymentState.sbpOrder }));
 });

@@ -1,3 +1,5 @@
+import type { SbpOrderResponse } from '../../api/contracts/payments';
+
 /** The method the method sheet returns; the same text keys its label and its picture. */
 export type PaymentMethodCode = 'SBP' | 'APPLE_PAY' | 'GOOGLE_PAY' | 'SAMSUNG_PAY' | 'CREDIT_CARD';
 
@@ -28,6 +30,8 @@ export interface PaymentState {
   policyModal: PaymentModalState;
   details: { fetching: boolean; error: false | string | true; data?: PaymentGatewayDetails };
   pay: { fetching: boolean; error: false | string | true; response?: PaymentPayResponse };
+  /** The last SBP order: its form's address, or the text of its failure in `problem`. */
+  sbpOrder: { fetching: boolean; error: boolean; data: SbpOrderResponse; problem?: string };
 }
 
 /** The price record a payment starts from, in roubles. */
