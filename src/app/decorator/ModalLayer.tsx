@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import RNModal from 'react-native-modal';
 import { PortalHost } from '@gorhom/portal';
-import { BottomModalContainer, Button, LoadingSpinner, showToast, useSuspendedVisibility, useTheme } from '../../native/components';
+import { BottomModalContainer, Button, LoadingSpinner, SheetModal, showToast, useSuspendedVisibility, useTheme } from '../../native/components';
 // The overlays are drawn from the start: each comes from its own file, not from a feature's views, which would bring them all.
 import { DeletionDialog } from '../../booking/components/DeletionDialog';
 import { SendEmailForm, leaveWalletCharge, receiptEmailModalSet, setPaymentMethodModal, setPaymentPolicyModal, type PaymentMethodCode } from '../../payments';
@@ -137,7 +136,7 @@ export function ModalLayer(props: ModalLayerProps) {
       >
         <PaymentConsentForm onSubmit={acceptPolicy} callbackHyperlink={closePolicy} />
       </BottomModalContainer>
-      <RNModal
+      <SheetModal
         isVisible={spinner.visible}
         onBackButtonPress={payment.pay.fetching ? leaveWalletCharge : undefined}
         onModalShow={spinner.onShown}
@@ -150,7 +149,7 @@ export function ModalLayer(props: ModalLayerProps) {
             <Button secondary title="TEXT_CANCEL_BUTTON_TOUCH_ID" onPress={leaveWalletCharge} testID="payment-spinner-leave" />
           </View>
         ) : null}
-      </RNModal>
+      </SheetModal>
       <ViewPDF />
       <BottomModalContainer
         visible={shown.receiptEmail}

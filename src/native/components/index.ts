@@ -46,7 +46,7 @@ export const URLScreen = lazyComponent<React.ComponentProps<Header['URLScreen']>
   () => import('./navigation/header/URLScreen').then((m) => m.URLScreen),
   'URLScreen',
 );
-export { Modal, BottomModal, BottomModalContainer, ModalHeader, OverlaysSuspended, SystemModal, useOverlaysSuspended, useSuspendedVisibility } from './modal';
+export { Modal, BottomModal, BottomModalContainer, ModalHeader, SheetModal, OverlaysSuspended, SystemModal, useOverlaysSuspended, useSuspendedVisibility } from './modal';
 export {
   ValidateDate, ValidateRegisterSex, ValidateSex, ValidateTextInput, FloatingLabelInput, RadioIcon,
   AuthByPhoneValidateCodeInput, AuthByPhoneValidatePhoneInput,

@@ -2,7 +2,6 @@ import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { Text } from '../basic/Text';
 import { TextInput } from '../basic/TextInput';
-import RNModal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import dayjs from 'dayjs';
 import { i18n } from '../../../i18n';
@@ -12,6 +11,7 @@ import { PictureView } from '../basic/Picture';
 import { TouchableOpacity } from '../basic/TouchableOpacity';
 import { metrics, useIsDark, useTheme } from '../theme';
 import { DateRangePicker } from './DateRangePicker';
+import { SheetModal } from '../modal/SheetModal';
 import { useSuspendedVisibility } from '../modal/suspension';
 
 export interface SearchHeaderProps {
@@ -78,7 +78,7 @@ export const SearchHeader = ({
           <PictureView name="gray/search" size={theme.iconSizes.button} style={styles.button} />
         </TouchableOpacity>
       </View>
-      <RNModal
+      <SheetModal
         isVisible={dateSheet.visible}
         style={styles.modal}
         onBackButtonPress={hideDateTimePicker}
@@ -102,7 +102,7 @@ export const SearchHeader = ({
           <Button full title="ACCEPT" onPress={hideDateTimePicker} testID="date-filter-accept" />
           <Button full secondary title="REJECT" onPress={rejectDateFilter} testID="date-filter-reject" />
         </View>
-      </RNModal>
+      </SheetModal>
     </>
   );
 };

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import RNModal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { i18n } from '../../../i18n';
 import { metrics, themeFor, useIsDark } from '../theme';
 import { ModalTitleRow } from './ModalHeader';
+import { SheetModal } from './SheetModal';
 import { useSuspendedVisibility } from './suspension';
 
 export interface BottomModalProps {
@@ -38,7 +38,7 @@ export const BottomModal = ({
   // Off screen while the app is locked, back as it was once unlocked.
   const shown = useSuspendedVisibility(visible, onModalShow, onModalHide);
   return (
-    <RNModal
+    <SheetModal
       isVisible={shown.visible}
       style={[styles.modal, style]}
       onBackButtonPress={onClose}
@@ -61,7 +61,7 @@ export const BottomModal = ({
           </View>
         ) : null}
       </SafeAreaView>
-    </RNModal>
+    </SheetModal>
   );
 };
 
