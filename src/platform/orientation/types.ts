@@ -1,0 +1,1 @@
+export type OrientationName = 'PORTRAIT' | 'LANDSCAPE' | 'UNKNOWN';
