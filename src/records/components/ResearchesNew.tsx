@@ -1,7 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Alert, FlatList, Linking, Platform, StyleSheet, View } from 'react-native';
-import * as WebBrowser from 'expo-web-browser';
 import { config } from '../../config/config';
 import { screenSize } from '../../platform/screenSize';
 import { i18n } from '../../i18n';
@@ -24,6 +23,8 @@ const ResearchDone = lazyComponent(() => animations().then((m) => m.ResearchDone
 
 async function openInBrowser(url: string) {
   try {
+    // Loaded at the first result opened, not with the home page.
+    const WebBrowser = await import('expo-web-browser');
     await WebBrowser.openBrowserAsync(url, {
       dismissButtonStyle: 'close', enableBarCollapsing: true, showTitle: false, enableDefaultShareMenuItem: false,
       presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,

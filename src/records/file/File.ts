@@ -1,5 +1,4 @@
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
-import * as WebBrowser from 'expo-web-browser';
 import type { Action } from 'redux';
 import NavigationService from '../../navigation/NavigationService';
 import { screenSize } from '../../platform/screenSize';
@@ -43,11 +42,14 @@ const defaultDeps: FileDeps = {
   store: defaultStore,
   dispatch: (action) => storeHolder.store?.dispatch(action),
   navigate: (route, params) => NavigationService.navigate(route, params),
-  openBrowser: (url) =>
-    WebBrowser.openBrowserAsync(url, {
+  openBrowser: async (url) => {
+    // Loaded at the first file, not at start.
+    const WebBrowser = await import('expo-web-browser');
+    return WebBrowser.openBrowserAsync(url, {
       dismissButtonStyle: 'close', enableBarCollapsing: true, showTitle: false, enableDefaultShareMenuItem: false,
       presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
-    }),
+    });
+  },
   canOpenURL: (url) => Linking.canOpenURL(url),
   openURL: (url) => Linking.openURL(url),
   now: () => Date.now(),

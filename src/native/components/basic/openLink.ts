@@ -1,5 +1,4 @@
 import { Alert, Linking, Platform } from 'react-native';
-import * as WebBrowser from 'expo-web-browser';
 import { isSafeLink, isWebAddress } from './safeUrl';
 import { logger } from '../../../api/logger';
 import { thrownMessage } from '../../../api/thrownMessage';
@@ -27,6 +26,8 @@ export const openLink = async (url: string, { isPdf, androidOpen, callback, open
       return;
     }
     if (isWebAddress(url)) {
+      // Loaded at the first link, not at start.
+      const WebBrowser = await import('expo-web-browser');
       await WebBrowser.openBrowserAsync(url, {
         dismissButtonStyle: 'close',
         presentationStyle: WebBrowser.WebBrowserPresentationStyle.OVER_FULL_SCREEN,
