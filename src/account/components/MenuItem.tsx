@@ -32,7 +32,8 @@ export function MenuItem({ title, icon, grey, onPress, badgeCount = 0, isSoon, t
       <Text style={[styles.label, { color: isSoon ? colors.iconsGray : colors.text }]}>{label}</Text>
       {badge ? (
         <View style={[styles.badge, { backgroundColor: badgeColor }]} testID={testID ? `${testID}-badge` : undefined}>
-          <Text style={styles.badgeText}>{badge}</Text>
+          {/* White reads only 3.3:1 on the dark set's grey. */}
+          <Text style={[styles.badgeText, { color: colors.textInverted }]}>{badge}</Text>
         </View>
       ) : null}
     </TouchableOpacity>
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
     height: 27, minWidth: 27, borderRadius: 13.5, marginLeft: ident.normal, paddingHorizontal: ident.normal,
     alignItems: 'center', justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: fontSizes.text, lineHeight: Platform.OS === 'ios' ? 22 : 27 },
+  badgeText: { fontSize: fontSizes.text, lineHeight: Platform.OS === 'ios' ? 22 : 27 },
 });

@@ -6,6 +6,9 @@ import * as A from '../actions';
 import { Linking, Platform, Share } from 'react-native';
 import { MenuMainScreen, SHARE_MESSAGE, shareContent } from './MenuMainScreen';
 import { MenuSettingsScreen, settingsRows } from './MenuSettingsScreen';
+import { StyleSheet } from 'react-native';
+import { contrastRatio, renderWithStore } from '../../native/components/testUtils';
+import { MenuItem } from '../components/MenuItem';
 
 describe('settings rows', () => {
   test.each([
@@ -34,6 +37,13 @@ describe('settings rows', () => {
 });
 
 describe('the menu', () => {
+  test.each([false, true])('a row\'s count reads at 4.5:1 or more on its badge (dark %p)', (isDark) => {
+    renderWithStore(<MenuItem title="HEADER_CHAT" icon="chat" badgeCount={4} onPress={() => undefined} testID="row" />, { isDark });
+    const text = StyleSheet.flatten(screen.getByText('4').props.style).color as string;
+    const disc = StyleSheet.flatten(screen.getByTestId('row-badge').props.style).backgroundColor as string;
+    expect(contrastRatio(text, disc)).toBeGreaterThanOrEqual(4.5);
+  });
+
   test.each([
     ['an SMS user', false, true, false],
     ['the demo user', true, false, true],

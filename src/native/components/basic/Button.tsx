@@ -87,7 +87,8 @@ export const Button = ({
       </Text>
       {badge !== undefined && badge !== null && badge !== '' ? (
         <View style={[styles.badge, { backgroundColor: isDark ? theme.colors.iconsGray : theme.colors.accent }]}>
-          <Text style={styles.badgeText}>{badge}</Text>
+          {/* White reads only 3.3:1 on the dark set's grey. */}
+          <Text style={[styles.badgeText, { color: theme.colors.textInverted }]}>{badge}</Text>
         </View>
       ) : null}
     </Pressable>
@@ -117,5 +118,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: metrics.fontSizes.preview, textAlign: 'center' },
+  badgeText: { fontSize: metrics.fontSizes.preview, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { renderWithStore } from '../testUtils';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { contrastRatio, renderWithStore } from '../testUtils';
 import { Button } from './Button';
 import { CountdownTimer, formatCountdown } from './CountdownTimer';
 import { formatPhoneForCall } from './formatPhoneForCall';
@@ -105,33 +105,28 @@ describe('Button', () => {
     expect(screen.getByRole('button', { name: 'Поделиться' })).toBeTruthy();
   });
 
-  // WCAG contrast of two "#RRGGBB" colours.
-  const contrast = (a: string, b: string) => {
-    const lum = (hex: string) => {
-      const [r, g, bl] = [1, 3, 5].map((i) => {
-        const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
-    };
-    const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
-    return (hi! + 0.05) / (lo! + 0.05);
-  };
-
   it.each([
     [false, false],
     [false, true],
     [true, false],
     [true, true],
-  ])('reads at 4.5:1 or more, label and countdown (dark %p, secondary %p)', (isDark, secondary) => {
+  ])('reads at 4.5:1 or more, label, countdown and badge (dark %p, secondary %p)', (isDark, secondary) => {
     const theme = isDark ? darkTheme : lightTheme;
-    renderWithStore(<Button title="MAKE_PAYMENT" secondary={secondary} timerend={Date.now() + 65_000} testID="b" />, { isDark });
-    const fill = StyleSheet.flatten(screen.getByTestId('b').props.style).backgroundColor as string;
+    renderWithStore(<Button title="MAKE_PAYMENT" secondary={secondary} timerend={Date.now() + 65_000} badge={3} testID="b" />, { isDark });
+    const colorOf = (node: { props: { style?: unknown } }, key: 'color' | 'backgroundColor') =>
+      (StyleSheet.flatten(node.props.style as StyleProp<ViewStyle & TextStyle>) ?? {})[key] as string;
+    const fill = colorOf(screen.getByTestId('b'), 'backgroundColor');
     // A transparent button shows the screen under it.
     const under = fill === 'transparent' ? theme.colors.main : fill;
-    for (const text of [screen.getByText(/^Оплатить/), screen.getByText(/^\(\d\d:\d\d\)$/)]) {
-      expect(contrast(StyleSheet.flatten(text.props.style).color as string, under)).toBeGreaterThanOrEqual(4.5);
-    }
+    const badge = screen.getByText('3');
+    let disc = badge.parent;
+    while (disc && !colorOf(disc, 'backgroundColor')) disc = disc.parent;
+    const pairs = [
+      [colorOf(screen.getByText(/^Оплатить/), 'color'), under],
+      [colorOf(screen.getByText(/^\(\d\d:\d\d\)$/), 'color'), under],
+      [colorOf(badge, 'color'), colorOf(disc!, 'backgroundColor')],
+    ];
+    for (const [text, background] of pairs) expect(contrastRatio(text!, background!)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('calls onPress, but not when disabled', () => {
