@@ -1,4 +1,4 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import dayjs from 'dayjs';
@@ -105,6 +105,14 @@ export interface MonthCalendarProps {
 export const MonthCalendar = memo(function MonthCalendar({ current, marks, onDayPress, testID }: MonthCalendarProps) {
   const { colors, fontFamily } = useTheme();
   const isDark = useIsDark();
+  // One day component for the calendar's life: a new one each draw would build all its days anew, and the
+  // calendar's days draw again only when their own mark changes.
+  const press = useRef(onDayPress);
+  press.current = onDayPress;
+  const dayComponent = useCallback(
+    (props: DayProps) => <MonthDay {...props} onPress={(d) => d && press.current(d.dateString)} />,
+    [],
+  );
   const theme = useMemo(
     () => ({
       calendarBackground: colors.main,
@@ -123,7 +131,7 @@ export const MonthCalendar = memo(function MonthCalendar({ current, marks, onDay
       current={current || undefined}
       firstDay={1}
       markedDates={marks as Record<string, object>}
-      dayComponent={(props: DayProps) => <MonthDay {...props} onPress={(d) => d && onDayPress(d.dateString)} />}
+      dayComponent={dayComponent}
       customHeader={MonthHeader}
       theme={theme}
       testID={testID}
