@@ -112,7 +112,8 @@ console.log(
     `app / floor, median of ${pairs} alternating pairs: ${median(pairRatios).toFixed(2)} (goal at most 1.20)`,
 );
 
-// The journal with 500 appointments of one patient: from the Menu row press to the first card drawn,
+// The journal with 500 appointments of one patient: from the Menu row press to the first frame with cards,
+// beside the browser drawing a bare list of the same 500 rows (the texts of their cards, one block each);
 // and how many cards one countdown tick draws again (counted in Jest, where each card render is seen;
 // the production web build offers no render hook).
 {
@@ -121,7 +122,11 @@ console.log(
     const { addManyAppointments } = await import('../sandbox/routes/appointments.ts');
     const { FAMILY_PHONE, FAMILY_TOKEN } = await import('../sandbox/seed/accounts.ts');
     const { persistedEntry, userParams } = await import('../e2e/harness.mts');
+    const { cardDateLine } = await import('../src/booking/appointmentTime.ts');
+    const query = new URLSearchParams({ token: FAMILY_TOKEN, talvera_user_id: '1001', v: '2', timezone_offset: '-180' });
     const openTimes: number[] = [];
+    const fromAnswer: number[] = [];
+    const bareTimes: number[] = [];
     for (let run = 0; run < 3; run += 1) {
       journal.sandbox.reset();
       addManyAppointments(journal.sandbox.state, 1001, 500);
@@ -135,28 +140,69 @@ console.log(
       await page.evaluate(() => {
         const w = window as unknown as { __drawnAt?: number };
         const observer = new MutationObserver(() => {
-          if (document.querySelector('[data-testid^="appointment-"]')) {
+          if (!document.querySelector('[data-testid^="appointment-"]')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
             w.__drawnAt = performance.now();
-            observer.disconnect();
-          }
+          });
         });
         observer.observe(document.body, { childList: true, subtree: true });
       });
       const pressedAt = await page.evaluate(() => performance.now());
       await row.click();
       await page.locator('[data-testid^="pay-"]').first().waitFor({ timeout: 20000 });
-      openTimes.push((await page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt)) - pressedAt);
+      await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, undefined, { timeout: 20000 });
+      const { drawnAt, answeredAt } = await page.evaluate(() => ({
+        drawnAt: (window as unknown as { __drawnAt: number }).__drawnAt,
+        // The first answer of the upcoming list, as the browser's resource timing has it.
+        answeredAt: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) => e.name.includes('/get_appointments?'))?.responseEnd,
+      }));
+      openTimes.push(drawnAt - pressedAt);
+      if (answeredAt !== undefined) fromAnswer.push(drawnAt - answeredAt);
+      // The same rows as bare blocks of text, drawn by the browser in the same page.
+      const answer = await (await fetch(`${journal.sandbox.urls.clinic}/get_appointments?${query}`)).json();
+      const rows = (answer.appointments as Array<Record<string, string | undefined>>).map((r) => [
+        cardDateLine(r.appointment_date_time, false), r.appointment_spec ?? '', r.appointment_doctor_name ?? '', r.division ?? '',
+      ]);
+      for (let n = 0; n < 5; n += 1) {
+        bareTimes.push(await page.evaluate((texts) => new Promise<number>((resolve) => {
+          const start = performance.now();
+          const list = document.createElement('div');
+          for (const lines of texts) {
+            const item = document.createElement('div');
+            for (const text of lines) {
+              const line = document.createElement('div');
+              line.textContent = text;
+              item.appendChild(line);
+            }
+            list.appendChild(item);
+          }
+          document.body.appendChild(list);
+          requestAnimationFrame(() => {
+            const took = performance.now() - start;
+            list.remove();
+            resolve(took);
+          });
+        }), rows));
+      }
       await context.close();
     }
-    openTimes.sort((a, b) => a - b);
+    const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+    const bare = median(bareTimes);
     console.log(
-      `journal with 500 appointments, Menu row press to the list drawn: median ${openTimes[1].toFixed(0)} ms over 3 loads ` +
-        `(${openTimes.map((t) => t.toFixed(0)).join(', ')})`,
+      `journal with 500 appointments, Menu row press to the list drawn: median ${median(openTimes).toFixed(0)} ms over 3 loads ` +
+        `(${openTimes.map((t) => t.toFixed(0)).join(', ')}); a bare list of the same 500 rows: median ${bare.toFixed(1)} ms ` +
+        `over ${bareTimes.length}; journal / bare: ${(median(openTimes) / bare).toFixed(1)} (goal at most 1.5)`,
     );
+    if (fromAnswer.length > 0) {
+      console.log(
+        `  of which from the upcoming list's answer to the list drawn: median ${median(fromAnswer).toFixed(0)} ms ` +
+          `(${fromAnswer.map((t) => t.toFixed(0)).join(', ')}); / bare: ${(median(fromAnswer) / bare).toFixed(1)}`,
+      );
+    }
     // The client checks that answer against its schema before the store sees it: that share of the figure above.
     const { decode } = await import('../src/api/schema.ts');
     const { AppointmentsListResponse } = await import('../src/api/contracts/appointments.ts');
-    const query = new URLSearchParams({ token: FAMILY_TOKEN, talvera_user_id: '1001', v: '2', timezone_offset: '-180' });
     const answer = await (await fetch(`${journal.sandbox.urls.clinic}/get_appointments?${query}`)).json();
     const decodeTimes: number[] = [];
     for (let run = 0; run < 25; run += 1) {
@@ -192,8 +238,9 @@ console.log(
   }
 }
 
-// Step 5 by doctor with 60 free days of 200 times each: from a day press to its time grid drawn,
-// beside the browser drawing a bare list of the same 200 time labels.
+// Step 5 by doctor with 60 free days of 200 times each: from a day press to the first frame with its time grid
+// (the lines the list draws at once; the rest follow as they near the screen), beside the browser drawing a bare
+// list of all the same 200 time labels.
 {
   const booking = await startHarness();
   try {
@@ -221,18 +268,20 @@ console.log(
     const days = page.getByTestId('booking-calendar').locator('[data-testid^="day-"]:not([aria-disabled="true"])');
     await days.first().waitFor({ timeout: 20000 });
     const pressTimes: number[] = [];
+    const drawnCounts: number[] = [];
     for (let n = 0; n < 5; n += 1) {
       const day = days.nth(n);
       const date = (await day.getAttribute('data-testid'))!.slice('day-'.length);
       await page.evaluate((wanted) => {
-        const w = window as unknown as { __gridAt?: number };
+        const w = window as unknown as { __gridAt?: number; __gridDrawn?: number };
         w.__gridAt = undefined;
         // No named helpers in here: the page has no copy of the bundler's naming shim.
         const observer = new MutationObserver(() => {
-          if (document.querySelectorAll(`[data-testid^="time-${wanted}"]`).length < 200) return;
+          if (!document.querySelector(`[data-testid^="time-${wanted}"]`)) return;
           observer.disconnect();
           requestAnimationFrame(() => {
             w.__gridAt = performance.now();
+            w.__gridDrawn = document.querySelectorAll(`[data-testid^="time-${wanted}"]`).length;
           });
         });
         observer.observe(document.body, { childList: true, subtree: true });
@@ -240,7 +289,12 @@ console.log(
       const pressedAt = await page.evaluate(() => performance.now());
       await day.click();
       await page.waitForFunction(() => (window as unknown as { __gridAt?: number }).__gridAt !== undefined, undefined, { timeout: 20000 });
-      pressTimes.push((await page.evaluate(() => (window as unknown as { __gridAt: number }).__gridAt)) - pressedAt);
+      const { gridAt, gridDrawn } = await page.evaluate(() => {
+        const w = window as unknown as { __gridAt: number; __gridDrawn: number };
+        return { gridAt: w.__gridAt, gridDrawn: w.__gridDrawn };
+      });
+      pressTimes.push(gridAt - pressedAt);
+      drawnCounts.push(gridDrawn);
     }
     const bareTimes: number[] = [];
     for (let n = 0; n < 5; n += 1) {
@@ -265,7 +319,9 @@ console.log(
     const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
     console.log(
       `step 5, 60 free days of 200 times: day press to the time grid drawn: median ${median(pressTimes).toFixed(0)} ms over 5 presses ` +
-        `(${pressTimes.map((t) => t.toFixed(0)).join(', ')}); a bare list of the same 200 times: median ${median(bareTimes).toFixed(1)} ms`,
+        `(${pressTimes.map((t) => t.toFixed(0)).join(', ')}; ${Math.min(...drawnCounts)}-${Math.max(...drawnCounts)} of the 200 times ` +
+        `in that frame); a bare list of the same 200 times: median ${median(bareTimes).toFixed(1)} ms; ` +
+        `grid / bare: ${(median(pressTimes) / median(bareTimes)).toFixed(1)} (goal at most 2)`,
     );
   } finally {
     await booking.close();
