@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from '../../native/components';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { renderScreen } from '../../account/screenTesting';
+import { renderScreen } from '../../store/testing/renderWithStore';
 import { TimeGrid, gridLines } from './Time';
 
 const times = (count: number, day = '2026-03-10') =>
