@@ -19,10 +19,6 @@ import { startRestoredSession, type StartPhase } from './startRequests';
 import type { VersionDialog } from './ModalLayer';
 import { logger } from '../../api/logger';
 
-// The headset state at start gives one message when one is plugged in; changes come through the listener.
-const headphoneFlash = createHeadphoneFlash(showHeadphoneFlash);
-void headphones.isConnected().then(headphoneFlash.report, () => undefined);
-
 /** Plugged in reads as information, pulled out as a warning. */
 function showHeadphoneFlash({ message, description, duration, type }: HeadphoneFlashMessage) {
   showFlash({ message, description, duration, type });
@@ -50,7 +46,10 @@ export function useLifecycle(deps: LifecycleDeps) {
 
     // Mount 1: what the last run left in the cache.
     File.cleanCache().catch((failure: unknown) => logger.log('File.cleanCache error', failure));
-    // Mount 2: headphones, for the video view and the flash message.
+    // Mount 2: headphones, for the video view and the flash message. The state at opening gives one message
+    // when a set is plugged in; changes come through the listener.
+    const headphoneFlash = createHeadphoneFlash(showHeadphoneFlash);
+    void headphones.isConnected().then(headphoneFlash.report, () => undefined);
     const offHeadphones = headphones.onChange((change) => {
       eventBus.emit('headphone', change);
       headphoneFlash.change(change);
