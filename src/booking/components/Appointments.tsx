@@ -1,23 +1,22 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import NavigationService from '../../navigation/NavigationService';
-import { eventEmitter, selectPatients, type ChosenPatient } from '../../account';
-import { ListState, ProgressBar, showToast, useMountEffect } from '../../native/components';
-import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded, whenRequestEnds } from '../../store/hooks';
+import type { ChosenPatient } from '../../account';
+import { ListState, ProgressBar, showToast } from '../../native/components';
+import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';
-import type { RootState } from '../../store/types';
-import { autoPaymentAppointmentsRequest, setPaymentPolicyModal, withCombinedTotal } from '../../payments';
+import { setPaymentPolicyModal, withCombinedTotal } from '../../payments';
 import { openTelemedicineApp, selectSiblingAppInForce } from '../../telemedicine';
 import * as A from '../actions';
-import { shownRecords } from '../appointmentTime';
 import type { AppointmentRecord } from '../appointmentsState';
-import { flag, listOf, pastPaymentKind, sameId, selectIsCombined } from '../selectors';
+import { flag, selectPrepareInfo } from '../selectors';
 import { Appointment, recordCardFields } from './Appointment';
-import { selectAutoPayments } from './AppointmentsUpcoming';
 import { DeletionDialog } from './DeletionDialog';
 import { opensFor } from './prepareSheets';
 import { ListPrepareInfo } from './appointmentListParts';
+import { patientId, useAppointmentList } from './useAppointmentList';
+import { usePastPayment } from './usePastPayment';
 
 type Id = number | string;
 
@@ -25,12 +24,6 @@ export interface AppointmentsProps {
   chosenPatient?: ChosenPatient;
   isPast?: boolean;
 }
-
-const RELOAD_AFTER_CANCEL_MS = 500;
-const MINUTE_MS = 60_000;
-
-const patientId = (patient: ChosenPatient | undefined) =>
-  (patient as { talvera_user_id?: number | null } | undefined)?.talvera_user_id ?? undefined;
 
 /** The amount a list charges: the amount due in the past list, the price in the upcoming one. */
 export const getAppointmentCost = (record: AppointmentRecord, isPast: boolean): number =>
@@ -55,109 +48,30 @@ export function paymentScreenFor(record: AppointmentRecord, isPast: boolean, cho
   };
 }
 
-const selectLists = (state: RootState) => state.appointments;
-const selectAppStatus = (state: RootState) => state.appState.status;
-const selectPatientsBusy = (state: RootState) =>
-  selectPatients(state).patientsByToken.isFetching || selectPatients(state).patientsAdded.isFetching;
-
 /** One patient's upcoming or past appointments, with cancellation, payment and the preparation notes. */
 export function Appointments({ chosenPatient, isPast = false }: AppointmentsProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation();
-  const route = useRoute();
   // A tab out of sight draws no cards: its page is hidden from assistive technology, so nothing in it may take focus.
   const inSight = useIsFocused();
   const token = useAppSelector(selectToken);
-  const slice = useAppSelector(selectLists);
-  const patientsBusy = useAppSelector(selectPatientsBusy);
-  const siblingAppInForce = useAppSelector(selectSiblingAppInForce);
-  const autoPayments = useAppSelector(selectAutoPayments);
-  const appStatus = useAppSelector(selectAppStatus);
+  const prepareInfo = useAppSelector(selectPrepareInfo);
+  const { leaf, shown, otherPatient, patientsBusy, busy: listBusy, recordOf, reload } = useAppointmentList(chosenPatient, isPast);
+  const { check: checkPastPayment, checking } = usePastPayment();
 
   const [toDelete, setToDelete] = useState<{ id: Id; paid?: boolean; cost?: number; patient?: Id }>({ id: 0 });
   const [prepareVisible, setPrepareVisible] = useState(false);
-  const combinedFetching = useAppSelector(selectIsCombined).isFetching;
-  const lastCheck = useRef(0);
 
   const latest = useRef({ token, chosenPatient, isPast });
   latest.current = { token, chosenPatient, isPast };
 
-  const loadAppointments = useCallback(() => {
-    const { token: t, chosenPatient: p } = latest.current;
-    const id = patientId(p);
-    if (!p || !t || id === undefined) return;
-    const { appointments } = store.getState();
-    const params = { token: t, talvera_user_id: id };
-    // A request running for this patient is not asked again; one for another patient gives way to it.
-    const running = (leaf: { isFetching: boolean; askedFor?: Id }) => leaf.isFetching && sameId(leaf.askedFor, id);
-    if (!running(appointments.appointments)) dispatch(A.appointmentsFetch(params));
-    if (!running(appointments.appointmentsPast)) dispatch(A.appointmentsPastRequest(params));
-    dispatch(autoPaymentAppointmentsRequest());
-  }, [dispatch, store]);
-
-  // Created: announce the route's patient, then load; and again at each focus.
-  useMountEffect(() => {
-    const routePatient = (route.params as { chosenPatient?: ChosenPatient } | undefined)?.chosenPatient;
-    if (routePatient) eventEmitter.emit('changePatient', routePatient);
-    loadAppointments();
-    return navigation.addListener('focus', loadAppointments);
-    // Once per list; the focus subscription ends with it.
+  useRequestEnded(prepareInfo, (ended) => {
+    if (!ended.error && !latest.current.isPast && opensFor('journal', ended.askedBy)) setPrepareVisible(true);
   });
-
-  const lastStatus = useRef(appStatus);
-  useEffect(() => {
-    if (appStatus === 'active' && lastStatus.current !== 'active') loadAppointments();
-    lastStatus.current = appStatus;
-  }, [appStatus, loadAppointments]);
-
-  const lastPatient = useRef(chosenPatient);
-  useEffect(() => {
-    if (chosenPatient && chosenPatient !== lastPatient.current) loadAppointments();
-    lastPatient.current = chosenPatient;
-  }, [chosenPatient, loadAppointments]);
-
-  const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(reloadTimer.current), []);
-  useRequestEnded(slice.deleteAppointment, (leaf) => {
-    if (leaf.data !== 'Successful operation' && leaf.error) return;
-    const { token: t, chosenPatient: p } = latest.current;
-    const params = { token: t, talvera_user_id: patientId(p) as number };
-    clearTimeout(reloadTimer.current);
-    reloadTimer.current = setTimeout(() => {
-      dispatch(A.appointmentsFetch(params));
-      dispatch(A.appointmentsPastRequest(params));
-    }, RELOAD_AFTER_CANCEL_MS);
-  });
-
-  useRequestEnded(slice.prepareInfo, (leaf) => {
-    if (!leaf.error && !latest.current.isPast && opensFor('journal', leaf.askedBy)) setPrepareVisible(true);
-  });
-
-  // Only the chosen patient's list is shown; another patient's list reads as still loading.
-  const leaf = isPast ? slice.appointmentsPast : slice.appointments;
-  const otherPatient = !sameId(leaf.heldFor, patientId(chosenPatient));
-  const source = useMemo(
-    () =>
-      otherPatient
-        ? []
-        : isPast
-          ? Array.isArray(slice.appointmentsPast.data) ? slice.appointmentsPast.data : []
-          : listOf(slice.appointments.data, 'appointments'),
-    [otherPatient, isPast, slice.appointmentsPast.data, slice.appointments.data],
-  );
-  const sourceRef = useRef(source);
-  sourceRef.current = source;
-  // Drawn again on every store change: the split is worked out anew only when the answer or the minute changes.
-  const minute = Math.floor(Date.now() / MINUTE_MS) * MINUTE_MS;
-  const shown = useMemo(
-    () => shownRecords(source, { isPast, now: minute, siblingAppInForce, autoPayments }),
-    [source, isPast, minute, siblingAppInForce, autoPayments],
-  );
 
   const onPress = useCallback(
     (pricelistId: number | undefined, appointmentId: Id) => {
-      const record = sourceRef.current.find((r) => sameId(r.appointment_id, appointmentId));
+      const record = recordOf(appointmentId);
       if (record && flag(record.is_tm)) {
         if (selectSiblingAppInForce(store.getState())) {
           void openTelemedicineApp().then((opened) => {
@@ -169,7 +83,7 @@ export function Appointments({ chosenPatient, isPast = false }: AppointmentsProp
       const t = latest.current.token;
       if (pricelistId && t) dispatch(A.prepareInfoAsk({ token: t, pls_id: pricelistId }, 'journal'));
     },
-    [dispatch, store],
+    [dispatch, store, recordOf],
   );
 
   const deleteAppointment = useCallback(
@@ -180,7 +94,7 @@ export function Appointments({ chosenPatient, isPast = false }: AppointmentsProp
   const makePayment = useCallback(
     (id: Id, isTm: boolean) => {
       const { chosenPatient: p, token: t, isPast: past } = latest.current;
-      const record = sourceRef.current.find((r) => sameId(r.appointment_id, id));
+      const record = recordOf(id);
       if (!record) {
         showToast({ text: 'Запись не найдена', buttonText: 'OK' });
         return;
@@ -198,13 +112,8 @@ export function Appointments({ chosenPatient, isPast = false }: AppointmentsProp
           return;
         }
         const requestData = { token: t, appointment_id: record.appointment_id, talvera_user_id: patientId(p) };
-        const check = ++lastCheck.current;
-        dispatch(A.appointmentsPastPaymentIsCombinedRequest(requestData));
-        await whenRequestEnds(store, selectIsCombined);
-        const leaf = selectIsCombined(store.getState());
-        // Only the newest press goes on, and only with its own answer (none if the session ended meanwhile).
-        if (check !== lastCheck.current || !sameId(leaf.appointment_id, record.appointment_id)) return;
-        const kind = pastPaymentKind(leaf);
+        const kind = await checkPastPayment(requestData);
+        if (kind === undefined) return;
         if (kind === 'composite') {
           dispatch(A.appointmentsPastPaymentCombinedAppointmentsClear());
           NavigationService.navigate('MenuCompositePayment', {
@@ -218,7 +127,7 @@ export function Appointments({ chosenPatient, isPast = false }: AppointmentsProp
       if (isTm) dispatch(setPaymentPolicyModal({ visible: true, onPress: () => void proceed() }));
       else void proceed();
     },
-    [dispatch, store],
+    [dispatch, recordOf, checkPastPayment],
   );
 
   const onDelete = useCallback(
@@ -235,9 +144,7 @@ export function Appointments({ chosenPatient, isPast = false }: AppointmentsProp
     [dispatch, toDelete.paid, toDelete.patient],
   );
 
-  const busy =
-    slice.appointments.isFetching || slice.deleteAppointment.isFetching || slice.appointmentsToDelete.isFetching ||
-    slice.appointmentsPast.isFetching || patientsBusy || combinedFetching || (Boolean(chosenPatient) && otherPatient);
+  const busy = listBusy || checking;
 
   const renderItem = useCallback(
     ({ item, index }: { item: AppointmentRecord; index: number }) => (
@@ -255,7 +162,7 @@ export function Appointments({ chosenPatient, isPast = false }: AppointmentsProp
     [isPast, chosenPatient, deleteAppointment, makePayment, onPress],
   );
 
-  const info = slice.prepareInfo.data as { prepare_name?: string; prepare_descr?: string };
+  const info = prepareInfo.data as { prepare_name?: string; prepare_descr?: string };
   return (
     <View style={styles.screen} testID={isPast ? 'appointments-past' : 'appointments-upcoming'}>
       {busy ? <ProgressBar /> : null}
@@ -266,7 +173,7 @@ export function Appointments({ chosenPatient, isPast = false }: AppointmentsProp
           failed={Boolean(leaf.error)}
           empty={!chosenPatient || otherPatient || shown.length === 0}
           emptyText="APPOINTMENTS_NOT_FOUND"
-          onRetry={loadAppointments}
+          onRetry={reload}
           testID="appointments"
         >
         <FlatList

@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { eventEmitter, selectPatients, type ChosenPatient } from '../../account';
+import { useMountEffect } from '../../native/components';
+import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
+import { selectToken } from '../../store/selectors';
+import type { RootState } from '../../store/types';
+import { autoPaymentAppointmentsRequest } from '../../payments';
+import { selectSiblingAppInForce } from '../../telemedicine';
+import * as A from '../actions';
+import { shownRecords } from '../appointmentTime';
+import { listOf, sameId } from '../selectors';
+import { selectAutoPayments } from './AppointmentsUpcoming';
+
+type Id = number | string;
+
+const RELOAD_AFTER_CANCEL_MS = 500;
+const MINUTE_MS = 60_000;
+
+export const patientId = (patient: ChosenPatient | undefined) =>
+  (patient as { talvera_user_id?: number | null } | undefined)?.talvera_user_id ?? undefined;
+
+const selectLists = (state: RootState) => state.appointments;
+const selectAppStatus = (state: RootState) => state.appState.status;
+const selectPatientsBusy = (state: RootState) =>
+  selectPatients(state).patientsByToken.isFetching || selectPatients(state).patientsAdded.isFetching;
+
+/**
+ * One patient's upcoming or past list: loaded when created, at each focus, on return to the foreground,
+ * when the patient changes and after a cancellation; only the chosen patient's list is shown.
+ */
+export function useAppointmentList(chosenPatient: ChosenPatient | undefined, isPast: boolean) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const token = useAppSelector(selectToken);
+  const slice = useAppSelector(selectLists);
+  const patientsBusy = useAppSelector(selectPatientsBusy);
+  const siblingAppInForce = useAppSelector(selectSiblingAppInForce);
+  const autoPayments = useAppSelector(selectAutoPayments);
+  const appStatus = useAppSelector(selectAppStatus);
+
+  const latest = useRef({ token, chosenPatient });
+  latest.current = { token, chosenPatient };
+
+  const loadAppointments = useCallback(() => {
+    const { token: t, chosenPatient: p } = latest.current;
+    const id = patientId(p);
+    if (!p || !t || id === undefined) return;
+    const { appointments } = store.getState();
+    const params = { token: t, talvera_user_id: id };
+    // A request running for this patient is not asked again; one for another patient gives way to it.
+    const running = (leaf: { isFetching: boolean; askedFor?: Id }) => leaf.isFetching && sameId(leaf.askedFor, id);
+    if (!running(appointments.appointments)) dispatch(A.appointmentsFetch(params));
+    if (!running(appointments.appointmentsPast)) dispatch(A.appointmentsPastRequest(params));
+    dispatch(autoPaymentAppointmentsRequest());
+  }, [dispatch, store]);
+
+  // Created: announce the route's patient, then load; and again at each focus.
+  useMountEffect(() => {
+    const routePatient = (route.params as { chosenPatient?: ChosenPatient } | undefined)?.chosenPatient;
+    if (routePatient) eventEmitter.emit('changePatient', routePatient);
+    loadAppointments();
+    return navigation.addListener('focus', loadAppointments);
+    // Once per list; the focus subscription ends with it.
+  });
+
+  const lastStatus = useRef(appStatus);
+  useEffect(() => {
+    if (appStatus === 'active' && lastStatus.current !== 'active') loadAppointments();
+    lastStatus.current = appStatus;
+  }, [appStatus, loadAppointments]);
+
+  const lastPatient = useRef(chosenPatient);
+  useEffect(() => {
+    if (chosenPatient && chosenPatient !== lastPatient.current) loadAppointments();
+    lastPatient.current = chosenPatient;
+  }, [chosenPatient, loadAppointments]);
+
+  const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(reloadTimer.current), []);
+  useRequestEnded(slice.deleteAppointment, (leaf) => {
+    if (leaf.data !== 'Successful operation' && leaf.error) return;
+    const { token: t, chosenPatient: p } = latest.current;
+    const params = { token: t, talvera_user_id: patientId(p) as number };
+    clearTimeout(reloadTimer.current);
+    reloadTimer.current = setTimeout(() => {
+      dispatch(A.appointmentsFetch(params));
+      dispatch(A.appointmentsPastRequest(params));
+    }, RELOAD_AFTER_CANCEL_MS);
+  });
+
+  // Only the chosen patient's list is shown; another patient's list reads as still loading.
+  const leaf = isPast ? slice.appointmentsPast : slice.appointments;
+  const otherPatient = !sameId(leaf.heldFor, patientId(chosenPatient));
+  const source = useMemo(
+    () =>
+      otherPatient
+        ? []
+        : isPast
+          ? Array.isArray(slice.appointmentsPast.data) ? slice.appointmentsPast.data : []
+          : listOf(slice.appointments.data, 'appointments'),
+    [otherPatient, isPast, slice.appointmentsPast.data, slice.appointments.data],
+  );
+  const sourceRef = useRef(source);
+  sourceRef.current = source;
+  // Drawn again on every store change: the split is worked out anew only when the answer or the minute changes.
+  const minute = Math.floor(Date.now() / MINUTE_MS) * MINUTE_MS;
+  const shown = useMemo(
+    () => shownRecords(source, { isPast, now: minute, siblingAppInForce, autoPayments }),
+    [source, isPast, minute, siblingAppInForce, autoPayments],
+  );
+  /** The record of the answer as it is now, for the cards' presses. */
+  const recordOf = useCallback((id: Id) => sourceRef.current.find((r) => sameId(r.appointment_id, id)), []);
+
+  const busy =
+    slice.appointments.isFetching || slice.deleteAppointment.isFetching || slice.appointmentsToDelete.isFetching ||
+    slice.appointmentsPast.isFetching || patientsBusy || (Boolean(chosenPatient) && otherPatient);
+
+  return { leaf, shown, otherPatient, patientsBusy, busy, recordOf, reload: loadAppointments };
+}
