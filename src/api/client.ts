@@ -21,13 +21,13 @@ import { logger } from './logger';
 
 export type { ApiResponse } from 'apisauce';
 
-export type { ApiParams, VoipTokenParams } from './methods';
+
 
 /**
  * One parameter object per call; the token travels inside it.
  * Every method resolves with an `ApiResponse`; it never rejects for server or network failures.
  */
-export type ApiMethod<N extends ApiMethodName> = <T = AnswerOf<N>>(
+type ApiMethod<N extends ApiMethodName> = <T = AnswerOf<N>>(
   params?: ParamsOf<N>,
   options?: AxiosRequestConfig,
 ) => Promise<ApiResponse<T>>;
@@ -37,10 +37,10 @@ export type Api = { [N in ApiMethodName]: ApiMethod<N> } & {
   instance: ApisauceInstance;
 };
 
-export const MAX_RETRIES = 3;
+const MAX_RETRIES = 3;
 
 /** A real number drawn uniformly from [min, max). */
-export function random(min: number, max: number): number {
+function random(min: number, max: number): number {
   return Math.random() * (max - min) + min;
 }
 
@@ -49,7 +49,7 @@ export function retryDelay(retry: number, jitter: (min: number, max: number) => 
   return Math.floor(500 * 1.5 ** (retry - 1) + jitter(-250, 250));
 }
 
-export { requestParamsTransform, timezoneOffset } from './params';
+export { requestParamsTransform } from './params';
 
 function bodyMessage(response: ApiResponse<unknown>): unknown {
   const { data } = response;
@@ -60,7 +60,7 @@ function hasStatus(response: ApiResponse<unknown>): response is ApiResponse<unkn
   return typeof response.status === 'number';
 }
 
-export function attemptSucceeded(response: ApiResponse<unknown>): boolean {
+function attemptSucceeded(response: ApiResponse<unknown>): boolean {
   return (
     hasStatus(response) && response.status >= 200 && response.status <= 399 && bodyMessage(response) !== WEBSOCKET_ERROR
   );
@@ -69,13 +69,13 @@ export function attemptSucceeded(response: ApiResponse<unknown>): boolean {
 // Failures in which the request provably never left the device or found no server.
 const NOT_SENT_CODES = new Set(['ECONNREFUSED', 'EHOSTUNREACH', 'ENETUNREACH', 'ENOTFOUND', 'EAI_AGAIN', 'EADDRNOTAVAIL']);
 
-export function neverReachedServer(response: ApiResponse<unknown>): boolean {
+function neverReachedServer(response: ApiResponse<unknown>): boolean {
   if (hasStatus(response)) return false;
   const code = (response.originalError as AxiosError | null)?.code;
   return typeof code === 'string' && NOT_SENT_CODES.has(code);
 }
 
-export function shouldRetry(response: ApiResponse<unknown>, sendOnce = false): boolean {
+function shouldRetry(response: ApiResponse<unknown>, sendOnce = false): boolean {
   if (attemptSucceeded(response)) return false;
   // A slow or failed answer may still have booked or charged: repeat only what surely never arrived.
   if (sendOnce) return neverReachedServer(response);
@@ -105,7 +105,7 @@ export interface ApiClientOptions {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export function defaultApiOptions(): ApiClientOptions {
+function defaultApiOptions(): ApiClientOptions {
   return {
     baseURL: config.baseURL,
     telemedicineURL: telemedicineConfig.url,

@@ -11,9 +11,9 @@ import * as RC from './contracts/receipts';
 import * as NT from './contracts/notifications';
 import * as PAY from './contracts/payments';
 
-export type ApiVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type ApiVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 /** `clinic`: the clinic API base URL; `telemedicine`: the telemedicine server's base URL. */
-export type ApiServer = 'clinic' | 'telemedicine';
+type ApiServer = 'clinic' | 'telemedicine';
 
 export interface ApiMethodRow {
   name: string;
@@ -43,7 +43,7 @@ export interface VoipTokenParams {
 }
 
 /** Parameters of a method whose contract is not written down yet. */
-export type ApiParams = Record<string, unknown>;
+type ApiParams = Record<string, unknown>;
 
 declare const contract: unique symbol;
 /** A row's parameter type; it exists for the type checker only. */

@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
 /** The device's offset in minutes as UTC minus local time (−180 at UTC+03:00). */
-export function timezoneOffset(at: Date = new Date()): number {
+function timezoneOffset(at: Date = new Date()): number {
   return at.getTimezoneOffset();
 }
 

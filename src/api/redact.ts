@@ -10,7 +10,7 @@ const SECRET_KEY =
 
 const NETWORK_ERROR_CODE = /^(E[A-Z]+|ERR_[A-Z_]+)$/;
 
-export function isSecretKey(key: string): boolean {
+function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
 
@@ -19,7 +19,7 @@ export function isSecretKey(key: string): boolean {
 const PERSONAL_KEY =
   /^(?:(?:first|last|middle|mid|sur|full|talvera_user)_?name|name|fio|patronymic|birth_?date|birthday|date_of_birth|phone(?:_?number)?|mobile)$/i;
 
-export function isPersonalKey(key: string): boolean {
+function isPersonalKey(key: string): boolean {
   return PERSONAL_KEY.test(key);
 }
 

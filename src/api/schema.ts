@@ -49,7 +49,7 @@ export const flag = v.union([v.boolean(), v.number(), numericText]);
 /** Display text: absent or null reads as empty. */
 export const optText = v.nullish(v.string(), '');
 
-export type Decoded<T> =
+type Decoded<T> =
   | { ok: true; value: T; dropped: string[] }
   /** `field`: the first place the value does not fit, never the value itself. */
   | { ok: false; field: string };

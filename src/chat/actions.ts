@@ -29,7 +29,7 @@ export const SOCKET_EVENT_SEND_MESSAGE_SET = 'SOCKET_EVENT_SEND_MESSAGE_SET';
 export const SOCKET_EVENT_GET_MESSAGE = 'SOCKET_EVENT_GET_MESSAGE';
 export const CHAT_MESSAGES_READ = 'CHAT_MESSAGES_READ';
 
-export interface SendFileParams {
+interface SendFileParams {
   text: string;
   files: ChatFile[];
 }

@@ -8,7 +8,7 @@ export const messagesStateSelector = (state: RootState) => state.chat.messages;
 
 /** The section title of a day: day and month in the genitive, and the year, so that one date of two years never meets. */
 // The locale object itself, not its name: a bare side-effect import does not survive the web build's tree shaking.
-export const dayTitle = (day: dayjs.Dayjs) => day.locale(ru).format('DD MMMM YYYY');
+const dayTitle = (day: dayjs.Dayjs) => day.locale(ru).format('DD MMMM YYYY');
 
 /** Messages grouped by their full date, sections in the order their days first occur. */
 export function groupByDates(messages: readonly ChatMessage[]): ChatSection[] {
@@ -27,5 +27,3 @@ export function groupByDates(messages: readonly ChatMessage[]): ChatSection[] {
 }
 
 export const messagesByDates = createSelector([messagesStateSelector], (sub) => groupByDates(sub.data.messages));
-
-export const sendMessageStateSelector = (state: RootState) => state.chat.sendMessage;

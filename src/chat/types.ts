@@ -12,7 +12,7 @@ export interface ChatMessage extends ChatHistoryMessage {
   isNew?: boolean;
 }
 
-export interface ChatMessagesData {
+interface ChatMessagesData {
   messages: ChatMessage[];
 }
 

@@ -8,7 +8,7 @@ dayjs.extend(utc);
 
 export type PictureFolder = 'actions' | 'news' | 'articles' | 'doctors' | 'programs';
 
-export interface ImageBases {
+interface ImageBases {
   imagesPath: string;
   imagesPathApi23: string;
 }
@@ -69,7 +69,7 @@ export function searchDoctors(doctors: readonly DoctorItem[], text: string): Doc
   );
 }
 
-export interface ShownPrice {
+interface ShownPrice {
   /** The price to pay; 0 means no price line. */
   final: number;
   /** The full price, struck through beside the final one, when they differ. */
@@ -85,7 +85,7 @@ export function programPrice(price: number | undefined, discount: number | undef
   return final !== full ? { final, struck: full } : { final };
 }
 
-export interface PriceSection {
+interface PriceSection {
   name: string;
   prices: PriceItem[];
   level: number;
@@ -104,7 +104,7 @@ export function parsePriceTree(tree: unknown, level = 1): PriceSection[] {
 export const discountOf = (item: PriceItem): number | string | undefined =>
   item.discount_price ? item.discount_price : undefined;
 
-export type PriceTap = 'siblingApp' | 'booking' | 'none';
+type PriceTap = 'siblingApp' | 'booking' | 'none';
 
 /** What a tap on a price does: online consultations go to the sibling app while it is in charge. */
 export function priceTap(item: PriceItem, siblingAppInCharge: boolean): PriceTap {

@@ -5,7 +5,7 @@ import type {
 } from '../api/contracts/clinic';
 import type { FailureRecord, RequestState } from '../store/requestState';
 
-export type ClinicLeaf<D> = RequestState<D | FailureRecord>;
+type ClinicLeaf<D> = RequestState<D | FailureRecord>;
 
 export interface ClinicState {
   actions: ClinicLeaf<ActionsResponse>;

@@ -2,7 +2,7 @@
 import type { ContactItem } from '../api/contracts/clinic';
 import { MAP_HOSTS } from './links';
 
-export const GROUP_KEYWORDS = {
+const GROUP_KEYWORDS = {
   clinics: 'клиника',
   phones: 'телефон',
   emails: 'e-mail',
@@ -24,8 +24,8 @@ export const GROUP_KEYWORDS = {
   correspondent: 'кор/счет',
 } as const;
 
-export type ContactGroup = keyof typeof GROUP_KEYWORDS;
-export type ContactGroups = Record<ContactGroup, ContactItem[]>;
+type ContactGroup = keyof typeof GROUP_KEYWORDS;
+type ContactGroups = Record<ContactGroup, ContactItem[]>;
 
 /** Each group holds, in list order, the entries whose name contains its keyword, letter case aside. */
 export function groupContacts(contacts: readonly ContactItem[] | undefined): ContactGroups {
@@ -39,7 +39,7 @@ export function groupContacts(contacts: readonly ContactItem[] | undefined): Con
 }
 
 /** The social buttons in their order; each is bound to the first entry of its group. */
-export const SOCIAL_ORDER = ['vk', 'ok', 'facebook', 'instagram', 'youtube', 'twitter', 'telegram'] as const;
+const SOCIAL_ORDER = ['vk', 'ok', 'facebook', 'instagram', 'youtube', 'twitter', 'telegram'] as const;
 export type SocialGroup = (typeof SOCIAL_ORDER)[number];
 
 export function socialButtons(groups: ContactGroups): Array<{ group: SocialGroup; entry: ContactItem }> {
@@ -57,14 +57,14 @@ export function callArgument(ngClick: string | undefined): string {
 /** A social network's address: the call's argument without its quote marks. */
 export const socialAddress = (ngClick: string | undefined): string => callArgument(ngClick).slice(1, -1);
 
-export const googleMapsSearch = (query: string) =>
+const googleMapsSearch = (query: string) =>
   `https://${MAP_HOSTS.google}/maps/search/?api=2&q=${encodeURIComponent(query)}`;
-export const appleMapsSearch = (query: string) => `https://${MAP_HOSTS.apple}/?q=${encodeURIComponent(query)}`;
+const appleMapsSearch = (query: string) => `https://${MAP_HOSTS.apple}/?q=${encodeURIComponent(query)}`;
 
-export const CITY = 'Чебоксары';
+const CITY = 'Чебоксары';
 export const ALL_CLINICS_QUERY = `${CITY}+Клиника+Талвера`;
 
-export type MapOpen = { kind: 'webView'; link: string } | { kind: 'system'; url: string };
+type MapOpen = { kind: 'webView'; link: string } | { kind: 'system'; url: string };
 
 /**
  * Where a map search goes: Huawei phones have no maps app for geo links, so the web search in the

@@ -8,7 +8,7 @@ const hostOf = (url: string): string | undefined =>
   /^[a-z][a-z0-9+.-]*:\/\/(?:[^/@?#]*@)?([^/:?#]+)/i.exec(url.trim())?.[1]?.toLowerCase();
 
 /** Hosts of the clinic: its web site (a build setting) and, in the local build, the sandbox. */
-export interface ClinicHosts {
+interface ClinicHosts {
   site: string;
   /** The origin of the clinic's pages: https on the site, plain http only on the local sandbox. */
   origin: string;
@@ -23,7 +23,7 @@ export function clinicHosts(env = appEnv, site = clinicSiteHost): ClinicHosts {
   return { site, origin: `https://${site}` };
 }
 
-export const SOCIAL_HOSTS = ['vk.com', 'ok.ru', 'facebook.com', 'instagram.com', 'youtube.com', 'twitter.com', 't.me'];
+const SOCIAL_HOSTS = ['vk.com', 'ok.ru', 'facebook.com', 'instagram.com', 'youtube.com', 'twitter.com', 't.me'];
 export const MAP_HOSTS = { google: 'www.google.com', apple: 'maps.apple.com' } as const;
 
 const onHost = (host: string | undefined, allowed: readonly string[]) =>
@@ -65,7 +65,7 @@ export function openOutside(url: string, allowed: (u: unknown) => boolean = isOu
   Linking.openURL(url).catch(() => undefined);
 }
 
-export type WebViewStep = 'load' | 'outside' | 'refuse';
+type WebViewStep = 'load' | 'outside' | 'refuse';
 
 /**
  * What the contacts' web view does with a navigation: it loads the clinic's pages (and, inside them, their frames,
@@ -84,7 +84,7 @@ export function contactsWebViewStep(
 }
 
 /** The clinic site's contacts page, shown when a clinic has no how-to page of its own. */
-export const contactsPage = (hosts: ClinicHosts = clinicHosts()): string => `${hosts.origin}/kontakty`;
+const contactsPage = (hosts: ClinicHosts = clinicHosts()): string => `${hosts.origin}/kontakty`;
 
 /** The page the contacts' web view shows: the link when it is a clinic page, else the site's contacts page. */
 export const contactsWebPage = (link: string | undefined, hosts: ClinicHosts = clinicHosts()): string =>

@@ -6,7 +6,7 @@ import { clinicRequests, pagedLists, type PagedName } from './actions';
 import { initialDoctorsState, type ClinicState } from './clinicState';
 
 export type { ClinicState } from './clinicState';
-export { initialDoctorsState } from './clinicState';
+
 
 const rows = Object.values(clinicRequests);
 
@@ -16,7 +16,7 @@ export const initialClinicState: ClinicState = withInitialRequests<ClinicState>(
 );
 
 /** Empties the articles of a service, so that another service's list never shows under this one. */
-export const CLINIC_ARTICLES_CLEAR = 'CLINIC_ARTICLES_CLEAR';
+const CLINIC_ARTICLES_CLEAR = 'CLINIC_ARTICLES_CLEAR';
 export const articlesClear = () => ({ type: CLINIC_ARTICLES_CLEAR });
 
 type EndAction = { type: string; error?: unknown; data?: unknown };
@@ -33,7 +33,7 @@ const listIn = (data: unknown, key: string): unknown[] => {
  * the marker); a first page replaces the list, a further page is appended; a good answer
  * drops the marker.
  */
-export function pagedEnd(sub: RequestState<unknown>, action: EndAction, key: string, append: boolean): RequestState<unknown> {
+function pagedEnd(sub: RequestState<unknown>, action: EndAction, key: string, append: boolean): RequestState<unknown> {
   const reply = bodyOf(action.data);
   const error = action.error === true;
   const { message: _old, ...held } = bodyOf(sub.data);
@@ -72,5 +72,3 @@ export const clinicReducer = createReducer(initialClinicState, (builder) => {
     );
   }
 });
-
-export default clinicReducer;

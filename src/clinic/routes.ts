@@ -4,7 +4,7 @@ import type { StackScreen } from '../navigation/createAppStack';
 import { defineNavigator } from '../navigation/routeRegistry';
 import { CLINIC_TABS } from './tabsTable';
 
-export { CLINIC_TABS };
+
 
 
 // Known before the catalogue's code loads, so a tab's name reaches it from anywhere.

@@ -10,7 +10,7 @@ export const selectAppointmentsType = (state: RootState): string =>
   String(state.appointments.appointmentsType.appointmentsType ?? '');
 
 /** A list member of an answer; a failure's record or a missing list reads as empty. */
-export function listIn<T>(data: unknown, key: string): T[] {
+function listIn<T>(data: unknown, key: string): T[] {
   const list = data && typeof data === 'object' ? (data as Record<string, unknown>)[key] : undefined;
   return Array.isArray(list) ? (list as T[]) : [];
 }

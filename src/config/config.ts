@@ -58,19 +58,19 @@ const buildSettings: BuildSettings = {
 };
 
 /** The settings a build of `env` cannot do without (app.config.js stops such an export too). */
-export function missingSettings(settings: BuildSettings): string[] {
+function missingSettings(settings: BuildSettings): string[] {
   const env = pickEnv(settings.EXPO_PUBLIC_APP_ENV);
   const names = requiredSettings[env] as (keyof BuildSettings)[];
   return names.filter((name) => !settings[name]);
 }
 
-export interface CrashReportingConfig {
+interface CrashReportingConfig {
   apiKey: string;
   notifyReleaseStages: string[];
   releaseStage: string;
 }
 
-export interface AppConfig {
+interface AppConfig {
   baseDomain: string;
   crud: string;
   baseURL: string;
@@ -138,7 +138,7 @@ export interface SandboxSettings {
   chatPort: string;
 }
 
-export interface AppConfigSet {
+interface AppConfigSet {
   appEnv: AppEnv;
   config: AppConfig;
   testConfig: AppConfig;
@@ -229,7 +229,7 @@ export const config: AppConfig = configSet.config;
 export const testConfig: AppConfig = configSet.testConfig;
 export const sandboxSettings: SandboxSettings = configSet.sandboxSettings;
 /** Host names of the telemedicine server per set. */
-export const telemedicineHosts = configSet.telemedicineHosts;
+const telemedicineHosts = configSet.telemedicineHosts;
 
 export interface TelemedicineConfig {
   /** REST base, no trailing slash. */
@@ -256,13 +256,13 @@ function buildTelemedicineConfig(): TelemedicineConfig {
 export const telemedicineConfig: TelemedicineConfig = buildTelemedicineConfig();
 
 /** The clinic's phone number in its three forms, from one dialable setting ("+7" and ten digits). */
-export interface ClinicPhone {
+interface ClinicPhone {
   dialable: string;
   display: string;
   short: string;
 }
 
-export function clinicPhoneForms(dialable: string): ClinicPhone {
+function clinicPhoneForms(dialable: string): ClinicPhone {
   const digits = dialable.replace(/\D/g, '').slice(-10);
   if (digits.length !== 10) return { dialable, display: dialable, short: dialable };
   const local = `${digits.slice(3, 6)}-${digits.slice(6, 8)}-${digits.slice(8, 10)}`;

@@ -14,7 +14,7 @@ import NavigationService from './NavigationService';
  * The local build draws the route named under this storage key by throwing in its place, so the
  * browser journeys can see a screen fail; any other build never reads it.
  */
-export const SANDBOX_CRASH_KEY = 'sandbox:crash';
+const SANDBOX_CRASH_KEY = 'sandbox:crash';
 
 function crashAsked(where: string): boolean {
   if (appEnv !== 'local' || typeof localStorage === 'undefined') return false;
@@ -31,7 +31,7 @@ function CrashProbe({ where, children }: { where: string; children: ReactNode })
 }
 
 /** A failed render, reported once: the error log (masked there) and the crash reporter. */
-export function reportRenderError(dispatch: (action: Action) => unknown, where: string, error: unknown): void {
+function reportRenderError(dispatch: (action: Action) => unknown, where: string, error: unknown): void {
   logger.error('render failed', where, error);
   try {
     dispatch(sendErrorLog({ api: `render ${where}`, error }));
@@ -41,7 +41,7 @@ export function reportRenderError(dispatch: (action: Action) => unknown, where: 
   crashReporter.notify(error);
 }
 
-export function CrashFallback({ onBack, onRetry }: { onBack: () => void; onRetry: () => void }) {
+function CrashFallback({ onBack, onRetry }: { onBack: () => void; onRetry: () => void }) {
   const { colors } = useTheme();
   return (
     <View style={[styles.screen, { backgroundColor: colors.screenBackground }]} testID="crash-fallback">
@@ -62,7 +62,7 @@ function backToHome(reset: () => void) {
   reset();
 }
 
-export interface CrashBoundaryProps {
+interface CrashBoundaryProps {
   /** The route (or "root") whose render failed, as the reports name it. */
   where: string;
   dispatch: (action: Action) => unknown;

@@ -33,14 +33,14 @@ const collapseExpand: StackCardStyleInterpolator = ({ current }: StackCardInterp
 
 const none: StackCardStyleInterpolator = () => ({});
 
-export function screenInterpolatorFor(transition: unknown): StackCardStyleInterpolator {
+function screenInterpolatorFor(transition: unknown): StackCardStyleInterpolator {
   if (transition === undefined || transition === 'default') return slide;
   if (transition === 'collapseExpand') return collapseExpand;
   return none;
 }
 
 /** The transition of every stack of the app; the route param `transition` picks the variant. */
-export function TransitionConfiguration() {
+function TransitionConfiguration() {
   return {
     transitionSpec: { open: timing, close: timing },
     screenInterpolator: screenInterpolatorFor,

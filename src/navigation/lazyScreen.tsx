@@ -2,7 +2,7 @@ import type React from 'react';
 import { lazyComponent } from '../native/components';
 
 // Screens take their props from the navigator, which passes them untyped.
-export type ScreenComponent = React.ComponentType<never>;
+type ScreenComponent = React.ComponentType<never>;
 
 /** Loads a screen's module on first navigation (Metro puts each `import()` in its own chunk on the web). */
 export type ScreenLoader = () => Promise<ScreenComponent>;

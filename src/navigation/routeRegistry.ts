@@ -3,7 +3,7 @@
  * that hosts another navigator names it, so any route can be reached from the
  * root by its name alone.
  */
-export interface RouteSpec {
+interface RouteSpec {
   name: string;
   /** Id of the navigator this route renders. */
   child?: string;
@@ -52,7 +52,7 @@ export function routePath(name: string): string[] | undefined {
   return paths.get(name);
 }
 
-export type NestedParams = { screen: string; params?: object } | object | undefined;
+type NestedParams = { screen: string; params?: object } | object | undefined;
 
 /** The arguments of a root-level navigate that opens `name` with `params`. */
 export function nestedNavigateArgs(name: string, params?: object): [string, NestedParams] {

@@ -22,20 +22,6 @@ export const TmUser = v.looseObject({
 });
 export type TmUser = v.InferOutput<typeof TmUser>;
 
-export interface AutoLoginRequest {
-  user: string;
-  token: string;
-  fcm_token: string;
-  device_brand: string;
-}
-export interface PasswordLoginRequest {
-  user: string;
-  password: string;
-}
-export interface SignInAnswer {
-  user: TmUser;
-  session: string;
-}
 
 /** A file attached to a telemedicine appointment. */
 export interface TmAttachment {
@@ -55,7 +41,3 @@ export interface TmAppointment {
 }
 
 export type TmPatient = Record<string, unknown>;
-
-export interface AttachmentsRequest {
-  appointment_id: number | string;
-}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PictureView, Text, darkTheme, lightTheme, metrics } from '../../native/components';
 import { toSmartSize } from '../../platform/filePicker';
 
-export interface LocalFileProps {
+interface LocalFileProps {
   file?: { name: string; size: number } | null;
   isDark?: boolean;
   showCancelButton?: boolean;

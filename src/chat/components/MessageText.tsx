@@ -9,7 +9,7 @@ import type { ChatFile } from '../../api/contracts/chat';
 import { LocalFile } from './LocalFile';
 import { isLink, isWebLink, parseMessage, type Segment } from './parseMessage';
 
-export interface MessageTextProps {
+interface MessageTextProps {
   text: string;
   isSending?: boolean;
   sendingFile?: Pick<ChatFile, 'name' | 'size'> | null;

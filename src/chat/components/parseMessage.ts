@@ -1,19 +1,19 @@
 import { parseDocument } from 'htmlparser2';
 
-export interface TextSegment {
+interface TextSegment {
   text: string;
   href?: undefined;
 }
-export interface LinkSegment {
+interface LinkSegment {
   text: string;
   href: string;
   isPdf: boolean;
   isFile: boolean;
 }
 export type Segment = TextSegment | LinkSegment;
-export type MessageForm = 'html' | 'file' | 'link' | 'plain';
+type MessageForm = 'html' | 'file' | 'link' | 'plain';
 
-export interface ParsedMessage {
+interface ParsedMessage {
   form: MessageForm;
   segments: Segment[];
 }

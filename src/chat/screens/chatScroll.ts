@@ -26,7 +26,7 @@ export function leadingTrailing<T>(fn: (value: T) => void, ms: number): ((value:
   return debounced;
 }
 
-export interface ScrollMetrics {
+interface ScrollMetrics {
   layoutMeasurement: { height: number };
   contentOffset: { y: number };
   contentSize: { height: number };

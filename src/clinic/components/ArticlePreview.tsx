@@ -6,9 +6,9 @@ import { catalogueDate } from '../catalogue';
 import { HtmlText } from './HtmlText';
 import { CataloguePicture } from './Picture';
 
-export type PreviewKind = 'actions' | 'news' | 'articles';
+type PreviewKind = 'actions' | 'news' | 'articles';
 
-export interface ArticlePreviewProps {
+interface ArticlePreviewProps {
   header: string;
   description?: string;
   imageUri?: string;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Button, ButtonCustom, Text, metrics, showToast, useTheme, type TextProps } from '../../native/components';
 
-export interface ContactProps {
+interface ContactProps {
   header: string;
   text?: string;
   html?: React.ReactNode;
@@ -57,7 +57,7 @@ export function Contact({ header, text, html, icon, onPress, isClinic, onShowMap
   );
 }
 
-export interface CopyableTextProps extends Omit<TextProps, 'children'> {
+interface CopyableTextProps extends Omit<TextProps, 'children'> {
   value: string;
   name: string;
   copyedText?: string;

@@ -8,7 +8,7 @@ import { carouselLoops, departmentsShown, stepIndex } from '../catalogue';
 import { selectAppointmentsType } from '../selectors';
 import { ChevronLeftGlyph, ArrowGlyph } from './glyphs';
 
-export interface DepartmentsProps {
+interface DepartmentsProps {
   departments: readonly DepartmentItem[];
   /** Told the department the carousel now shows. */
   changeDepartment: (department: DepartmentItem) => void;
@@ -35,7 +35,7 @@ interface CarouselProps {
 }
 
 /** One department at a time with its neighbours at the sides; swipes and the side buttons step. */
-export function DepartmentsCarousel({ shown, start, at: held, changeDepartment }: CarouselProps) {
+function DepartmentsCarousel({ shown, start, at: held, changeDepartment }: CarouselProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(start);

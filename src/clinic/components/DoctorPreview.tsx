@@ -4,7 +4,7 @@ import { useGo } from './useGo';
 import { Text, TouchableOpacity, metrics, useTheme } from '../../native/components';
 import { CataloguePicture } from './Picture';
 
-export interface DoctorPreviewProps {
+interface DoctorPreviewProps {
   name: string;
   service?: string;
   imageUri?: string;

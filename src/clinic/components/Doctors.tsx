@@ -8,7 +8,7 @@ import { Departments } from './Departments';
 import { DoctorPreview } from './DoctorPreview';
 import { SearchGlyph } from './glyphs';
 
-export interface DoctorsProps {
+interface DoctorsProps {
   doctors: readonly DoctorItem[];
   departments: readonly DepartmentItem[];
   changeDepartment: (department: DepartmentItem) => void;

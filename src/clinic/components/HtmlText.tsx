@@ -9,7 +9,7 @@ const DROPPED_KEEPING_BREAKS = ['xml', 'style', 'script'];
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => openOutside(href) } };
 const textProps = { allowFontScaling: false };
 
-export interface HtmlTextProps {
+interface HtmlTextProps {
   html: string | undefined;
   /** Keeps line breaks (a doctor's description). */
   keepBreaks?: boolean;

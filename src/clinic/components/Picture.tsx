@@ -4,7 +4,7 @@ import { config } from '../../config/config';
 import { useTheme } from '../../native/components';
 import { pictureUri, type PictureFolder } from '../catalogue';
 
-export interface CataloguePictureProps {
+interface CataloguePictureProps {
   folder: PictureFolder;
   file: string | undefined;
   style: StyleProp<ImageStyle>;

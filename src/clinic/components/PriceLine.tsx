@@ -4,7 +4,7 @@ import { i18n } from '../../i18n';
 import { Text, metrics, useTheme } from '../../native/components';
 import { programPrice } from '../catalogue';
 
-export interface PriceLineProps {
+interface PriceLineProps {
   price?: number;
   discount?: number;
   /** Entries of a programme show only the final price. */

@@ -10,7 +10,7 @@ import { ArrowGlyph, SupportGlyph } from './glyphs';
 import { useGo } from './useGo';
 import { openTelemedicineApp } from '../../telemedicine';
 
-export interface PricesViewProps {
+interface PricesViewProps {
   prices: unknown;
   onPressPrice: (item: PriceItem) => void;
   onPressPrepare: (item: PriceItem) => void;
@@ -85,7 +85,7 @@ export function PricesView({ prices, onPressPrice, onPressPrepare }: PricesViewP
   );
 }
 
-export interface PricesProps {
+interface PricesProps {
   prices: unknown;
   serviceId?: number;
 }
@@ -94,7 +94,7 @@ export interface PricesProps {
  * The booking's preparation request, made by hand: the booking feature's workers serve it, and the
  * home screen's preparation sheet, mounted from the start, opens with its answer.
  */
-export const prepareInfoRequest = (token: string, plsId: number) => ({
+const prepareInfoRequest = (token: string, plsId: number) => ({
   type: 'GET_PREPARE_INFO_BY_PRICELIST_ID_FETCH',
   params: { token, pls_id: plsId },
 });

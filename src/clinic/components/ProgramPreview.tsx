@@ -5,7 +5,7 @@ import { Text, TouchableOpacity, metrics, useTheme } from '../../native/componen
 import { PriceLine } from './PriceLine';
 import { CataloguePicture } from './Picture';
 
-export interface ProgramPreviewProps {
+interface ProgramPreviewProps {
   id: number;
   name: string;
   imageUri?: string;

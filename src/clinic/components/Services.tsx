@@ -6,7 +6,7 @@ import { ListItem, useTheme } from '../../native/components';
 import { Departments } from './Departments';
 import { ArrowGlyph } from './glyphs';
 
-export interface ServicesProps {
+interface ServicesProps {
   services: readonly ServiceItem[];
   departments: readonly DepartmentItem[];
   changeDepartment: (department: DepartmentItem) => void;

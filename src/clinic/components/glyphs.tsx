@@ -1,10 +1,8 @@
 import React from 'react';
 import { Circle, Path, Polyline, Rect } from 'react-native-svg';
-import { lineGlyph, type LineGlyphProps } from '../../resources/images/glyphs';
+import { lineGlyph } from '../../resources/images/glyphs';
 
 // Line-drawn pictures of the catalogue on a 24 by 24 grid.
-export type GlyphProps = LineGlyphProps;
-
 const frame = lineGlyph;
 
 export const PlusGlyph = frame(<Path d="M12 5 V19 M5 12 H19" />);
@@ -22,7 +20,6 @@ export const DoctorGlyph = frame(<><Circle cx={12} cy={7} r={4} /><Path d="M4 21
 export const ServiceGlyph = frame(<><Rect x={4} y={4} width={16} height={16} rx={3} /><Path d="M12 8 V16 M8 12 H16" /></>);
 export const DocumentGlyph = frame(<><Path d="M6 3 H14 L19 8 V21 H6 Z" /><Path d="M9 13 H16 M9 17 H16" /></>);
 export const SupportGlyph = frame(<><Circle cx={12} cy={12} r={9} /><Path d="M9.5 9.5 A2.5 2.5 0 1 1 12 12 V14" /><Circle cx={12} cy={17.5} r={0.5} /></>);
-export const CalendarGlyph = frame(<><Rect x={4} y={5} width={16} height={15} rx={2} /><Path d="M4 10 H20 M9 3 V7 M15 3 V7" /></>);
 
 // The social networks' marks, drawn in lines so that the buttons carry no text of their own.
 export const VkGlyph = frame(<Path d="M3 8 L6 16 L9 8 M12 8 V16 M12 12 L17 8 M12 12 L17 16" />);

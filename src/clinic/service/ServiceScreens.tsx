@@ -15,7 +15,7 @@ import { useGo } from '../components/useGo';
 import { articlesClear } from '../reducer';
 import { articlesOf, endMarkerOf, fieldIn, pricesOf, selectToken, serviceDoctorsOf } from '../selectors';
 
-export interface ServiceRouteParams {
+interface ServiceRouteParams {
   header?: string;
   serviceId?: number;
 }

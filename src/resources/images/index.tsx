@@ -3,11 +3,11 @@ import * as g from './glyphs';
 import { LogoHeader } from './logo';
 import { palette } from './palette';
 
-export interface PictureProps {
+interface PictureProps {
   width?: number;
   height?: number;
 }
-export type Picture = (props: PictureProps) => React.ReactElement;
+type Picture = (props: PictureProps) => React.ReactElement;
 
 const tinted = (Glyph: (p: g.GlyphProps) => React.ReactElement, color: string): Picture =>
   function TintedPicture(props: PictureProps) {
