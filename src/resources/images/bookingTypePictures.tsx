@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-export interface BookingTypePictureProps {
+interface BookingTypePictureProps {
   online: boolean;
   width: number;
   height: number;
