@@ -4,7 +4,7 @@ import { i18n } from '../../i18n';
 import { Text, metrics, useTheme } from '../../native/components';
 import { MapIcon } from './DoctorRow';
 import type { TimeGroup } from './pickerTypes';
-import { TimeButtons } from './TimeButtons';
+import { LINE_LENGTH, TimeLine } from './TimeButtons';
 
 export interface TimeGridProps {
   /** What comes above the grid and scrolls with it. */
@@ -16,7 +16,6 @@ export interface TimeGridProps {
   onPress: (divisionId: number, time: string) => void;
 }
 
-const PER_ROW = 4;
 
 /** One line of a division's card: its first line carries the card's title. */
 export interface GridLine {
@@ -34,13 +33,13 @@ export interface GridLine {
 export function gridLines(divisions: readonly TimeGroup[], timetable: string | undefined): GridLine[] {
   const lines: GridLine[] = [];
   for (const group of divisions) {
-    const count = Math.max(1, Math.ceil(group.data.length / PER_ROW));
+    const count = Math.max(1, Math.ceil(group.data.length / LINE_LENGTH));
     for (let n = 0; n < count; n += 1) {
       lines.push({
         key: `${group.divisionId}-${n}`,
         divisionId: group.divisionId,
         title: n === 0 ? timetable ?? group.title : undefined,
-        times: group.data.slice(n * PER_ROW, (n + 1) * PER_ROW),
+        times: group.data.slice(n * LINE_LENGTH, (n + 1) * LINE_LENGTH),
         first: n === 0,
         last: n === count - 1,
         gridStart: lines.length === 0,
@@ -68,7 +67,7 @@ const Line = memo(function Line({ line, chosenTime, onPress }: {
           <Text style={[styles.titleText, { color: colors.text }]}>{line.title}</Text>
         </View>
       ) : null}
-      <TimeButtons times={line.times} chosenTime={chosenTime} onPress={press} />
+      <TimeLine times={line.times} chosenTime={chosenTime} onPress={press} />
     </View>
   );
   return line.gridStart ? <View testID="booking-time-grid">{body}</View> : body;
@@ -135,7 +134,7 @@ export const TimeGrid = forwardRef<FlatList<GridLine>, TimeGridProps>(function T
       onContentSizeChange={onContentSizeChange}
       initialNumToRender={14}
       maxToRenderPerBatch={12}
-      windowSize={5}
+      windowSize={3}
     />
   );
 });

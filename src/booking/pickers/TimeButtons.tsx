@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, metrics, useTheme } from '../../native/components';
 import { clockTime } from './bookingTime';
 
@@ -7,30 +7,31 @@ interface TimeButtonProps {
   time: string;
   chosen: boolean;
   onPress: (time: string) => void;
+  /** Where the button sits: a cell of the wrapping grid by default. */
+  style?: StyleProp<ViewStyle>;
 }
 
 // One button per free time; memoised so that a new choice redraws two buttons, not the whole grid.
-const TimeButton = memo(function TimeButton({ time, chosen, onPress }: TimeButtonProps) {
+export const TimeButton = memo(function TimeButton({ time, chosen, onPress, style }: TimeButtonProps) {
   const { colors } = useTheme();
   const label = clockTime(time);
   return (
-    <View style={styles.cell}>
-      <Pressable
-        onPress={() => onPress(time)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ selected: chosen }}
-        testID={`time-${time}`}
-        style={[
-          styles.button,
-          { borderColor: chosen ? colors.accent : colors.border, backgroundColor: chosen ? colors.accent : colors.main },
-        ]}
-      >
-        <Text allowFontScaling={false} style={[styles.text, { color: chosen ? colors.textInverted : colors.text }]}>
-          {label}
-        </Text>
-      </Pressable>
-    </View>
+    <Pressable
+      onPress={() => onPress(time)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: chosen }}
+      testID={`time-${time}`}
+      style={[
+        styles.button,
+        style,
+        { borderColor: chosen ? colors.accent : colors.border, backgroundColor: chosen ? colors.accent : colors.main },
+      ]}
+    >
+      <Text allowFontScaling={false} style={[styles.text, { color: chosen ? colors.textInverted : colors.text }]}>
+        {label}
+      </Text>
+    </Pressable>
   );
 });
 
@@ -47,13 +48,38 @@ export const TimeButtons = memo(function TimeButtons({ times, chosenTime, onPres
   return (
     <View style={styles.grid}>
       {times.map((time) => (
-        <TimeButton key={time} time={time} chosen={time === chosenTime} onPress={press} />
+        <View key={time} style={styles.cell}>
+          <TimeButton time={time} chosen={time === chosenTime} onPress={press} />
+        </View>
       ))}
     </View>
   );
 });
 
+/**
+ * Up to four times on one line, each as wide as a cell of the wrapping grid: the button is the flex item
+ * itself, and empty slots keep the widths on a short line (one element less per time on long lists).
+ */
+export const TimeLine = memo(function TimeLine({ times, chosenTime, onPress }: TimeButtonsProps) {
+  const press = useCallback((time: string) => onPress(time), [onPress]);
+  const empty = Math.max(0, LINE_LENGTH - times.length);
+  return (
+    <View style={styles.line}>
+      {times.map((time) => (
+        <TimeButton key={time} time={time} chosen={time === chosenTime} onPress={press} style={styles.slot} />
+      ))}
+      {Array.from({ length: empty }, (_, n) => (
+        <View key={`empty-${n}`} style={styles.slot} />
+      ))}
+    </View>
+  );
+});
+
+export const LINE_LENGTH = 4;
+
 const styles = StyleSheet.create({
+  line: { flexDirection: 'row', marginHorizontal: -metrics.ident.low },
+  slot: { flexGrow: 1, flexBasis: 0, margin: metrics.ident.low },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -metrics.ident.low },
   cell: { width: '25%', padding: metrics.ident.low },
   button: { borderWidth: 1, borderRadius: metrics.borderRadiusBase, paddingVertical: metrics.ident.normal, alignItems: 'center' },
