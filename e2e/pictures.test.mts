@@ -74,9 +74,36 @@ for (const isDark of [false, true]) {
     for (const tab of tabs) {
       await page.getByRole('tab', { name: tab }).click();
       await page.waitForTimeout(800);
+      if (tab === 'Запись') {
+        for (const kind of ['offline', 'tm']) await page.getByTestId(`booking-type-picture-${kind}`).waitFor();
+      }
       violations.push(...(await blockingViolations(page, tab)));
       await expectRussian(page, `the ${tab} tab`);
     }
+    assert.deepEqual(violations, [], `serious or critical accessibility faults in the ${theme} theme`);
+  });
+
+  const byLogin = { 'persist:user': persistedEntry({ params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN, isDark, isAuthorizatedByLogin: true }) }) };
+  journey(`in the ${theme} theme the medical-card login's results show their pictures and every tab stays accessible`, { storage: byLogin, allowErrors: [/status of 400 .*\/get_another_users(_by_phone)?\?/] }, async ({ page, open }) => {
+    await open('Home');
+    const block = page.getByTestId('researches-new');
+    await block.locator('[data-testid^="research-icon-"] svg').first().waitFor();
+    const violations = await blockingViolations(page, 'Главная');
+    await page.getByRole('tab', { name: 'Анализы' }).click();
+    await page.getByTestId('researches-list').locator('[data-testid^="research-icon-"] svg').first().waitFor();
+    violations.push(...(await blockingViolations(page, 'Анализы')));
+    await expectRussian(page, 'the results');
+    await page.getByRole('tab', { name: 'Медкарта' }).click();
+    await page.getByTestId('route-MedcardMain').waitFor();
+    await page.waitForTimeout(800);
+    violations.push(...(await blockingViolations(page, 'Медкарта')));
+    await expectRussian(page, 'the medical card');
+    // The home card that was pressed keeps its arrival mark.
+    await page.getByRole('tab', { name: 'Главная' }).click();
+    await block.locator('[data-testid^="research-icon-"]').first().click();
+    await page.getByTestId('pdf-view').getByRole('button').first().click();
+    await block.getByTestId('research-done').locator('svg').waitFor();
+    violations.push(...(await blockingViolations(page, 'Главная')));
     assert.deepEqual(violations, [], `serious or critical accessibility faults in the ${theme} theme`);
   });
 

@@ -21,6 +21,10 @@ const animations = () => import('../../resources/images/researchPictures');
 const ResearchLoading = lazyComponent(() => animations().then((m) => m.ResearchLoading), 'ResearchLoading');
 const ResearchDone = lazyComponent(() => animations().then((m) => m.ResearchDone), 'ResearchDone');
 
+// White reads under 4.5:1 on the green and the teal cards: they take dark text.
+const DARK_INK = '#121316';
+export const inkOn = (card: string) => (card === '#41A285' || card === '#268AAA' ? DARK_INK : '#FFFFFF');
+
 async function openInBrowser(url: string) {
   try {
     // Loaded at the first result opened, not with the home page.
@@ -95,6 +99,7 @@ export function ResearchesNew() {
         renderItem={({ item }) => {
           const look = typeLook(item.research_type);
           const mine = item.research_id === downloading;
+          const ink = { color: inkOn(look.color) };
           return (
             <TouchableOpacity
               onPress={() => open(item)}
@@ -104,11 +109,11 @@ export function ResearchesNew() {
               <View style={styles.picture}>
                 {mine && research.isFetching ? (
                   <View testID="research-loading">
-                    <ResearchLoading color="#FFFFFF" size={40} label="Результат загружается" />
+                    <ResearchLoading color={ink.color} size={40} label="Результат загружается" />
                   </View>
                 ) : mine ? (
                   <View testID="research-done">
-                    <ResearchDone color="#FFFFFF" size={40} label="Результат загружен" />
+                    <ResearchDone color={ink.color} size={40} label="Результат загружен" />
                   </View>
                 ) : (
                   <ResearchIcon icon={look.icon} size={40} plain />
@@ -116,10 +121,10 @@ export function ResearchesNew() {
               </View>
               <View style={styles.body}>
                 <View style={styles.line}>
-                  <Text numberOfLines={1} style={[styles.white, styles.title]}>{item.research_spec ?? ''}</Text>
-                  <Text style={styles.white}>{shortDate(item.research_date).day}</Text>
+                  <Text numberOfLines={1} style={[ink, styles.title]}>{item.research_spec ?? ''}</Text>
+                  <Text style={ink}>{shortDate(item.research_date).day}</Text>
                 </View>
-                <Text style={styles.white}>{item.name ?? ''}</Text>
+                <Text style={ink}>{item.name ?? ''}</Text>
               </View>
             </TouchableOpacity>
           );
@@ -136,5 +141,4 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   title: { flex: 1, marginRight: 8, fontWeight: '600' },
-  white: { color: '#FFFFFF' },
 });
