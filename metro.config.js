@@ -4,12 +4,16 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const chunkFilenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
 
-/** Moves what `__common` holds into the lazy chunks that use it; what a dynamic import points at stays there. */
-function spreadCommonChunk(chunks) {
+const isStatic = (dependency) => Boolean(dependency.absolutePath) && !dependency.data.data.asyncType;
+
+/** Moves what `__common` holds into the lazy chunks that use it, and drops it from the start. */
+function spreadCommonChunk(chunks, chunksByPath) {
   const all = [...chunks];
   const common = all.find((chunk) => chunk.isVendor && chunk.name === '/__common.js');
   const entry = all.find((chunk) => chunk.isEntry);
+  const runtime = all.find((chunk) => chunk.name === '/__expo-metro-runtime.js');
   if (!common || !entry || common.options.dev || common.getPlatform() !== 'web') return;
+  // A module a dynamic import points at, which `__common` took, is again the entry of a lazy chunk of its own.
   const lazyTargets = new Set();
   for (const chunk of all) {
     for (const module of chunk.deps) {
@@ -18,44 +22,39 @@ function spreadCommonChunk(chunks) {
       }
     }
   }
-  // What stays, with everything of `__common` it needs, since it loads at start.
-  const staying = new Set([...common.deps].filter((module) => lazyTargets.has(module.path)));
-  for (const walk = [...staying]; walk.length; ) {
-    for (const dependency of walk.pop().dependencies.values()) {
-      if (!dependency.absolutePath || dependency.data.data.asyncType) continue;
-      const module = common.graph.dependencies.get(dependency.absolutePath);
-      if (module && common.deps.has(module) && !staying.has(module)) {
-        staying.add(module);
-        walk.push(module);
-      }
-    }
+  for (const module of common.deps) {
+    if (!lazyTargets.has(module.path)) continue;
+    const owner = chunksByPath.get(module.path);
+    if (owner && owner.isAsync && chunks.has(owner) && owner.entries.has(module)) continue;
+    const own = new common.constructor(module.path, new Set([module]), common.graph, common.options, true, false, false);
+    if (runtime) own.requiredChunks.add(runtime);
+    chunks.add(own);
+    chunksByPath.set(module.path, own);
   }
-  for (const chunk of all) {
+  for (const chunk of chunks) {
     if (!chunk.isAsync || chunk.sealed || chunk === common) continue;
     const seen = new Set(chunk.entries);
     const walk = [...chunk.entries];
+    for (const module of chunk.entries) if (common.deps.has(module)) chunk.deps.add(module);
     while (walk.length) {
       for (const dependency of walk.pop().dependencies.values()) {
-        if (!dependency.absolutePath || dependency.data.data.asyncType) continue;
+        if (!isStatic(dependency)) continue;
         const module = chunk.graph.dependencies.get(dependency.absolutePath);
-        if (!module || seen.has(module) || entry.deps.has(module) || staying.has(module)) continue;
+        if (!module || seen.has(module) || entry.deps.has(module)) continue;
         seen.add(module);
         if (common.deps.has(module)) chunk.deps.add(module);
         walk.push(module);
       }
     }
   }
-  common.deps = staying;
-  if (staying.size === 0) {
-    chunks.delete(common);
-    entry.requiredChunks.delete(common);
-  }
+  chunks.delete(common);
+  entry.requiredChunks.delete(common);
 }
 
 // The last step before the chunks are named and written: the chunk set is final here.
 const precompute = chunkFilenames.precomputeChunkFilenames;
 chunkFilenames.precomputeChunkFilenames = (options) => {
-  spreadCommonChunk(options.chunks);
+  spreadCommonChunk(options.chunks, options.chunksByPath);
   return precompute(options);
 };
 
