@@ -1,5 +1,5 @@
-import { createReducer, original, type Draft } from '@reduxjs/toolkit';
-import { requestHandlers, withInitialRequests, type RequestHandler } from '../store/requestKit';
+import { createReducer } from '@reduxjs/toolkit';
+import { addHandlerCases, requestHandlers, withInitialRequests, type RequestHandler } from '../store/requestKit';
 import { fetchStarted, updateIn } from '../store/requestState';
 import { CLEAR } from '../store/sharedActions';
 import * as A from './actions';
@@ -112,10 +112,4 @@ function handlers(): Map<string, RequestHandler<AppointmentsState>> {
   return map;
 }
 
-export const appointmentsReducer = createReducer(initialAppointmentsState, (builder) => {
-  for (const [type, handle] of handlers()) {
-    builder.addCase(type, (draft: Draft<AppointmentsState>, action) =>
-      handle(original(draft) as AppointmentsState, action as unknown as Action) as Draft<AppointmentsState>,
-    );
-  }
-});
+export const appointmentsReducer = createReducer(initialAppointmentsState, (builder) => addHandlerCases(builder, handlers()));

@@ -280,13 +280,18 @@ export function requestHandlers<S extends object>(rows: readonly RequestRow[]): 
   return handlers;
 }
 
-/** Adds a table's cases to a `createReducer` builder; the handlers run on the draft's plain base. */
-export function addRequestCases<S extends object>(builder: ActionReducerMapBuilder<S>, rows: readonly RequestRow[]) {
-  for (const [type, handle] of requestHandlers<S>(rows)) {
+/** Adds handlers to a `createReducer` builder; each runs on the draft's plain base. */
+export function addHandlerCases<S extends object>(builder: ActionReducerMapBuilder<S>, handlers: Map<string, RequestHandler<S>>) {
+  for (const [type, handle] of handlers) {
     builder.addCase(type, (draft: Draft<S>, action) =>
       handle(original(draft) as S, action as unknown as { type: string } & Record<string, unknown>) as Draft<S>,
     );
   }
+}
+
+/** Adds a table's cases to a `createReducer` builder. */
+export function addRequestCases<S extends object>(builder: ActionReducerMapBuilder<S>, rows: readonly RequestRow[]) {
+  addHandlerCases(builder, requestHandlers<S>(rows));
 }
 
 // Workers
