@@ -1,2 +1,3 @@
-export { FlashHost, hideFlash, hideToast, showFlash, showToast, ToastHost, toastConfig } from './toast';
+export { FlashHost, hideFlash, hideToast, showFlash, showToast, ToastHost } from './toast';
+export { toastConfig } from './card';
 export type { FlashRequest, ToastKind, ToastRequest } from './toast';
