@@ -92,8 +92,6 @@ function draw(test: TestStore, ui: React.ReactElement, options: RenderWithStoreO
     ...test,
     /** The actions of this type dispatched or put so far. */
     sent: (type: string) => test.seen.filter((a) => a.type === type) as unknown as Sent,
-    /** Puts the user's params, as the store's own answer would. */
-    setParams: (params: Partial<UserParams>) => act(() => void test.store.dispatch(updateUser(params))),
     rerenderUi: (next: React.ReactElement) => result.rerender(wrap(next)),
   };
 }
