@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../native/components/testUtils';
+import { renderWithStore } from '../store/testing/renderWithStore';
 import { Text, lazyComponent } from '../native/components';
 import { crashReporter } from '../platform/crashReporter';
 import { SEND_ERROR_LOG } from '../store/errors/errorLogActions';
