@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderWithStore } from '../../native/components/testUtils';
+import { renderWithStore } from '../../store/testing/renderWithStore';
 import { saltedPinDigest } from '../../native/components';
 import { PinLock } from './PinLock';
 
@@ -13,7 +13,7 @@ const pinCode = saltedPinDigest(PIN, 'test-salt');
 async function mountLock() {
   const onSuccess = jest.fn();
   const onExit = jest.fn();
-  const view = renderWithStore(<PinLock visible onSuccess={onSuccess} onExit={onExit} />, { params: { pinCode } });
+  const view = renderWithStore(<PinLock visible onSuccess={onSuccess} onExit={onExit} />, { user: { pinCode } });
   // The stored count is read once the lock is mounted.
   await act(async () => {
     await Promise.resolve();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../native/components/testUtils';
+import { renderWithStore } from '../../store/testing/renderWithStore';
 import { TabBarIcon } from './TabBadge';
 
 describe('tab icon badge', () => {
@@ -11,7 +11,7 @@ describe('tab icon badge', () => {
     ['Home', 3, 3, false],
   ])('%s with %p pushes and %p chat messages shows the dot: %p', (routeName, pushes, chat, shown) => {
     renderWithStore(<TabBarIcon routeName={routeName} focused={false} />, {
-      params: { numOfNewPushs: pushes, numOfChatMessagesUnread: chat },
+      user: { numOfNewPushs: pushes, numOfChatMessagesUnread: chat },
     });
     expect(screen.queryByTestId('menu-badge') !== null).toBe(shown);
   });
