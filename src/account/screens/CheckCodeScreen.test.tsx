@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { renderWithStore } from '../../native/components/testUtils';
+import { renderWithStore } from '../../store/testing/renderWithStore';
 import { initialUserState, type UserState } from '../userStateDefaults';
 import { CheckCodeView, NO_TOKEN, type CheckCodeViewProps } from './CheckCodeScreen';
 
