@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import NavigationService from '../../navigation/NavigationService';
 import { PDFVIEW_OPEN } from '../../store/pdfview/reducer';
-import { renderWithStore } from '../../native/components/testUtils';
+import { renderWithStore } from '../../store/testing/renderWithStore';
 import { Message, type MessageProps } from './Message';
 
 const base: MessageProps = { text: 'Добрый день', isMe: false, datetime: '2026-12-01 09:05:00' };
@@ -52,10 +52,10 @@ describe('chat bubble', () => {
       const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
       openURL.mockClear();
       navigate.mockClear();
-      const { dispatched } = renderWithStore(<Message {...base} text={text} />);
+      const { seen } = renderWithStore(<Message {...base} text={text} />);
       fireEvent.press(screen.getByRole('link'));
       await Promise.resolve();
-      const opened = dispatched.find((a) => a.type === PDFVIEW_OPEN) as { params?: { resource: string } } | undefined;
+      const opened = seen.find((a) => a.type === PDFVIEW_OPEN) as { params?: { resource: string } } | undefined;
       expect({
         pdf: opened?.params?.resource,
         browser: openURL.mock.calls.map((c) => c[0]),
