@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderWithStore } from '../../native/components/testUtils';
+import { renderWithStore } from '../../store/testing/renderWithStore';
 import { PrepareInfoProvider, prepareInfoSetState } from '../PrepareInfoProvider';
 import { AppointmentView, type CardContext } from './Appointment';
 import { DeletionDialog } from './DeletionDialog';

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import React from 'react';
 import { act } from '@testing-library/react-native';
-import { renderWithStore } from '../../native/components/testUtils';
+import { renderWithStore } from '../../store/testing/renderWithStore';
 import { cardDateLine } from '../appointmentTime';
 import { AppointmentView, type CardContext } from './Appointment';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { eventEmitter } from '../../account';
-import { renderWithStore } from '../../native/components/testUtils';
+import { renderWithStore } from '../../store/testing/renderWithStore';
 import { PricesHeader, useServiceSearch } from './PricesHeader';
 
 test('the search tells every listener each change, and nothing when it closes', () => {
