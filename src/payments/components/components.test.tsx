@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../native/components/testUtils';
+import { renderWithStore } from '../../store/testing/renderWithStore';
 import { PAYMENT_METHOD_CODES } from '../payment/types';
 import { PaymentMethodIcons } from './methodMarks';
 import { PaymentConsentForm, consentDocuments } from './PaymentConsentForm';
@@ -39,9 +39,10 @@ describe('the consent form', () => {
 
   test('on Android a document link opens the PDF overlay with that document and submits nothing', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const { dispatched, onSubmit } = renderForm();
+    const { seen, onSubmit } = renderForm();
+    const from = seen.length;
     fireEvent.press(screen.getByTestId('consent-link-CONSENT_MEDICAL'));
-    expect(dispatched).toEqual([
+    expect(seen.slice(from)).toEqual([
       expect.objectContaining({ type: 'PDFVIEW_OPEN', params: expect.objectContaining({ resource: consentDocuments.medical, resourceType: 'url' }) }),
     ]);
     expect(consentDocuments.medical).toMatch(/\/sites\/default\/files\/idc_telemedicina\.pdf$/);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { BonusOperation } from '../../../api/contracts/bonus';
-import { renderWithStore } from '../../../native/components/testUtils';
+import { renderWithStore } from '../../../store/testing/renderWithStore';
 import { BonusHead } from './BonusHead';
 import { BonusHistory } from './BonusHistory';
 

@@ -1,9 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../../native/components/testUtils';
+import { renderRestoredScreen, renderWithStore } from '../../../store/testing/renderWithStore';
 import { BonusInfoItem } from '../../../telemedicine';
 import { BonusInfo } from './MenuBonusInfoScreen';
-import { renderRestoredScreen } from '../../../store/testing/renderWithStore';
 import { BONUS_CODE_REQUEST, BONUS_CODE_SUCCESS, bonusCodeSuccess } from '../actions';
 import { MenuQrCodeScreen } from './MenuQrCodeScreen';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../store/testing/renderWithStore';
 import type { Receipt } from '../../../api/contracts/receipts';
-import { renderWithStore } from '../../../native/components/testUtils';
+import { renderWithStore } from '../../../store/testing/renderWithStore';
 import { RECEIPTS_CLEAR, RECEIPTS_REQUEST, receiptsSuccess } from '../actions';
 import { SendEmailForm } from '../components/SendEmailForm';
 import { PaymentHistoryScreen } from './PaymentHistoryScreen';
