@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { contrastRatio, renderWithStore } from '../testUtils';
+import { contrastRatio } from '../testUtils';
+import { renderWithStore } from '../../../store/testing/renderWithStore';
 import { Button } from './Button';
 import { CountdownTimer, formatCountdown } from './CountdownTimer';
 import { formatPhoneForCall } from './formatPhoneForCall';
@@ -39,9 +40,9 @@ describe('CountdownTimer', () => {
 
   it('counts down, times out once and asks for the server time once', () => {
     const onTimeout = jest.fn();
-    const { dispatched } = renderWithStore(<CountdownTimer endtime={Date.now() + 2000} onTimeout={onTimeout} />);
+    const { seen } = renderWithStore(<CountdownTimer endtime={Date.now() + 2000} onTimeout={onTimeout} />);
     expect(screen.getByText('(00:02)')).toBeTruthy();
-    expect(dispatched.filter((a) => a.type === 'DIFTIME_FETCH')).toHaveLength(1);
+    expect(seen.filter((a) => a.type === 'DIFTIME_FETCH')).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('(00:01)')).toBeTruthy();
     act(() => jest.advanceTimersByTime(5000));

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../testUtils';
+import { renderWithStore } from '../../../store/testing/renderWithStore';
 import { Button } from './Button';
 import { useSingleFlight, type SingleFlight } from './useSingleFlight';
 import { whenRequestEnds } from '../../../store/hooks';

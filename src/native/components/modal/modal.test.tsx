@@ -2,7 +2,7 @@ import React from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { Text } from '../basic/Text';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../testUtils';
+import { renderWithStore } from '../../../store/testing/renderWithStore';
 import { lightTheme } from '../theme';
 import { BottomModalContainer } from './BottomModal';
 import { Modal } from './Modal';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sha256 } from 'js-sha256';
-import { renderWithStore } from '../testUtils';
+import { renderWithStore } from '../../../store/testing/renderWithStore';
 import { createFakeBiometrics } from '../../../platform/biometrics/fake';
 import type { Biometrics } from '../../../platform/biometrics';
 import { PinCode as PinCodeScreen, type PinCodeProps as PinCodeScreenProps } from './PinCode';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithStore } from '../testUtils';
+import { renderWithStore } from '../../../store/testing/renderWithStore';
 import { darkTheme, lightTheme } from '../theme';
 import { ValidateTextInput } from './ValidateTextInput';
 import { ValidateRegisterSex, ValidateSex } from './ValidateSex';

@@ -1,7 +1,8 @@
 import React, { createRef } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithStore } from '../../testUtils';
+import { renderWithStore } from '../../../../store/testing/renderWithStore';
+import { setPreferences } from '../../../../store/preferences/reducer';
 import { darkTheme, lightTheme } from '../../theme';
 import { HeaderTitle, type HeaderTitleHandle } from './HeaderTitle';
 import { TabBarIconWithBadge, tabPictureFor } from './TabBarIconWithBadge';
@@ -19,10 +20,10 @@ describe('theme tokens', () => {
 
 describe('tab bar', () => {
   it('recolours the focused label when the theme is switched, without remounting', () => {
-    const { setParams } = renderWithStore(<TabBarLabel routeName="Menu" focused />);
+    const { store } = renderWithStore(<TabBarLabel routeName="Menu" focused />);
     expect(colorOf('Меню')).toBe(lightTheme.colors.accent);
     act(() => {
-      setParams({ isDark: true });
+      store.dispatch(setPreferences({ isDark: true }));
     });
     expect(colorOf('Меню')).toBe(darkTheme.colors.text);
   });
