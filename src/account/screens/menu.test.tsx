@@ -7,7 +7,8 @@ import { Linking, Platform, Share } from 'react-native';
 import { MenuMainScreen, SHARE_MESSAGE, shareContent } from './MenuMainScreen';
 import { MenuSettingsScreen, settingsRows } from './MenuSettingsScreen';
 import { StyleSheet } from 'react-native';
-import { contrastRatio, renderWithStore } from '../../native/components/testUtils';
+import { contrastRatio } from '../../native/components/testing/contrastRatio';
+import { renderWithStore } from '../../native/components/testUtils';
 import { MenuItem } from '../components/MenuItem';
 
 describe('settings rows', () => {

@@ -72,17 +72,3 @@ export const renderWithStore = (ui: React.ReactElement, options: TestStoreOption
   const result = render(wrap(ui));
   return { ...result, ...testStore, rerenderUi: (next: React.ReactElement) => result.rerender(wrap(next)) };
 };
-
-/** WCAG contrast ratio of two "#RGB" or "#RRGGBB" colours. */
-export const contrastRatio = (a: string, b: string): number => {
-  const luminance = (color: string) => {
-    const hex = color.length === 4 ? `#${[...color.slice(1)].map((d) => d + d).join('')}` : color;
-    const [r, g, bl] = [1, 3, 5].map((i) => {
-      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi! + 0.05) / (lo! + 0.05);
-};

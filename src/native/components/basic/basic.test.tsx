@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { contrastRatio } from '../testUtils';
+import { contrastRatio } from '../testing/contrastRatio';
 import { renderWithStore } from '../../../store/testing/renderWithStore';
 import { Button } from './Button';
 import { CountdownTimer, formatCountdown } from './CountdownTimer';
