@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { storeHolder } from '../../store/storeHolder';
 import { nuvaliAppSuccess } from '../../telemedicine';
-import { renderScreen } from '../../store/testing/renderWithStore';
+import { renderScreen, renderWithStore } from '../../store/testing/renderWithStore';
 import * as A from '../actions';
 import { Linking, Platform, Share } from 'react-native';
 import { MenuMainScreen, SHARE_MESSAGE, shareContent } from './MenuMainScreen';
 import { MenuSettingsScreen, settingsRows } from './MenuSettingsScreen';
 import { StyleSheet } from 'react-native';
 import { contrastRatio } from '../../native/components/testing/contrastRatio';
-import { renderWithStore } from '../../native/components/testUtils';
 import { MenuItem } from '../components/MenuItem';
 
 describe('settings rows', () => {
