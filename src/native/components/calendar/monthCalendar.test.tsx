@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../testUtils';
+import { renderWithStore } from '../../../store/testing/renderWithStore';
 import { MonthCalendar, type MonthDayMark } from './MonthCalendar';
 
 const marks = (selected?: string): Record<string, MonthDayMark> => ({
