@@ -1,6 +1,6 @@
 /** Import rules of the app: no circles, no orphans, and src/app is the top that nothing imports. */
 const features = '(account|booking|telemedicine|payments|records|clinic|chat|notifications)';
-const tests = '(\\.test\\.tsx?$|/testing/|testStore\\.ts$|testApi\\.ts$|testUtils\\.tsx$)';
+const tests = '(\\.test\\.tsx?$|/testing/|testStore\\.ts$|testApi\\.ts$)';
 
 module.exports = {
   forbidden: [

@@ -1,4 +1,4 @@
-import { contrastRatio } from '../../native/components/testUtils';
+import { contrastRatio } from '../../native/components/testing/contrastRatio';
 import { typeLook } from '../lists';
 import { inkOn } from './ResearchesNew';
 
