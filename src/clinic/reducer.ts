@@ -1,5 +1,5 @@
-import { createReducer, original, type Draft } from '@reduxjs/toolkit';
-import { requestHandlers, withInitialRequests, type RequestHandler } from '../store/requestKit';
+import { createReducer } from '@reduxjs/toolkit';
+import { addHandlerCases, requestHandlers, withInitialRequests, type RequestHandler } from '../store/requestKit';
 import { updateIn, type RequestState } from '../store/requestState';
 import { CLEAR } from '../store/sharedActions';
 import { clinicRequests, pagedLists, type PagedName } from './actions';
@@ -65,10 +65,4 @@ function handlers(): Map<string, RequestHandler<ClinicState>> {
   return map;
 }
 
-export const clinicReducer = createReducer(initialClinicState, (builder) => {
-  for (const [type, handle] of handlers()) {
-    builder.addCase(type, (draft: Draft<ClinicState>, action) =>
-      handle(original(draft) as ClinicState, action as unknown as { type: string } & Record<string, unknown>) as Draft<ClinicState>,
-    );
-  }
-});
+export const clinicReducer = createReducer(initialClinicState, (builder) => addHandlerCases(builder, handlers()));
