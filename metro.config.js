@@ -58,4 +58,12 @@ chunkFilenames.precomputeChunkFilenames = (options) => {
   return precompute(options);
 };
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+// In the browser a module runs when first used, not when the start script loads: less work before the first screen.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const given = await transformOptions(entryPoints, options, getDependencies);
+  return options.platform === 'web' ? { ...given, transform: { ...given.transform, inlineRequires: true } } : given;
+};
+
+module.exports = config;
