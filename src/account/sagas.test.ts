@@ -1,9 +1,7 @@
 /** @jest-environment node */
 import type { Action } from 'redux';
-import type { RunningSandbox } from '../../sandbox/server';
 import type { Fault } from '../../sandbox/context';
 import { resetAccounts } from '../../sandbox/routes/account';
-import type { Api } from '../api';
 import { createTestStore, type TestStore } from '../app/testStore';
 import type { AppStore } from '../store/types';
 import { AUTOLOGIN, LOGOUT } from '../telemedicine';
@@ -15,11 +13,10 @@ import { setPreferences } from '../store/preferences/reducer';
 import { watchUser } from './sagas';
 import { byName } from './patientsAdded';
 import type { PatientRecord, UserParams } from './userStateDefaults';
-import { startTestSandbox, waitUntil as until } from '../../sandbox/testing';
-import { createQuietApi } from '../api/testApi';
+import { waitUntil as until } from '../../sandbox/testing';
+import { sandboxForFile } from '../api/testing/sandbox';
 
-let sandbox: RunningSandbox;
-let api: Api;
+const { sandbox, api } = sandboxForFile('4321');
 let current: TestStore;
 let seen: Action[] = [];
 
@@ -38,11 +35,6 @@ const setUser = (store: AppStore, params: Partial<UserParams>) => store.dispatch
 const lastOf = (actions: Action[], type: string) =>
   [...actions].reverse().find((a) => a.type === type) as (Action & Record<string, unknown>) | undefined;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox('4321');
-  api = createQuietApi(sandbox.urls);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
   sandbox.state.faults.length = 0;
   sandbox.state.requests.length = 0;

@@ -1,23 +1,15 @@
 /** @jest-environment node */
-import type { RunningSandbox } from '../../../sandbox/server';
-import { startTestSandbox, waitUntil } from '../../../sandbox/testing';
+import { waitUntil } from '../../../sandbox/testing';
 import { apiPath } from '../../../sandbox/apiTable';
-import type { Api } from '../../api';
-import { createQuietApi } from '../../api/testApi';
 import { createTestStore, memoryStorage, persistedEntry } from '../../app/testStore';
 import { CLEAR } from '../../store/sharedActions';
 import * as F from './feedbackActions';
 import { initialFeedbackState } from './feedbackReducer';
 import { watchFeedback } from './feedbackSagas';
+import { sandboxForFile } from '../../api/testing/sandbox';
 
-let sandbox: RunningSandbox;
-let api: Api;
+const { sandbox, api } = sandboxForFile();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  api = createQuietApi(sandbox.urls);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
   sandbox.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
