@@ -1,12 +1,10 @@
 /** @jest-environment node */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { RunningSandbox } from '../../sandbox/server';
 import type { Fault, RecordedRequest } from '../../sandbox/context';
 import type { ToastShowPayload } from '../store/eventBus';
 import { createApi, retryDelay, type Api, type ApiClientOptions } from './client';
 import { apiMethods } from './methods';
-import { startTestSandbox } from '../../sandbox/testing';
 import { runSaga } from 'redux-saga';
 import type { Action } from 'redux';
 import { handleApiError } from '../store/errors/sagaErrorHelpers';
@@ -15,8 +13,9 @@ import { createErrorLogClient, errorLogTransport } from '../store/errors/errorLo
 import type { SendErrorLogAction } from '../store/errors/errorLogActions';
 import type { ApiMethodName } from './methods';
 import { SECRET_MASK } from './redact';
+import { sandboxForFile } from './testing/sandbox';
 
-let sandbox: RunningSandbox;
+const { sandbox } = sandboxForFile();
 let toasts: ToastShowPayload[];
 let delays: number[];
 let logLines: unknown[][];
@@ -43,10 +42,6 @@ function received(path: string): RecordedRequest[] {
   return sandbox.state.requests.filter((r) => r.path === path);
 }
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
   sandbox.state.faults.length = 0;
   sandbox.state.requests.length = 0;

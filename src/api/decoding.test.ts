@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import type { RunningSandbox } from '../../sandbox/server';
-import { startTestSandbox } from '../../sandbox/testing';
 import { createApi, MISFIT_MESSAGE } from './client';
 import { AppointmentsListResponse } from './contracts/appointments';
 import { BonusHistoryResponse } from './contracts/bonus';
@@ -12,6 +10,7 @@ import { VisitsResponse } from './contracts/records';
 import { errorHandler } from './errorMessages';
 import { apiMethods, type ApiMethodName } from './methods';
 import { decode, v } from './schema';
+import { sandboxForFile } from './testing/sandbox';
 
 const appointment = (id: number, fields: Record<string, unknown> = {}) => ({
   appointment_id: id,
@@ -177,7 +176,7 @@ describe('optional fields read as plain values', () => {
 });
 
 describe('the client decodes good answers where they enter', () => {
-  let sandbox: RunningSandbox;
+  const { sandbox } = sandboxForFile();
   let misfits: [string, string][];
   const api = () =>
     createApi('', {
@@ -192,10 +191,6 @@ describe('the client decodes good answers where they enter', () => {
   const answerWith = (name: string, body: unknown, status = 200) =>
     sandbox.state.faults.push({ path: pathOf(name), body, status, times: 1 });
 
-  beforeAll(async () => {
-    sandbox = await startTestSandbox();
-  });
-  afterAll(() => sandbox.close());
   beforeEach(() => {
     sandbox.state.faults.length = 0;
     misfits = [];
