@@ -3,11 +3,8 @@ import type { Action } from 'redux';
 import { apiPath } from '../../sandbox/apiTable';
 import type { Fault } from '../../sandbox/context';
 import { ADDED_PHONE, ADDED_TOKEN, FAMILY_PHONE, FAMILY_TOKEN } from '../../sandbox/seed/accounts';
-import type { RunningSandbox } from '../../sandbox/server';
-import { startTestSandbox, waitUntil } from '../../sandbox/testing';
+import { waitUntil } from '../../sandbox/testing';
 import { deleteAccountAction, logoutFetch, patientsByTokenFetch, signOutLocally, updateUser } from '../account';
-import type { Api } from '../api';
-import { createQuietApi } from '../api/testApi';
 import { appointmentsFetch } from '../booking';
 import { messagesFetch } from '../chat';
 import { pushsFetch } from '../notifications';
@@ -17,17 +14,12 @@ import { CLEAR } from '../store/sharedActions';
 import type { RootState, SliceKey } from '../store/types';
 import NavigationService from '../navigation/NavigationService';
 import { createTestStore, type TestStore } from './testStore';
+import { sandboxForFile } from '../api/testing/sandbox';
 
 const DELAY_MS = 400;
 
-let sandbox: RunningSandbox;
-let api: Api;
+const { sandbox, api } = sandboxForFile();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  api = createQuietApi(sandbox.urls);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
   sandbox.state.faults.length = 0;
   sandbox.state.requests.length = 0;
