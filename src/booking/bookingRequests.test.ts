@@ -3,12 +3,8 @@ import { ADDED_PHONE, ADDED_TOKEN, FAMILY_PHONE, FAMILY_TOKEN } from '../../sand
 import { SEEDED } from '../../sandbox/seed/appointments';
 import { BOOKING_SEED } from '../../sandbox/seed/booking';
 import { apiPath } from '../../sandbox/apiTable';
-import type { RunningSandbox } from '../../sandbox/server';
-import { startTestSandbox } from '../../sandbox/testing';
 import { updateUser } from '../account';
 import { watchUser } from '../account/sagas';
-import type { Api } from '../api';
-import { createQuietApi } from '../api/testApi';
 import { createTestStore, type TestStore } from '../app/testStore';
 import { POST_PUSH_CALLBACK_SET, pushCallbackFetch } from '../notifications';
 import { watchNotifications } from '../notifications/sagas';
@@ -17,21 +13,16 @@ import * as A from './actions';
 import { findFirstFreeDate } from './pickers/bookingTime';
 import type { FreeDatesByDivision } from './pickers/pickerTypes';
 import { watchAppointments } from './sagas';
+import { sandboxForFile } from '../api/testing/sandbox';
 
 const THERAPIST = BOOKING_SEED.services.therapistFirst;
 const PEDIATRICIAN = BOOKING_SEED.services.pediatrician;
-let sandbox: RunningSandbox;
-let api: Api;
+const { sandbox, api } = sandboxForFile();
 let t: TestStore;
 
 const M = () => t.store.getState().appointments.makeAppointment;
 const received = (name: Parameters<typeof apiPath>[0]) => sandbox.state.requests.filter((r) => r.path === apiPath(name));
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  api = createQuietApi(sandbox.urls);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
   sandbox.reset();
   t = createTestStore({ sagas: [watchAppointments, watchUser, watchNotifications], api });

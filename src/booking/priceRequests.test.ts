@@ -1,23 +1,14 @@
 /** @jest-environment node */
-import type { RunningSandbox } from '../../sandbox/server';
 import { apiPath } from '../../sandbox/apiTable';
 import { FAMILY_TOKEN } from '../../sandbox/seed/accounts';
 import { BOOKING_SEED } from '../../sandbox/seed/booking';
-import { startTestSandbox } from '../../sandbox/testing';
-import type { Api } from '../api';
-import { createQuietApi } from '../api/testApi';
 import { createTestStore } from '../app/testStore';
 import * as A from './actions';
 import { watchAppointments } from './sagas';
+import { sandboxForFile } from '../api/testing/sandbox';
 
-let sandbox: RunningSandbox;
-let api: Api;
+const { sandbox, api } = sandboxForFile('4321');
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox('4321');
-  api = createQuietApi(sandbox.urls);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
   sandbox.state.faults.length = 0;
   sandbox.state.requests.length = 0;

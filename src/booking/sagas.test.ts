@@ -3,12 +3,8 @@ import type { Action } from 'redux';
 import type { Fault } from '../../sandbox/context';
 import { SEEDED } from '../../sandbox/seed/appointments';
 import { FAMILY_PHONE, FAMILY_TOKEN } from '../../sandbox/seed/accounts';
-import type { RunningSandbox } from '../../sandbox/server';
-import { startTestSandbox } from '../../sandbox/testing';
 import { updateUser, patientsAddedFetch, patientsByTokenFetch, GET_PATIENTS_ADDED_SET, GET_PATIENTS_BY_TOKEN_SET } from '../account';
 import { watchUser } from '../account/sagas';
-import type { Api } from '../api';
-import { createQuietApi } from '../api/testApi';
 import { createTestStore, type TestStore } from '../app/testStore';
 import { EVENT_ERROR_SET } from '../store/errors';
 import * as A from './actions';
@@ -16,9 +12,9 @@ import type { AppointmentRecord } from './appointmentsState';
 import { PAID_STATUS_UNKNOWN, cancellationPath } from './cancellationSagas';
 import { watchAppointments } from './sagas';
 import { pastPaymentKind } from './selectors';
+import { sandboxForFile } from '../api/testing/sandbox';
 
-let sandbox: RunningSandbox;
-let api: Api;
+const { sandbox, api } = sandboxForFile();
 let t: TestStore;
 
 const fault = (f: Partial<Fault> & { path: string }) => sandbox.state.faults.push({ times: 1, ...f });
@@ -27,11 +23,6 @@ const state = () => t.store.getState().appointments;
 const errorsOf = (actions: Action[]) =>
   actions.filter((a) => a.type === EVENT_ERROR_SET).map((a) => (a as unknown as { data: { message: string } }).data.message);
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  api = createQuietApi(sandbox.urls);
-});
-afterAll(() => sandbox.close());
 
 /** A signed-in family account with its own patients loaded. */
 async function signedIn(token = FAMILY_TOKEN, phone = FAMILY_PHONE) {
