@@ -1,25 +1,16 @@
 /** @jest-environment node */
 import type { Action } from 'redux';
-import type { RunningSandbox } from '../../sandbox/server';
 import { FAMILY_TOKEN } from '../../sandbox/seed/accounts';
-import { startTestSandbox } from '../../sandbox/testing';
-import type { Api } from '../api';
-import { createQuietApi } from '../api/testApi';
 import { createTestStore, type TestStore } from '../app/testStore';
 import { EVENT_ERROR_SET } from '../store/errors/actions';
 import * as A from './actions';
 import { watchClinic } from './sagas';
+import { sandboxForFile } from '../api/testing/sandbox';
 
-let sandbox: RunningSandbox;
-let api: Api;
+const { sandbox, api } = sandboxForFile();
 let current: TestStore;
 const token = FAMILY_TOKEN;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  api = createQuietApi(sandbox.urls);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
   sandbox.reset();
   current = createTestStore({ sagas: [watchClinic], api });
