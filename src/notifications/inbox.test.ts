@@ -1,25 +1,17 @@
 /** @jest-environment node */
-import type { RunningSandbox } from '../../sandbox/server';
 import { apiPath } from '../../sandbox/apiTable';
 import { FAMILY_TOKEN } from '../../sandbox/seed/accounts';
 import { INBOX } from '../../sandbox/seed/inbox';
-import { startTestSandbox, waitUntil } from '../../sandbox/testing';
-import type { Api } from '../api';
-import { createQuietApi } from '../api/testApi';
+import { waitUntil } from '../../sandbox/testing';
 import { updateUser } from '../account';
 import { createTestStore } from '../app/testStore';
 import { CLEAR } from '../store/sharedActions';
 import * as A from './actions';
 import { initialNotificationsState, notificationsReducer } from './reducer';
 import { watchNotifications } from './sagas';
+import { sandboxForFile } from '../api/testing/sandbox';
 
-let sandbox: RunningSandbox;
-let api: Api;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  api = createQuietApi(sandbox.urls);
-});
-afterAll(() => sandbox.close());
+const { sandbox, api } = sandboxForFile();
 beforeEach(() => {
   sandbox.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

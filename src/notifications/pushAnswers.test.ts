@@ -1,10 +1,7 @@
 /** @jest-environment node */
-import type { RunningSandbox } from '../../sandbox/server';
 import { FAMILY_TOKEN } from '../../sandbox/seed/accounts';
 import { lifetimeAfter } from '../../sandbox/seed/pushKinds';
-import { startTestSandbox, waitUntil } from '../../sandbox/testing';
-import type { Api } from '../api';
-import { createQuietApi } from '../api/testApi';
+import { waitUntil } from '../../sandbox/testing';
 import { updateUser } from '../account';
 import { messageEchoed, SOCKET_EVENT_SEND_MESSAGE_FETCH } from '../chat/actions';
 import { createTestStore } from '../app/testStore';
@@ -18,16 +15,11 @@ import PushService from './PushService';
 import { onAction, type PressedAction } from './localNotifications';
 import { answerKey, claimPushAnswer, forgetPushAnswers } from './pushAnswers';
 import { watchNotifications } from './sagas';
+import { sandboxForFile } from '../api/testing/sandbox';
 
 jest.mock('./remoteLogClient', () => ({ remoteLog: jest.fn(async () => undefined) }));
 
-let sandbox: RunningSandbox;
-let api: Api;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  api = createQuietApi(sandbox.urls);
-});
-afterAll(() => sandbox.close());
+const { sandbox, api } = sandboxForFile();
 beforeEach(() => {
   sandbox.reset();
   forgetPushAnswers();
