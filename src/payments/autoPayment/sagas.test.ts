@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import type { RunningSandbox } from '../../../sandbox/server';
-import { startTestSandbox } from '../../../sandbox/testing';
 import { FAMILY_TOKEN } from '../../../sandbox/seed/accounts';
 import { createQuietApi } from '../../api/testApi';
 import { createTestStore, type TestStore } from '../../app/testStore';
@@ -10,14 +8,11 @@ import * as A from './actions';
 import { watchCards } from './sagas';
 import { appointmentIdsOf, isAutoPaid } from './state';
 import type { RootState } from '../../store/types';
+import { sandboxForFile } from '../../api/testing/sandbox';
 
-let sandbox: RunningSandbox;
+const { sandbox } = sandboxForFile();
 let current: TestStore;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
   sandbox.reset();
   current = createTestStore({ sagas: [watchCards], api: createQuietApi(sandbox.urls) });

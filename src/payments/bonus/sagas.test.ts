@@ -2,13 +2,11 @@
 import type { Action } from 'redux';
 import type { Fault } from '../../../sandbox/context';
 import { apiPath } from '../../../sandbox/apiTable';
-import type { RunningSandbox } from '../../../sandbox/server';
 import { BONUS_SETTINGS, FAMILY_BONUS_CODE, INCREASED_CASHBACK, seedBonus } from '../../../sandbox/seed/bonus';
 import { FAMILY_PHONE, FAMILY_TOKEN } from '../../../sandbox/seed/accounts';
-import { startTestSandbox, waitUntil } from '../../../sandbox/testing';
+import { waitUntil } from '../../../sandbox/testing';
 import { updateUser } from '../../account';
 import type { Api } from '../../api';
-import { createQuietApi } from '../../api/testApi';
 import { createTestStore, type TestStore } from '../../app/testStore';
 import { EVENT_ERROR_SET, SEND_ERROR_LOG } from '../../store/errors';
 import { clear, signOutLocally } from '../../store/sharedActions';
@@ -16,15 +14,10 @@ import * as B from './actions';
 import { initialBonusPointsResponse, initialBonusState } from './reducer';
 import { watchBonus } from './sagas';
 import { selectBonusCode } from './selectors';
+import { sandboxForFile } from '../../api/testing/sandbox';
 
-let sandbox: RunningSandbox;
-let api: Api;
+const { sandbox, api } = sandboxForFile();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  api = createQuietApi(sandbox.urls);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
   sandbox.state.faults.length = 0;
   sandbox.state.requests.length = 0;

@@ -1,9 +1,6 @@
 /** @jest-environment node */
-import type { RunningSandbox } from '../../../sandbox/server';
-import { startTestSandbox, waitUntil } from '../../../sandbox/testing';
+import { waitUntil } from '../../../sandbox/testing';
 import { FAMILY_TOKEN } from '../../../sandbox/seed/accounts';
-import type { Api } from '../../api';
-import { createQuietApi } from '../../api/testApi';
 import { createTestStore } from '../../app/testStore';
 import { signOutLocally } from '../../store/sharedActions';
 import { orderSbp } from '../payment/actions';
@@ -12,18 +9,13 @@ import type { PaymentScreenSpec } from '../payment/types';
 import type { WalletPaymentResult } from '../wallet';
 import { WALLET_PROBLEMS } from '../wallet';
 import { NOT_YET_AVAILABLE, OUTCOME_UNKNOWN, payByMethod, type PayDeps, type PayOrder } from './payByMethod';
+import { sandboxForFile } from '../../api/testing/sandbox';
 
 // The sandbox's order forms are plain http, which only the local build opens.
 process.env.EXPO_PUBLIC_APP_ENV = 'local';
 
-let sandbox: RunningSandbox;
-let api: Api;
+const { sandbox, api } = sandboxForFile();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  api = createQuietApi(sandbox.urls);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
 const spec: PaymentScreenSpec = {

@@ -2,28 +2,21 @@
 import type { Action } from 'redux';
 import type { Fault } from '../../../sandbox/context';
 import { apiPath } from '../../../sandbox/apiTable';
-import type { RunningSandbox } from '../../../sandbox/server';
 import { FAMILY_PHONE, FAMILY_TOKEN } from '../../../sandbox/seed/accounts';
 import { FIRST_RECEIPT_ID, RECEIPT_COUNT } from '../../../sandbox/seed/receipts';
-import { startTestSandbox, waitUntil } from '../../../sandbox/testing';
+import { waitUntil } from '../../../sandbox/testing';
 import { updateUser } from '../../account';
 import type { Api } from '../../api';
-import { createQuietApi } from '../../api/testApi';
 import { createTestStore, type TestStore } from '../../app/testStore';
 import { EVENT_ERROR_SET, SEND_ERROR_LOG } from '../../store/errors';
 import { clear, signOutLocally } from '../../store/sharedActions';
 import * as A from './actions';
 import { initialDebtPatientsState } from './reducers';
 import { watchDebtPatients, watchReceiptEmail, watchReceipts } from './sagas';
+import { sandboxForFile } from '../../api/testing/sandbox';
 
-let sandbox: RunningSandbox;
-let api: Api;
+const { sandbox, api } = sandboxForFile();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  api = createQuietApi(sandbox.urls);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
   sandbox.state.faults.length = 0;
   sandbox.state.requests.length = 0;

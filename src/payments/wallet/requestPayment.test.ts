@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import type { RunningSandbox } from '../../../sandbox/server';
-import { startTestSandbox } from '../../../sandbox/testing';
 import { createTestStore, type TestStore } from '../../app/testStore';
 import { createFakePayments, type FakePaymentsOptions } from '../../platform/payments/fake';
 import { eventBus } from '../../store/eventBus';
@@ -9,14 +7,11 @@ import { FAMILY_TOKEN } from '../../../sandbox/seed/accounts';
 import { setPaymentMethodModal } from '../payment/actions';
 import { isCombinedPayment, leaveWalletCharge, requestPayment, WALLET_PROBLEMS, type WalletDeps, type WalletPaymentRequest } from './requestPayment';
 import { createWalletPaymentClient } from './walletClient';
+import { sandboxForFile } from '../../api/testing/sandbox';
 
-let sandbox: RunningSandbox;
+const { sandbox } = sandboxForFile();
 let current: TestStore;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
   current = createTestStore({ noSagas: true });
