@@ -1,9 +1,5 @@
 /** @jest-environment node */
 import type { Action } from 'redux';
-import type { RunningSandbox } from '../../sandbox/server';
-import { startTestSandbox } from '../../sandbox/testing';
-import type { Api } from '../api';
-import { createQuietApi } from '../api/testApi';
 import { updateUser } from '../account';
 import { createTestStore, type TestStore } from '../app/testStore';
 import { errorSetAction, SEND_ERROR_LOG } from '../store/errors';
@@ -12,17 +8,12 @@ import * as A from './actions';
 import { initialMedcardState } from './reducer';
 import { watchMedcard } from './sagas';
 import { selectClinicVisits, selectOnlineVisits, selectResearches } from './selectors';
+import { sandboxForFile } from '../api/testing/sandbox';
 
-let sandbox: RunningSandbox;
-let api: Api;
+const { sandbox, api } = sandboxForFile('4321');
 let current: TestStore;
 const TOKEN = 'tok-signed-in';
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox('4321');
-  api = createQuietApi(sandbox.urls);
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
   sandbox.state.faults.length = 0;
   sandbox.state.requests.length = 0;
