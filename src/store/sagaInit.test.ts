@@ -1,8 +1,6 @@
 /** @jest-environment node */
 import { call, put, select } from 'redux-saga/effects';
 import type { Action } from 'redux';
-import type { RunningSandbox } from '../../sandbox/server';
-import type { Api } from '../api';
 import { updateUser } from '../account';
 import { features as appFeatures } from '../app/features';
 import { createTestStore, memoryStorage } from '../app/testStore';
@@ -14,16 +12,15 @@ import { fetchServerMessage } from './serverMessage/actions';
 import { DIFTIME_SET, getDiftime } from './timer/actions';
 import { sagaInit, untilSignedIn } from './sagaInit';
 import type { AppStore, RootState } from './types';
-import { startTestSandbox, waitUntil } from '../../sandbox/testing';
+import { waitUntil } from '../../sandbox/testing';
 import { Deferred } from './Deferred';
 import type { FeatureModule, Watcher, WatcherLoader } from './feature';
-import { createQuietApi } from '../api/testApi';
 import { apiPath } from '../../sandbox/apiTable';
+import { sandboxForFile } from '../api/testing/sandbox';
 
 const until = (check: () => boolean, what: string, ms = 3000) => waitUntil(check, what, ms);
 
-let sandbox: RunningSandbox;
-let api: Api;
+const { sandbox, api } = sandboxForFile();
 let seen: Action[] = [];
 
 let runs: string[] = [];
@@ -47,11 +44,6 @@ function makeStore(seed?: Record<string, string>, extra: (() => Generator)[] = [
 
 const typesSeen = () => seen.map((a) => a.type);
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  api = createQuietApi(sandbox.urls);
-});
-afterAll(() => sandbox.close());
 // The telemedicine sign-in the root worker starts goes to the telemedicine server, which these tests
 // do not run: its failure line may show, and nothing else may.
 let log: jest.SpyInstance;
