@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 import type { Action } from 'redux';
-import { startTestSandbox, waitUntil } from '../../sandbox/testing';
-import type { RunningSandbox } from '../../sandbox/server';
+import { waitUntil } from '../../sandbox/testing';
 import type { TmSocketRecord } from '../../sandbox/routes/telemedicine';
 import { FAMILY_PHONE, FAMILY_TOKEN } from '../../sandbox/seed/accounts';
 import { createQuietApi } from '../api/testApi';
@@ -14,12 +13,9 @@ import type { TelemedicineDeps } from './deps';
 import { sagaInit } from './sagas';
 import { reopenDelayMs } from './sockets';
 import { initialTmUserState } from './sessionReducer';
+import { sandboxForFile } from '../api/testing/sandbox';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const { sandbox } = sandboxForFile();
 
 const stores: TestStore[] = [];
 afterEach(async () => {

@@ -1,7 +1,5 @@
 /** @jest-environment node */
 import type { ApiResponse } from 'apisauce';
-import { startTestSandbox } from '../../sandbox/testing';
-import type { RunningSandbox } from '../../sandbox/server';
 import { FAMILY_TOKEN } from '../../sandbox/seed/accounts';
 import { updateUser } from '../account/userActions';
 import type { NuvaliAppInfo } from '../api';
@@ -14,6 +12,7 @@ import {
 } from './nuvaliReducer';
 import { extractError, watchNuvali } from './nuvaliSagas';
 import { openTelemedicineApp, siblingAppLink } from './siblingApp';
+import { sandboxForFile } from '../api/testing/sandbox';
 
 const answer = (fields: Partial<ApiResponse<unknown>>) => ({ ok: true, problem: null, ...fields }) as ApiResponse<NuvaliAppInfo>;
 
@@ -40,11 +39,7 @@ describe('the sibling-app record', () => {
   });
 
   describe('against the sandbox', () => {
-    let sandbox: RunningSandbox;
-    beforeAll(async () => {
-      sandbox = await startTestSandbox();
-    });
-    afterAll(() => sandbox.close());
+    const { sandbox } = sandboxForFile();
 
     test.each([
       ['the server record replaces the built-in one', undefined, NUVALI_APP_SUCCESS, { success: 1, data: { disabled: false } }],

@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { startTestSandbox } from '../../../sandbox/testing';
-import type { RunningSandbox } from '../../../sandbox/server';
 import { FAMILY_PHONE, FAMILY_TOKEN } from '../../../sandbox/seed/accounts';
 import { DocumentError, type ChosenFile } from '../../platform/filePicker';
 import { multipartForm, type MultipartAnswer, type MultipartRequest } from './transport';
 import { uploadCamera, uploadDocument, uploadImage, type UploadDeps, type UploadOptions } from './upload';
+import { sandboxForFile } from '../../api/testing/sandbox';
 
 const LIMIT = 31457280;
 const TWELVE = 'pdf, jpg, jpeg, bmp, tiff, png, jp2, gif, doc, docx, txt, rtf';
@@ -93,11 +92,7 @@ describe('upload checks', () => {
 });
 
 describe('the sandbox upload', () => {
-  let sandbox: RunningSandbox;
-  beforeAll(async () => {
-    sandbox = await startTestSandbox();
-  });
-  afterAll(() => sandbox.close());
+  const { sandbox } = sandboxForFile();
 
   async function session() {
     const answer = await axios.post(`${sandbox.urls.telemedicine}/api/autologin`, { user: FAMILY_PHONE, token: FAMILY_TOKEN });

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { startTestSandbox, waitUntil } from '../../../sandbox/testing';
-import type { RunningSandbox } from '../../../sandbox/server';
+import { waitUntil } from '../../../sandbox/testing';
 import { FAMILY_PHONE, FAMILY_TOKEN } from '../../../sandbox/seed/accounts';
 import { createQuietApi } from '../../api/testApi';
 import { createTestStore, type TestStore } from '../../app/testStore';
@@ -13,12 +12,9 @@ import { sagaInit } from '../sagas';
 import { watchChat } from './sagas';
 import * as C from './actions';
 import type { TmChatRoom } from './types';
+import { sandboxForFile } from '../../api/testing/sandbox';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const { sandbox } = sandboxForFile();
 
 const stores: TestStore[] = [];
 afterEach(async () => {
