@@ -7,8 +7,15 @@ import { clinicPhone } from '../../config/config';
 import { screenSize } from '../../platform/screenSize';
 import { i18n } from '../../i18n';
 import {
-  Button, ButtonCustom, CheckBox, Hyperlink, ProgressBar, Text, formatPhoneForCall, metrics, useIsDark, useSingleFlight, useTheme, useMountEffect,
+  Button, ButtonCustom, CheckBox, Hyperlink, ProgressBar, Text, formatPhoneForCall, lazyComponent, metrics, useIsDark, useSingleFlight, useTheme,
+  useMountEffect,
 } from '../../native/components';
+
+// Drawn only when the booking's details could not be read.
+const BookingErrorPicture = lazyComponent(
+  () => import('../../resources/images/noticePictures').then((m) => m.BookingErrorPicture),
+  'BookingErrorPicture',
+);
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded, whenRequestEnds } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { selectToken } from '../../store/selectors';
@@ -204,6 +211,9 @@ export function MakeAppointmentConfirmScreen() {
   const dial = () => Linking.openURL(`tel:${formatPhoneForCall(clinicPhone.dialable, true)}`).catch(() => undefined);
   const errorView = (
     <View style={styles.error} testID="confirm-error">
+      <View style={styles.errorPicture}>
+        <BookingErrorPicture line={isDark ? colors.text : colors.accent} soft={isDark ? colors.main : colors.accentLight} size={120} />
+      </View>
       <Text style={[styles.heading, { color: colors.text }]}>{i18n.t<string>('MAKE_APPOINTMENT_CONFIRM_ERROR_HEADER')}</Text>
       <Text style={[styles.errorText, { color: colors.textLight }]}>
         {i18n.t<string>('MAKE_APPOINTMENT_CONFIRM_ERROR_TEXT')}
@@ -245,5 +255,6 @@ const styles = StyleSheet.create({
   payMinutes: { fontWeight: 'bold' },
   payButton: { flex: 2 },
   error: { flex: 1, justifyContent: 'center', padding: metrics.ident.high },
+  errorPicture: { width: 120, height: 120, alignSelf: 'center' },
   errorText: { textAlign: 'center', marginVertical: metrics.ident.high },
 });

@@ -7,6 +7,7 @@ import { AnswerPicture, CallEndedPicture, CameraPicture, DeclinePicture, DoctorP
 import { EmptyChatPicture } from './emptyChatPicture';
 import { Heart } from './heart';
 import { HomeTilePicture } from './homeTiles';
+import { BookingErrorPicture, TelemedicinePicture } from './noticePictures';
 import { ResearchDone, ResearchesNotFoundPicture, ResearchLoading, ResearchPicture } from './researchPictures';
 import { StorePicture } from './storePicture';
 import { SuccessPicture } from './successPicture';
@@ -33,6 +34,8 @@ const pictures: Array<[string, React.ReactElement]> = [
   ['a result come', <ResearchDone color="#FFFFFF" label="Результат загружен" />],
   ['the store picture', <StorePicture store="android" width={250} height={140} {...c} label="Магазин Google Play" />],
   ['the booking success', <SuccessPicture line={c.line} soft={c.soft} face="#FFFFFF" />],
+  ['the booking error', <BookingErrorPicture {...c} size={120} />],
+  ['the online consultations invitation', <TelemedicinePicture {...c} size={200} />],
 ];
 
 const labelled = (root: ReactTestInstance) =>

@@ -1,6 +1,11 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, PictureView, Text, metrics, useTheme } from '../../native/components';
+import { Button, Text, lazyComponent, metrics, useTheme } from '../../native/components';
+
+const TelemedicinePicture = lazyComponent(
+  () => import('../../resources/images/noticePictures').then((m) => m.TelemedicinePicture),
+  'TelemedicinePicture',
+);
 
 /** The invitation to book an online consultation. */
 export function TelemedicineAppointment({ onBook }: { onBook: () => void }) {
@@ -9,7 +14,7 @@ export function TelemedicineAppointment({ onBook }: { onBook: () => void }) {
   return (
     <View style={[styles.screen, { backgroundColor: isDark ? colors.screenBackground : colors.main }]} testID="telemedicine-invitation">
       <View style={[styles.picture, { height: height / 3 }]}>
-        <PictureView name="photo-camera" size={Math.round(height / 6)} />
+        <TelemedicinePicture line={isDark ? colors.text : colors.accent} soft={isDark ? colors.main : colors.accentLight} size={Math.round(height / 3)} />
       </View>
       <Text style={[styles.text, { color: colors.text }]}>
         Данный раздел служит для проведения онлайн-консультаций с врачами клиники
