@@ -34,9 +34,9 @@ export const DoctorPicture = ({ size }: Size) => (
   </Svg>
 );
 
-// The handset of the call-back icon, on the middle half of the disc.
+// The handset of the call-back icon, on the middle of the disc.
 const Handset = ({ turned }: { turned: boolean }) => (
-  <G transform={`${turned ? 'rotate(135 12 12) ' : ''}translate(6 6) scale(0.5)`} stroke={palette.white} strokeWidth={3} {...line}>
+  <G transform={`${turned ? 'rotate(135 12 12) ' : ''}translate(4.8 4.8) scale(0.6)`} stroke={palette.white} strokeWidth={2.5} {...line}>
     <Path d="M5 3 H9 L11 8 L8.5 9.5 A11 11 0 0 0 14.5 15.5 L16 13 L21 15 V19 A2 2 0 0 1 19 21 A16 16 0 0 1 3 5 A2 2 0 0 1 5 3 Z" />
   </G>
 );
