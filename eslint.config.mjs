@@ -89,7 +89,7 @@ export default tseslint.config(
     // are clear of them; a folder joins the list once its dead exports are gone. The rule lists the files itself and
     // reads its ignore patterns from .eslintrc.json. Platform files (.native/.web) are reached through their plain
     // twin, which the resolver picks, so they are left out.
-    files: ['src/{i18n,records,api,chat,clinic,config,navigation,resources}/**/*.{ts,tsx}'],
+    files: ['src/{i18n,records,api,chat,clinic,config,navigation,resources,telemedicine,notifications,platform}/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: {
       'import/no-unused-modules': [

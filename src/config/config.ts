@@ -231,7 +231,7 @@ export const sandboxSettings: SandboxSettings = configSet.sandboxSettings;
 /** Host names of the telemedicine server per set. */
 const telemedicineHosts = configSet.telemedicineHosts;
 
-export interface TelemedicineConfig {
+interface TelemedicineConfig {
   /** REST base, no trailing slash. */
   url: string;
   /** Socket base with the "/client" path. */

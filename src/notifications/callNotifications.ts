@@ -9,10 +9,10 @@ import { randomNotificationId } from './localNotifications';
 import { logger } from '../api/logger';
 import { thrownMessage } from '../api/thrownMessage';
 
-export const TELEMEDICINE_TAG = 'TELEMEDICINE';
-export const CALL_TITLE = 'Ответьте на звонок врача';
-export const REJECT_TITLE = 'Пропущенный вызов от врача';
-export const CALL_BODY = 'Онлайн-консультация в Талвера';
+const TELEMEDICINE_TAG = 'TELEMEDICINE';
+const CALL_TITLE = 'Ответьте на звонок врача';
+const REJECT_TITLE = 'Пропущенный вызов от врача';
+const CALL_BODY = 'Онлайн-консультация в Талвера';
 const POST_DELAY_MS = 200;
 
 let lastAppState: string = AppState.currentState ?? 'active';
@@ -57,8 +57,6 @@ export function resetCallNotifications() {
   startedSessions.clear();
 }
 
-export const hasStartedSession = (session: string) => startedSessions.has(session);
-
 const parsePayload = (payload: unknown): Record<string, unknown> => {
   let value = payload;
   if (typeof value === 'string') {
@@ -72,7 +70,7 @@ const parsePayload = (payload: unknown): Record<string, unknown> => {
 };
 
 /** Withdraws every call notification shown so far, before the newest is posted, and forgets the posted ids. */
-export async function clearTelemedicineNotifications(): Promise<void> {
+async function clearTelemedicineNotifications(): Promise<void> {
   const { platform } = callNotificationDeps;
   const delivered = await platform.delivered();
   const calls =
@@ -84,7 +82,7 @@ export async function clearTelemedicineNotifications(): Promise<void> {
   await notificationStorageSet([]);
 }
 
-export interface CallNotificationOptions {
+interface CallNotificationOptions {
   title: string;
   message?: string;
   soundName?: string;
@@ -92,7 +90,7 @@ export interface CallNotificationOptions {
 }
 
 /** Posts a call notification on its own channel; its id is kept so the next call can withdraw it. */
-export async function localCallNotification(options: CallNotificationOptions): Promise<void> {
+async function localCallNotification(options: CallNotificationOptions): Promise<void> {
   const { platform } = callNotificationDeps;
   const id = randomNotificationId();
   await notificationStoragePush(id);

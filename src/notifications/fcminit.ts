@@ -55,7 +55,7 @@ function count(data: PushData | undefined) {
 let tokenRefresh: (() => void) | undefined;
 
 /** The push token, written to the console only as whether there is one. */
-export async function getPushToken(): Promise<string> {
+async function getPushToken(): Promise<string> {
   const token = await PushService.getPushToken();
   logger.log('push token:', token ? '***' : '(none)');
   return token;
@@ -99,7 +99,7 @@ export async function bgFcm(message: PushMessageFields): Promise<void> {
 }
 
 /** An answer button pressed while the app was in the background or not running. */
-export async function bgActions(record: PressedAction): Promise<void> {
+async function bgActions(record: PressedAction): Promise<void> {
   logger.log('bgActions (fcminit): ', record.action);
   await PushService.initializeAndroidChannels();
   // The answer needs the stored token.
@@ -108,7 +108,7 @@ export async function bgActions(record: PressedAction): Promise<void> {
 }
 
 /** A data-only push while the app is open: counted and shown here, never by the background handler. */
-export async function onMessage(message: ForegroundMessage): Promise<void> {
+async function onMessage(message: ForegroundMessage): Promise<void> {
   const data = dataOf(message);
   if (data) logger.log('onMessage (fcminit): ', data.type ?? '');
   if (isCallPush(data)) {
@@ -127,7 +127,7 @@ export async function onMessage(message: ForegroundMessage): Promise<void> {
 }
 
 /** A push with a notification part while the app is open; the system has not shown it. */
-export async function onNotification(message: ForegroundMessage): Promise<void> {
+async function onNotification(message: ForegroundMessage): Promise<void> {
   const data = dataOf(message);
   if (isCallPush(data)) {
     await callPushHandler({ data });

@@ -7,11 +7,11 @@ import { isNotificationInLifetime } from '../store/pushLifetime';
 export type CardKind = 'reminder' | 'doctor_ratings' | 'tm_payment' | 'way_to_clinic' | 'researches' | 'default';
 
 /** What a card offers below its text. */
-export type CardControl = 'reminderAnswers' | 'showQr' | 'wayToClinic' | 'pay' | 'rate' | 'none';
+type CardControl = 'reminderAnswers' | 'showQr' | 'wayToClinic' | 'pay' | 'rate' | 'none';
 
 const DAY = 24 * 3600_000;
 /** A rating may still be given this many whole days after its visit. */
-export const RATING_DAYS = 30;
+const RATING_DAYS = 30;
 
 /** The params text of an entry; empty or invalid text, or anything but an object, gives no params. */
 export function parsePushParams(text: string | undefined | null): PushParams | undefined {
@@ -53,7 +53,7 @@ export function isRatingExpired(params: PushParams | undefined, now = Date.now()
   return Math.floor((now - date) / DAY) > RATING_DAYS;
 }
 
-export const isAnswered = (params: PushParams | undefined): boolean => typeof params?.status === 'number';
+const isAnswered = (params: PushParams | undefined): boolean => typeof params?.status === 'number';
 const isRated = (params: PushParams | undefined): boolean => typeof params?.isDeleted === 'boolean';
 
 export function cardControl(

@@ -21,7 +21,7 @@ export function setLocalNotificationsPlatform(next: LocalNotificationsPlatform) 
 }
 
 /** The string-table key of each button's label. */
-export const ACTION_LABEL_KEYS: Record<PushActionKey, string> = {
+const ACTION_LABEL_KEYS: Record<PushActionKey, string> = {
   reminder_come: 'REMINDER_COME',
   reminder_make_appointment: 'REMINDER_MAKE_APPOINTMENT',
   reminder_not_come: 'REMINDER_NOT_COME',
@@ -33,13 +33,13 @@ export const ACTION_LABEL_KEYS: Record<PushActionKey, string> = {
 const ACTION_KEYS = Object.keys(ACTION_LABEL_KEYS) as PushActionKey[];
 
 /** Android writes button labels in capitals; the other platforms as the string table has them. */
-export function actionLabel(key: PushActionKey, os: LocalNotificationsPlatform['os'] = platform.os): string {
+function actionLabel(key: PushActionKey, os: LocalNotificationsPlatform['os'] = platform.os): string {
   const text = i18n.t<string>(ACTION_LABEL_KEYS[key]);
   return os === 'android' ? text.toUpperCase() : text;
 }
 
 /** Label → key, for systems that report a press by the button's label; both spellings of a label are known. */
-export const actionsMap: Record<string, PushActionKey> = Object.fromEntries(
+const actionsMap: Record<string, PushActionKey> = Object.fromEntries(
   ACTION_KEYS.flatMap((key) => {
     const text = i18n.t<string>(ACTION_LABEL_KEYS[key]);
     return [
@@ -52,7 +52,7 @@ export const actionsMap: Record<string, PushActionKey> = Object.fromEntries(
 const REMINDERS = new Set(['before_90_reminder', 'tomorrow_reminder']);
 
 /** The push's params as an object, whether they came as JSON text or parsed. */
-export function pushParamsOf(data: PushData | undefined): Record<string, unknown> {
+function pushParamsOf(data: PushData | undefined): Record<string, unknown> {
   let params: unknown = data?.params;
   if (typeof params === 'string') {
     try {
@@ -89,7 +89,7 @@ export function buttonsFor(data: PushData | undefined, now: number = Date.now())
  * The button set a notification is posted with. Phones attach buttons through a category, so a reminder that
  * may not be rebooked has a category of its own; iOS knows no payment category and shows it as a plain one.
  */
-export function categoryFor(data: PushData | undefined, os: LocalNotificationsPlatform['os'], now: number = Date.now()): string {
+function categoryFor(data: PushData | undefined, os: LocalNotificationsPlatform['os'], now: number = Date.now()): string {
   const buttons = buttonsFor(data, now);
   if (buttons.includes('reminder_come')) return buttons.includes('reminder_make_appointment') ? 'REMINDER' : 'REMINDER_NO_REBOOK';
   if (buttons.includes('doctor_ratings')) return 'DOCTOR_RATING';
@@ -270,7 +270,7 @@ export async function onAction(record: PressedAction): Promise<void> {
 }
 
 /** The longest a reply is waited for; the system ends a background task after about half a minute. */
-export const REPLY_WAIT_MS = 25000;
+const REPLY_WAIT_MS = 25000;
 
 /** Settles when the chat no longer holds the reply as being sent (the server echoed it), or after the wait. */
 function replyGone(store: NonNullable<typeof storeHolder.store>, key: string): Promise<void> {
@@ -293,7 +293,7 @@ function replyGone(store: NonNullable<typeof storeHolder.store>, key: string): P
 }
 
 /** What the platform reports, as `onAction` takes it. */
-export function pressedAction(press: LocalPress): PressedAction {
+function pressedAction(press: LocalPress): PressedAction {
   return {
     action: press.action,
     data: press.data,

@@ -17,10 +17,10 @@ import { thrownMessage } from '../api/thrownMessage';
 
 export type MediaStatuses = { camera: PermissionStatus; microphone: PermissionStatus };
 /** A check's answer; the media part is absent when the platform service failed. */
-export type CheckedPermissions = { notification: NotificationPermission } & Partial<MediaStatuses>;
+type CheckedPermissions = { notification: NotificationPermission } & Partial<MediaStatuses>;
 
 /** What a prompt's button does before the flow calls back. */
-export type PromptStep = 'requestNotifications' | 'requestMedia' | 'settings';
+type PromptStep = 'requestNotifications' | 'requestMedia' | 'settings';
 
 export type Decision =
   /** Nothing to show; `keepModal` leaves the modal as it is. */
@@ -65,7 +65,7 @@ export function appointmentDecision(checked: CheckedPermissions): Decision {
   return { kind: 'prompt', type: 'all', steps: ['requestNotifications', 'requestMedia'] };
 }
 
-export interface PermissionFlowDeps {
+interface PermissionFlowDeps {
   permissions: SystemPermissions;
   dispatch(action: Action): void;
   getState(): Pick<RootState, 'nuvali'> | undefined;
@@ -77,7 +77,7 @@ export interface PermissionFlowDeps {
 export type FlowCallback = () => void;
 type Flow = (callback?: FlowCallback, startScreen?: StartScreen) => Promise<PermissionsModal>;
 
-export function waitForAppState(states: AppStateStatus | AppStateStatus[]): Promise<AppStateStatus> {
+function waitForAppState(states: AppStateStatus | AppStateStatus[]): Promise<AppStateStatus> {
   const wanted = Array.isArray(states) ? states : [states];
   return new Promise((resolve) => {
     const subscription = AppState.addEventListener('change', (next) => {
@@ -235,33 +235,6 @@ const flows = createPermissionFlows({
 });
 
 export const permissionChecks = flows.checks;
-export const permissionRequests = flows.requests;
 export const requestPermissionsOnAuth = flows.auth;
 export const requestPermissionsOnConference = flows.conference;
 export const requestPermissionsOnAppointment = flows.appointment;
-
-/** Where a consultation goes back to while the user changes permissions in the system settings. */
-export const CONFERENCE_START_SCREEN: StartScreen = { route: 'MenuTelemedicineReconnect', params: {} };
-
-/**
- * Before joining a consultation: runs the conference flow and resolves, once it is done, with the camera and
- * microphone checked again; `granted` tells whether the call may start.
- */
-export async function conferencePermissions(
-  startScreen: StartScreen = CONFERENCE_START_SCREEN,
-): Promise<MediaStatuses & { granted: boolean }> {
-  await new Promise<void>((resolve) => {
-    requestPermissionsOnConference(resolve, startScreen).catch((failure: unknown) => {
-      logger.log('conference permissions', thrownMessage(failure));
-      resolve();
-    });
-  });
-  const media = (await permissionChecks.checkTelemedicinePermissions()) ?? { camera: 'unavailable', microphone: 'unavailable' };
-  return { ...media, granted: media.camera === 'granted' && media.microphone === 'granted' };
-}
-
-export default {
-  auth: requestPermissionsOnAuth,
-  conference: requestPermissionsOnConference,
-  appointment: requestPermissionsOnAppointment,
-};

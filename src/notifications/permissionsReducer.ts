@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { PermissionStatus } from '../platform/permissions';
 
-export type { PermissionStatus };
+
 
 /** The prompt kinds; those ending in "_settings" send the user to the system settings. */
 export type PermissionsModalType = 'push' | 'push_settings' | 'telemed' | 'telemed_settings' | 'all' | 'all_settings';
@@ -36,11 +36,11 @@ export const initialPermissionsState: PermissionsState = {
   modal: { type: '', visible: false, hidden: true },
 };
 
-export const SET_PERMISSIONS = 'SET_PERMISSIONS';
-export const SET_PERMISSIONS_MODAL = 'SET_PERMISSIONS_MODAL';
+const SET_PERMISSIONS = 'SET_PERMISSIONS';
+const SET_PERMISSIONS_MODAL = 'SET_PERMISSIONS_MODAL';
 
-export type SetPermissionsAction = { type: typeof SET_PERMISSIONS; payload: Partial<SystemPermissionStatus> };
-export type SetPermissionsModalAction = { type: typeof SET_PERMISSIONS_MODAL; payload: Partial<PermissionsModal> };
+type SetPermissionsAction = { type: typeof SET_PERMISSIONS; payload: Partial<SystemPermissionStatus> };
+type SetPermissionsModalAction = { type: typeof SET_PERMISSIONS_MODAL; payload: Partial<PermissionsModal> };
 
 export const setPermissions = (payload: Partial<SystemPermissionStatus>): SetPermissionsAction => ({
   type: SET_PERMISSIONS,

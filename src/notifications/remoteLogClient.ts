@@ -15,7 +15,7 @@ export const remoteLogTransport: { client: ApisauceInstance; enabled: boolean } 
 };
 
 /** JSON text in which an object met a second time is left out, so cyclic records can be written. */
-export function stringify(value: unknown): string {
+function stringify(value: unknown): string {
   const seen = new WeakSet<object>();
   return JSON.stringify(value, (_key, field: unknown) => {
     if (field instanceof Error) return { ...field, message: field.message, stack: field.stack };
@@ -27,7 +27,7 @@ export function stringify(value: unknown): string {
   }) ?? 'null';
 }
 
-export function parse(text: string): unknown {
+function parse(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {

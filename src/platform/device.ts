@@ -1,5 +1,5 @@
 // On the web expo-device parses the user agent with a library the first screen does not need, so it loads on first use.
-export type DeviceFacts = typeof import('expo-device');
+type DeviceFacts = typeof import('expo-device');
 
 export const loadDevice = (): Promise<DeviceFacts> => import('expo-device');
 

@@ -10,7 +10,7 @@ export const STORE_OPEN_FAILED = 'Не удалось открыть магаз�
 
 const APP_STORE_LOOKUP = 'https://itunes.apple.com';
 
-export interface LatestVersion {
+interface LatestVersion {
   version?: string;
   storeUrl?: string;
 }
@@ -21,7 +21,7 @@ export function getCurrentVersion(): string {
 }
 
 /** This app's package name or bundle id. */
-export function getPackageName(): string {
+function getPackageName(): string {
   const own = Application.applicationId;
   if (own) return own;
   const fromConfig = Platform.OS === 'ios' ? Constants.expoConfig?.ios?.bundleIdentifier : Constants.expoConfig?.android?.package;
@@ -110,16 +110,7 @@ async function lookupIOS(bundleId: string): Promise<LatestVersion> {
   return { version: first.version, storeUrl: `itms-apps://${APP_STORE_HOST}/${country}/app/id${first.trackId}` };
 }
 
-/** The App Store link of a bundle id, or nothing when the store does not know it or cannot be asked. */
-export async function getStoreUrlIOS(bundleId: string): Promise<string | undefined> {
-  try {
-    return (await lookupIOS(bundleId)).storeUrl;
-  } catch {
-    return undefined;
-  }
-}
-
-export async function getLatestVersionAndroid(): Promise<LatestVersion> {
+async function getLatestVersionAndroid(): Promise<LatestVersion> {
   const packageName = getPackageName();
   const answer = await fetch(`${PLAY_DETAILS}?id=${encodeURIComponent(packageName)}`);
   const page = await answer.text();
@@ -128,12 +119,12 @@ export async function getLatestVersionAndroid(): Promise<LatestVersion> {
   return { version: found[1].trim(), storeUrl: await getStoreUrlAndroid(packageName) };
 }
 
-export const getLatestVersionIOS = (): Promise<LatestVersion> => lookupIOS(getPackageName());
+const getLatestVersionIOS = (): Promise<LatestVersion> => lookupIOS(getPackageName());
 
-export const getLatestVersion = (): Promise<LatestVersion> =>
+const getLatestVersion = (): Promise<LatestVersion> =>
   Platform.OS === 'android' ? getLatestVersionAndroid() : getLatestVersionIOS();
 
-export async function getStoreUrl(): Promise<string | undefined> {
+async function getStoreUrl(): Promise<string | undefined> {
   return (await getLatestVersion()).storeUrl;
 }
 

@@ -13,6 +13,6 @@ export function shouldOpenCall(
 }
 
 /** A consultation is running: its session and media token are current and confirmed. */
-export function inConsultation(conference: Pick<ConferenceState, 'session' | 'token' | 'checking'>): boolean {
+function inConsultation(conference: Pick<ConferenceState, 'session' | 'token' | 'checking'>): boolean {
   return Boolean(conference.session && conference.token && !conference.checking);
 }

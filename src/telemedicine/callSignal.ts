@@ -7,29 +7,23 @@ import { logger } from '../api/logger';
 export type Connect = (url: string, options: Partial<ManagerOptions & SocketOptions>) => Socket;
 
 export const INCOMING_CALL_STARTED = 'INCOMING_CALL_STARTED';
-export const INCOMING_CALL_STOPPED = 'INCOMING_CALL_STOPPED';
-export const INCOMING_CALL_ANSWERED = 'INCOMING_CALL_ANSWERED';
-export const INCOMING_CALL_DECLINED = 'INCOMING_CALL_DECLINED';
-export const INCOMING_CALL_STOPPED_ON_DISCONNECT = 'INCOMING_CALL_STOPPED_ON_DISCONNECT';
-export const OUTCOMING_CALL_STOPPED_ON_DISCONNECT = 'OUTCOMING_CALL_STOPPED_ON_DISCONNECT';
-export const VIDEO_CONFERENCE_PENDING = 'VIDEO_CONFERENCE_PENDING';
-export const VIDEO_CONFERENCE_STOPPED = 'VIDEO_CONFERENCE_STOPPED';
-export const VIDEO_CONFERENCE_JOIN = 'VIDEO_CONFERENCE_JOIN';
-export const ANSWER_INCOMING_CALL = 'ANSWER_INCOMING_CALL';
-export const DECLINE_INCOMING_CALL = 'DECLINE_INCOMING_CALL';
+const INCOMING_CALL_STOPPED = 'INCOMING_CALL_STOPPED';
+const INCOMING_CALL_ANSWERED = 'INCOMING_CALL_ANSWERED';
+const INCOMING_CALL_DECLINED = 'INCOMING_CALL_DECLINED';
+const INCOMING_CALL_STOPPED_ON_DISCONNECT = 'INCOMING_CALL_STOPPED_ON_DISCONNECT';
+const OUTCOMING_CALL_STOPPED_ON_DISCONNECT = 'OUTCOMING_CALL_STOPPED_ON_DISCONNECT';
+const VIDEO_CONFERENCE_PENDING = 'VIDEO_CONFERENCE_PENDING';
+const VIDEO_CONFERENCE_STOPPED = 'VIDEO_CONFERENCE_STOPPED';
 
 const creator = (type: string) => (payload: unknown) => ({ type, payload });
-export const incomingCallStarted = creator(INCOMING_CALL_STARTED);
-export const incomingCallStopped = creator(INCOMING_CALL_STOPPED);
-export const incomingCallAnswered = creator(INCOMING_CALL_ANSWERED);
-export const incomingCallDeclined = creator(INCOMING_CALL_DECLINED);
-export const incomingCallStoppedOnDisconnect = () => ({ type: INCOMING_CALL_STOPPED_ON_DISCONNECT, payload: null });
-export const outcomingCallStoppedOnDisconnect = () => ({ type: OUTCOMING_CALL_STOPPED_ON_DISCONNECT, payload: null });
-export const videoConferencePending = creator(VIDEO_CONFERENCE_PENDING);
-export const videoConferenceStopped = creator(VIDEO_CONFERENCE_STOPPED);
-export const videoConferenceJoin = creator(VIDEO_CONFERENCE_JOIN);
-export const answerIncomingCall = (call: { uuid?: string }) => ({ type: ANSWER_INCOMING_CALL, payload: call?.uuid });
-export const declineIncomingCall = (call: { uuid?: string }) => ({ type: DECLINE_INCOMING_CALL, payload: call?.uuid });
+const incomingCallStarted = creator(INCOMING_CALL_STARTED);
+const incomingCallStopped = creator(INCOMING_CALL_STOPPED);
+const incomingCallAnswered = creator(INCOMING_CALL_ANSWERED);
+const incomingCallDeclined = creator(INCOMING_CALL_DECLINED);
+const incomingCallStoppedOnDisconnect = () => ({ type: INCOMING_CALL_STOPPED_ON_DISCONNECT, payload: null });
+const outcomingCallStoppedOnDisconnect = () => ({ type: OUTCOMING_CALL_STOPPED_ON_DISCONNECT, payload: null });
+const videoConferencePending = creator(VIDEO_CONFERENCE_PENDING);
+const videoConferenceStopped = creator(VIDEO_CONFERENCE_STOPPED);
 
 const byCallState: Record<string, (data: unknown) => Action> = {
   started: incomingCallStarted,
@@ -42,7 +36,7 @@ const byCallState: Record<string, (data: unknown) => Action> = {
 const callStateBody = v.looseObject({ call: v.looseObject({ state: text }) });
 const conferenceBody = v.looseObject({});
 
-export interface CallSignalOptions {
+interface CallSignalOptions {
   /** The main socket's address ("/client"); this link uses "/app" beside it. */
   socketurl: string;
   connect: Connect;

@@ -1,2 +1,2 @@
 export { telemedicineConfig } from '../config/config';
-export type { TelemedicineConfig } from '../config/config';
+

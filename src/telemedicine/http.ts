@@ -8,15 +8,15 @@ import { telemedicineConfig } from './config';
 import type { TmAnswer } from './types';
 import { logger } from '../api/logger';
 
-export const TM_TIMEOUT_MS = 10000;
+const TM_TIMEOUT_MS = 10000;
 
 // The clinic client's own axios build (apisauce's), so the web bundle carries one copy of axios.
 export const transport = create({ baseURL: '' }).axiosInstance;
-export const LOGOUT_PATH = '/api/logout';
+const LOGOUT_PATH = '/api/logout';
 
 export type TmVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-export interface TmRequest {
+interface TmRequest {
   /** The full address: the server's base URL and the path. */
   url: string;
   params?: Record<string, unknown>;
@@ -24,7 +24,7 @@ export interface TmRequest {
 }
 
 /** What went wrong with one request, for the failure rule. */
-export interface TmFailure {
+interface TmFailure {
   status?: number;
   message: string;
   /** The session the request was sent with. */
@@ -50,7 +50,7 @@ export function failureActions(failure: TmFailure, currentSession: string | null
   return [errorPush(failure.message)];
 }
 
-export interface TmTransportOptions {
+interface TmTransportOptions {
   timeoutMs?: number;
   log?: (...line: unknown[]) => void;
 }
@@ -96,20 +96,20 @@ export async function sendTmRequest(
   }
 }
 
-export interface TelemedicineHttpClientOptions extends TmTransportOptions {
+interface TelemedicineHttpClientOptions extends TmTransportOptions {
   /** Read at each request, never cached. */
   getSession: () => string | null;
   dispatch: (action: Action) => void;
 }
 
-export interface TelemedicineHttpClient {
+interface TelemedicineHttpClient {
   get(request: TmRequest): Promise<TmAnswer>;
   post(request: TmRequest): Promise<TmAnswer>;
   put(request: TmRequest): Promise<TmAnswer>;
   del(request: TmRequest): Promise<TmAnswer>;
 }
 
-export function createTelemedicineHttpClient(options: TelemedicineHttpClientOptions): TelemedicineHttpClient {
+function createTelemedicineHttpClient(options: TelemedicineHttpClientOptions): TelemedicineHttpClient {
   const run = (verb: TmVerb) => async (request: TmRequest) => {
     const { answer, failure } = await sendTmRequest(verb, request, options.getSession(), options);
     if (failure) for (const action of failureActions(failure, options.getSession())) options.dispatch(action);

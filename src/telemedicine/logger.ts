@@ -21,7 +21,7 @@ export function withoutRepeats(values: unknown[]): unknown[] {
   ) as unknown[];
 }
 
-export interface LoggerOptions {
+interface LoggerOptions {
   url?: string;
   getSession?: () => string | null;
   getConference?: () => unknown;

@@ -9,17 +9,17 @@ export const NUVALI_APP_FAILURE = 'NUVALI_APP_FAILURE';
 export const SET_NUVALI_MODAL_STATE = 'SET_NUVALI_MODAL_STATE';
 export const SET_NUVALI_STATUS = 'SET_NUVALI_STATUS';
 
-export interface NuvaliAppState {
+interface NuvaliAppState {
   fetching: boolean;
   error: boolean;
   data: NuvaliAppInfo;
 }
-export interface NuvaliModalState {
+interface NuvaliModalState {
   visible: boolean;
   hidden: boolean;
   onPress?: () => void;
 }
-export interface NuvaliStatusState {
+interface NuvaliStatusState {
   checking: boolean;
   appRequestDone: boolean;
   appointmentRequestDone: boolean;
@@ -33,13 +33,13 @@ export interface NuvaliState {
 export const defaultSiblingDeepLink = 'oltravafenwarraru://home';
 
 /** Until the server answers, online consultations go to the sibling app through its own link. */
-export const initialNuvaliAppResponse: NuvaliAppInfo = {
+const initialNuvaliAppResponse: NuvaliAppInfo = {
   success: 1,
   data: { installed: true, disabled: true, deep_link: defaultSiblingDeepLink },
 };
-export const initialNuvaliAppState: NuvaliAppState = { fetching: false, error: false, data: initialNuvaliAppResponse };
-export const initialNuvaliModalState: NuvaliModalState = { hidden: true, visible: false };
-export const initialNuvaliStatusState: NuvaliStatusState = {
+const initialNuvaliAppState: NuvaliAppState = { fetching: false, error: false, data: initialNuvaliAppResponse };
+const initialNuvaliModalState: NuvaliModalState = { hidden: true, visible: false };
+const initialNuvaliStatusState: NuvaliStatusState = {
   checking: true,
   appRequestDone: false,
   appointmentRequestDone: false,
@@ -63,7 +63,7 @@ type NuvaliAction =
   | ReturnType<typeof setNuvaliModalState>
   | ReturnType<typeof setNuvaliStatusState>;
 
-export function nuvaliAppReducer(state = initialNuvaliAppState, action: NuvaliAction | { type: string }): NuvaliAppState {
+function nuvaliAppReducer(state = initialNuvaliAppState, action: NuvaliAction | { type: string }): NuvaliAppState {
   const a = action as NuvaliAction;
   switch (a.type) {
     case NUVALI_APP_REQUEST:
@@ -77,12 +77,12 @@ export function nuvaliAppReducer(state = initialNuvaliAppState, action: NuvaliAc
   }
 }
 
-export function nuvaliModalReducer(state = initialNuvaliModalState, action: NuvaliAction | { type: string }): NuvaliModalState {
+function nuvaliModalReducer(state = initialNuvaliModalState, action: NuvaliAction | { type: string }): NuvaliModalState {
   const a = action as NuvaliAction;
   return a.type === SET_NUVALI_MODAL_STATE ? { ...state, ...a.params } : state;
 }
 
-export function nuvaliStatusReducer(state = initialNuvaliStatusState, action: NuvaliAction | { type: string }): NuvaliStatusState {
+function nuvaliStatusReducer(state = initialNuvaliStatusState, action: NuvaliAction | { type: string }): NuvaliStatusState {
   const a = action as NuvaliAction;
   return a.type === SET_NUVALI_STATUS ? { ...state, ...a.params } : state;
 }

@@ -2,43 +2,43 @@ import type { Action } from 'redux';
 import * as A from './actions';
 import type { TmAppointment, TmAttachment, TmPatient, TmUser, UserPresence } from './types';
 
-export interface PatientsState {
+interface PatientsState {
   fetch: boolean;
   list: TmPatient[];
   error: string;
 }
-export interface HistoryState {
+interface HistoryState {
   list: unknown[];
   fetch: boolean;
   error: string;
 }
-export interface AppointmentsState {
+interface AppointmentsState {
   data: TmAppointment[];
   appointment?: Record<string, unknown>;
   fetch: boolean;
 }
-export interface AttachmentsState {
+interface AttachmentsState {
   data: TmAttachment[];
   file: unknown;
   fetching: boolean;
 }
-export interface SoundState {
+interface SoundState {
   isTrusted?: boolean;
 }
 export interface UsersState {
   online: UserPresence[];
   offline: UserPresence[];
 }
-export interface DoctorsState {
+interface DoctorsState {
   currentDoctor: (TmUser & { appointment_id?: number | string }) | null;
 }
 
-export const initialPatientsState: PatientsState = { fetch: false, list: [], error: '' };
-export const initialHistoryState: HistoryState = { list: [], fetch: false, error: '' };
-export const initialAppointmentsState: AppointmentsState = { data: [], fetch: false };
-export const initialAttachmentsState: AttachmentsState = { data: [], file: null, fetching: false };
-export const initialUsersState: UsersState = { online: [], offline: [] };
-export const initialDoctorsState: DoctorsState = { currentDoctor: null };
+const initialPatientsState: PatientsState = { fetch: false, list: [], error: '' };
+const initialHistoryState: HistoryState = { list: [], fetch: false, error: '' };
+const initialAppointmentsState: AppointmentsState = { data: [], fetch: false };
+const initialAttachmentsState: AttachmentsState = { data: [], file: null, fetching: false };
+const initialUsersState: UsersState = { online: [], offline: [] };
+const initialDoctorsState: DoctorsState = { currentDoctor: null };
 
 type Data = { params?: unknown; payload?: unknown };
 

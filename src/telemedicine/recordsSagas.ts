@@ -7,7 +7,7 @@ import { selectTmSession } from './selectors';
 import type { TmAnswer } from './types';
 import { thrownMessage } from '../api/thrownMessage';
 
-export interface RecordRow {
+interface RecordRow {
   trigger: string;
   every?: true;
   verb: TmVerb;

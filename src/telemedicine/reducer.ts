@@ -1,7 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { createTransform } from 'redux-persist';
 import type { Transform } from 'redux-persist';
-import { ConferenceReducer, initialConferenceState, type ConferenceState } from './conferenceReducer';
+import { ConferenceReducer } from './conferenceReducer';
 import {
   AppointmentsReducer,
   AttachmentsReducer,
@@ -17,13 +17,13 @@ import { ChatReducer, ChatRoomsReducer } from './chat/reducers';
 import { UploadReducer } from './attachments/uploadReducer';
 import type { TmCall } from './types';
 
-export { ConferenceReducer, initialConferenceState };
-export type { ConferenceState, TmCall };
-export { initialTmUserState } from './sessionReducer';
-export type { TmUserState, SocketState } from './sessionReducer';
 
-export { initialChatRoomsState, initialChatsState } from './chat/reducers';
-export type { ChatRoomsState, ChatsState } from './chat/types';
+
+
+
+
+
+
 
 export const telemedicineReducer = combineReducers({
   Conference: ConferenceReducer,

@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 import * as A from './actions';
 import type { TmUser } from './types';
 
-export interface TmUserState {
+interface TmUserState {
   user: TmUser;
   /** The telemedicine session key. */
   session: string | null;
@@ -13,7 +13,7 @@ export interface TmUserState {
   fetch?: boolean;
 }
 
-export interface SocketState {
+interface SocketState {
   connected: boolean;
   connecting: boolean;
 }
@@ -25,7 +25,7 @@ export const initialTmUserState: TmUserState = {
   fetchsession: false,
   talvera_user: null,
 };
-export const initialSocketState: SocketState = { connected: false, connecting: false };
+const initialSocketState: SocketState = { connected: false, connecting: false };
 
 /** A long-running session must not grow the failure list without end. */
 export const ERRORS_KEPT = 50;

@@ -13,7 +13,7 @@ function* signedIn(answer: TmAnswer, user: TmUser) {
 }
 
 /** Growing waits between sign-in attempts: 2 s, 4 s, 8 s ... up to 5 minutes, each with some jitter. */
-export const signInRetryDelayMs = (failures: number): number => {
+const signInRetryDelayMs = (failures: number): number => {
   const base = Math.min(2000 * 2 ** Math.max(0, failures - 1), 300_000);
   return Math.round(base * (0.8 + Math.random() * 0.4));
 };

@@ -17,12 +17,12 @@ export function siblingAppLink(link: unknown): string {
   return link.toLowerCase().startsWith(SIBLING_SCHEME) ? link : defaultSiblingDeepLink;
 }
 
-export interface UrlOpener {
+interface UrlOpener {
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<unknown>;
 }
 
-export interface OpenOptions {
+interface OpenOptions {
   opener?: UrlOpener;
   /** The browser build: the sibling app is never installed there. */
   web?: boolean;
@@ -46,7 +46,7 @@ export async function openTelemedicineApp({ opener = Linking, web = Platform.OS 
 const STORE_FAILED = 'Не удалось открыть магазин приложений';
 
 /** The sibling app's store page, from the package ids the server sent; nothing to open without them. */
-export async function openSiblingAppStore(
+async function openSiblingAppStore(
   record: NuvaliAppInfo['data'],
   { opener = Linking, os = Platform.OS }: { opener?: UrlOpener; os?: string } = {},
 ): Promise<boolean> {
@@ -72,7 +72,7 @@ export async function openSiblingAppStore(
 // The rule rows show on later screens: their heart stays out of the start-up code.
 const Heart = lazyComponent(() => import('../resources/images/heart').then((m) => m.Heart), 'Heart');
 
-export interface BonusInfoItemProps extends ViewProps {
+interface BonusInfoItemProps extends ViewProps {
   /** One text, or pieces that may carry their own weight. */
   text: React.ReactNode;
   icon?: React.ReactNode;
@@ -112,7 +112,7 @@ function SiblingLogo() {
 }
 
 /** Shown when online consultations run in the sibling app and it could not be opened. */
-export function TelemedicineDisabled() {
+function TelemedicineDisabled() {
   const { colors, isDark } = useTheme();
   const record = useSelector((state: RootState) => selectSiblingApp(state));
   const steps = ['OLTRAVA_DOWNLOAD_APP', 'OLTRAVA_AUTHENTICATE', 'OLTRAVA_MAKE_TM_APPOINTMENT', 'OLTRAVA_WAIT_FOR_TM_CALL'];
@@ -140,47 +140,6 @@ export function TelemedicineDisabled() {
 export function MenuTelemedicineDisabled() {
   return <TelemedicineDisabled />;
 }
-
-export interface TelemedicineModalViewProps {
-  onPress?: () => void;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  imageStyle?: StyleProp<ViewStyle>;
-  textContainerStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  buttonStyle?: StyleProp<ViewStyle>;
-}
-
-/** The invitation to install the sibling app. */
-export function TelemedicineModalView({
-  onPress, contentContainerStyle, imageStyle, textContainerStyle, textStyle, buttonStyle,
-}: TelemedicineModalViewProps) {
-  const { colors } = useTheme();
-  const width = windowWidth();
-  const text = [styles.inviteText, { color: colors.text }, textStyle];
-  return (
-    <View style={[styles.invite, contentContainerStyle]}>
-      <View
-        style={[styles.inviteImage, { width, height: (width * 268) / 375, backgroundColor: colors.accent }, imageStyle]}
-        accessibilityRole="image"
-        accessibilityLabel="Nuvali"
-      >
-        <Text style={[styles.logoText, { color: colors.textInverted }]}>Nuvali</Text>
-      </View>
-      <View style={[styles.inviteTexts, textContainerStyle]}>
-        <Text style={text}>
-          Онлайн-консультации проводятся в нашем мобильном приложении <Text style={styles.bold}>Nuvali</Text>.
-        </Text>
-        <Text style={text}>Пожалуйста, скачайте мобильное приложение и авторизуйтесь по номеру телефона.</Text>
-      </View>
-      <View style={[styles.inviteButton, buttonStyle]}>
-        <Button full title="INSTALL_APP" onPress={onPress} testID="install-sibling-app" />
-      </View>
-    </View>
-  );
-}
-
-/** The invitation with the theme of the store's user; the theme provider already follows it. */
-export const TelemedicineModalViewContainer = TelemedicineModalView;
 
 const styles = StyleSheet.create({
   itemRow: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },

@@ -21,7 +21,7 @@ const refusal = (reason: string) => (data: unknown, context: EventContext) => {
   return [payload(A.HOLDON_CONFERENCE, { reason, session })];
 };
 
-export interface EventContext {
+interface EventContext {
   now: number;
   log: (...line: unknown[]) => void;
 }

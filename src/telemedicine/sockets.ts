@@ -12,7 +12,7 @@ import { selectChatRooms, selectClinicToken, selectTmSession } from './selectors
 import { activeRoomBody, activityBody, emitSounds, serverEvents, TYPING_SHOWN_MS } from './socketEvents';
 
 /** A connection that lasted this long was a good one: the next drop waits from the start again. */
-export const STABLE_CONNECTION_MS = 10_000;
+const STABLE_CONNECTION_MS = 10_000;
 
 /** The pause before replacing a socket the server closed: growing with each drop in a row, with jitter. */
 export const reopenDelayMs = (drops: number): number => {

@@ -4,13 +4,13 @@ import { id, maybe, text, v } from '../api/schema';
 export type { TmAnswer, TmUser, TmAttachment, TmAppointment, TmPatient } from '../api/contracts/telemedicine';
 
 /** Who calls, as the incoming-call screen shows it. */
-export const TmCaller = v.object({
+const TmCaller = v.object({
   last_name: maybe(text),
   first_name: maybe(text),
   middle_name: maybe(text),
   speciality: maybe(text),
 });
-export type TmCaller = v.InferOutput<typeof TmCaller>;
+type TmCaller = v.InferOutput<typeof TmCaller>;
 
 /** An incoming call as the socket delivers it and as it waits in the queue. */
 export const TmCall = v.looseObject({

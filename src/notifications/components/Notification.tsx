@@ -17,7 +17,7 @@ import { NotificationCard, type NotificationCardProps } from './NotificationCard
 const CANCELLATION_METHODS = ['deleteAppointment', 'deletePaidAppointment'];
 
 type Handlers = 'onDelete' | 'onPay' | 'onRate' | 'onShowQr' | 'onWayToClinic' | 'onPress' | 'reminderButtons' | 'autoPaid';
-export type NotificationProps = Omit<NotificationCardProps, Handlers>;
+type NotificationProps = Omit<NotificationCardProps, Handlers>;
 
 const numberOf = (value: unknown) => Number(value) || 0;
 

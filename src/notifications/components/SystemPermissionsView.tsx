@@ -54,7 +54,7 @@ const STEP_TEXTS: Record<Step, { android: StringKey; ios: StringKey }> = {
   },
 };
 
-export interface SystemPermissionsViewProps {
+interface SystemPermissionsViewProps {
   type?: PermissionsModalType | '' | string;
   onPress?: () => void;
   /** The platform whose steps and pictures to show; the running one unless given. */

@@ -1,3 +1,3 @@
 // Type checking and Node resolve this file; Metro picks index.native.ts or index.web.ts.
-export type { BiometricOptions, Biometrics, BiometryType } from './types';
+export type { Biometrics, BiometryType } from './types';
 export { biometrics } from './index.web';

@@ -3,7 +3,7 @@ import { PixelRatio, Platform } from 'react-native';
 import { loadDevice } from '../device';
 
 /** The device report of an error report, its fields in this order. */
-export interface DeviceReport {
+interface DeviceReport {
   brand: string | null;
   buildNumber: string | null;
   carrier: string | null;

@@ -15,7 +15,7 @@ export interface MemoryFileStore extends FileStore {
   files: Map<string, Uint8Array>;
 }
 
-export interface MemoryStoreLimits {
+interface MemoryStoreLimits {
   /** Drop a file once it has been handed on: the browser's download keeps its own copy. */
   releaseShared?: boolean;
   /** The most bytes kept; the oldest files give way to a new one. */

@@ -1,4 +1,4 @@
 // Type checking and Node resolve this file; Metro picks index.native.ts or index.web.ts.
-export type { HeadphoneState, Headphones } from './types';
-export { NO_HEADPHONES } from './types';
+export type { HeadphoneState } from './types';
+
 export { headphones } from './index.web';

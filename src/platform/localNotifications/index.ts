@@ -1,5 +1,3 @@
 // Type checking and Node resolve this file; Metro picks index.native.ts or index.web.ts.
-export type {
-  DeliveredNotification, LocalAction, LocalCategory, LocalNotification, LocalNotificationsPlatform, LocalPress,
-} from './types';
-export { localNotificationsPlatform, LocalNotificationHost, deliverPress } from './index.web';
+export type { DeliveredNotification, LocalAction, LocalCategory, LocalNotificationsPlatform, LocalPress } from './types';
+export { localNotificationsPlatform, LocalNotificationHost } from './index.web';

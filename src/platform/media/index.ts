@@ -1,4 +1,4 @@
 // Type checking and Node resolve this file; Metro picks index.native.ts or index.web.ts.
 export * from './types';
-export type { VideoViewProps } from './videoViewProps';
+
 export { createMediaClient, preloadMediaClient, VideoView } from './index.web';

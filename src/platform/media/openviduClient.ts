@@ -15,7 +15,7 @@ import {
 } from './types';
 
 /** What differs between the browser and the phones: how streams reach views and how the camera turns. */
-export interface OpenViduPlatform {
+interface OpenViduPlatform {
   load(): Promise<typeof import('openvidu-browser')>;
   managed(manager: OvStreamManager): StreamManager;
   switchCamera(publisher: OvPublisher, toFront: boolean, settings: PublisherSettings): Promise<void>;

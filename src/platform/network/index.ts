@@ -1,3 +1,3 @@
 // Type checking and Node resolve this file; Metro picks index.native.ts or index.web.ts.
-export type { NetworkKind, NetworkReachability } from './types';
+export type { NetworkReachability } from './types';
 export { network } from './index.web';

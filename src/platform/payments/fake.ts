@@ -13,7 +13,7 @@ export interface FakePaymentsOptions {
   onSheet?: (request: WalletSheetRequest) => void;
 }
 
-export type FakePayments = PaymentsApi & {
+type FakePayments = PaymentsApi & {
   readyCalls: Array<[string[] | undefined, string[] | undefined]>;
   sheets: WalletSheetRequest[];
   completed: Array<number | string>;
@@ -50,6 +50,3 @@ export function createFakePayments(options: FakePaymentsOptions = {}): FakePayme
   };
   return fake;
 }
-
-/** The fake that stands in for a device without a wallet. */
-export const notReadyPayments = (): FakePayments => createFakePayments({ ready: false });

@@ -1,3 +1,3 @@
 // Type checking and Node resolve this file; Metro picks index.native.ts or index.web.ts.
-export type { MediaPermission, NotificationAnswer, NotificationKind, PermissionStatus, SystemPermissions } from './types';
+export type { NotificationKind, PermissionStatus, SystemPermissions } from './types';
 export { systemPermissions } from './index.web';

@@ -1,3 +1,3 @@
 // Type checking and Node resolve this file; Metro picks index.native.ts or index.web.ts.
-export type { StoreReview, StoreReviewOptions } from './types';
+export type { StoreReview } from './types';
 export { storeReview } from './index.web';

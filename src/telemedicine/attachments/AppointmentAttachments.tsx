@@ -6,7 +6,7 @@ import type { RootState } from '../../store/types';
 import type { TmChatRoom } from '../chat/types';
 import { RNImagePicker } from './RNImagePicker';
 
-export interface AppointmentAttachmentsProps {
+interface AppointmentAttachmentsProps {
   appointmentId: number | string;
   isPaid: boolean;
   isTm: boolean;

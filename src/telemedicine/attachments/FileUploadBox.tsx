@@ -5,7 +5,7 @@ import { i18n } from '../../i18n';
 
 type IconName = 'photoCamera' | 'image' | 'file';
 
-export interface FileUploadBoxProps {
+interface FileUploadBoxProps {
   close: () => void;
   onDocumentUploadClick: () => void;
   onImageUploadClick: () => void;

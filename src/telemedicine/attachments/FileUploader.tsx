@@ -13,7 +13,7 @@ import { maxAmountAlert } from './RNImagePicker';
 import { AttachmentUploadApi, type UploadOptions } from './upload';
 import { useUploaderState } from './useUploaderState';
 
-export interface FileUploaderProps {
+interface FileUploaderProps {
   /** Landscape: the control bar draws its own buttons. */
   hideButtons?: boolean;
   uploads?: typeof AttachmentUploadApi;

@@ -20,7 +20,7 @@ const TrashPicture = lazyComponent(() => import('../../resources/images/trash').
 
 export const maxAmountAlert = () => systemAlert(i18n.t('ERROR'), `${i18n.t('FILE_ERROR_MAX_AMOUNT')}${fileLimits.MAX_AMOUNT}`);
 
-export interface RNImagePickerProps {
+interface RNImagePickerProps {
   appointmentId: number;
   room?: number;
   documentsTitle?: string;

@@ -14,7 +14,7 @@ export const selectAttachmentsOf = (state: RootState, appointmentId: number | st
 
 export const selectTmUserId = (state: RootState) => (state.telemedicine.User.user as { user_id?: number | string } | undefined)?.user_id;
 
-export const ownFiles = (files: readonly TmAttachment[], userId: number | string | undefined) =>
+const ownFiles = (files: readonly TmAttachment[], userId: number | string | undefined) =>
   userId === undefined ? [] : files.filter((f) => String(f.user_id) === String(userId));
 
 export const atLimit = (files: readonly TmAttachment[], userId: number | string | undefined) =>

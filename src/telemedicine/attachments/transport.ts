@@ -24,7 +24,7 @@ export function multipartForm(request: MultipartRequest): FormData {
   return form;
 }
 
-export const withQuery = (url: string, query: Record<string, string>) =>
+const withQuery = (url: string, query: Record<string, string>) =>
   `${url}?${Object.entries(query)
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
     .join('&')}`;

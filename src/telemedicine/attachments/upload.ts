@@ -31,7 +31,7 @@ export const systemAlert = (title: string, text: string) => {
   else Alert.alert(title, text);
 };
 
-export const defaultUploadDeps = (): UploadDeps => ({
+const defaultUploadDeps = (): UploadDeps => ({
   picker: filePicker,
   send: sendMultipart,
   alert: systemAlert,
@@ -41,9 +41,9 @@ export const defaultUploadDeps = (): UploadDeps => ({
 });
 
 /** The usual extension of a MIME type, else its subtype, else the name's last part. */
-export const extensionOfFile = (type: string, name: string) => extensionOf(type, name).toLowerCase();
+const extensionOfFile = (type: string, name: string) => extensionOf(type, name).toLowerCase();
 
-export const isAllowed = (extension: string) => fileLimits.ALLOWED_EXTENSIONS.includes(extension.toLowerCase().replace(/^\./, ''));
+const isAllowed = (extension: string) => fileLimits.ALLOWED_EXTENSIONS.includes(extension.toLowerCase().replace(/^\./, ''));
 
 const extensionAlert = (deps: UploadDeps) =>
   deps.alert(i18n.t('ERROR'), `${i18n.t('FILE_ERROR_EXTENSION')}${fileLimits.ALLOWED_EXTENSIONS.join(', ')}`);
@@ -53,7 +53,7 @@ const sizeAlert = (deps: UploadDeps) =>
 /** The conference id goes only when it says something. */
 const hasConference = (id: UploadOptions['conference_id']) => id !== undefined && id !== null && id !== 0 && id !== '0' && id !== '';
 
-export function uploadRequest(deps: UploadDeps, part: ChooseKind, file: ChosenFile, options: UploadOptions): MultipartRequest {
+function uploadRequest(deps: UploadDeps, part: ChooseKind, file: ChosenFile, options: UploadOptions): MultipartRequest {
   const fields: MultipartRequest['fields'] = [{ name: 'appointment_id', value: String(options.appointment_id) }];
   if (hasConference(options.conference_id)) fields.push({ name: 'conference_id', value: String(options.conference_id) });
   return {

@@ -1,21 +1,21 @@
 import type { Action } from 'redux';
 import { LOGOUT, SUCCESS_CHUNK } from '../actions';
 
-export const COUP_UPLOADER = 'COUP_UPLOADER';
-export const DECOUP_UPLOADER = 'DECOUP_UPLOADER';
+const COUP_UPLOADER = 'COUP_UPLOADER';
+const DECOUP_UPLOADER = 'DECOUP_UPLOADER';
 
 /** A chunked upload over the socket: the confirmed chunks and the server's file name. */
-export interface ChunkUpload {
+interface ChunkUpload {
   chunks: number[];
   name?: string;
 }
 
-export interface UploadsState {
+interface UploadsState {
   update: number;
   [uploadId: string]: number | ChunkUpload;
 }
 
-export const initialUploadsState: UploadsState = { update: 0 };
+const initialUploadsState: UploadsState = { update: 0 };
 
 type UploadAction = Action & { params?: unknown };
 

@@ -11,7 +11,7 @@ import { roomMessages } from './reducers';
 import { TypingDots } from '../../resources/images/typingDots';
 
 /** Typing notices go out at most this often. */
-export const ACTIVITY_THROTTLE_MS = 500;
+const ACTIVITY_THROTTLE_MS = 500;
 /** A sent message that has not come back from the server by then is marked as not sent. */
 export const SEND_CONFIRM_MS = 10_000;
 
@@ -22,7 +22,7 @@ interface Pending {
   known: Set<unknown>;
 }
 
-export const ChatDateDelimiter = ({ date }: { date?: string }) =>
+const ChatDateDelimiter = ({ date }: { date?: string }) =>
   date ? <Text style={styles.date}>{date}</Text> : null;
 ChatDateDelimiter.displayName = 'ChatDateDelimiter';
 
@@ -44,7 +44,7 @@ export function HyperlinkMessage({ text, isMe, close }: { text: string; isMe: bo
 }
 HyperlinkMessage.displayName = 'HyperlinkMessage';
 
-export interface MessageChatProps {
+interface MessageChatProps {
   text: string;
   datetime: string;
   isMe: boolean;
@@ -52,7 +52,7 @@ export interface MessageChatProps {
   close?: () => void;
 }
 
-export function MessageChat({ text, datetime, isMe, operator, close }: MessageChatProps) {
+function MessageChat({ text, datetime, isMe, operator, close }: MessageChatProps) {
   const path = filePathOf(text);
   // A file message: its words, then the file as an attachment to open.
   const words = path ? withoutFile(text) : text;
@@ -67,7 +67,7 @@ export function MessageChat({ text, datetime, isMe, operator, close }: MessageCh
 }
 MessageChat.displayName = 'MessageChat';
 
-export function ChatActivity({ isActive, name }: { isActive: boolean; name?: string }) {
+function ChatActivity({ isActive, name }: { isActive: boolean; name?: string }) {
   const { colors } = useTheme();
   return (
     <View style={[styles.activity, styles.activityRow, { opacity: isActive ? 1 : 0 }]} accessibilityElementsHidden={!isActive} testID="tm-typing">
@@ -80,7 +80,7 @@ export function ChatActivity({ isActive, name }: { isActive: boolean; name?: str
 }
 ChatActivity.displayName = 'ChatActivity';
 
-export interface ChatBoxProps {
+interface ChatBoxProps {
   /** The room to show; without it, the running conference's room. */
   room?: number;
   close?: () => void;

@@ -3,7 +3,7 @@ import type { ChatActivityUser, TmChatMessage } from './types';
 const MONTHS = ['января', 'февраля', 'марта', 'апреля', 'мая', 'июня', 'июля', 'августа', 'сентября', 'октября', 'ноября', 'декабря'];
 
 /** "DD MMMM" in device time. */
-export function dayLabel(iso: string): string {
+function dayLabel(iso: string): string {
   const date = new Date(iso);
   return `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]}`;
 }

@@ -9,7 +9,7 @@ type AnyAction = Action & { params?: unknown };
 type Saga = Generator<Effect, void, unknown>;
 
 /** The telemedicine root worker's request: the session of this moment, the client's failure rule. */
-export type TmRequestFn = (
+type TmRequestFn = (
   verb: TmVerb,
   path: string,
   request?: { params?: object; data?: unknown },

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VideoView, type Publisher, type VideoTarget } from '../../platform/media';
 
-export interface LocalCameraWrapperProps {
+interface LocalCameraWrapperProps {
   streamManager: Publisher;
   isVideoActive: boolean;
   mirror: boolean;

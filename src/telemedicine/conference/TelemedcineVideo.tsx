@@ -17,7 +17,7 @@ import { logger } from '../../api/logger';
 // The client loads with this screen's chunk, while the navigator still draws the screen.
 preloadMediaClient?.();
 
-export const defaultVideoDeps: VideoDeps = {
+const defaultVideoDeps: VideoDeps = {
   createMediaClient,
   preload: preloadMediaClient,
   permissions: conferencePermissions,
@@ -34,7 +34,7 @@ export const defaultVideoDeps: VideoDeps = {
   log: (...line) => logger.warn(...line),
 };
 
-export interface TelemedcineVideoProps {
+interface TelemedcineVideoProps {
   token: string | null;
   sessionId: string | null;
   cleanToken: (session: string) => void;

@@ -6,7 +6,7 @@ import { FileUploader, type FileUploaderHandle } from '../attachments/FileUpload
 import { textPresets, viewPresets } from './presets';
 import type { OrientationName } from '../../platform/orientation';
 
-export interface TelemedicineButtonsProps {
+interface TelemedicineButtonsProps {
   doctorInfo?: string[];
   orientation: OrientationName;
   toggleCamera: () => void;

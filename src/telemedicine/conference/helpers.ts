@@ -1,7 +1,7 @@
 import { PermissionsAndroid, type Permission } from 'react-native';
 
 /** The participant as the media server's connection data describes them. */
-export interface RemoteUserData {
+interface RemoteUserData {
   role?: string;
   login?: string;
   first_name?: string;

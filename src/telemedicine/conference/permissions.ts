@@ -1,6 +1,6 @@
 import { permissionChecks, requestPermissionsOnConference, type MediaStatuses } from '../../notifications';
 
-export interface StartScreen {
+interface StartScreen {
   route: string;
   params: Record<string, unknown>;
 }

@@ -15,18 +15,18 @@ import {
 import { debounce, formatRemoteUserName, parseUserData } from './helpers';
 import type { ConferencePermissionFlow } from './permissions';
 
-export const PUBLISHER_SETTINGS: PublisherSettings = {
+const PUBLISHER_SETTINGS: PublisherSettings = {
   publishAudio: true,
   publishVideo: true,
   resolution: '640x480',
   frameRate: 30,
   insertMode: 'APPEND',
 };
-export const CLIENT_DATA = 'anonymous';
-export const ATTACH_RETRY_MS = 300;
-export const HEADPHONE_RECHECK_MS = 10000;
-export const IOS_HEADPHONE_CHECK_MS = 5000;
-export const HEADPHONE_DEBOUNCE_MS = 200;
+const CLIENT_DATA = 'anonymous';
+const ATTACH_RETRY_MS = 300;
+const HEADPHONE_RECHECK_MS = 10000;
+const IOS_HEADPHONE_CHECK_MS = 5000;
+const HEADPHONE_DEBOUNCE_MS = 200;
 
 /** What the video component takes from the platform; tests hand in fakes. */
 export interface VideoDeps {
@@ -55,14 +55,14 @@ export interface VideoInputs {
   onLeaveSession(): void;
 }
 
-export interface LocalUser {
+interface LocalUser {
   isAudioActive: boolean;
   isVideoActive: boolean;
   mirror: boolean;
   streamManager?: Publisher;
 }
 
-export interface RemoteUser {
+interface RemoteUser {
   streamManager?: Subscriber;
   streamId?: string;
   login?: string;

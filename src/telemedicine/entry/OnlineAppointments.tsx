@@ -15,7 +15,7 @@ import { onlinePaymentScreen, recordPatient, upcomingConsultations, type Patient
 
 type Id = number | string;
 
-export interface OnlineAppointmentsProps {
+interface OnlineAppointmentsProps {
   chosenPatient?: ChosenPatient | PatientLike;
   hideRejectBtn?: boolean;
   headerComponent?: React.ReactElement;

@@ -8,7 +8,7 @@ const MINUTE = 'YYYY-MM-DD HH:mm';
 const GRACE_MS = 30 * 60_000;
 
 /** An online consultation counts as upcoming until the minute 30 minutes after its start, that minute excluded. */
-export function isWithinGrace(datetime: string | undefined, now: number): boolean {
+function isWithinGrace(datetime: string | undefined, now: number): boolean {
   if (!datetime) return false;
   const minute = dayjs.utc(datetime);
   if (!minute.isValid()) return false;

@@ -9,7 +9,7 @@ let loading: Promise<ComponentType> | undefined;
 export const CONFERENCE_CHUNK_RETRY_MS = 2000;
 
 /** The conference screen's chunk; it loads once, and a load that failed is tried again on the next call. */
-export const loadConferenceScreen = () =>
+const loadConferenceScreen = () =>
   (loading ??= import('./ConferenceScreen').then(
     (m) => (Screen = m.MenuTelemedcineContainer as ComponentType),
     (failure: unknown) => {
