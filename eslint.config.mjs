@@ -97,7 +97,7 @@ export default tseslint.config(
         {
           unusedExports: true,
           src: ['src/**', 'index.ts', 'test/**'],
-          ignoreExports: ['src/**/*.native.{ts,tsx}', 'src/**/*.web.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+          ignoreExports: ['src/**/fake.{ts,tsx}', 'src/**/*.native.{ts,tsx}', 'src/**/*.web.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
         },
       ],
     },

@@ -1,6 +1,6 @@
 import type { Biometrics, BiometryType } from './types';
 
-interface FakeBiometricsOptions {
+export interface FakeBiometricsOptions {
   /** What the device offers; null for a device without biometry. */
   kind?: BiometryType | null;
   /** Whether the prompt is passed. */

@@ -1,6 +1,6 @@
 import type { NetworkKind, NetworkReachability } from './types';
 
-type FakeNetwork = NetworkReachability & { up: Set<NetworkKind>; asked: NetworkKind[]; reconnect(): void };
+export type FakeNetwork = NetworkReachability & { up: Set<NetworkKind>; asked: NetworkKind[]; reconnect(): void };
 
 /** A network whose interfaces a test switches on and off. */
 export function createFakeNetwork(up: NetworkKind[] = ['wifi']): FakeNetwork {

@@ -13,7 +13,7 @@ export interface FakePaymentsOptions {
   onSheet?: (request: WalletSheetRequest) => void;
 }
 
-type FakePayments = PaymentsApi & {
+export type FakePayments = PaymentsApi & {
   readyCalls: Array<[string[] | undefined, string[] | undefined]>;
   sheets: WalletSheetRequest[];
   completed: Array<number | string>;
@@ -50,3 +50,6 @@ export function createFakePayments(options: FakePaymentsOptions = {}): FakePayme
   };
   return fake;
 }
+
+/** The fake that stands in for a device without a wallet. */
+export const notReadyPayments = (): FakePayments => createFakePayments({ ready: false });

@@ -13,7 +13,7 @@ export interface FakePermissionsOptions {
   settingsPage?: boolean;
 }
 
-type FakeCall = 'checkNotifications' | 'requestNotifications' | 'checkMedia' | 'openSettings' | `request:${MediaPermission}`;
+export type FakeCall = 'checkNotifications' | 'requestNotifications' | 'checkMedia' | 'openSettings' | `request:${MediaPermission}`;
 
 /** Permissions for tests: statuses to report, answers to give, and every call in order. */
 export function createFakePermissions(options: FakePermissionsOptions = {}): SystemPermissions & {
