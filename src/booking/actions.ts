@@ -1,4 +1,4 @@
-import type { ApiMethodName, CombinedAppointmentRequest, CombinedAppointmentResponse, IsCombinedAppointmentResponse } from '../api';
+import type { CombinedAppointmentRequest, CombinedAppointmentResponse, IsCombinedAppointmentResponse } from '../api';
 import { findPatient, selectPatients } from '../account';
 import { thrownMessage } from '../store/errors';
 import { answerMessage } from '../store/errors/sagaErrorHelpers';
@@ -19,8 +19,10 @@ const noRegisterInfo = { register_info: { price: 0, prepare_name: '', prepare_de
 const noRegistration = { appointment_id: 0, register_img: '' };
 const M = ['makeAppointment'] as const;
 
+type ListMethod = 'getAppointments' | 'getAnotherUserAppointments' | 'getAnotherUserByPhoneAppointments';
+
 /** Patients added by phone and by id have lists of their own; everyone else the account's. */
-export function listMethodFor(relation: unknown): ApiMethodName {
+export function listMethodFor(relation: unknown): ListMethod {
   if (relation === 'phone') return 'getAnotherUserByPhoneAppointments';
   if (relation === 'talvera_user_id') return 'getAnotherUserAppointments';
   return 'getAppointments';
