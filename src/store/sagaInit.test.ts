@@ -229,7 +229,24 @@ describe('watchers whose code loads with the session', () => {
     expect(answers()[2]).toEqual({ n: 3, diftime: 42 });
   });
 
-  test('stop with their session; the next one runs them again, fetching the code again only after a failure', async () => {
+  test('after a failed fetch, try the code again within the session, serving what was said meanwhile', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest.fn<Promise<readonly Watcher[]>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue([lateWatcher]);
+    const test = createTestStore({ api, features: features(load) });
+    seen = test.seen;
+    await until(() => errors.mock.calls.length > 0, 'the failed fetch logged');
+    test.store.dispatch({ type: 'PING', n: 1 });
+    await until(() => answers().length === 1, 'the ping answered after the second fetch', 4000);
+
+    test.store.dispatch(signOutLocally());
+    test.store.dispatch({ type: 'PING', n: 2 });
+    await until(() => answers().length === 2, 'the next session answering');
+    expect(answers().map(({ n }) => n)).toEqual([1, 2]);
+    expect(load).toHaveBeenCalledTimes(2);
+    errors.mockRestore();
+  });
+
+  test('stop with their session, a sign-out ending the tries after a failure; the next one fetches the code anew', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest.fn<Promise<readonly Watcher[]>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue([lateWatcher]);
     const test = createTestStore({ api, features: features(load) });
@@ -243,7 +260,8 @@ describe('watchers whose code loads with the session', () => {
     test.store.dispatch(signOutLocally());
     test.store.dispatch({ type: 'PING', n: 3 });
     await until(() => answers().length === 2, 'the third session answering');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Past the first pause: the ended session tries no more.
+    await new Promise((resolve) => setTimeout(resolve, 1200));
 
     expect(answers().map(({ n }) => n)).toEqual([2, 3]);
     expect(stopped).toBe(1);

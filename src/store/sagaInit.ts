@@ -1,6 +1,6 @@
 import type { Action, Dispatch } from 'redux';
 import { buffers, runSaga, stdChannel, type Channel, type Task } from 'redux-saga';
-import { actionChannel, all, call, cancel, fork, getContext, put, select, take } from 'redux-saga/effects';
+import { actionChannel, all, call, cancel, delay, fork, getContext, put, select, take } from 'redux-saga/effects';
 import type { Api } from '../api';
 import type { FeatureModule, Watcher, WatcherLoader } from './feature';
 import { PERSIST_BOOTSTRAP } from './restoreGate';
@@ -49,7 +49,7 @@ interface LaterCode {
   when?: () => Generator<unknown, unknown, unknown>;
 }
 
-/** The later watchers' code, fetched once for every session to come; a failed fetch is tried again by the next one. */
+/** The later watchers' code, fetched once for every session to come; a failed fetch is forgotten, so a try fetches anew. */
 function loadOnce(loaders: readonly WatcherLoader[], when?: () => Generator<unknown, unknown, unknown>): LaterCode {
   let loaded: Promise<readonly Watcher[]> | undefined;
   let asked = false;
@@ -67,6 +67,21 @@ function loadOnce(loaders: readonly WatcherLoader[], when?: () => Generator<unkn
   return { load, asked: () => asked, when };
 }
 
+// A failed fetch (a bad link on the web) is tried again within the session after a growing pause.
+export const LATER_CODE_PAUSES_MS = [1000, 2000, 4000, 8000, 16000, 30000];
+
+function* loadUntilLoaded(code: LaterCode) {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return (yield call(code.load)) as readonly Watcher[];
+    } catch (failure) {
+      const pause = LATER_CODE_PAUSES_MS[Math.min(attempt, LATER_CODE_PAUSES_MS.length - 1)];
+      logger.error(new Date().toISOString(), 'session code failed to load, trying again in', pause, failure);
+      yield delay(pause);
+    }
+  }
+}
+
 /** Returns once someone is signed in: a start without an account draws the sign-in with no signed-in work loaded. */
 export function* untilSignedIn() {
   while (!((yield select(selectToken)) as string)) yield take('*');
@@ -75,14 +90,14 @@ export function* untilSignedIn() {
 /**
  * Watchers whose code loads apart from the start-up bundle. Every action from the session's start on is kept
  * while the code loads and then handed to them in order, on a channel of their own (the others have heard those
- * actions already), followed by every later one.
+ * actions already), followed by every later one. A sign-out ends the tries with the session.
  */
 function* laterWatchers(api: Api, code: LaterCode) {
   const heard: Channel<Action> = yield actionChannel('*', buffers.expanding<Action>());
   let task: Task | undefined;
   try {
     if (code.when && !code.asked()) yield call(code.when);
-    const watchers: readonly Watcher[] = yield call(code.load);
+    const watchers: readonly Watcher[] = yield call(loadUntilLoaded, code);
     const { dispatch, getState }: StoreAccess = yield getContext(STORE_ACCESS);
     const channel = stdChannel<Action>();
     const onError = (failure: Error) => logger.error(new Date().toISOString(), 'task failed', failure);
