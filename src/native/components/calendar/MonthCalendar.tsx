@@ -126,8 +126,9 @@ export const MonthCalendar = memo(function MonthCalendar({ current, marks, onDay
   );
   return (
     <Calendar
-      // Built anew for another chosen date or theme, so that it opens on that date's month.
-      key={`${current ?? ''}-${isDark}`}
+      // Built anew for another month of the chosen date, or another theme, so that it opens on that month;
+      // another day of the same month keeps the calendar.
+      key={`${(current ?? '').slice(0, 7)}-${isDark}`}
       current={current || undefined}
       firstDay={1}
       markedDates={marks as Record<string, object>}
