@@ -109,7 +109,10 @@ export async function renderRestored(ui: React.ReactElement, options: RenderWith
   const test = storeFor(rest);
   await test.restored();
   prepare?.(test);
-  return draw(test, ui, options);
+  const view = draw(test, ui, options);
+  // Pictures and parts that load on first draw arrive inside the test.
+  await act(async () => undefined);
+  return view;
 }
 
 /** A screen body on the real store, in a stack whose other routes record where the app went. */
