@@ -34,18 +34,23 @@ describe('the pay countdown', () => {
     appointmentId: 7, title: 'Онлайн', datetime: '2026-03-11T10:00:00.000Z', cost: 1200, is_tm: true,
     createtime: createdAgo(minutesAgo), registeredByPatient, makePayment: jest.fn(),
   });
+  // The online mark is a picture loaded on first draw: it arrives before the test looks.
+  const drawOnline = async (minutesAgo: number, registeredByPatient: boolean) => {
+    renderWithStore(<AppointmentView {...online(minutesAgo, registeredByPatient)} context={context()} />);
+    await act(async () => undefined);
+  };
 
   test.each([
     ['made by the patient 19 minutes ago: about a minute left', 19, true, /Оплатить 1200₽ \(01:00\)/],
     ['made by the clinic 19 minutes ago: hours, minutes and seconds', 19, false, /\(01:41:00\)/],
-  ])('%s', (_name, ago, byPatient, label) => {
-    renderWithStore(<AppointmentView {...online(ago, byPatient)} context={context()} />);
+  ])('%s', async (_name, ago, byPatient, label) => {
+    await drawOnline(ago, byPatient);
     expect(screen.getByTestId('pay-7').props.accessibilityLabel ?? '').toMatch(/Оплатить 1200₽/);
     expect(screen.getByText(label)).toBeTruthy();
   });
 
-  test('the card goes for good when the window ends, and a tick draws no card again', () => {
-    renderWithStore(<AppointmentView {...online(19, true)} context={context()} />);
+  test('the card goes for good when the window ends, and a tick draws no card again', async () => {
+    await drawOnline(19, true);
     const before = (cardDateLine as jest.Mock).mock.calls.length;
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText(/\(00:59\)/)).toBeTruthy();
@@ -55,8 +60,8 @@ describe('the pay countdown', () => {
     expect(screen.queryByTestId('appointment-7')).toBeNull();
   });
 
-  test('a window that has already ended hides the card at once', () => {
-    renderWithStore(<AppointmentView {...online(25, true)} context={context()} />);
+  test('a window that has already ended hides the card at once', async () => {
+    await drawOnline(25, true);
     act(() => jest.advanceTimersByTime(10));
     expect(screen.queryByTestId('appointment-7')).toBeNull();
   });
@@ -70,6 +75,8 @@ describe('card marks', () => {
     [true, true, darkTheme.colors.iconsGray],
   ])('an online card (dark %p, sibling app %p) is marked by a camera in %s, named for readers', async (isDark, siblingAppInForce, color) => {
     renderWithStore(<AppointmentView {...onlineCard} context={context({ siblingAppInForce })} />, { isDark });
+    // Both marks are pictures loaded on first draw.
+    await act(async () => undefined);
     expect((await screen.findByLabelText('Онлайн-консультация')).props.stroke).toBe(color);
     if (siblingAppInForce) expect(await screen.findByLabelText('Приложение Oltrava')).toBeTruthy();
     else expect(screen.queryByTestId('sibling-8')).toBeNull();

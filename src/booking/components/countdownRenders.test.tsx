@@ -21,7 +21,7 @@ beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-10T09:00:00Z') }));
 afterEach(() => jest.useRealTimers());
 
 // Also run by the bench, which reads the figure from BENCH_OUT.
-test('a countdown tick draws no card again, in a list of cards with and without countdowns', () => {
+test('a countdown tick draws no card again, in a list of cards with and without countdowns', async () => {
   const pay = () => undefined;
   const createtime = created();
   const cards = (ctx: CardContext) =>
@@ -32,6 +32,8 @@ test('a countdown tick draws no card again, in a list of cards with and without 
       />
     ));
   const { rerenderUi } = renderWithStore(<>{cards(context)}</>);
+  // The online cards' mark is a picture loaded on first draw.
+  await act(async () => undefined);
   const before = (cardDateLine as jest.Mock).mock.calls.length;
   const ticks = 10;
   act(() => jest.advanceTimersByTime(500 * ticks));
