@@ -14,7 +14,7 @@ import { flag, selectPrepareInfo } from '../selectors';
 import { Appointment, recordCardFields } from './Appointment';
 import { DeletionDialog } from './DeletionDialog';
 import { opensFor } from './prepareSheets';
-import { ListPrepareInfo } from './appointmentListParts';
+import { AppointmentsNotFound, ListPrepareInfo } from './appointmentListParts';
 import { patientId, useAppointmentList } from './useAppointmentList';
 import { usePastPayment } from './usePastPayment';
 
@@ -173,6 +173,7 @@ export function Appointments({ chosenPatient, isPast = false }: AppointmentsProp
           failed={Boolean(leaf.error)}
           empty={!chosenPatient || otherPatient || shown.length === 0}
           emptyText="APPOINTMENTS_NOT_FOUND"
+          emptyPicture={<AppointmentsNotFound />}
           onRetry={reload}
           testID="appointments"
         >

@@ -1,6 +1,22 @@
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
+import { lazyComponent, useTheme } from '../../native/components';
 import { PrepareInfo } from './PrepareInfo';
+
+const Picture = lazyComponent(
+  () => import('../../resources/images/noticePictures').then((m) => m.AppointmentsNotFoundPicture),
+  'AppointmentsNotFoundPicture',
+);
+
+/** The picture over an empty appointment list, in the theme's colours. */
+export function AppointmentsNotFound() {
+  const { colors, isDark } = useTheme();
+  return (
+    <View style={{ width: 120, height: 120, marginBottom: 16 }}>
+      <Picture line={isDark ? colors.text : colors.accent} soft={isDark ? colors.main : colors.accentLight} size={120} />
+    </View>
+  );
+}
 
 export interface ListPrepareInfoProps {
   visible: boolean;

@@ -36,3 +36,15 @@ export function BookingErrorPicture({ line, soft, size }: NoticePictureProps) {
     </Svg>
   );
 }
+
+/** No appointments yet: an empty clipboard. */
+export function AppointmentsNotFoundPicture({ line, soft, size }: NoticePictureProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 120 120" {...hidden} testID="appointments-not-found-picture">
+      <Circle cx={60} cy={60} r={56} fill={soft} />
+      <Rect x={32} y={26} width={56} height={70} rx={7} stroke={line} {...stroke} />
+      <Path d="M48 20 H72 V32 H48 Z" stroke={line} {...stroke} />
+      <Path d="M44 50 H76 M44 64 H66" stroke={line} {...stroke} strokeDasharray="2 8" />
+    </Svg>
+  );
+}

@@ -7,7 +7,7 @@ import { AnswerPicture, CallEndedPicture, CameraPicture, DeclinePicture, DoctorP
 import { EmptyChatPicture } from './emptyChatPicture';
 import { Heart } from './heart';
 import { HomeTilePicture } from './homeTiles';
-import { BookingErrorPicture, TelemedicinePicture } from './noticePictures';
+import { AppointmentsNotFoundPicture, BookingErrorPicture, TelemedicinePicture } from './noticePictures';
 import { ResearchDone, ResearchesNotFoundPicture, ResearchLoading, ResearchPicture } from './researchPictures';
 import { StorePicture } from './storePicture';
 import { SuccessPicture } from './successPicture';
@@ -36,6 +36,7 @@ const pictures: Array<[string, React.ReactElement]> = [
   ['the booking success', <SuccessPicture line={c.line} soft={c.soft} face="#FFFFFF" />],
   ['the booking error', <BookingErrorPicture {...c} size={120} />],
   ['the online consultations invitation', <TelemedicinePicture {...c} size={200} />],
+  ['no appointments', <AppointmentsNotFoundPicture {...c} size={120} />],
 ];
 
 const labelled = (root: ReactTestInstance) =>

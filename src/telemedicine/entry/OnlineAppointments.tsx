@@ -5,7 +5,7 @@ import NavigationService from '../../navigation/NavigationService';
 import { eventEmitter, selectPatients, type ChosenPatient } from '../../account';
 import type { AppointmentRecord } from '../../api';
 import { appointmentsFetch, appointmentsUpcomingFetch, deleteAppointmentFetch } from '../../booking';
-import { Appointment, DeletionDialog, ListPrepareInfo, recordCardFields } from '../../booking/views';
+import { Appointment, AppointmentsNotFound, DeletionDialog, ListPrepareInfo, recordCardFields } from '../../booking/views';
 import { ListState, ProgressBar, showToast, useMountEffect } from '../../native/components';
 import { setPaymentPolicyModal } from '../../payments';
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
@@ -173,6 +173,7 @@ export function OnlineAppointments({ chosenPatient, hideRejectBtn, headerCompone
         failed={Boolean(slice.appointmentsUpcoming.error)}
         empty={!chosenPatient || shown.length === 0}
         emptyText="APPOINTMENTS_NOT_FOUND"
+        emptyPicture={<AppointmentsNotFound />}
         onRetry={load}
         testID="appointments"
       >
