@@ -47,6 +47,17 @@ describe('sign-in', () => {
     },
   );
 
+  journey('an autofilled own number with its +7 fills the field without the 7, and the code goes to it',
+    async ({ page, harness, open }) => {
+      await open('SendCode');
+      await page.getByTestId('input-phone').fill('+7 900 123-45-67');
+      assert.equal(await page.getByTestId('input-phone').inputValue(), '(900) 123-45-67');
+      await page.getByTestId('send-code').click();
+      await page.getByTestId('route-CheckCode').waitFor({ timeout: ROUTE_TIMEOUT });
+      const sent = harness.sandbox.state.requests.filter((r) => r.path === apiPath('getSendCode'));
+      assert.deepEqual(sent.map((r) => (r.query as Record<string, string>).phone), ['9001234567']);
+    });
+
   // The browser logs the refused check as a failed resource.
   journey(
     'a wrong code shows the Russian error and stays on CheckCode',

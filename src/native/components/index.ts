@@ -51,7 +51,7 @@ export {
   ValidateDate, ValidateRegisterSex, ValidateSex, ValidateTextInput, FloatingLabelInput, RadioIcon,
   AuthByPhoneValidateCodeInput, AuthByPhoneValidatePhoneInput,
 } from './validatedInputs';
-export { maskCode, maskDigits, maskPhone } from './authInputs';
+export { maskCode, maskDigits, maskPhone, nationalDigits } from './authInputs';
 export type { CodeInputProps, PhoneInputProps } from './authInputs';
 export { PinCode, saltedPinDigest } from './pin';
 export type { PinCodeHostProps, PinCodeProps, PinCodeStatus } from './pin';

@@ -15,16 +15,25 @@ describe('phone field', () => {
     ['(912) 345-6', '(912) 345-', '(912) 345'],
     ['(912) ', '(912)', '(912'],
     ['(9', '(', ''],
-    // A pasted number keeps every digit: only a lone first 8 is the trunk prefix.
-    ['', '89161234567', '(891) 612-34-56'],
-    ['', '+7 916 123 45 67', '(791) 612-34-56'],
+    ['', '7', '(7'],
+    // A pasted or autofilled whole number loses its country or trunk digit; ten digits stay as they are.
+    ['', '89161234567', '(916) 123-45-67'],
+    ['', '8 916 123 45 67', '(916) 123-45-67'],
+    ['', '+7 916 123 45 67', '(916) 123-45-67'],
+    ['', '+79161234567', '(916) 123-45-67'],
+    ['', '79161234567', '(916) 123-45-67'],
+    ['(912) 345-67-89', '+7 (916) 123-45-67', '(916) 123-45-67'],
     ['', '916-123-45-67', '(916) 123-45-67'],
-  ])('held %p, typed %p gives %p', (_held, typed, expected) => {
-    expect(maskPhone(typed)).toBe(expected);
+    ['', '8001234567', '(800) 123-45-67'],
+    // One more key on a full field is no whole number, whatever its first digit.
+    ['(791) 234-56-78', '(791) 234-56-781', '(791) 234-56-78'],
+    ['(891) 234-56-78', '(8911) 234-56-78', '(891) 123-45-67'],
+  ])('held %p, typed %p gives %p', (held, typed, expected) => {
+    expect(maskPhone(typed, held)).toBe(expected);
   });
 
   test('8, 9, 1, 2 typed give the same field as 9, 1, 2', () => {
-    const typeAll = (keys: string) => [...keys].reduce((field, key) => maskPhone(field + key), '');
+    const typeAll = (keys: string) => [...keys].reduce((field, key) => maskPhone(field + key, field), '');
     expect(typeAll('8912')).toBe(typeAll('912'));
     expect(typeAll('9812')).toBe('(981) 2');
   });

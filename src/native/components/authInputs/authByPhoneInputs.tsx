@@ -6,14 +6,25 @@ import type { Form } from '../basic/useForm';
 import { TextInput } from '../basic/TextInput';
 import { metrics, useTheme } from '../theme';
 import { phoneDigitsShort, validateCheckCode, validateSendCode } from '../validation';
-import { maskDigits } from './mask';
+import { maskDigits, nationalDigits } from './mask';
 
 export const PHONE_MASK = '(999) 999-99-99';
 export const CODE_MASK = '9999';
 
-/** The masked phone text for what was typed; an 8 typed as the first digit is dropped (the trunk prefix). */
-export const maskPhone = (typed: string): string => {
-  const masked = maskDigits(typed, PHONE_MASK);
+/** Whether `typed` is `shown` with one character put in: a key, not a paste or an autofill. */
+const isOneKey = (shown: string, typed: string): boolean => {
+  if (typed.length !== shown.length + 1) return false;
+  let at = 0;
+  while (at < shown.length && shown[at] === typed[at]) at += 1;
+  return typed.slice(at + 1) === shown.slice(at);
+};
+
+/**
+ * The masked phone text after the field's text `shown` became `typed`. An 8 typed as the first digit is dropped (the
+ * trunk prefix); a pasted or autofilled whole number drops its country or trunk digit, as the field shows "+7" itself.
+ */
+export const maskPhone = (typed: string, shown = ''): string => {
+  const masked = maskDigits(isOneKey(shown, typed) ? typed : nationalDigits(typed), PHONE_MASK);
   return masked === '(8' ? '(' : masked;
 };
 
@@ -34,7 +45,7 @@ export const AuthByPhoneValidatePhoneInput = ({ form, value, onSubmit }: PhoneIn
   const message = touched ? validateSendCode({ phone: value }).phone : undefined;
   const color = message ? theme.colors.accent : theme.colors.text;
   const onChangeText = (typed: string) => {
-    const masked = maskPhone(typed);
+    const masked = maskPhone(typed, value);
     if (phoneDigitsShort(masked).length === 10) setTouched(true);
     void form.setFieldValue('phone', masked, false);
   };

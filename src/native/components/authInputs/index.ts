@@ -1,3 +1,3 @@
 export { AuthByPhoneValidateCodeInput, AuthByPhoneValidatePhoneInput, maskCode, maskPhone } from './authByPhoneInputs';
-export { maskDigits } from './mask';
+export { maskDigits, nationalDigits } from './mask';
 export type { CodeInputProps, PhoneInputProps } from './authByPhoneInputs';

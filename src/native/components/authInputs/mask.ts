@@ -17,3 +17,10 @@ export function maskDigits(text: string, mask: string): string {
   }
   return masked;
 }
+
+/** The digits of a phone text, less the country or trunk digit it carries: the 7 of "+7", or the first of eleven from 7 or 8. */
+export function nationalDigits(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  const prefixed = text.trimStart().startsWith('+7') || (digits.length === 11 && (digits[0] === '7' || digits[0] === '8'));
+  return prefixed ? digits.slice(1) : digits;
+}
