@@ -22,6 +22,10 @@ describe('feedback', () => {
       await form.getByTestId('input-phone').fill('');
       await form.getByTestId('input-phone').pressSequentially('9007654321');
       assert.equal(await form.getByTestId('input-phone').inputValue(), '+7 (900) 765-43-21');
+      // A 7 after the prefix is the number's first digit.
+      await form.getByTestId('input-phone').fill('');
+      await form.getByTestId('input-phone').pressSequentially('+77011234567');
+      assert.equal(await form.getByTestId('input-phone').inputValue(), '+7 (701) 123-45-67');
       await form.getByTestId('input-message').fill('Спасибо за приём');
       await form.getByTestId('feedback-publish').click();
       await expectAccessible('the feedback form');
@@ -30,7 +34,7 @@ describe('feedback', () => {
       await page.getByTestId('route-MenuFeedback').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
       const posts = harness.sandbox.state.requests.filter((r) => r.path === apiPath('postFeedback'));
       assert.deepEqual(posts.map((r) => r.body), [{
-        subject: 'Запись к врачу', name: 'Иван', phone: 9007654321, message: 'Спасибо за приём',
+        subject: 'Запись к врачу', name: 'Иван', phone: 7011234567, message: 'Спасибо за приём',
         token: FAMILY_TOKEN, public_value: true,
       }]);
     });

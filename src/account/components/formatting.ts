@@ -1,11 +1,12 @@
-import { maskDigits, phoneDigitsLong } from '../../native/components';
+import { maskDigits, nationalDigits, phoneDigitsLong } from '../../native/components';
 
 export const LONG_PHONE_MASK = '+7 (999) 999-99-99';
 
-/** Any typed phone text in the form "+7 (999) 999-99-99"; a leading "+7" is the prefix, not a digit. */
+/** Any phone text in the form "+7 (999) 999-99-99"; the "+7" is the prefix, a 7 after it the number's own. */
 export function maskLongPhone(text: string): string {
-  const digits = (text.startsWith('+7') ? text.slice(2) : text).replace(/\D/g, '').slice(0, 10);
-  return maskDigits(digits, LONG_PHONE_MASK);
+  // A 7 typed into the empty field starts the prefix: "+7" and then the number typed on.
+  if (text === '7') return '+7';
+  return maskDigits(nationalDigits(text), LONG_PHONE_MASK);
 }
 
 /** The ten national digits cut from the masked text at their fixed places. */

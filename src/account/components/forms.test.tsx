@@ -42,11 +42,18 @@ describe('phones', () => {
     ['+7 (900) 12', '+7 (900) 12'],
     ['', ''],
     ['+79001234567', '+7 (900) 123-45-67'],
-    ['89001234567', '+7 (890) 012-34-56'],
-    // A leading 7 is the prefix's.
-    ['79001234567', '+7 (900) 123-45-6'],
+    // Eleven digits from 7 or 8 carry the country or trunk digit; ten are the national number.
+    ['89001234567', '+7 (900) 123-45-67'],
+    ['79001234567', '+7 (900) 123-45-67'],
+    ['7011234567', '+7 (701) 123-45-67'],
     ['+7 (900) 123-45-', '+7 (900) 123-45'],
     ['+7 (', ''],
+    // A 7 typed into the empty field is the prefix; a 7 after the prefix is the first digit.
+    ['7', '+7'],
+    ['+77', '+7 (7'],
+    ['+7 (7', '+7 (7'],
+    ['+7 (701) 123-45-67', '+7 (701) 123-45-67'],
+    ['+7 (7) 123-45-67', '+7 (712) 345-67'],
   ])('%p is shown as %p', (typed, shown) => expect(maskLongPhone(typed)).toBe(shown));
 
   test('the ten digits are cut from the masked text in order', () => {
