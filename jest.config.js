@@ -18,7 +18,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/unmountFirst.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga/.*|react-native-svg|react-native-mask-text|react-native-calendars|react-native-modal|react-native-animatable|@gorhom/.*|react-native-toast-message|react-native-render-html|@native-html/.*|react-native-tab-view|react-native-pager-view|i18n-js|apisauce|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga/.*|react-native-svg|react-native-calendars|react-native-modal|react-native-animatable|@gorhom/.*|react-native-toast-message|react-native-render-html|@native-html/.*|react-native-tab-view|react-native-pager-view|i18n-js|apisauce|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
   ],
   testTimeout: 20000,
 };
