@@ -70,7 +70,7 @@ async function openSiblingAppStore(
 }
 
 // The rule rows show on later screens: their heart stays out of the start-up code.
-const Heart = lazyComponent(() => import('../resources/images/heart').then((m) => m.Heart), 'Heart');
+const Heart = lazyComponent(() => import('../resources/images/heart').then((m) => m.Heart), 'Heart', { failed: null });
 
 interface BonusInfoItemProps extends ViewProps {
   /** One text, or pieces that may carry their own weight. */

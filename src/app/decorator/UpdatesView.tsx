@@ -8,6 +8,7 @@ import { screenSize } from '../../platform/screenSize';
 const StorePicture = lazyComponent(
   () => import('../../resources/images/storePicture').then((m) => m.StorePicture),
   'StorePicture',
+  { failed: null },
 );
 
 /** The content of the new-version sheet: the store, two lines about updates and the update button. */

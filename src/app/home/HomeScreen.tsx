@@ -19,6 +19,7 @@ import { TILE_TARGETS, tileSizes, visibleUpcoming, type TileBox } from './tiles'
 const HomeTilePicture = lazyComponent(
   () => import('../../resources/images/homeTiles').then((m) => m.HomeTilePicture),
   'HomeTilePicture',
+  { failed: null },
 );
 
 /** The header strip replaces the logo while there is something to look at in the strips below. */

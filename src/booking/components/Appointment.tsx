@@ -18,8 +18,8 @@ type Id = number | string;
 
 // The card is in the startup code (the home strip); its marks load apart.
 const marks = () => import('../../resources/images/appointmentMarks');
-const OnlineMark = lazyComponent(() => marks().then((m) => m.OnlineMark), 'OnlineMark');
-const SiblingAppMark = lazyComponent(() => marks().then((m) => m.SiblingAppMark), 'SiblingAppMark');
+const OnlineMark = lazyComponent(() => marks().then((m) => m.OnlineMark), 'OnlineMark', { failed: null });
+const SiblingAppMark = lazyComponent(() => marks().then((m) => m.SiblingAppMark), 'SiblingAppMark', { failed: null });
 
 export interface AppointmentProps {
   appointmentId: Id;

@@ -15,6 +15,7 @@ import {
 const BookingErrorPicture = lazyComponent(
   () => import('../../resources/images/noticePictures').then((m) => m.BookingErrorPicture),
   'BookingErrorPicture',
+  { failed: null },
 );
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded, whenRequestEnds } from '../../store/hooks';
 import type { RootState } from '../../store/types';

@@ -7,6 +7,7 @@ import type { ResearchIcon as IconName } from '../lists';
 const ResearchPicture = lazyComponent(
   () => import('../../resources/images/researchPictures').then((m) => m.ResearchPicture),
   'ResearchPicture',
+  { failed: null },
 );
 
 const COLORS: Record<IconName, string> = {

@@ -18,8 +18,8 @@ import { ResearchIcon } from './ResearchIcon';
 
 // The home page is early code; its animations load with their first use.
 const animations = () => import('../../resources/images/researchPictures');
-const ResearchLoading = lazyComponent(() => animations().then((m) => m.ResearchLoading), 'ResearchLoading');
-const ResearchDone = lazyComponent(() => animations().then((m) => m.ResearchDone), 'ResearchDone');
+const ResearchLoading = lazyComponent(() => animations().then((m) => m.ResearchLoading), 'ResearchLoading', { failed: null });
+const ResearchDone = lazyComponent(() => animations().then((m) => m.ResearchDone), 'ResearchDone', { failed: null });
 
 // White reads under 4.5:1 on the green and the teal cards: they take dark text.
 const DARK_INK = '#121316';

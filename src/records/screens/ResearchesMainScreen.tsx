@@ -19,6 +19,7 @@ import { selectResearches, selectResearchFile } from '../selectors';
 const ResearchesNotFoundPicture = lazyComponent(
   () => import('../../resources/images/researchPictures').then((m) => m.ResearchesNotFoundPicture),
   'ResearchesNotFoundPicture',
+  { failed: null },
 );
 
 /** The results of the medical-card login's chosen patient, or of all its patients. */

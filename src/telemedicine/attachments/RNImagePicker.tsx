@@ -16,7 +16,7 @@ import { AttachmentUploadApi, systemAlert, type UploadOptions } from './upload';
 import { useUploaderState } from './useUploaderState';
 
 // Drawn only beside the user's own files: out of the startup code.
-const TrashPicture = lazyComponent(() => import('../../resources/images/trash').then((m) => m.TrashPicture), 'TrashPicture');
+const TrashPicture = lazyComponent(() => import('../../resources/images/trash').then((m) => m.TrashPicture), 'TrashPicture', { failed: null });
 
 export const maxAmountAlert = () => systemAlert(i18n.t('ERROR'), `${i18n.t('FILE_ERROR_MAX_AMOUNT')}${fileLimits.MAX_AMOUNT}`);
 

@@ -5,6 +5,7 @@ import { Button, Text, lazyComponent, metrics, useTheme } from '../../native/com
 const TelemedicinePicture = lazyComponent(
   () => import('../../resources/images/noticePictures').then((m) => m.TelemedicinePicture),
   'TelemedicinePicture',
+  { failed: null },
 );
 
 /** The invitation to book an online consultation. */

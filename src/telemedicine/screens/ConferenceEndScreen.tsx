@@ -13,6 +13,7 @@ import { selectConference } from '../selectors';
 const CallEndedPicture = lazyComponent(
   () => import('../../resources/images/callPictures').then((m) => m.CallEndedPicture),
   'CallEndedPicture',
+  { failed: null },
 );
 
 export interface ConferenceRouteParams {

@@ -15,6 +15,7 @@ import type { ConferenceRouteParams } from './ConferenceEndScreen';
 const CallEndedPicture = lazyComponent(
   () => import('../../resources/images/callPictures').then((m) => m.CallEndedPicture),
   'CallEndedPicture',
+  { failed: null },
 );
 
 /** Whether any interface is connected; without one the user is told so. */

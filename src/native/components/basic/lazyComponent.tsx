@@ -1,43 +1,60 @@
 import React, { useEffect, useState } from 'react';
+import { logger } from '../../../api/logger';
+
+export interface LazyOptions {
+  /** Drawn instead of the crash screen when the load fails (a picture: `null`); the next mount loads again. */
+  failed?: React.ReactNode;
+}
 
 /**
  * A component whose module loads when it is first drawn (Metro puts each `import()` in its own
  * chunk on the web); nothing is drawn while it loads. The loaded component comes in by a plain state
  * update, not through Suspense: React holds a resolved Suspense boundary back for up to 300 ms after a
- * fallback showed, and nested lazy screens paid that once each. A failed load throws into the crash
- * boundary and is forgotten, so the next mount (the boundary's "Повторить") loads again.
+ * fallback showed, and nested lazy screens paid that once each. A failed load is forgotten, so the next
+ * mount (the crash boundary's "Повторить") loads again; without `failed` it throws into the crash boundary.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
   name: string,
+  options: LazyOptions = {},
 ): React.ComponentType<P> {
   let loaded: React.ComponentType<P> | undefined;
   let pending: Promise<React.ComponentType<P>> | undefined;
-  const start = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (failure: unknown) => {
-        pending = undefined;
-        throw failure;
-      },
-    ));
+  const start = () => {
+    if (!pending) {
+      const loading = load().then((component) => (loaded = component));
+      // A draw React throws away never waits on its load, so the rejection is handled here too.
+      loading.catch(() => {
+        if (pending === loading) pending = undefined;
+      });
+      pending = loading;
+    }
+    return pending;
+  };
+  const quiet = 'failed' in options;
   function LazyComponent(props: P) {
-    const [outcome, setOutcome] = useState<{ component?: React.ComponentType<P>; failure?: unknown }>({});
+    const [outcome, setOutcome] = useState<{ component?: React.ComponentType<P>; failed?: { reason: unknown } }>({});
     const Component = loaded ?? outcome.component;
-    // The chunk is asked for while drawing, as React.lazy did, not a frame later.
-    const waiting = Component ? undefined : start();
+    // The chunk is asked for while drawing, as React.lazy did, not a frame later; a failed draw asks for nothing.
+    const waiting = Component || outcome.failed ? undefined : start();
     useEffect(() => {
       if (!waiting) return undefined;
       let mounted = true;
       waiting.then(
         (component) => mounted && setOutcome({ component }),
-        (failure: unknown) => mounted && setOutcome({ failure }),
+        (reason: unknown) => {
+          if (quiet) logger.warn(`${name} failed to load`, reason);
+          if (mounted) setOutcome({ failed: { reason } });
+        },
       );
       return () => {
         mounted = false;
       };
     }, [waiting]);
-    if (outcome.failure !== undefined) throw outcome.failure;
+    if (outcome.failed) {
+      if (!quiet) throw outcome.failed.reason;
+      return <>{options.failed}</>;
+    }
     return Component ? <Component {...(props as React.JSX.IntrinsicAttributes & P)} /> : null;
   }
   LazyComponent.displayName = `Lazy(${name})`;

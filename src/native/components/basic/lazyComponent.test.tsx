@@ -1,0 +1,59 @@
+import React from 'react';
+import { Text } from './Text';
+import { act, render, screen } from '@testing-library/react-native';
+import { lazyComponent } from './lazyComponent';
+
+class Boundary extends React.Component<{ children: React.ReactNode }, { crashed: boolean }> {
+  state = { crashed: false };
+  static getDerivedStateFromError() {
+    return { crashed: true };
+  }
+  render() {
+    return this.state.crashed ? <Text testID="crashed">crashed</Text> : this.props.children;
+  }
+}
+
+const Drawn = () => <Text testID="drawn">drawn</Text>;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+let unhandled: unknown[] = [];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+beforeEach(() => {
+  unhandled = [];
+  process.on('unhandledRejection', onUnhandled);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  process.off('unhandledRejection', onUnhandled);
+  jest.restoreAllMocks();
+});
+
+describe('a component whose chunk fails to load', () => {
+  test.each([
+    ['throws into the crash boundary', {}, 'crashed'],
+    ['draws what it is given for a failure, the app beside it staying', { failed: <Text testID="instead">instead</Text> }, 'instead'],
+    ['draws nothing when given nothing for a failure', { failed: null }, 'beside'],
+  ])('%s; it loads once per mount and the next mount loads again', async (_, options, shown) => {
+    const load = jest.fn<Promise<React.ComponentType<object>>, []>().mockRejectedValueOnce(new Error('Loading chunk 7 failed')).mockResolvedValue(Drawn);
+    const Lazy = lazyComponent(load, 'Mark', options);
+    const tree = () => (
+      <Boundary>
+        <Text testID="beside">beside</Text>
+        <Lazy />
+      </Boundary>
+    );
+    const view = render(tree());
+    await settle();
+    await settle();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('drawn')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(unhandled).toEqual([]);
+
+    view.unmount();
+    render(tree());
+    expect(await screen.findByTestId('drawn')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
