@@ -5,7 +5,7 @@ import type { Fault } from '../../sandbox/context';
 import { ADDED_PHONE, ADDED_TOKEN, FAMILY_PHONE, FAMILY_TOKEN } from '../../sandbox/seed/accounts';
 import { waitUntil } from '../../sandbox/testing';
 import { deleteAccountAction, logoutFetch, patientsByTokenFetch, signOutLocally, updateUser } from '../account';
-import { appointmentsFetch } from '../booking';
+import { appointmentRequests } from '../booking';
 import { messagesFetch } from '../chat';
 import { pushsFetch } from '../notifications';
 import { bonusPointsRequest, debtPatientsRequest } from '../payments';
@@ -64,7 +64,7 @@ describe('an answer of the signed-out account never reaches the next one', () =>
   // One request for every slice that holds an account's data.
   const ownList: [Action, string] = [patientsByTokenFetch(family), 'GET_PATIENTS_BY_TOKEN_SET'];
   test.each<[string, Part, string, Action, [Action, string] | null]>([
-    ['the journal', sliceOf('appointments'), apiPath('getAppointments'), appointmentsFetch({ token: FAMILY_TOKEN, talvera_user_id: 1001 }), ownList],
+    ['the journal', sliceOf('appointments'), apiPath('getAppointments'), appointmentRequests.appointments.create({ token: FAMILY_TOKEN, talvera_user_id: 1001 }), ownList],
     ['the chat history', sliceOf('chat'), apiPath('getMessages'), messagesFetch(family), null],
     ['the inbox', sliceOf('notifications'), apiPath('getPushs'), pushsFetch(family), null],
     ['the medical card', sliceOf('medcard'), apiPath('getOnlineVisitsByPhone'), medcardRequests.onlineVisitsByPhone.create(family), null],

@@ -1,4 +1,4 @@
-import type { CombinedAppointmentRequest, CombinedAppointmentResponse, IsCombinedAppointmentResponse } from '../api';
+import type { CombinedAppointmentResponse, IsCombinedAppointmentResponse } from '../api';
 import { findPatient, selectPatients } from '../account';
 import { thrownMessage } from '../store/errors';
 import { answerMessage } from '../store/errors/sagaErrorHelpers';
@@ -200,163 +200,38 @@ export const isCombinedRow = rsf({
   method: 'isCombinedAppointment', path: ['appointmentsPastPayment', 'isCombined'], ...quietFailure,
 });
 
-const R = appointmentRequests;
-export const { start: GET_APPOINTMENTS_FETCH, end: GET_APPOINTMENTS_SET, create: appointmentsFetch } = R.appointments;
-export const {
-  start: GET_APPOINTMENTS_TO_DELETE_FETCH,
-  end: GET_APPOINTMENTS_TO_DELETE_SET,
-  create: appointmentsToDeleteFetch,
-} = R.appointmentsToDelete;
-export const { start: DELETE_APPOINTMENT_FETCH, end: DELETE_APPOINTMENT_SET, create: deleteAppointmentFetch } =
-  R.deleteAppointment;
-export const { start: GET_DATESTIMES_BY_PRICELIST_ID_FETCH, end: GET_DATESTIMES_SET, create: datestimesByPricelistIdFetch } =
-  R.datestimesByPricelistId;
-export const { start: GET_DATESTIMES_BY_DOCTOR_ID_FETCH, create: datestimesByDoctorIdFetch } = R.datestimesByDoctorId;
-export const {
-  start: GET_DATESTIMES_BY_PRICELIST_ID_AND_DOCTOR_ID_FETCH,
-  end: GET_DATESTIMES_BY_PRICELIST_ID_AND_DOCTOR_ID_SET,
-  create: datestimesByPricelistIdAndDoctorIdFetch,
-} = R.datestimesByPricelistIdAndDoctorId;
-export const {
-  start: GET_DATESTIMES_BY_SERVICE_ID_AND_PATIENT_FETCH,
-  end: GET_DATESTIMES_BY_SERVICE_ID_AND_PATIENT_SET,
-  create: datestimesByServiceIdAndPatientFetch,
-} = R.datestimesByServiceIdAndPatient;
-export const {
-  start: GET_DATESTIMES_BY_SERVICE_ID_AND_DOCTOR_ID_AND_PATIENT_FETCH,
-  end: GET_DATESTIMES_BY_SERVICE_ID_AND_DOCTOR_ID_AND_PATIENT_SET,
-  create: datestimesByServiceIdAndDoctorIdAndPatientFetch,
-} = R.datestimesByServiceIdAndDoctorIdAndPatient;
-export const {
-  start: GET_DOCTORS_BY_PRICELIST_ID_AND_DATE_FETCH,
-  end: GET_DOCTORS_BY_PRICELIST_ID_AND_DATE_SET,
-  create: doctorsByPricelistIdAndDateFetch,
-} = R.doctorsByPricelistIdAndDate;
-export const {
-  start: GET_DOCTORS_BY_PRICELIST_ID_FETCH,
-  end: GET_DOCTORS_BY_PRICELIST_ID_SET,
-  create: doctorsByPricelistIdFetch,
-} = R.doctorsByPricelistId;
-export const {
-  start: GET_DOCTORS_BY_SERVICE_ID_AND_PATIENT_FETCH,
-  end: GET_DOCTORS_BY_SERVICE_ID_AND_PATIENT_SET,
-  create: doctorsByServiceIdAndPatientFetch,
-} = R.doctorsByServiceIdAndPatient;
-export const { start: GET_MA_DOCTORS_BY_DEPARTMENT_FETCH, end: GET_MA_DOCTORS_SET, create: doctorsByDepartmentFetch } =
-  R.doctorsByDepartment;
 /** Starts the same leaf as the department request; nothing sends it. */
 export const GET_MA_DOCTORS_FETCH = 'GET_MA_DOCTORS_FETCH';
-export const {
-  start: GET_DIVISIONS_DOCTORS_TIMES_FETCH,
-  end: GET_DIVISIONS_DOCTORS_TIMES_SET,
-  create: divisionsDoctorsTimesFetch,
-} = R.divisionsDoctorsTimes;
-export const {
-  start: GET_DIVISIONS_DOCTORS_TIMES_BY_SERVICE_ID_AND_PATIENT_FETCH,
-  end: GET_DIVISIONS_DOCTORS_TIMES_BY_SERVICE_ID_AND_PATIENT_SET,
-  create: divisionsDoctorsTimesByServiceIdAndPatientFetch,
-} = R.divisionsDoctorsTimesByServiceIdAndPatient;
-export const {
-  start: GET_REGISTER_INFO_BY_SERVICE_ID_FETCH,
-  end: GET_REGISTER_INFO_BY_SERVICE_ID_SET,
-  create: registerInfoByServiceIdFetch,
-} = R.registerInfo;
-export const {
-  start: GET_REGISTER_INFO_BY_SERVICE_ID_WITHOUT_PATIENT_FETCH,
-  end: GET_REGISTER_INFO_BY_SERVICE_ID_WITHOUT_PATIENT_SET,
-  create: registerInfoByServiceIdWithoutPatientFetch,
-} = R.registerInfoWithoutPatient;
-export const { start: GET_SPEC_BY_PRICELIST_ID_FETCH, end: GET_SPEC_BY_PRICELIST_ID_SET, create: specByPricelistIdFetch } =
-  R.spec;
-export const {
-  start: GET_REGISTER_APPOINTMENT_FETCH,
-  end: GET_REGISTER_APPOINTMENT_SET,
-  create: registerAppointmentFetch,
-} = R.registerAppointment;
-export const {
-  start: GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_FETCH,
-  end: GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_SET,
-  create: registerAppointmentWithoutPatientFetch,
-} = R.registerAppointmentWithoutPatient;
-export const {
-  start: GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_BY_PHONE_FETCH,
-  end: GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_BY_PHONE_SET,
-  create: registerAppointmentWithoutPatientByPhoneFetch,
-} = R.registerAppointmentWithoutPatientByPhone;
-export const { start: GET_SERVICES_BY_DOCTOR_FETCH, end: GET_SERVICES_BY_DOCTOR_SET, create: servicesByDoctorFetch } =
-  R.services;
-export const {
-  start: GET_SERVICES_BY_DOCTOR_AND_PATIENT_FETCH,
-  end: GET_SERVICES_BY_DOCTOR_AND_PATIENT_SET,
-  create: servicesByDoctorAndPatientFetch,
-} = R.servicesByDoctorIdAndPatient;
-export const { start: GET_PRICES_BY_PATIENT_FETCH, end: GET_PRICES_BY_PATIENT_SET, create: pricesByPatientFetch } =
-  R.pricesByPatient;
-export const {
-  start: GET_APPOINTMENTS_UPCOMING_BY_SERVICE_ID_AND_PATIENT_FETCH,
-  end: GET_APPOINTMENTS_UPCOMING_BY_SERVICE_ID_AND_PATIENT_SET,
-  create: appointmentsUpcomingByServiceIdAndPatientFetch,
-} = R.appointmentsUpcomingByServiceIdAndPatient;
-export const {
-  start: GET_PREPARE_INFO_BY_PRICELIST_ID_FETCH,
-  end: GET_PREPARE_INFO_BY_PRICELIST_ID_SET,
-  create: prepareInfoByPricelistIdFetch,
-} = R.prepareInfo;
 /** The screen whose sheet shows a preparation note; on phones other than iOS the home strip's sheet serves some. */
 export type PrepareAsker = 'strip' | 'journal' | 'prices' | 'success';
 /** A preparation request that names who asked, so that one request opens one sheet. */
-export const prepareInfoAsk = (params: Parameters<typeof prepareInfoByPricelistIdFetch>[0], askedBy: PrepareAsker) =>
-  ({ ...prepareInfoByPricelistIdFetch(params), askedBy }) as const;
+export const prepareInfoAsk = (params: Parameters<typeof appointmentRequests.prepareInfo.create>[0], askedBy: PrepareAsker) =>
+  ({ ...appointmentRequests.prepareInfo.create(params), askedBy }) as const;
 
-export const {
-  start: GET_APPOINTMENTS_UPCOMING_FETCH,
-  end: GET_APPOINTMENTS_UPCOMING_SET,
-  create: appointmentsUpcomingFetch,
-} = R.appointmentsUpcoming;
 
-export const {
-  request: APPOINTMENTS_PAST_REQUEST,
-  success: APPOINTMENTS_PAST_SUCCESS,
-  failure: APPOINTMENTS_PAST_FAILURE,
-  create: appointmentsPastRequest,
-} = appointmentsPastRequestRow;
 /** `talvera_user_id`: the patient the list was asked for, so that a late answer for another is dropped. */
 export const appointmentsPastSuccess = (params: AppointmentRecord[] | undefined, talvera_user_id?: number | string) =>
-  ({ type: APPOINTMENTS_PAST_SUCCESS, params, talvera_user_id }) as const;
+  ({ type: appointmentsPastRequestRow.success, params, talvera_user_id }) as const;
 export const appointmentsPastFailure = (params: { message: unknown }, talvera_user_id?: number | string) =>
-  ({ type: APPOINTMENTS_PAST_FAILURE, params, talvera_user_id }) as const;
+  ({ type: appointmentsPastRequestRow.failure, params, talvera_user_id }) as const;
 
-export const {
-  request: APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_REQUEST,
-  success: APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_SUCCESS,
-  failure: APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_FAILURE,
-} = combinedAppointmentsRow;
-export const appointmentsPastPaymentCombinedAppointmentsRequest = (params: CombinedAppointmentRequest) =>
-  ({ type: APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_REQUEST, params }) as const;
 /** `appointment_id`: the appointment the answer was asked for, so that a late answer for another is dropped. */
 export const appointmentsPastPaymentCombinedAppointmentsSuccess = (
   params: CombinedAppointmentResponse,
   appointment_id?: number | string,
-) => ({ type: APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_SUCCESS, params, appointment_id }) as const;
+) => ({ type: combinedAppointmentsRow.success, params, appointment_id }) as const;
 export const appointmentsPastPaymentCombinedAppointmentsFailure = (
   params: { message: unknown },
   appointment_id?: number | string,
-) => ({ type: APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_FAILURE, params, appointment_id }) as const;
+) => ({ type: combinedAppointmentsRow.failure, params, appointment_id }) as const;
 export const APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_CLEAR = 'APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_CLEAR';
 export const appointmentsPastPaymentCombinedAppointmentsClear = () =>
   ({ type: APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_CLEAR }) as const;
 
-export const {
-  request: APPOINTMENTS_PAST_PAYMENT_IS_COMBINED_REQUEST,
-  success: APPOINTMENTS_PAST_PAYMENT_IS_COMBINED_SUCCESS,
-  failure: APPOINTMENTS_PAST_PAYMENT_IS_COMBINED_FAILURE,
-} = isCombinedRow;
-export const appointmentsPastPaymentIsCombinedRequest = (params: CombinedAppointmentRequest) =>
-  ({ type: APPOINTMENTS_PAST_PAYMENT_IS_COMBINED_REQUEST, params }) as const;
 export const appointmentsPastPaymentIsCombinedSuccess = (params: IsCombinedAppointmentResponse) =>
-  ({ type: APPOINTMENTS_PAST_PAYMENT_IS_COMBINED_SUCCESS, params }) as const;
+  ({ type: isCombinedRow.success, params }) as const;
 export const appointmentsPastPaymentIsCombinedFailure = (params: { message: unknown }) =>
-  ({ type: APPOINTMENTS_PAST_PAYMENT_IS_COMBINED_FAILURE, params }) as const;
+  ({ type: isCombinedRow.failure, params }) as const;
 
 export const GET_APPOINTMENTS_TYPE_SET = 'GET_APPOINTMENTS_TYPE_SET';
 export const appointmentsTypeSet = (data: AppointmentType | '' | undefined) =>

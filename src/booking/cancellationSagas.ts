@@ -57,7 +57,7 @@ export function cancellationPath(paid: boolean, item: AppointmentRecord | undefi
 }
 
 export function* deleteAppointmentSaga(api: Api, action: DeleteAction) {
-  const type = A.DELETE_APPOINTMENT_SET;
+  const type = A.appointmentRequests.deleteAppointment.end;
   try {
     // Both lists fresh first: the paid status is read from them.
     const hooks = listHooks(api);

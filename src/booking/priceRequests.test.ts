@@ -28,8 +28,8 @@ describe('the step-4 requests against the clinic', () => {
   ])('%s prices of a catalogue for an own patient', async (_name, type, some) => {
     const test = createTestStore({ sagas: [watchAppointments], api });
     await test.run(
-      A.pricesByPatientFetch({ token: FAMILY_TOKEN, catalog_id: 1, service_type: type, talvera_user_id: 1001 }),
-      A.GET_PRICES_BY_PATIENT_SET,
+      A.appointmentRequests.pricesByPatient.create({ token: FAMILY_TOKEN, catalog_id: 1, service_type: type, talvera_user_id: 1001 }),
+      A.appointmentRequests.pricesByPatient.end,
     );
     const leaf = leafOf(test.store, 'pricesByPatient');
     expect(leaf.error).toBe(false);
@@ -39,8 +39,8 @@ describe('the step-4 requests against the clinic', () => {
   test('a new person without a birth date is priced by sex alone: nothing is made up on the way', async () => {
     const test = createTestStore({ sagas: [watchAppointments], api });
     await test.run(
-      A.pricesByPatientFetch({ token: FAMILY_TOKEN, catalog_id: 1, service_type: 'offline', sex: 0 }),
-      A.GET_PRICES_BY_PATIENT_SET,
+      A.appointmentRequests.pricesByPatient.create({ token: FAMILY_TOKEN, catalog_id: 1, service_type: 'offline', sex: 0 }),
+      A.appointmentRequests.pricesByPatient.end,
     );
     const [sent] = sandbox.state.requests.filter((r) => r.path === apiPath('getPricesByPatient'));
     expect(sent.query).toMatchObject({ sex: '0', catalog_id: '1' });
@@ -52,8 +52,8 @@ describe('the step-4 requests against the clinic', () => {
   test('a patient of another account is refused: the leaf ends with the error and no list', async () => {
     const test = createTestStore({ sagas: [watchAppointments], api });
     await test.run(
-      A.pricesByPatientFetch({ token: FAMILY_TOKEN, catalog_id: 1, service_type: 'offline', talvera_user_id: 2001 }),
-      A.GET_PRICES_BY_PATIENT_SET,
+      A.appointmentRequests.pricesByPatient.create({ token: FAMILY_TOKEN, catalog_id: 1, service_type: 'offline', talvera_user_id: 2001 }),
+      A.appointmentRequests.pricesByPatient.end,
     );
     const leaf = leafOf(test.store, 'pricesByPatient');
     expect(leaf.error).toBeTruthy();
@@ -66,8 +66,8 @@ describe('the step-4 requests against the clinic', () => {
   ])('the services of %s', async (_name, doctorId, count) => {
     const test = createTestStore({ sagas: [watchAppointments], api });
     await test.run(
-      A.servicesByDoctorAndPatientFetch({ token: FAMILY_TOKEN, doctor_id: doctorId, talvera_user_id: 1001 }),
-      A.GET_SERVICES_BY_DOCTOR_AND_PATIENT_SET,
+      A.appointmentRequests.servicesByDoctorIdAndPatient.create({ token: FAMILY_TOKEN, doctor_id: doctorId, talvera_user_id: 1001 }),
+      A.appointmentRequests.servicesByDoctorIdAndPatient.end,
     );
     const data = leafOf(test.store, 'servicesByDoctorIdAndPatient').data as { services: unknown[] };
     expect(data.services).toHaveLength(count);

@@ -10,43 +10,43 @@ const list = [{ appointment_id: 5 }];
 
 describe('request leaves', () => {
   test.each([
-    ['a _SET without data leaves the list leaf empty and without error', [{ type: A.GET_APPOINTMENTS_SET }],
+    ['a _SET without data leaves the list leaf empty and without error', [{ type: A.appointmentRequests.appointments.end }],
       (s: AppointmentsState) => s.appointments, { isFetching: false, error: false, data: { appointments: [] } }],
-    ['a _SET without data leaves the cancellation its empty message', [{ type: A.DELETE_APPOINTMENT_SET }],
+    ['a _SET without data leaves the cancellation its empty message', [{ type: A.appointmentRequests.deleteAppointment.end }],
       (s: AppointmentsState) => s.deleteAppointment, { error: false, data: { message: '' } }],
     ['a failed list replaces the answer with the failure body', [
-      { type: A.GET_APPOINTMENTS_SET, error: false, data: { appointments: list } },
-      { type: A.GET_APPOINTMENTS_SET, error: true, data: { message: 'boom' } },
+      { type: A.appointmentRequests.appointments.end, error: false, data: { appointments: list } },
+      { type: A.appointmentRequests.appointments.end, error: true, data: { message: 'boom' } },
     ], (s: AppointmentsState) => s.appointments, { error: true, data: { message: 'boom' } }],
     ['a start keeps the last answer while it reloads', [
-      { type: A.GET_APPOINTMENTS_SET, data: { appointments: list } }, A.appointmentsFetch({ token: 't', talvera_user_id: 1 }),
+      { type: A.appointmentRequests.appointments.end, data: { appointments: list } }, A.appointmentRequests.appointments.create({ token: 't', talvera_user_id: 1 }),
     ], (s: AppointmentsState) => s.appointments, { isFetching: true, data: { appointments: list } }],
-    ['both date-time starts raise the shared leaf', [A.datestimesByDoctorIdFetch({ token: 't' })],
+    ['both date-time starts raise the shared leaf', [A.appointmentRequests.datestimesByDoctorId.create({ token: 't' })],
       (s: AppointmentsState) => s.makeAppointment.divisions, { isFetching: true }],
     ['the unnamed department start raises the department leaf', [{ type: A.GET_MA_DOCTORS_FETCH }],
       (s: AppointmentsState) => s.makeAppointment.doctorsByDepartment, { isFetching: true }],
     ['the by-phone registration ends the shared registration leaf', [
-      { type: A.GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_BY_PHONE_SET, data: { appointment_id: 9, register_img: '' } },
+      { type: A.appointmentRequests.registerAppointmentWithoutPatientByPhone.end, data: { appointment_id: 9, register_img: '' } },
     ], (s: AppointmentsState) => s.makeAppointment.registerAppointmentWithoutPatient, { data: { appointment_id: 9 } }],
     ['a past failure keeps the last list and records the problem', [
       A.appointmentsPastSuccess(list as never), A.appointmentsPastFailure({ message: 'TIMEOUT_ERROR' }),
     ], (s: AppointmentsState) => s.appointmentsPast, { error: true, problem: { message: 'TIMEOUT_ERROR' }, data: list }],
     ['a new past request clears the problem and the error', [
-      A.appointmentsPastFailure({ message: 'x' }), A.appointmentsPastRequest({ token: 't', talvera_user_id: 1 }),
+      A.appointmentsPastFailure({ message: 'x' }), A.appointmentsPastRequestRow.create({ token: 't', talvera_user_id: 1 }),
     ], (s: AppointmentsState) => s.appointmentsPast, { isFetching: true, error: false }],
   ])('%s', (_name, actions, pick, expected) => {
     expect(pick(reduce(actions as never))).toMatchObject(expected);
   });
 
   test('a new past request drops the problem member itself', () => {
-    const state = reduce([A.appointmentsPastFailure({ message: 'x' }), A.appointmentsPastRequest({ token: 't', talvera_user_id: 1 })]);
+    const state = reduce([A.appointmentsPastFailure({ message: 'x' }), A.appointmentsPastRequestRow.create({ token: 't', talvera_user_id: 1 })]);
     expect(state.appointmentsPast).not.toHaveProperty('problem');
   });
 });
 
 describe('combined appointments', () => {
   const ask = (appointment_id: number | string) =>
-    A.appointmentsPastPaymentCombinedAppointmentsRequest({ token: 't', appointment_id, talvera_user_id: 1 });
+    A.combinedAppointmentsRow.create({ token: 't', appointment_id, talvera_user_id: 1 });
   const answer = { is_partial: true, appointments: list } as never;
   const combined = (s: AppointmentsState) => s.appointmentsPastPayment.combinedAppointments;
 
@@ -76,7 +76,7 @@ describe('combined appointments', () => {
   test('the is-combined request records its id without clearing its answer', () => {
     const state = reduce([
       A.appointmentsPastPaymentIsCombinedSuccess({ is_combined: true, is_partial: false }),
-      A.appointmentsPastPaymentIsCombinedRequest({ token: 't', appointment_id: 3 }),
+      A.isCombinedRow.create({ token: 't', appointment_id: 3 }),
     ]);
     expect(state.appointmentsPastPayment.isCombined).toMatchObject({ appointment_id: 3, isFetching: true, data: { is_combined: true } });
   });
@@ -93,8 +93,8 @@ describe('visit type and CLEAR', () => {
 
   test('CLEAR returns every leaf, the visit type included, to its initial value', () => {
     const busy = reduce([
-      A.appointmentsTypeSet('tm'), { type: A.GET_APPOINTMENTS_SET, data: { appointments: list } },
-      A.appointmentsPastPaymentCombinedAppointmentsRequest({ token: 't', appointment_id: 4 }),
+      A.appointmentsTypeSet('tm'), { type: A.appointmentRequests.appointments.end, data: { appointments: list } },
+      A.combinedAppointmentsRow.create({ token: 't', appointment_id: 4 }),
     ]);
     expect(appointmentsReducer(busy, { type: CLEAR })).toEqual(initialAppointmentsState);
   });

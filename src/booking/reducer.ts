@@ -55,16 +55,16 @@ function handlers(): Map<string, RequestHandler<AppointmentsState>> {
     map.set(type, (state, action) => at(key, after)(base(state, action), action));
   };
   // A combined request empties the list and records its appointment at once.
-  wrap(A.APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_REQUEST, 'combinedAppointments', (sub, action) => ({
+  wrap(A.combinedAppointmentsRow.request, 'combinedAppointments', (sub, action) => ({
     ...sub, appointment_id: idOf(action) ?? 0, data: emptyCombined(),
   }));
-  wrap(A.APPOINTMENTS_PAST_PAYMENT_IS_COMBINED_REQUEST, 'isCombined', (sub, action) => ({
+  wrap(A.isCombinedRow.request, 'isCombined', (sub, action) => ({
     ...sub, appointment_id: idOf(action) ?? 0,
   }));
   // An answer asked for another appointment than the recorded one is dropped.
   for (const type of [
-    A.APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_SUCCESS,
-    A.APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_FAILURE,
+    A.combinedAppointmentsRow.success,
+    A.combinedAppointmentsRow.failure,
   ]) {
     const base = map.get(type)!;
     map.set(type, (state, action) => {
@@ -94,10 +94,10 @@ function handlers(): Map<string, RequestHandler<AppointmentsState>> {
       });
     }
   };
-  byPatient('appointments', A.GET_APPOINTMENTS_FETCH, [A.GET_APPOINTMENTS_SET]);
-  byPatient('appointmentsPast', A.APPOINTMENTS_PAST_REQUEST, [A.APPOINTMENTS_PAST_SUCCESS, A.APPOINTMENTS_PAST_FAILURE]);
-  const prepareStarted = map.get(A.GET_PREPARE_INFO_BY_PRICELIST_ID_FETCH)!;
-  map.set(A.GET_PREPARE_INFO_BY_PRICELIST_ID_FETCH, (state, action) => {
+  byPatient('appointments', A.appointmentRequests.appointments.start, [A.appointmentRequests.appointments.end]);
+  byPatient('appointmentsPast', A.appointmentsPastRequestRow.request, [A.appointmentsPastRequestRow.success, A.appointmentsPastRequestRow.failure]);
+  const prepareStarted = map.get(A.appointmentRequests.prepareInfo.start)!;
+  map.set(A.appointmentRequests.prepareInfo.start, (state, action) => {
     const next = prepareStarted(state, action);
     const asked = (action.params as { pls_id?: number } | undefined)?.pls_id;
     return { ...next, prepareInfo: { ...next.prepareInfo, askedBy: action.askedBy as string | undefined, pls_id: asked } };

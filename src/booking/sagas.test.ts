@@ -56,7 +56,7 @@ describe('which list endpoint a patient is asked through', () => {
     [2201, '/get_another_user_records', SEEDED.byIdVisit],
   ])('an added patient %p missing from the lists is found after one reload and listed through %s', async (id, path, visit) => {
     await signedIn('tok-added', '9002223344');
-    const seen = await t.run(A.appointmentsFetch({ token: 'tok-added', talvera_user_id: id }), A.GET_APPOINTMENTS_SET);
+    const seen = await t.run(A.appointmentRequests.appointments.create({ token: 'tok-added', talvera_user_id: id }), A.appointmentRequests.appointments.end);
     expect(seen.filter((a) => a.type === GET_PATIENTS_ADDED_SET)).toHaveLength(1);
     expect(received(path)).toHaveLength(1);
     expect(received('/get_appointments')).toHaveLength(0);
@@ -66,7 +66,7 @@ describe('which list endpoint a patient is asked through', () => {
 
   test('a patient missing after the one reload ends the list with "patient not found" and no error entry', async () => {
     await signedIn();
-    const seen = await t.run(A.appointmentsFetch({ token: FAMILY_TOKEN, talvera_user_id: 424242 }), A.GET_APPOINTMENTS_SET);
+    const seen = await t.run(A.appointmentRequests.appointments.create({ token: FAMILY_TOKEN, talvera_user_id: 424242 }), A.appointmentRequests.appointments.end);
     expect(received('/get_another_users_by_phone')).toHaveLength(1);
     expect(state().appointments).toMatchObject({ isFetching: false, error: true, data: { message: 'patient not found' } });
     expect(errorsOf(seen)).toEqual([]);
@@ -77,7 +77,7 @@ describe('success rules', () => {
   test('a list answered 201 is a failure that keeps the server body', async () => {
     await signedIn();
     fault({ path: '/get_appointments', status: 201, body: { message: 'appointments not found' } });
-    const seen = await t.run(A.appointmentsFetch({ token: FAMILY_TOKEN, talvera_user_id: 1001 }), A.GET_APPOINTMENTS_SET);
+    const seen = await t.run(A.appointmentRequests.appointments.create({ token: FAMILY_TOKEN, talvera_user_id: 1001 }), A.appointmentRequests.appointments.end);
     expect(state().appointments).toMatchObject({ error: true, data: { message: 'appointments not found' } });
     expect(errorsOf(seen)).toEqual(['appointments not found']);
   });
@@ -85,11 +85,11 @@ describe('success rules', () => {
   test('the past list succeeds on any 2xx and fails quietly with the problem code', async () => {
     await signedIn();
     fault({ path: '/get_past_appointments', status: 201, body: { appointments: [{ appointment_id: 1, appointment_date_time: '2026-12-01T10:00:00.000Z' }] } });
-    await t.run(A.appointmentsPastRequest({ token: FAMILY_TOKEN, talvera_user_id: 1001 }), A.APPOINTMENTS_PAST_SUCCESS);
+    await t.run(A.appointmentsPastRequestRow.create({ token: FAMILY_TOKEN, talvera_user_id: 1001 }), A.appointmentsPastRequestRow.success);
     expect(state().appointmentsPast).toMatchObject({ error: false, data: [{ appointment_id: 1 }] });
 
     fault({ path: '/get_past_appointments', status: 400, body: { message: 'boom' } });
-    const seen = await t.run(A.appointmentsPastRequest({ token: FAMILY_TOKEN, talvera_user_id: 1001 }), A.APPOINTMENTS_PAST_FAILURE);
+    const seen = await t.run(A.appointmentsPastRequestRow.create({ token: FAMILY_TOKEN, talvera_user_id: 1001 }), A.appointmentsPastRequestRow.failure);
     expect(state().appointmentsPast).toMatchObject({ error: true, problem: { message: 'CLIENT_ERROR' }, data: [{ appointment_id: 1 }] });
     expect(errorsOf(seen)).toEqual([]);
   });
@@ -101,7 +101,7 @@ describe('success rules', () => {
   ])('a registration answered with %s puts the error entry %p', async (_name, message, answer) => {
     await signedIn();
     fault({ path: '/register_doctor', ...answer });
-    const seen = await t.run(A.registerAppointmentFetch({ token: FAMILY_TOKEN }), A.GET_REGISTER_APPOINTMENT_SET);
+    const seen = await t.run(A.appointmentRequests.registerAppointment.create({ token: FAMILY_TOKEN }), A.appointmentRequests.registerAppointment.end);
     expect(errorsOf(seen)).toEqual([message]);
     expect(state().makeAppointment.registerAppointment.error).toBe(true);
   });
@@ -110,19 +110,19 @@ describe('success rules', () => {
     await signedIn();
     fault({ path: '/register_another_user_by_phone', status: 200, body: { appointment_id: 99, register_img: '' } });
     const seen = await t.run(
-      A.registerAppointmentWithoutPatientByPhoneFetch({ token: FAMILY_TOKEN }),
-      A.GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_BY_PHONE_SET,
+      A.appointmentRequests.registerAppointmentWithoutPatientByPhone.create({ token: FAMILY_TOKEN }),
+      A.appointmentRequests.registerAppointmentWithoutPatientByPhone.end,
     );
     const types = seen.map((a) => a.type);
     expect(types.indexOf(patientsAddedFetch({ token: '' }).type)).toBeLessThan(
-      types.indexOf(A.GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_BY_PHONE_SET),
+      types.indexOf(A.appointmentRequests.registerAppointmentWithoutPatientByPhone.end),
     );
     expect(state().makeAppointment.registerAppointmentWithoutPatient.data).toEqual({ appointment_id: 99, register_img: '' });
   });
 
   test('a standard request ends its leaf with the body on 200', async () => {
     await signedIn();
-    await t.run(A.prepareInfoByPricelistIdFetch({ token: FAMILY_TOKEN, pls_id: 502 }), A.GET_PREPARE_INFO_BY_PRICELIST_ID_SET);
+    await t.run(A.appointmentRequests.prepareInfo.create({ token: FAMILY_TOKEN, pls_id: 502 }), A.appointmentRequests.prepareInfo.end);
     expect(state().prepareInfo).toMatchObject({ error: false, data: { prepare_name: 'УЗИ брюшной полости' } });
   });
 });
@@ -141,8 +141,8 @@ describe('cancellation', () => {
 
   const cancel = (appointment_id: number | string, isPaid?: boolean) =>
     t.run(
-      A.deleteAppointmentFetch({ token: FAMILY_TOKEN, talvera_user_id: 1001, appointment_id, ...(isPaid ? { isPaid } : {}) }),
-      A.DELETE_APPOINTMENT_SET,
+      A.appointmentRequests.deleteAppointment.create({ token: FAMILY_TOKEN, talvera_user_id: 1001, appointment_id, ...(isPaid ? { isPaid } : {}) }),
+      A.appointmentRequests.deleteAppointment.end,
     );
 
   test.each([
@@ -184,17 +184,17 @@ describe('cancellation', () => {
     await signedIn();
     fault({ path: '/get_appointments', delayMs: 300 });
     const from = t.seen.length;
-    t.store.dispatch(A.deleteAppointmentFetch({ token: FAMILY_TOKEN, talvera_user_id: 1001, appointment_id: SEEDED.unpaidVisit }));
+    t.store.dispatch(A.appointmentRequests.deleteAppointment.create({ token: FAMILY_TOKEN, talvera_user_id: 1001, appointment_id: SEEDED.unpaidVisit }));
     await cancel(SEEDED.freeVisit);
     await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(t.seen.slice(from).filter((a) => a.type === A.DELETE_APPOINTMENT_SET)).toHaveLength(1);
+    expect(t.seen.slice(from).filter((a) => a.type === A.appointmentRequests.deleteAppointment.end)).toHaveLength(1);
     expect(sandbox.state.appointments.cancelled).toEqual([SEEDED.freeVisit]);
   });
 });
 
 describe('combined appointments', () => {
   const ask = (appointment_id: number) =>
-    A.appointmentsPastPaymentCombinedAppointmentsRequest({ token: FAMILY_TOKEN, appointment_id, talvera_user_id: 1001 });
+    A.combinedAppointmentsRow.create({ token: FAMILY_TOKEN, appointment_id, talvera_user_id: 1001 });
 
   test('a request while one runs waits for it, then runs, so its screen gets its own answer', async () => {
     await signedIn();
@@ -210,7 +210,7 @@ describe('combined appointments', () => {
     expect(received('/get_combined_appointment').map((r) => r.query.appointment_id)).toEqual([
       String(SEEDED.pastCombined), String(SEEDED.pastPartial),
     ]);
-    expect(t.seen.slice(from).filter((a) => a.type === A.APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_SUCCESS)).toHaveLength(2);
+    expect(t.seen.slice(from).filter((a) => a.type === A.combinedAppointmentsRow.success)).toHaveLength(2);
     expect(state().appointmentsPastPayment.combinedAppointments).toMatchObject({
       appointment_id: SEEDED.pastPartial, isFetching: false, data: { is_partial: true },
     });
@@ -227,10 +227,10 @@ describe('the past payment check', () => {
   ])('a past payment of %s goes the %s way, without an error entry', async (_name, kind, answer) => {
     await signedIn();
     fault({ path: '/is_combined_appointment', ...answer });
-    const ask = A.appointmentsPastPaymentIsCombinedRequest({ token: FAMILY_TOKEN, appointment_id: SEEDED.pastCombined });
+    const ask = A.isCombinedRow.create({ token: FAMILY_TOKEN, appointment_id: SEEDED.pastCombined });
     const answered = answer.status === 200 && typeof answer.body === 'object';
     const seen = await t.run(
-      ask, answered ? A.APPOINTMENTS_PAST_PAYMENT_IS_COMBINED_SUCCESS : A.APPOINTMENTS_PAST_PAYMENT_IS_COMBINED_FAILURE,
+      ask, answered ? A.isCombinedRow.success : A.isCombinedRow.failure,
     );
     expect(pastPaymentKind(state().appointmentsPastPayment.isCombined)).toBe(kind);
     expect(errorsOf(seen)).toEqual([]);

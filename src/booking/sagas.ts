@@ -13,7 +13,7 @@ const { deleteAppointment: _delete, ...standard } = R;
 /** Every appointment and booking request: newest wins, except the combined request, one at a time. */
 export function* watchAppointments(api: Api) {
   const workers: ReadonlyArray<readonly [string, RequestWorker]> = [
-    [A.DELETE_APPOINTMENT_FETCH, deleteAppointmentSaga as RequestWorker],
+    [A.appointmentRequests.deleteAppointment.start, deleteAppointmentSaga as RequestWorker],
   ];
   const rows = {
     ...standard,

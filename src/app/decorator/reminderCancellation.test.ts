@@ -4,7 +4,7 @@ import { appointmentsActions } from '../../booking';
 import { clear } from '../../store/sharedActions';
 import { reminderCancellation, watchReminderCancellation } from './reminderCancellation';
 
-const { DELETE_APPOINTMENT_FETCH, DELETE_APPOINTMENT_SET } = appointmentsActions;
+const { start: DELETE_APPOINTMENT_FETCH, end: DELETE_APPOINTMENT_SET } = appointmentsActions.appointmentRequests.deleteAppointment;
 const own = { appointment_id: 501, isPaid: true, token: 'tok', talvera_user_id: 1001 };
 const journal = { appointment_id: 777, isPaid: false, token: 'tok', talvera_user_id: 1002 };
 const ended = (error: boolean): Action => ({ type: DELETE_APPOINTMENT_SET, error, data: error ? { error: 'SERVER_ERROR' } : { message: 'ok' } } as Action);

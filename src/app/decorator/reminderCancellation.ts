@@ -4,13 +4,13 @@
  */
 import type { Action } from 'redux';
 import { put, take } from 'redux-saga/effects';
-import { appointmentsActions, deleteAppointmentFetch } from '../../booking';
+import { appointmentRequests } from '../../booking';
 import { safeTakeEvery } from '../../store/sagaHelpers';
 import { CLEAR, LOGOUT } from '../../store/sharedActions';
 
 export const REMINDER_CANCELLATION = 'REMINDER_CANCELLATION';
 
-export type CancellationParams = Parameters<typeof deleteAppointmentFetch>[0];
+export type CancellationParams = Parameters<typeof appointmentRequests.deleteAppointment.create>[0];
 
 export interface ReminderCancellationAction extends Action<typeof REMINDER_CANCELLATION> {
   params: CancellationParams;
@@ -25,14 +25,14 @@ export const reminderCancellation = (params: CancellationParams, onCancelled: ()
 });
 
 function* followCancellation(action: ReminderCancellationAction) {
-  yield put(deleteAppointmentFetch(action.params));
+  yield put(appointmentRequests.deleteAppointment.create(action.params));
   const next: Action & { error?: unknown } = yield take([
-    appointmentsActions.DELETE_APPOINTMENT_SET,
-    appointmentsActions.DELETE_APPOINTMENT_FETCH,
+    appointmentRequests.deleteAppointment.end,
+    appointmentRequests.deleteAppointment.start,
     CLEAR,
     LOGOUT,
   ]);
-  if (next.type === appointmentsActions.DELETE_APPOINTMENT_SET && !next.error) action.onCancelled();
+  if (next.type === appointmentRequests.deleteAppointment.end && !next.error) action.onCancelled();
 }
 
 export function* watchReminderCancellation() {

@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { BookingPriceGroup, DoctorServiceItem } from '../../api/contracts/booking';
 import { ProgressBar, useMountEffect } from '../../native/components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { pricesByPatientFetch, servicesByDoctorAndPatientFetch } from '../actions';
+import { appointmentRequests } from '../actions';
 import { patientQuery } from '../bookingParams';
 import { filterDoctorRows, filterGroups } from '../priceRules';
 import { selectAppointmentsType, selectPrepareInfo } from '../selectors';
@@ -35,10 +35,10 @@ export function AppointmentPrices({ selfEnrollment, searchText }: AppointmentPri
   const catalogId = params?.catalogId;
   const doctorId = params?.chosenDoctor?.doctor_id;
 
-  const askDoctor = (id: number) => dispatch(servicesByDoctorAndPatientFetch({ token, doctor_id: id, ...patientQuery(params) }));
+  const askDoctor = (id: number) => dispatch(appointmentRequests.servicesByDoctorIdAndPatient.create({ token, doctor_id: id, ...patientQuery(params) }));
   useMountEffect(() => {
     if (catalogId && token) {
-      dispatch(pricesByPatientFetch({ token, catalog_id: catalogId, service_type: type, ...patientQuery(params) }));
+      dispatch(appointmentRequests.pricesByPatient.create({ token, catalog_id: catalogId, service_type: type, ...patientQuery(params) }));
     } else if (doctorId) {
       askDoctor(doctorId);
     }

@@ -47,7 +47,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const LOAD = [A.GET_APPOINTMENTS_FETCH, A.APPOINTMENTS_PAST_REQUEST, 'AUTO_PAYMENT_APPOINTMENTS_REQUEST'];
+const LOAD = [A.appointmentRequests.appointments.start, A.appointmentsPastRequestRow.request, 'AUTO_PAYMENT_APPOINTMENTS_REQUEST'];
 
 test('a list loads once when created, both lists and the auto-payment marks, however many triggers fire together', async () => {
   const { starts } = mount();
@@ -61,7 +61,7 @@ test('returning to the foreground loads again; going to the background does not'
   const { t, starts } = mount();
   await act(async () => undefined);
   act(() => {
-    t.store.dispatch({ type: A.GET_APPOINTMENTS_SET, data: { appointments: [] } });
+    t.store.dispatch({ type: A.appointmentRequests.appointments.end, data: { appointments: [] } });
     t.store.dispatch(A.appointmentsPastSuccess([]));
     t.store.dispatch(appStateBackground());
   });
@@ -79,10 +79,10 @@ test.each([
   const { t, starts } = mount();
   await act(async () => undefined);
   act(() => {
-    t.store.dispatch(A.deleteAppointmentFetch({ token: 'tok', talvera_user_id: 1001, appointment_id: 5 }));
+    t.store.dispatch(A.appointmentRequests.deleteAppointment.create({ token: 'tok', talvera_user_id: 1001, appointment_id: 5 }));
   });
   act(() => {
-    t.store.dispatch({ type: A.DELETE_APPOINTMENT_SET, ...end });
+    t.store.dispatch({ type: A.appointmentRequests.deleteAppointment.end, ...end });
   });
   const before = starts().length;
   act(() => jest.advanceTimersByTime(499));
@@ -99,7 +99,7 @@ describe('another patient chosen while a list loads', () => {
     paid: false, dms: false, is_tm: false, division: 'Клиника', pls_id: 1, service_id: 1,
   });
   const listFor = (talvera_user_id: number, id: number) =>
-    ({ type: A.GET_APPOINTMENTS_SET, error: false, data: { appointments: [visit(id)] }, talvera_user_id });
+    ({ type: A.appointmentRequests.appointments.end, error: false, data: { appointments: [visit(id)] }, talvera_user_id });
   const asked = (t: ReturnType<typeof mount>['t'], type: string) =>
     t.seen.filter((a) => a.type === type).map((a) => (a as unknown as { params: { talvera_user_id: number } }).params.talvera_user_id);
 
@@ -108,8 +108,8 @@ describe('another patient chosen while a list loads', () => {
     await act(async () => undefined);
     act(() => choose(anna));
     // The running request was for another patient: the chosen one is asked at once.
-    expect(asked(t, A.GET_APPOINTMENTS_FETCH)).toEqual([1001, 1002]);
-    expect(asked(t, A.APPOINTMENTS_PAST_REQUEST)).toEqual([1001, 1002]);
+    expect(asked(t, A.appointmentRequests.appointments.start)).toEqual([1001, 1002]);
+    expect(asked(t, A.appointmentsPastRequestRow.request)).toEqual([1001, 1002]);
 
     act(() => {
       t.store.dispatch(listFor(1001, 11));
@@ -122,12 +122,12 @@ describe('another patient chosen while a list loads', () => {
     });
     fireEvent.press(screen.getByTestId('cancel-22'));
     fireEvent.press(screen.getByTestId('deletion-confirm'));
-    expect(asked(t, A.DELETE_APPOINTMENT_FETCH)).toEqual([1002]);
+    expect(asked(t, A.appointmentRequests.deleteAppointment.start)).toEqual([1002]);
   });
 });
 
 describe('a list that failed or still loads is not an empty list', () => {
-  const listFor = (fields: object) => ({ type: A.GET_APPOINTMENTS_SET, talvera_user_id: patient.talvera_user_id, ...fields });
+  const listFor = (fields: object) => ({ type: A.appointmentRequests.appointments.end, talvera_user_id: patient.talvera_user_id, ...fields });
   test.each([
     ['on its way', undefined, 'appointments-loading'],
     ['failed', listFor({ error: true, data: { message: 'query error' } }), 'appointments-failed'],
@@ -143,7 +143,7 @@ describe('a list that failed or still loads is not an empty list', () => {
     if (shown !== 'appointments-failed') return;
     const before = starts().length;
     fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
-    expect(starts().slice(before)).toContain(A.GET_APPOINTMENTS_FETCH);
+    expect(starts().slice(before)).toContain(A.appointmentRequests.appointments.start);
   });
 });
 
@@ -162,7 +162,7 @@ describe('paying a past visit', () => {
     act(() => void t.store.dispatch(A.appointmentsPastSuccess([visit(31), visit(32)] as never, patient.talvera_user_id)));
     fireEvent.press(screen.getByTestId('pay-31'));
     fireEvent.press(screen.getByTestId('pay-32'));
-    const checks = t.seen.filter((a) => a.type === A.APPOINTMENTS_PAST_PAYMENT_IS_COMBINED_REQUEST);
+    const checks = t.seen.filter((a) => a.type === A.isCombinedRow.request);
     expect(checks.map((a) => (a as unknown as { params: { appointment_id: number } }).params.appointment_id)).toEqual([31, 32]);
     expect(navigate).not.toHaveBeenCalled();
     await act(async () => void t.store.dispatch(end));

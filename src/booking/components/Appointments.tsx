@@ -137,7 +137,7 @@ export function Appointments({ chosenPatient, isPast = false }: AppointmentsProp
       const pid = toDelete.patient;
       if (t && id && pid !== undefined) {
         // The card's paid flag goes along, so a paid appointment is never cancelled without its refund.
-        dispatch(A.deleteAppointmentFetch({ token: t, talvera_user_id: pid, appointment_id: id, ...(toDelete.paid ? { isPaid: true } : {}) }));
+        dispatch(A.appointmentRequests.deleteAppointment.create({ token: t, talvera_user_id: pid, appointment_id: id, ...(toDelete.paid ? { isPaid: true } : {}) }));
       }
       setToDelete({ id: 0 });
     },

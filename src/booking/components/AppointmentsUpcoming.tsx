@@ -93,7 +93,7 @@ export function HomeAppointmentsStrip() {
   useFocusEffect(
     useCallback(() => {
       // The flag as it is at this focus, not as it was when the callback was made.
-      if (!selectAppointmentsUpcoming(store.getState()).isFetching) dispatch(A.appointmentsUpcomingFetch({ token }));
+      if (!selectAppointmentsUpcoming(store.getState()).isFetching) dispatch(A.appointmentRequests.appointmentsUpcoming.create({ token }));
     }, [dispatch, store, token]),
   );
 

@@ -32,7 +32,7 @@ describe('one preparation request opens one sheet', () => {
 
   test('the strip’s sheet stays shut for a note another screen asked for, and opens for its own card', async () => {
     const view = renderScreen(HomeAppointmentsStrip, { user: { token: 'tok' } });
-    const answer = () => view.store.dispatch({ type: A.GET_PREPARE_INFO_BY_PRICELIST_ID_SET, error: false, data: note });
+    const answer = () => view.store.dispatch({ type: A.appointmentRequests.prepareInfo.end, error: false, data: note });
     act(() => {
       view.store.dispatch(A.prepareInfoAsk({ token: 'tok', pls_id: 700 }, 'journal'));
     });
@@ -41,7 +41,7 @@ describe('one preparation request opens one sheet', () => {
     });
     expect(screen.queryByText('Натощак за 8 часов')).toBeNull();
     act(() => {
-      view.store.dispatch({ type: A.GET_APPOINTMENTS_UPCOMING_SET, error: false, data: { appointments_upcoming: [visit] } });
+      view.store.dispatch({ type: A.appointmentRequests.appointmentsUpcoming.end, error: false, data: { appointments_upcoming: [visit] } });
     });
     fireEvent.press(screen.getByTestId('home-appointment-41'));
     act(() => {
@@ -56,16 +56,16 @@ test('a strip made while its list loads still loads at a later focus', async () 
   const view = renderScreen(() => <Text>Начало</Text>, {
     user: { token: 'tok' }, screens: { Strip: HomeAppointmentsStrip }, routes: ['Other'],
   });
-  const asks = () => view.sent(A.GET_APPOINTMENTS_UPCOMING_FETCH).length;
+  const asks = () => view.sent(A.appointmentRequests.appointmentsUpcoming.start).length;
   act(() => {
-    view.store.dispatch(A.appointmentsUpcomingFetch({ token: 'tok' }));
+    view.store.dispatch(A.appointmentRequests.appointmentsUpcoming.create({ token: 'tok' }));
   });
   act(() => NavigationService.navigate('Strip'));
   await settle();
   // Focused while the list loads: not asked again.
   expect(asks()).toBe(1);
   act(() => {
-    view.store.dispatch({ type: A.GET_APPOINTMENTS_UPCOMING_SET, error: false, data: { appointments_upcoming: [] } });
+    view.store.dispatch({ type: A.appointmentRequests.appointmentsUpcoming.end, error: false, data: { appointments_upcoming: [] } });
   });
   act(() => NavigationService.navigate('Other'));
   await settle();

@@ -52,8 +52,8 @@ export function useAppointmentList(chosenPatient: ChosenPatient | undefined, isP
     const params = { token: t, talvera_user_id: id };
     // A request running for this patient is not asked again; one for another patient gives way to it.
     const running = (leaf: { isFetching: boolean; askedFor?: Id }) => leaf.isFetching && sameId(leaf.askedFor, id);
-    if (!running(appointments.appointments)) dispatch(A.appointmentsFetch(params));
-    if (!running(appointments.appointmentsPast)) dispatch(A.appointmentsPastRequest(params));
+    if (!running(appointments.appointments)) dispatch(A.appointmentRequests.appointments.create(params));
+    if (!running(appointments.appointmentsPast)) dispatch(A.appointmentsPastRequestRow.create(params));
     dispatch(autoPaymentAppointmentsRequest());
   }, [dispatch, store]);
 
@@ -86,8 +86,8 @@ export function useAppointmentList(chosenPatient: ChosenPatient | undefined, isP
     const params = { token: t, talvera_user_id: patientId(p) as number };
     clearTimeout(reloadTimer.current);
     reloadTimer.current = setTimeout(() => {
-      dispatch(A.appointmentsFetch(params));
-      dispatch(A.appointmentsPastRequest(params));
+      dispatch(A.appointmentRequests.appointments.create(params));
+      dispatch(A.appointmentsPastRequestRow.create(params));
     }, RELOAD_AFTER_CANCEL_MS);
   });
 

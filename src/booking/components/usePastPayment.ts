@@ -3,7 +3,7 @@ import { useAppDispatch, useAppSelector, useAppStore, whenRequestEnds } from '..
 import * as A from '../actions';
 import { pastPaymentKind, sameId, selectIsCombined } from '../selectors';
 
-type CombinedAsk = Parameters<typeof A.appointmentsPastPaymentIsCombinedRequest>[0];
+type CombinedAsk = Parameters<typeof A.isCombinedRow.create>[0];
 
 /** The is-combined check of a past payment, through booking's row. */
 export function usePastPayment() {
@@ -16,7 +16,7 @@ export function usePastPayment() {
   const check = useCallback(
     async (requestData: CombinedAsk) => {
       const mine = ++lastCheck.current;
-      dispatch(A.appointmentsPastPaymentIsCombinedRequest(requestData));
+      dispatch(A.isCombinedRow.create(requestData));
       await whenRequestEnds(store, selectIsCombined);
       const leaf = selectIsCombined(store.getState());
       // Only the newest press goes on, and only with its own answer (none if the session ended meanwhile).

@@ -68,8 +68,8 @@ export function MakeAppointmentConfirmScreen() {
     const request = infoRequest(params, token);
     if (!request) return;
     dispatch(request.withPatient
-      ? A.registerInfoByServiceIdFetch(request.params)
-      : A.registerInfoByServiceIdWithoutPatientFetch(request.params));
+      ? A.appointmentRequests.registerInfo.create(request.params)
+      : A.appointmentRequests.registerInfoWithoutPatient.create(request.params));
     // Once, on opening.
   });
 
@@ -120,8 +120,8 @@ export function MakeAppointmentConfirmScreen() {
       const answer = answerOf[path];
       if (!answer) return undefined;
       pending.current = path;
-      if (path === 'withPatient') dispatch(A.registerAppointmentFetch(registerParams(params, token)));
-      else dispatch(A.registerAppointmentWithoutPatientByPhoneFetch(byPhoneParams(params, token)));
+      if (path === 'withPatient') dispatch(A.appointmentRequests.registerAppointment.create(registerParams(params, token)));
+      else dispatch(A.appointmentRequests.registerAppointmentWithoutPatientByPhone.create(byPhoneParams(params, token)));
       return whenRequestEnds(store, answer);
     });
 

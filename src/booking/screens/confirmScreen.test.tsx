@@ -15,7 +15,7 @@ const slot = {
 const patient = { talvera_user_id: 1001, name: 'Иван Петрович Сидоров' };
 const routes = ['MakeAppointmentSuccess', 'MakeAppointmentBonusPayment', 'MakeAppointmentChooseAppointmentType', 'MenuCallback'];
 const info = (fields: object = {}) => ({
-  type: A.GET_REGISTER_INFO_BY_SERVICE_ID_SET, error: false,
+  type: A.appointmentRequests.registerInfo.end, error: false,
   data: { register_info: { price: 1800, discount: 300, is_tm: false, prepare_name: 'Подготовка', prepare_descr: 'Натощак', ...fields } },
 });
 
@@ -32,7 +32,7 @@ const landedParams = (name: string) => JSON.parse(screen.getByTestId(`landed-${n
 describe('the confirmation books once per answer', () => {
   test('two quick presses send one registration; a failure lets the user press again; the answer leads to success', async () => {
     const view = open({ ...slot, chosenPatient: patient, isAdded: false, price: 1500, fromScreen: 'MakeAppointmentByService' });
-    expect(view.sent(A.GET_REGISTER_INFO_BY_SERVICE_ID_FETCH)[0].params).toMatchObject({
+    expect(view.sent(A.appointmentRequests.registerInfo.start)[0].params).toMatchObject({
       token: 'tok', talvera_user_id: 1001, service_id: 3101, doctor_id: 9301, rec_date: slot.chosenTime, division_id: 11,
     });
     act(() => {
@@ -44,20 +44,20 @@ describe('the confirmation books once per answer', () => {
     const button = screen.getByTestId('confirm-button');
     fireEvent.press(button);
     fireEvent.press(button);
-    expect(view.sent(A.GET_REGISTER_APPOINTMENT_FETCH)).toHaveLength(1);
+    expect(view.sent(A.appointmentRequests.registerAppointment.start)).toHaveLength(1);
     expect(screen.getByTestId('confirm-button')).toBeDisabled();
 
     await act(async () => {
-      view.store.dispatch({ type: A.GET_REGISTER_APPOINTMENT_SET, error: true, data: { message: 'invalid register datetime' } });
+      view.store.dispatch({ type: A.appointmentRequests.registerAppointment.end, error: true, data: { message: 'invalid register datetime' } });
     });
     expect(screen.getByTestId('confirm-button')).toBeEnabled();
     fireEvent.press(screen.getByTestId('confirm-button'));
-    expect(view.sent(A.GET_REGISTER_APPOINTMENT_FETCH)).toHaveLength(2);
-    expect(view.sent(A.GET_REGISTER_APPOINTMENT_FETCH)[1].params).toEqual({
+    expect(view.sent(A.appointmentRequests.registerAppointment.start)).toHaveLength(2);
+    expect(view.sent(A.appointmentRequests.registerAppointment.start)[1].params).toEqual({
       token: 'tok', service_id: 3101, doctor_id: 9301, doctor_date_time: slot.chosenTime, talvera_user_id: 1001, division_id: 11,
     });
     await act(async () => {
-      view.store.dispatch({ type: A.GET_REGISTER_APPOINTMENT_SET, error: false, data: { appointment_id: 8001, register_img: '', pay_sum: 1400 } });
+      view.store.dispatch({ type: A.appointmentRequests.registerAppointment.end, error: false, data: { appointment_id: 8001, register_img: '', pay_sum: 1400 } });
     });
     await settle();
     expect(landedParams('MakeAppointmentSuccess')).toMatchObject({
@@ -71,11 +71,11 @@ describe('the confirmation books once per answer', () => {
     const person = { firstname: 'Ким', lastname: 'Ли', midname: '', phone: '9007776655', sex: 1 };
     const view = open({ ...slot, chosenPatient: { talvera_user_id: null, name: 'Ким Л.' }, isAdded: true, ...person });
     fireEvent.press(screen.getByTestId('confirm-button'));
-    const [sent] = view.sent(A.GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_BY_PHONE_FETCH);
+    const [sent] = view.sent(A.appointmentRequests.registerAppointmentWithoutPatientByPhone.start);
     expect(sent.params).not.toHaveProperty('birthdate');
     expect(sent.params).toMatchObject({ ...person, rec_date: slot.chosenTime, token: 'tok' });
     await act(async () => {
-      view.store.dispatch({ type: A.GET_REGISTER_APPOINTMENT_WITHOUT_PATIENT_BY_PHONE_SET, error: false,
+      view.store.dispatch({ type: A.appointmentRequests.registerAppointmentWithoutPatientByPhone.end, error: false,
         data: { appointment_id: 8002, register_img: '', talvera_user_id: 50000 } });
     });
     await settle();
@@ -117,7 +117,7 @@ describe('the rebooking of a reminder', () => {
     expect(JSON.parse(update.params.params as string)).toMatchObject({ appointment_id: 7001, status: -1, isDeleted: false });
     await settle();
     expect(landedParams('MakeAppointmentSuccess')).toMatchObject({ appointment_id: 8003, appointmentId: 7001 });
-    expect(view.sent(A.GET_REGISTER_APPOINTMENT_FETCH)).toHaveLength(0);
+    expect(view.sent(A.appointmentRequests.registerAppointment.start)).toHaveLength(0);
   });
 });
 
@@ -141,7 +141,7 @@ describe('an online visit', () => {
     expect(screen.getByTestId('confirm-button')).toBeEnabled();
     fireEvent.press(screen.getByTestId('confirm-button'));
     await act(async () => {
-      view.store.dispatch({ type: A.GET_REGISTER_APPOINTMENT_SET, error: false, data: { appointment_id: 8004, register_img: '' } });
+      view.store.dispatch({ type: A.appointmentRequests.registerAppointment.end, error: false, data: { appointment_id: 8004, register_img: '' } });
     });
     await settle();
     expect(landedParams('MakeAppointmentBonusPayment')).toMatchObject({
@@ -154,7 +154,7 @@ describe('an online visit', () => {
     expect(screen.getByTestId('confirm-button')).toHaveTextContent('Записаться и оплатить', { exact: true });
     fireEvent.press(screen.getByTestId('confirm-button'));
     await settle();
-    expect(view.sent(A.GET_REGISTER_APPOINTMENT_FETCH)).toHaveLength(1);
+    expect(view.sent(A.appointmentRequests.registerAppointment.start)).toHaveLength(1);
     expect(landedParams('MakeAppointmentBonusPayment')).toMatchObject({ paymentScreen: { params: { appointment_id: 8004 } } });
   });
 
@@ -167,7 +167,7 @@ describe('an online visit', () => {
     fireEvent.press(screen.getByTestId('consent-medical'));
     fireEvent.press(screen.getByTestId('confirm-button'));
     await act(async () => {
-      view.store.dispatch({ type: A.GET_REGISTER_APPOINTMENT_SET, error: false, data: { appointment_id: 8005, register_img: '', pay_sum: 900 } });
+      view.store.dispatch({ type: A.appointmentRequests.registerAppointment.end, error: false, data: { appointment_id: 8005, register_img: '', pay_sum: 900 } });
     });
     await settle();
     expect(screen.getByTestId('landed-MakeAppointmentBonusPayment')).toBeTruthy();
@@ -178,19 +178,19 @@ describe('an online visit', () => {
 test('an earlier booking\'s failed price record for a new person does not stop a booking for a known patient', () => {
   const view = open({ ...slot, chosenPatient: patient });
   act(() => {
-    view.store.dispatch({ type: A.GET_REGISTER_INFO_BY_SERVICE_ID_WITHOUT_PATIENT_SET, error: true, data: { message: 'boom' } });
+    view.store.dispatch({ type: A.appointmentRequests.registerInfoWithoutPatient.end, error: true, data: { message: 'boom' } });
     view.store.dispatch(info());
   });
   expect(screen.queryByTestId('confirm-error')).toBeNull();
   expect(screen.getByTestId('confirm-button')).toHaveTextContent('Подтвердить запись', { exact: true });
   fireEvent.press(screen.getByTestId('confirm-button'));
-  expect(view.sent(A.GET_REGISTER_APPOINTMENT_FETCH)).toHaveLength(1);
+  expect(view.sent(A.appointmentRequests.registerAppointment.start)).toHaveLength(1);
 });
 
 test('a failed price record shows the error view with the call-back', () => {
   const view = open({ ...slot, chosenPatient: patient });
   act(() => {
-    view.store.dispatch({ type: A.GET_REGISTER_INFO_BY_SERVICE_ID_SET, error: true, data: { message: 'register_info not found' } });
+    view.store.dispatch({ type: A.appointmentRequests.registerInfo.end, error: true, data: { message: 'register_info not found' } });
   });
   expect(screen.getByText('Вы не смогли записаться')).toBeTruthy();
   expect(screen.queryByTestId('confirm-button')).toBeNull();

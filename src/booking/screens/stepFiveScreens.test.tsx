@@ -43,18 +43,18 @@ describe('step 5 by date', () => {
 
   function toCalendar() {
     const view = open(MakeAppointmentByServiceScreen, params);
-    expect(view.sent(A.GET_SPEC_BY_PRICELIST_ID_FETCH).map((a) => a.params)).toEqual([{ token: 'tok', pls_id: 501 }]);
-    expect(view.sent(A.GET_APPOINTMENTS_UPCOMING_FETCH)).toHaveLength(1);
-    put(view, A.GET_SPEC_BY_PRICELIST_ID_SET, { service });
-    expect(view.sent(A.GET_DATESTIMES_BY_SERVICE_ID_AND_PATIENT_FETCH).map((a) => a.params)).toEqual([
+    expect(view.sent(A.appointmentRequests.spec.start).map((a) => a.params)).toEqual([{ token: 'tok', pls_id: 501 }]);
+    expect(view.sent(A.appointmentRequests.appointmentsUpcoming.start)).toHaveLength(1);
+    put(view, A.appointmentRequests.spec.end, { service });
+    expect(view.sent(A.appointmentRequests.datestimesByServiceIdAndPatient.start).map((a) => a.params)).toEqual([
       { token: 'tok', service_id: 3101, talvera_user_id: 1001 },
     ]);
-    put(view, A.GET_APPOINTMENTS_UPCOMING_BY_SERVICE_ID_AND_PATIENT_SET, {
+    put(view, A.appointmentRequests.appointmentsUpcomingByServiceIdAndPatient.end, {
       appointments_upcoming: [{ appointment_id: 5, datetime: '2026-03-12T08:00:00.000Z', doctor_name: 'Иванова', doctor_service: 'Терапевт' }],
     });
     // The calendar waits for the free dates.
     expect(screen.queryByTestId('booking-calendar')).toBeNull();
-    put(view, A.GET_DATESTIMES_BY_SERVICE_ID_AND_PATIENT_SET, freeDates);
+    put(view, A.appointmentRequests.datestimesByServiceIdAndPatient.end, freeDates);
     return view;
   }
 
@@ -66,12 +66,12 @@ describe('step 5 by date', () => {
     expect(screen.getAllByText(/^[А-Я][а-я]$/).map((t) => t.props.children)).toEqual(['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс']);
     expect(screen.getByText(/– Запись к врачу \(Иванова – Терапевт\)/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('day-2026-03-11'));
-    expect(view.sent(A.GET_DIVISIONS_DOCTORS_TIMES_BY_SERVICE_ID_AND_PATIENT_FETCH)).toHaveLength(0);
+    expect(view.sent(A.appointmentRequests.divisionsDoctorsTimesByServiceIdAndPatient.start)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('day-2026-03-12'));
-    expect(view.sent(A.GET_DIVISIONS_DOCTORS_TIMES_BY_SERVICE_ID_AND_PATIENT_FETCH).map((a) => a.params)).toEqual([
+    expect(view.sent(A.appointmentRequests.divisionsDoctorsTimesByServiceIdAndPatient.start).map((a) => a.params)).toEqual([
       { token: 'tok', service_id: 3101, date: '2026-03-12', talvera_user_id: 1001 },
     ]);
-    put(view, A.GET_DIVISIONS_DOCTORS_TIMES_BY_SERVICE_ID_AND_PATIENT_SET, {
+    put(view, A.appointmentRequests.divisionsDoctorsTimesByServiceIdAndPatient.end, {
       divisions: [{
         id: 12, name: 'Клиника на Садовой', doctors: [
           { doctor_id: 9301, doctor_name: 'Иванова Анна Петровна', service_name: 'Терапевт', times: [T2] },
@@ -99,20 +99,20 @@ describe('step 5 by date', () => {
   test('a date without times left shows the toast and keeps the date; another date clears the chosen time', () => {
     const view = toCalendar();
     fireEvent.press(screen.getByTestId('day-2026-03-10'));
-    put(view, A.GET_DIVISIONS_DOCTORS_TIMES_BY_SERVICE_ID_AND_PATIENT_SET, { divisions: [] });
+    put(view, A.appointmentRequests.divisionsDoctorsTimesByServiceIdAndPatient.end, { divisions: [] });
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({
       text: 'К сожалению, в эту дату не осталось свободных приемов. Пожалуйста, выберите другой день.', duration: 5000,
     }));
     expect(screen.getByTestId('day-2026-03-10')).toBeSelected();
     fireEvent.press(screen.getByTestId('day-2026-03-12'));
-    put(view, A.GET_DIVISIONS_DOCTORS_TIMES_BY_SERVICE_ID_AND_PATIENT_SET, {
+    put(view, A.appointmentRequests.divisionsDoctorsTimesByServiceIdAndPatient.end, {
       divisions: [{ id: 11, name: 'Клиника на Ленина', doctors: [{ doctor_id: 9301, doctor_name: 'Иванова', times: [T2] }] }],
     });
     fireEvent.press(screen.getByText('14:30'));
     expect(screen.getByTestId('step5-next')).toBeEnabled();
     fireEvent.press(screen.getByTestId('day-2026-03-10'));
     expect(screen.getByTestId('step5-next')).toBeDisabled();
-    put(view, A.GET_DIVISIONS_DOCTORS_TIMES_BY_SERVICE_ID_AND_PATIENT_SET, {
+    put(view, A.appointmentRequests.divisionsDoctorsTimesByServiceIdAndPatient.end, {
       divisions: [{ id: 11, name: 'Клиника на Ленина', doctors: [{ doctor_id: 9301, doctor_name: 'Иванова', times: [T1] }] }],
     });
     expect(screen.getByText('9:05')).toBeTruthy();
@@ -125,15 +125,15 @@ describe('step 5 by date', () => {
     act(() => {
       NavigationService.navigate('Subject', { ...params, pricelistId: 502, serviceId: 3202 });
     });
-    expect(view.sent(A.GET_SPEC_BY_PRICELIST_ID_FETCH).map((a) => a.params.pls_id)).toEqual([501, 502]);
+    expect(view.sent(A.appointmentRequests.spec.start).map((a) => a.params.pls_id)).toEqual([501, 502]);
     // The same screen took the new parameters: no second entry.
-    expect(view.sent(A.GET_APPOINTMENTS_UPCOMING_FETCH)).toHaveLength(1);
+    expect(view.sent(A.appointmentRequests.appointmentsUpcoming.start)).toHaveLength(1);
     // The marks went with the old item: no calendar until the new dates come.
     expect(screen.queryByTestId('booking-calendar')).toBeNull();
-    put(view, A.GET_SPEC_BY_PRICELIST_ID_SET, { service: { service_id: 3202, service_name: 'УЗИ брюшной полости' } });
-    expect(view.sent(A.GET_DATESTIMES_BY_SERVICE_ID_AND_PATIENT_FETCH).map((a) => a.params.service_id)).toEqual([3101, 3202]);
-    put(view, A.GET_APPOINTMENTS_UPCOMING_BY_SERVICE_ID_AND_PATIENT_SET, { appointments_upcoming: [] });
-    put(view, A.GET_DATESTIMES_BY_SERVICE_ID_AND_PATIENT_SET, { divisions: [{ id: 12, name: 'Клиника на Садовой', datetimes: { '2026-04-02': [] } }] });
+    put(view, A.appointmentRequests.spec.end, { service: { service_id: 3202, service_name: 'УЗИ брюшной полости' } });
+    expect(view.sent(A.appointmentRequests.datestimesByServiceIdAndPatient.start).map((a) => a.params.service_id)).toEqual([3101, 3202]);
+    put(view, A.appointmentRequests.appointmentsUpcomingByServiceIdAndPatient.end, { appointments_upcoming: [] });
+    put(view, A.appointmentRequests.datestimesByServiceIdAndPatient.end, { divisions: [{ id: 12, name: 'Клиника на Садовой', datetimes: { '2026-04-02': [] } }] });
     // Nothing of the old choice is left: the new calendar opens on the new item's first date.
     expect(screen.getByText(/Апрель 2026/, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('day-2026-04-02')).not.toBeSelected();
@@ -147,14 +147,14 @@ describe('step 5 by doctor', () => {
 
   test('the preset doctor gets his dates at once; a time under an online service; NEXT with the whole doctor', async () => {
     const view = open(MakeAppointmentByDoctorScreen, params);
-    const dates = () => view.sent(A.GET_DATESTIMES_BY_SERVICE_ID_AND_DOCTOR_ID_AND_PATIENT_FETCH);
+    const dates = () => view.sent(A.appointmentRequests.datestimesByServiceIdAndDoctorIdAndPatient.start);
     expect(dates().map((a) => a.params)).toEqual([{ token: 'tok', service_id: 3602, doctor_id: 9301, talvera_user_id: 1001 }]);
-    put(view, A.GET_SPEC_BY_PRICELIST_ID_SET, { service: { service_id: 3602, service_name: 'Онлайн-консультация терапевта', is_tm: true } });
-    expect(view.sent(A.GET_DOCTORS_BY_PRICELIST_ID_FETCH).map((a) => a.params)).toEqual([{ token: 'tok', pls_id: 602 }]);
-    put(view, A.GET_DOCTORS_BY_PRICELIST_ID_SET, { doctors: [doctor, other] });
-    put(view, A.GET_APPOINTMENTS_UPCOMING_BY_SERVICE_ID_AND_PATIENT_SET, { appointments_upcoming: [] });
+    put(view, A.appointmentRequests.spec.end, { service: { service_id: 3602, service_name: 'Онлайн-консультация терапевта', is_tm: true } });
+    expect(view.sent(A.appointmentRequests.doctorsByPricelistId.start).map((a) => a.params)).toEqual([{ token: 'tok', pls_id: 602 }]);
+    put(view, A.appointmentRequests.doctorsByPricelistId.end, { doctors: [doctor, other] });
+    put(view, A.appointmentRequests.appointmentsUpcomingByServiceIdAndPatient.end, { appointments_upcoming: [] });
     expect(screen.getByTestId('booking-doctor-9301')).toBeSelected();
-    put(view, A.GET_DATESTIMES_BY_SERVICE_ID_AND_DOCTOR_ID_AND_PATIENT_SET, freeDates);
+    put(view, A.appointmentRequests.datestimesByServiceIdAndDoctorIdAndPatient.end, freeDates);
     expect(screen.getByText(/Март 2026/, { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('day-2026-03-12'));
     // Online: every group is the timetable, whatever the division.
@@ -170,15 +170,15 @@ describe('step 5 by doctor', () => {
   test('the preset doctor\'s dates, come before the patient\'s visits, are marked by this patient\'s visits, not an earlier list', () => {
     const view = open(MakeAppointmentByDoctorScreen, params);
     // What an earlier booking left: another patient's visit on 12 March.
-    put(view, A.GET_APPOINTMENTS_UPCOMING_BY_SERVICE_ID_AND_PATIENT_SET, {
+    put(view, A.appointmentRequests.appointmentsUpcomingByServiceIdAndPatient.end, {
       appointments_upcoming: [{ appointment_id: 6, datetime: '2026-03-12T08:00:00.000Z', doctor_name: 'Петров', doctor_service: 'УЗИ' }],
     });
-    put(view, A.GET_DATESTIMES_BY_SERVICE_ID_AND_DOCTOR_ID_AND_PATIENT_SET, freeDates);
+    put(view, A.appointmentRequests.datestimesByServiceIdAndDoctorIdAndPatient.end, freeDates);
     expect(screen.queryByText(/Петров – УЗИ/)).toBeNull();
-    put(view, A.GET_SPEC_BY_PRICELIST_ID_SET, { service });
-    put(view, A.GET_DOCTORS_BY_PRICELIST_ID_SET, { doctors: [doctor, other] });
-    expect(view.sent(A.GET_APPOINTMENTS_UPCOMING_BY_SERVICE_ID_AND_PATIENT_FETCH)).toHaveLength(1);
-    put(view, A.GET_APPOINTMENTS_UPCOMING_BY_SERVICE_ID_AND_PATIENT_SET, {
+    put(view, A.appointmentRequests.spec.end, { service });
+    put(view, A.appointmentRequests.doctorsByPricelistId.end, { doctors: [doctor, other] });
+    expect(view.sent(A.appointmentRequests.appointmentsUpcomingByServiceIdAndPatient.start)).toHaveLength(1);
+    put(view, A.appointmentRequests.appointmentsUpcomingByServiceIdAndPatient.end, {
       appointments_upcoming: [{ appointment_id: 7, datetime: '2026-03-10T08:00:00.000Z', doctor_name: 'Иванова', doctor_service: 'Терапевт' }],
     });
     const dotted = (date: string) => {
@@ -193,11 +193,11 @@ describe('step 5 by doctor', () => {
 
   test('a press on the chosen doctor reloads his dates and clears the date; another doctor gets his own', () => {
     const view = open(MakeAppointmentByDoctorScreen, params);
-    const dates = () => view.sent(A.GET_DATESTIMES_BY_SERVICE_ID_AND_DOCTOR_ID_AND_PATIENT_FETCH).map((a) => a.params.doctor_id);
-    put(view, A.GET_SPEC_BY_PRICELIST_ID_SET, { service });
-    put(view, A.GET_DOCTORS_BY_PRICELIST_ID_SET, { doctors: [doctor, other] });
-    put(view, A.GET_APPOINTMENTS_UPCOMING_BY_SERVICE_ID_AND_PATIENT_SET, { appointments_upcoming: [] });
-    put(view, A.GET_DATESTIMES_BY_SERVICE_ID_AND_DOCTOR_ID_AND_PATIENT_SET, freeDates);
+    const dates = () => view.sent(A.appointmentRequests.datestimesByServiceIdAndDoctorIdAndPatient.start).map((a) => a.params.doctor_id);
+    put(view, A.appointmentRequests.spec.end, { service });
+    put(view, A.appointmentRequests.doctorsByPricelistId.end, { doctors: [doctor, other] });
+    put(view, A.appointmentRequests.appointmentsUpcomingByServiceIdAndPatient.end, { appointments_upcoming: [] });
+    put(view, A.appointmentRequests.datestimesByServiceIdAndDoctorIdAndPatient.end, freeDates);
     fireEvent.press(screen.getByTestId('day-2026-03-10'));
     expect(screen.getByTestId('booking-time-grid')).toBeTruthy();
     fireEvent.press(screen.getByTestId('booking-doctor-9301'));
@@ -207,7 +207,7 @@ describe('step 5 by doctor', () => {
     expect(dates()).toEqual([9301, 9301, 9311]);
     expect(screen.getByTestId('booking-doctor-9311')).toBeSelected();
     // A doctor without free dates: no calendar, no message, the doctor stays chosen.
-    put(view, A.GET_DATESTIMES_BY_SERVICE_ID_AND_DOCTOR_ID_AND_PATIENT_SET, { divisions: [] });
+    put(view, A.appointmentRequests.datestimesByServiceIdAndDoctorIdAndPatient.end, { divisions: [] });
     expect(screen.queryByTestId('booking-calendar')).toBeNull();
     expect(screen.getByTestId('booking-doctor-9311')).toBeSelected();
   });

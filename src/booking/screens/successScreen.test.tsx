@@ -30,11 +30,11 @@ test('a face-to-face visit: when and where, and paying in advance until the visi
   expect(screen.getByTestId('success-address')).toHaveTextContent('адресу: Клиника на Ленина');
   expect(screen.getByText('Вы можете оплатить прием заранее')).toBeTruthy();
   act(() => {
-    view.store.dispatch({ type: A.GET_APPOINTMENTS_SET, error: false, data: { appointments: [{ appointment_id: 8001, paid: true }] } });
+    view.store.dispatch({ type: A.appointmentRequests.appointments.end, error: false, data: { appointments: [{ appointment_id: 8001, paid: true }] } });
   });
   expect(screen.queryByTestId('success-pay')).toBeNull();
   act(() => {
-    view.store.dispatch({ type: A.GET_APPOINTMENTS_SET, error: false, data: { appointments: [{ appointment_id: 8001, paid: false }] } });
+    view.store.dispatch({ type: A.appointmentRequests.appointments.end, error: false, data: { appointments: [{ appointment_id: 8001, paid: false }] } });
   });
   fireEvent.press(screen.getByTestId('success-pay-button'));
   await settle();
@@ -70,7 +70,7 @@ test('an online visit shows its instructions, no address and no payment block, a
 test('how it works asks for the preparation texts only when none are known', async () => {
   const view = open({ ...visit, registerInfo: { ...visit.registerInfo, is_tm: true, prepare_descr: '' }, pricelistId: 602 });
   fireEvent.press(screen.getByTestId('success-how'));
-  expect(view.sent(A.GET_PREPARE_INFO_BY_PRICELIST_ID_FETCH).map((a) => a.params)).toEqual([{ token: 'tok', pls_id: 602 }]);
+  expect(view.sent(A.appointmentRequests.prepareInfo.start).map((a) => a.params)).toEqual([{ token: 'tok', pls_id: 602 }]);
   expect(screen.getByTestId('prepare-info')).toBeTruthy();
   await settle();
 });
@@ -79,7 +79,7 @@ test('the preparation sheet shows the booked service’s notes only, never anoth
   const view = open({ ...visit, registerInfo: { ...visit.registerInfo, prepare_name: '', prepare_descr: '' }, pricelistId: 602 });
   act(() => {
     view.store.dispatch(A.prepareInfoAsk({ token: 'tok', pls_id: 700 }, 'strip'));
-    view.store.dispatch({ type: A.GET_PREPARE_INFO_BY_PRICELIST_ID_SET, error: false, data: { prepare_name: 'УЗИ', prepare_descr: 'Натощак за 8 часов' } });
+    view.store.dispatch({ type: A.appointmentRequests.prepareInfo.end, error: false, data: { prepare_name: 'УЗИ', prepare_descr: 'Натощак за 8 часов' } });
   });
   fireEvent.press(screen.getByTestId('success-preparation'));
   expect(screen.queryByText('Натощак за 8 часов')).toBeNull();

@@ -83,12 +83,12 @@ export function useStepFive(screen: StepFiveScreen) {
   const personal = personalQuery(params);
 
   const requestService = () => {
-    if (params.pricelistId && token) dispatch(A.specByPricelistIdFetch({ token, pls_id: params.pricelistId }));
+    if (params.pricelistId && token) dispatch(A.appointmentRequests.spec.create({ token, pls_id: params.pricelistId }));
   };
 
   const requestDoctorDates = (doctor: BookingDoctor) => {
     if (!token || !serviceId || !doctor.doctor_id) return;
-    dispatch(A.datestimesByServiceIdAndDoctorIdAndPatientFetch(
+    dispatch(A.appointmentRequests.datestimesByServiceIdAndDoctorIdAndPatient.create(
       { token, service_id: serviceId, doctor_id: doctor.doctor_id, ...personal },
     ));
   };
@@ -96,7 +96,7 @@ export function useStepFive(screen: StepFiveScreen) {
   // Entry.
   useMountEffect(() => {
     requestService();
-    if (token) dispatch(A.appointmentsUpcomingFetch({ token }));
+    if (token) dispatch(A.appointmentRequests.appointmentsUpcoming.create({ token }));
     // Once per visit of the route.
   });
 
@@ -115,12 +115,12 @@ export function useStepFive(screen: StepFiveScreen) {
     if (error || !params.pricelistId || !token) return;
     const answered = (data as { service?: BookingService }).service;
     const sid = params.serviceId ?? (answered?.service_id || undefined);
-    if (byDoctor) dispatch(A.doctorsByPricelistIdFetch({ token, pls_id: params.pricelistId }));
-    else dispatch(A.datestimesByServiceIdAndPatientFetch(compact({ token, service_id: sid, ...personal }) as FreeDatesParams));
+    if (byDoctor) dispatch(A.appointmentRequests.doctorsByPricelistId.create({ token, pls_id: params.pricelistId }));
+    else dispatch(A.appointmentRequests.datestimesByServiceIdAndPatient.create(compact({ token, service_id: sid, ...personal }) as FreeDatesParams));
     if (patientId !== null) {
       visitsAsked.current = true;
       setVisitsHere(false);
-      dispatch(A.appointmentsUpcomingByServiceIdAndPatientFetch(
+      dispatch(A.appointmentRequests.appointmentsUpcomingByServiceIdAndPatient.create(
         compact({ token, service_id: sid, talvera_user_id: Number(patientId) }) as ServiceUpcomingParams,
       ));
     }
@@ -167,7 +167,7 @@ export function useStepFive(screen: StepFiveScreen) {
       ...(byDoctor ? {} : { chosenDoctor: noDoctor }),
     });
     if (!byDoctor && params.pricelistId && token) {
-      dispatch(A.divisionsDoctorsTimesByServiceIdAndPatientFetch(
+      dispatch(A.appointmentRequests.divisionsDoctorsTimesByServiceIdAndPatient.create(
         compact({ token, service_id: serviceId, date, ...personal }) as DoctorsTimesParams,
       ));
     }

@@ -4,7 +4,7 @@ import type { PushParams } from '../../api/contracts/notifications';
 import NavigationService from '../../navigation/NavigationService';
 import { marketLink } from '../../platform/storeLinks';
 import { openStore } from '../../platform/storeVersion';
-import { deleteAppointmentFetch } from '../../booking';
+import { appointmentRequests } from '../../booking';
 import { DeletionDialog } from '../../booking/views';
 import { Button, metrics, useSingleFlight } from '../../native/components';
 import { isAutoPaid, setPaymentPolicyModal } from '../../payments';
@@ -59,7 +59,7 @@ function ReminderButtons({ pushParams, pushId, isAllowRec }: { pushParams: PushP
     cancelling.run(() => {
       pending.current = { errorsBefore: store.getState().errors.errors };
       dispatch(
-        deleteAppointmentFetch({
+        appointmentRequests.deleteAppointment.create({
           appointment_id: dialog.appointmentId,
           isPaid: dialog.paid,
           token,

@@ -10,7 +10,7 @@ import { SEEDED } from '../../../sandbox/seed/appointments';
 import { INBOX, seedInbox } from '../../../sandbox/seed/inbox';
 import { updateUser } from '../../account/userActions';
 import { createTestStore, type TestStore } from '../../app/testStore';
-import { DELETE_APPOINTMENT_FETCH, DELETE_APPOINTMENT_SET } from '../../booking/actions';
+import { appointmentRequests } from '../../booking/actions';
 import { ThemeProvider } from '../../native/components';
 import { autoPaymentAppointmentsSuccess } from '../../payments';
 import { createFakePush } from '../../platform/push/fake';
@@ -141,13 +141,13 @@ describe('the inbox', () => {
     fireEvent.press(screen.getByTestId(`push-${INBOX.reminder}-not-come`));
     fireEvent.press(screen.getByTestId('deletion-confirm'));
     expect(screen.queryByTestId('deletion-dialog')).toBeNull();
-    expect(sent(DELETE_APPOINTMENT_FETCH).map((a) => a.params)).toEqual([
+    expect(sent(appointmentRequests.deleteAppointment.start).map((a) => a.params)).toEqual([
       { appointment_id: SEEDED.unpaidVisit, isPaid: false, token: FAMILY_TOKEN, talvera_user_id: 1001 },
     ]);
     expect(sent(A.POST_PUSH_CALLBACK_FETCH)).toHaveLength(0);
     // The press's flight ends once the cancellation has: inside act too.
     await act(async () => {
-      current.store.dispatch({ type: DELETE_APPOINTMENT_SET, error, data: { message: '' } });
+      current.store.dispatch({ type: appointmentRequests.deleteAppointment.end, error, data: { message: '' } });
     });
     expect(sent(A.POST_PUSH_CALLBACK_FETCH).map((a) => a.params.status)).toEqual(Array(answers).fill(0));
     expect(sent(A.POST_PUSH_UPDATE_PARAMS_FETCH)).toHaveLength(answers);
@@ -163,8 +163,8 @@ describe('the inbox', () => {
         tap(`push-${INBOX.reminder}-not-come`)();
         if (screen.queryByTestId('deletion-confirm')) tap('deletion-confirm')();
       },
-      DELETE_APPOINTMENT_FETCH,
-      DELETE_APPOINTMENT_SET,
+      appointmentRequests.deleteAppointment.start,
+      appointmentRequests.deleteAppointment.end,
     ],
     ['an entry\'s delete', tap(`push-${INBOX.news}-delete`), A.POST_PUSH_UPDATE_PARAMS_FETCH, A.POST_PUSH_UPDATE_PARAMS_SET],
   ])('pressing %s twice sends once', async (_name, press, start, end) => {
@@ -203,7 +203,7 @@ describe('the inbox', () => {
     fireEvent.press(screen.getByTestId(`push-${INBOX.reminder}-not-come`));
     fireEvent.press(screen.getByTestId('deletion-cancel'));
     expect(screen.queryByTestId('deletion-dialog')).toBeNull();
-    expect(sent(DELETE_APPOINTMENT_FETCH)).toHaveLength(0);
+    expect(sent(appointmentRequests.deleteAppointment.start)).toHaveLength(0);
   });
 
   test('deleting an entry sends its params marked deleted, with the token', () => {

@@ -34,7 +34,7 @@ export function CompositePayment() {
     useCallback(() => {
       const request = latest.current.requestData;
       if (request?.appointment_id) {
-        dispatch(appointmentsActions.appointmentsPastPaymentCombinedAppointmentsRequest({ ...request, appointment_id: request.appointment_id }));
+        dispatch(appointmentsActions.combinedAppointmentsRow.create({ ...request, appointment_id: request.appointment_id }));
       }
     }, [dispatch]),
   );

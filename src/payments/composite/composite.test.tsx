@@ -34,7 +34,7 @@ const rows = () => screen.queryAllByTestId('composite-service').map((row) => wit
 it('asks for the combined appointment when it opens', async () => {
   const { sent } = open(undefined);
   await act(async () => undefined);
-  expect(sent(A.APPOINTMENTS_PAST_PAYMENT_COMBINED_APPOINTMENTS_REQUEST).map((a) => a.params)).toEqual([requestData]);
+  expect(sent(A.combinedAppointmentsRow.request).map((a) => a.params)).toEqual([requestData]);
 });
 
 it('lists 100, 50 and 25 with the total 175, and pays 175', async () => {

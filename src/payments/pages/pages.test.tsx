@@ -60,7 +60,7 @@ describe('the card page', () => {
     setup(
       (deps) => <Payment amount={17500} appointment_id={42} bonus_points={0} auth_token="tok" deps={deps} />,
       (store) => {
-        store.dispatch(appointmentsActions.appointmentsPastPaymentCombinedAppointmentsRequest({ token: 'tok', appointment_id: asked }));
+        store.dispatch(appointmentsActions.combinedAppointmentsRow.create({ token: 'tok', appointment_id: asked }));
         const appointments = Array.from({ length: count }, (_, i) => ({ appointment_id: i + 1 }));
         store.dispatch(appointmentsActions.appointmentsPastPaymentCombinedAppointmentsSuccess({ is_partial: false, appointments }, asked));
       },

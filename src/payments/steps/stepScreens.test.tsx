@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Text } from '../../native/components';
 import { renderScreen } from '../../store/testing/renderWithStore';
-import { GET_APPOINTMENTS_UPCOMING_FETCH } from '../../booking';
+import { appointmentRequests } from '../../booking';
 import { POST_PUSH_CALLBACK_FETCH, POST_PUSH_UPDATE_PARAMS_FETCH } from '../../notifications';
 import { NUVALI_APP_REQUEST, SET_NUVALI_STATUS } from '../../telemedicine';
 import type { PageViewProps } from '../pages/PageView';
@@ -88,7 +88,7 @@ describe('the booking’s payment step', () => {
     await post('done');
     expect(sent(SET_NUVALI_STATUS)[0].params).toEqual({ checking: true, appRequestDone: false, appointmentRequestDone: false });
     expect(sent(NUVALI_APP_REQUEST)).toHaveLength(1);
-    expect(sent(GET_APPOINTMENTS_UPCOMING_FETCH)[0].params).toEqual({ token: 'tok-signed-in' });
+    expect(sent(appointmentRequests.appointmentsUpcoming.start)[0].params).toEqual({ token: 'tok-signed-in' });
     expect(screen.queryByTestId('landed-MakeAppointmentSuccess')).toBeNull();
     // A second "done" from the page changes nothing: the screen is already on its way out.
     await later(400);

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { appointmentsUpcomingFetch } from '../../booking';
+import { appointmentRequests } from '../../booking';
 import { pushCallbackFetch, pushUpdateParamsFetch, requestPermissionsOnAppointment, type FlowCallback } from '../../notifications';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { thrownMessage } from '../../store/errors';
@@ -62,7 +62,7 @@ export function usePaymentStep(params: PaymentStepParams, priceRecord: PriceReco
     const token = selectToken(store.getState());
     dispatch(setNuvaliStatusState({ checking: true, appRequestDone: false, appointmentRequestDone: false }));
     dispatch(nuvaliAppRequest());
-    dispatch(appointmentsUpcomingFetch({ token }));
+    dispatch(appointmentRequests.appointmentsUpcoming.create({ token }));
     afterAppointmentPermissions(() => latest.current.leave(), permissions);
   }, [dispatch, store]);
 

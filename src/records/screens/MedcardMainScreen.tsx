@@ -88,7 +88,7 @@ export function MedcardMainScreen() {
       const plsId = visit.pls_id;
       if (!t || !plsId) return;
       chosenVisit.current = visit;
-      dispatch(appointmentsActions.specByPricelistIdFetch({ token: t, pls_id: plsId }));
+      dispatch(appointmentsActions.appointmentRequests.spec.create({ token: t, pls_id: plsId }));
     },
     [dispatch, nuvali],
   );

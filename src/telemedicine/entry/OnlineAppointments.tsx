@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import NavigationService from '../../navigation/NavigationService';
 import { eventEmitter, selectPatients, type ChosenPatient } from '../../account';
 import type { AppointmentRecord } from '../../api';
-import { appointmentsFetch, appointmentsUpcomingFetch, deleteAppointmentFetch } from '../../booking';
+import { appointmentRequests } from '../../booking';
 import { Appointment, AppointmentsNotFound, DeletionDialog, ListPrepareInfo, recordCardFields } from '../../booking/views';
 import { ListState, ProgressBar, showToast, useMountEffect } from '../../native/components';
 import { setPaymentPolicyModal } from '../../payments';
@@ -67,8 +67,8 @@ export function OnlineAppointments({ chosenPatient, hideRejectBtn, headerCompone
     const id = idOf(p);
     // Both requests hang on the one guard of the patient's list.
     if (!p || !t || id === undefined || store.getState().appointments.appointments.isFetching) return;
-    dispatch(appointmentsFetch({ token: t, talvera_user_id: id }));
-    dispatch(appointmentsUpcomingFetch({ token: t }));
+    dispatch(appointmentRequests.appointments.create({ token: t, talvera_user_id: id }));
+    dispatch(appointmentRequests.appointmentsUpcoming.create({ token: t }));
   }, [dispatch, store]);
 
   useMountEffect(() => {
@@ -92,9 +92,9 @@ export function OnlineAppointments({ chosenPatient, hideRejectBtn, headerCompone
     clearTimeout(reloadTimer.current);
     reloadTimer.current = setTimeout(() => {
       const { token: t, chosenPatient: p } = latest.current;
-      dispatch(appointmentsUpcomingFetch({ token: t }));
+      dispatch(appointmentRequests.appointmentsUpcoming.create({ token: t }));
       const id = idOf(p);
-      if (p && id !== undefined) dispatch(appointmentsFetch({ token: t, talvera_user_id: id }));
+      if (p && id !== undefined) dispatch(appointmentRequests.appointments.create({ token: t, talvera_user_id: id }));
     }, RELOAD_AFTER_CANCEL_MS);
   });
 
@@ -137,7 +137,7 @@ export function OnlineAppointments({ chosenPatient, hideRejectBtn, headerCompone
       const patientId = record?.talvera_user_id ?? idOf(p);
       if (p && t && id && patientId !== undefined) {
         dispatch(
-          deleteAppointmentFetch({
+          appointmentRequests.deleteAppointment.create({
             token: t, talvera_user_id: Number(patientId), appointment_id: id, ...(toDelete.paid ? { isPaid: true } : {}),
           }),
         );

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../store/testing/renderWithStore';
 import NavigationService from '../../navigation/NavigationService';
-import { GET_APPOINTMENTS_UPCOMING_FETCH, GET_APPOINTMENTS_UPCOMING_SET, appointmentsActions } from '../../booking';
+import { appointmentRequests, appointmentsActions } from '../../booking';
 import { PAYMENT_POLICY_MODAL_SET } from '../../payments';
 import { nuvaliAppSuccess } from '../nuvaliReducer';
 import { MenuTelemedcineMakeAppointmentContainer } from './entryScreens';
@@ -22,7 +22,7 @@ function openEntry(upcoming: object[] | undefined, { siblingInForce = false } = 
       nuvaliAppSuccess({ success: 1, data: { installed: false, disabled: siblingInForce, deep_link: 'x://home' } }),
     );
     rendered.store.dispatch({ type: 'GET_PATIENTS_BY_TOKEN_SET', data: { users: [holder, relative] } });
-    if (upcoming) rendered.store.dispatch({ type: GET_APPOINTMENTS_UPCOMING_SET, data: { appointments_upcoming: upcoming } });
+    if (upcoming) rendered.store.dispatch({ type: appointmentRequests.appointmentsUpcoming.end, data: { appointments_upcoming: upcoming } });
   });
   return rendered;
 }
@@ -65,7 +65,7 @@ describe('the telemedicine entry', () => {
     const { sent } = openEntry([], { siblingInForce: true });
     await act(async () => undefined);
     expect(navigate).toHaveBeenCalledWith('MenuTelemedicineDisabled');
-    expect(sent(GET_APPOINTMENTS_UPCOMING_FETCH)).toEqual([]);
+    expect(sent(appointmentRequests.appointmentsUpcoming.start)).toEqual([]);
   });
 });
 
@@ -102,7 +102,7 @@ describe('the online consultations of the account', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('cancel-12'));
     fireEvent.press(screen.getByTestId('deletion-confirm'));
-    expect(sent(appointmentsActions.DELETE_APPOINTMENT_FETCH).map((a) => a.params)).toEqual([
+    expect(sent(appointmentsActions.appointmentRequests.deleteAppointment.start).map((a) => a.params)).toEqual([
       { token: 'tok', talvera_user_id: 1002, appointment_id: 12 },
     ]);
   });

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { useSingleFlight } from '../../native/components';
 import { useFocusEffect } from '@react-navigation/native';
 import NavigationService from '../../navigation/NavigationService';
-import { appointmentsFetch, appointmentsTypeSet, appointmentsUpcomingFetch } from '../../booking';
+import { appointmentRequests, appointmentsTypeSet } from '../../booking';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';
 import type { RootState } from '../../store/types';
@@ -37,10 +37,10 @@ export function MenuTelemedcineMakeAppointmentContainer() {
         return;
       }
       const token = selectToken(state);
-      if (!state.appointments.appointmentsUpcoming.isFetching) dispatch(appointmentsUpcomingFetch({ token }));
+      if (!state.appointments.appointmentsUpcoming.isFetching) dispatch(appointmentRequests.appointmentsUpcoming.create({ token }));
       const first = accountPatients(state)[0]?.talvera_user_id;
       if (!state.appointments.appointments.isFetching && typeof first === 'number') {
-        dispatch(appointmentsFetch({ token, talvera_user_id: first }));
+        dispatch(appointmentRequests.appointments.create({ token, talvera_user_id: first }));
       }
     }, [dispatch, store, run]),
   );
