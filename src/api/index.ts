@@ -24,7 +24,7 @@ export type {
   IsCombinedAppointmentResponse,
   NuvaliAppInfo,
 } from './contracts/appointments';
-export type { CombinedAppointmentRequest, DeleteAppointmentRequest } from './contracts/appointments';
+export type { DeleteAppointmentRequest } from './contracts/appointments';
 export type {
   MedcardNumberResponse,
   NewResearchEntry,
