@@ -100,13 +100,15 @@ export function BonusInfoItem({ text, icon, iconStyle, textStyle, style, isDark:
 
 const windowWidth = () => Dimensions.get('window').width;
 
-/** The sibling app's name drawn as its logo. */
+const SiblingLogoPicture = lazyComponent(() => import('../resources/images/siblingLogo').then((m) => m.SiblingLogo), 'SiblingLogo');
+
+/** The sibling app's logo; the box is sized ahead, so the texts do not move when it has loaded. */
 function SiblingLogo() {
-  const { colors } = useTheme();
+  const { colors, isDark } = useTheme();
   const width = windowWidth() - 32;
   return (
-    <View style={[styles.logo, { width, height: width / 3.56 }]} accessibilityRole="image" accessibilityLabel="Oltrava">
-      <Text style={[styles.logoText, { color: colors.accent }]}>Oltrava</Text>
+    <View style={[styles.logo, { width, height: width / 3.56 }]}>
+      <SiblingLogoPicture width={width} color={isDark ? colors.text : colors.accent} label="Логотип Oltrava" />
     </View>
   );
 }
@@ -148,7 +150,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-between' },
   content: { paddingHorizontal: 16 },
   logo: { marginVertical: 30, alignItems: 'center', justifyContent: 'center' },
-  logoText: { fontSize: 36, fontWeight: 'bold' },
   description: { marginBottom: 30 },
   descriptionText: { textAlign: 'center', fontSize: 16, lineHeight: 19 },
   step: { marginBottom: 12, alignItems: 'flex-start' },

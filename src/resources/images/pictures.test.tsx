@@ -8,6 +8,7 @@ import { EmptyChatPicture } from './emptyChatPicture';
 import { Heart } from './heart';
 import { HomeTilePicture } from './homeTiles';
 import { AppointmentsNotFoundPicture, BookingErrorPicture, TelemedicinePicture } from './noticePictures';
+import { SiblingLogo } from './siblingLogo';
 import { ResearchDone, ResearchesNotFoundPicture, ResearchLoading, ResearchPicture } from './researchPictures';
 import { StorePicture } from './storePicture';
 import { SuccessPicture } from './successPicture';
@@ -37,6 +38,7 @@ const pictures: Array<[string, React.ReactElement]> = [
   ['the booking error', <BookingErrorPicture {...c} size={120} />],
   ['the online consultations invitation', <TelemedicinePicture {...c} size={200} />],
   ['no appointments', <AppointmentsNotFoundPicture {...c} size={120} />],
+  ['the sibling app logo', <SiblingLogo width={356} color={c.line} label="Логотип Oltrava" />],
 ];
 
 const labelled = (root: ReactTestInstance) =>
