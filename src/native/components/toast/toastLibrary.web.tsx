@@ -40,8 +40,15 @@ const LoadedStack = lazyComponent(
         return <ToastStack />;
       }
       return Stack;
+    }, (failure: unknown) => {
+      // A toast is not worth the app: what waited is dropped, and the next toast loads the library again.
+      waiting = [];
+      asked = false;
+      listeners.forEach((listener) => listener());
+      throw failure;
     }),
   'ToastStack',
+  { failed: null },
 );
 
 const subscribe = (listener: () => void) => {
