@@ -1,4 +1,4 @@
-import type { Action } from 'redux';
+import { bare, withParams, withPayload, type ParamsAction, type PayloadAction } from '../store/actionCreators';
 import { LOGOUT, logout, type LogoutAction } from '../store/sharedActions';
 import type { ConferenceTicket, TmCall, TmUser, UserPresence } from './types';
 
@@ -89,16 +89,7 @@ export const CHAT_ROOM_UNREAD_SUCCESS = 'CHAT_ROOM_UNREAD_SUCCESS';
 export const SET_CHAT_ACTIVITY = 'SET_CHAT_ACTIVITY';
 export const DELETE_CHAT_ACTIVITY = 'DELETE_CHAT_ACTIVITY';
 
-/** An action with its data in `params`. */
-export interface ParamsAction<T extends string = string, P = unknown> extends Action<T> {
-  params: P;
-  [extra: string]: unknown;
-}
-/** An action with its data in `payload`. */
-export interface PayloadAction<T extends string = string, P = unknown> extends Action<T> {
-  payload: P;
-  [extra: string]: unknown;
-}
+export type { ParamsAction, PayloadAction };
 
 export interface AutoLoginParams {
   /** The account's phone, 10 digits. */
@@ -110,15 +101,6 @@ export interface AutoLoginParams {
 export type AutoLoginAction = ParamsAction<typeof AUTOLOGIN, AutoLoginParams>;
 export type TelemedicineSessionAction = AutoLoginAction | LogoutAction;
 
-const withParams =
-  <T extends string, P>(type: T) =>
-  (params: P): ParamsAction<T, P> => ({ type, params });
-const withPayload =
-  <T extends string, P>(type: T) =>
-  (payload: P): PayloadAction<T, P> => ({ type, payload });
-const bare =
-  <T extends string>(type: T) =>
-  (): Action<T> => ({ type });
 
 /** Signs in on the telemedicine server with the clinic sign-in. */
 export const autoLogin = withParams<typeof AUTOLOGIN, AutoLoginParams>(AUTOLOGIN);

@@ -3,6 +3,7 @@ import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 import { decodeOrReport, text, v, type MisfitReport } from '../api/schema';
 import { reportMisfit } from '../store/errors/misfit';
 import { logger } from '../api/logger';
+import { withPayload } from '../store/actionCreators';
 
 export type Connect = (url: string, options: Partial<ManagerOptions & SocketOptions>) => Socket;
 
@@ -15,15 +16,14 @@ const OUTCOMING_CALL_STOPPED_ON_DISCONNECT = 'OUTCOMING_CALL_STOPPED_ON_DISCONNE
 const VIDEO_CONFERENCE_PENDING = 'VIDEO_CONFERENCE_PENDING';
 const VIDEO_CONFERENCE_STOPPED = 'VIDEO_CONFERENCE_STOPPED';
 
-const creator = (type: string) => (payload: unknown) => ({ type, payload });
-const incomingCallStarted = creator(INCOMING_CALL_STARTED);
-const incomingCallStopped = creator(INCOMING_CALL_STOPPED);
-const incomingCallAnswered = creator(INCOMING_CALL_ANSWERED);
-const incomingCallDeclined = creator(INCOMING_CALL_DECLINED);
+const incomingCallStarted = withPayload(INCOMING_CALL_STARTED);
+const incomingCallStopped = withPayload(INCOMING_CALL_STOPPED);
+const incomingCallAnswered = withPayload(INCOMING_CALL_ANSWERED);
+const incomingCallDeclined = withPayload(INCOMING_CALL_DECLINED);
 const incomingCallStoppedOnDisconnect = () => ({ type: INCOMING_CALL_STOPPED_ON_DISCONNECT, payload: null });
 const outcomingCallStoppedOnDisconnect = () => ({ type: OUTCOMING_CALL_STOPPED_ON_DISCONNECT, payload: null });
-const videoConferencePending = creator(VIDEO_CONFERENCE_PENDING);
-const videoConferenceStopped = creator(VIDEO_CONFERENCE_STOPPED);
+const videoConferencePending = withPayload(VIDEO_CONFERENCE_PENDING);
+const videoConferenceStopped = withPayload(VIDEO_CONFERENCE_STOPPED);
 
 const byCallState: Record<string, (data: unknown) => Action> = {
   started: incomingCallStarted,

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { Action } from 'redux';
 import { AppState } from 'react-native';
+import { withPayload } from '../actionCreators';
 
 export const APP_STATE_CHANGE = 'APP_STATE_CHANGE';
 export const APP_STATE_ACTIVE = 'APP_STATE_ACTIVE';
@@ -12,9 +13,10 @@ export interface AppStatePayloadAction<T extends string = string> extends Action
   payload: string;
 }
 
-const creator =
-  <T extends string>(type: T, fallback?: string) =>
-  (payload: string | undefined = fallback): AppStatePayloadAction<T> => ({ type, payload: payload ?? '' });
+const creator = <T extends string>(type: T, fallback = '') => {
+  const make = withPayload<T, string>(type);
+  return (payload?: string): AppStatePayloadAction<T> => make(payload ?? fallback);
+};
 
 export const appStateActive = creator(APP_STATE_ACTIVE, 'active');
 export const appStateInactive = creator(APP_STATE_INACTIVE, 'inactive');
