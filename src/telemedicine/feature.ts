@@ -20,7 +20,7 @@ declare module '../store/types' {
 export const telemedicineFeature: FeatureModule = {
   name: 'telemedicine',
   reducers: { telemedicine: telemedicineReducer, nuvali: nuvaliReducer },
-  loadWatchers: () => Promise.all([import('./sagas'), import('./nuvaliSagas')]).then(([tm, sibling]) => [tm.sagaInit, sibling.watchNuvali]),
+  loadWatchers: () => Promise.all([import('./sagas'), import('./nuvaliSagas')]).then(([tm, sibling]) => [tm.watchTelemedicine, sibling.watchNuvali]),
   persist: [
     {
       // Kept under its historical key, without the parts that must start fresh; on phones the

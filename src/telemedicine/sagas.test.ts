@@ -10,7 +10,7 @@ import * as A from './actions';
 import { INCOMING_CALL_STARTED } from './callSignal';
 import { telemedicineEmitter } from './emitter';
 import type { TelemedicineDeps } from './deps';
-import { sagaInit } from './sagas';
+import { watchTelemedicine } from './sagas';
 import { reopenDelayMs } from './sockets';
 import { initialTmUserState } from './sessionReducer';
 import { sandboxForFile } from '../api/testing/sandbox';
@@ -38,7 +38,7 @@ function start(deps: Partial<TelemedicineDeps> = {}) {
     onWake: () => () => undefined,
     ...deps,
   };
-  const test = createTestStore({ sagas: [(given) => sagaInit(given, full)], api });
+  const test = createTestStore({ sagas: [(given) => watchTelemedicine(given, full)], api });
   stores.push(test);
   return test;
 }
@@ -355,7 +355,7 @@ describe('socket events whose body does not fit', () => {
 describe('a conference the server must confirm', () => {
   test('a stored conference that no longer runs is asked for once connected and then ended', async () => {
     const storage = memoryStorage({ 'persist:root': persistedEntry({ Conference: { session: 'media-old', token: 'spent', conference: 7 } }) });
-    const test = createTestStore({ sagas: [(given) => sagaInit(given, { url: sandbox.urls.telemedicine, socketurl: `${sandbox.urls.telemedicineSocket.replace('http', 'ws')}/client`, log: () => undefined, pushToken: async () => '' })], api: createQuietApi(sandbox.urls), storage });
+    const test = createTestStore({ sagas: [(given) => watchTelemedicine(given, { url: sandbox.urls.telemedicine, socketurl: `${sandbox.urls.telemedicineSocket.replace('http', 'ws')}/client`, log: () => undefined, pushToken: async () => '' })], api: createQuietApi(sandbox.urls), storage });
     stores.push(test);
     expect((await test.restored(), test.store.getState().telemedicine.Conference)).toMatchObject({ session: 'media-old', token: null, checking: true });
     await signIn(test);
@@ -439,7 +439,7 @@ describe('the start-up', () => {
   ])('%s', async (_name, session, opens) => {
     const storage = memoryStorage({ 'persist:root': persistedEntry({ User: { ...initialTmUserState, session } }) });
     const api = createQuietApi(sandbox.urls);
-    const test = createTestStore({ sagas: [(given) => sagaInit(given, { url: sandbox.urls.telemedicine, socketurl: 'ws://127.0.0.1:9/client', log: () => undefined })], api, storage });
+    const test = createTestStore({ sagas: [(given) => watchTelemedicine(given, { url: sandbox.urls.telemedicine, socketurl: 'ws://127.0.0.1:9/client', log: () => undefined })], api, storage });
     stores.push(test);
     await test.restored();
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -8,7 +8,7 @@ import * as A from '../actions';
 import { delay } from 'redux-saga/effects';
 import { io, type Socket } from 'socket.io-client';
 import type { TelemedicineDeps } from '../deps';
-import { sagaInit } from '../sagas';
+import { watchTelemedicine } from '../sagas';
 import { watchChat } from './sagas';
 import * as C from './actions';
 import type { TmChatRoom } from './types';
@@ -32,7 +32,7 @@ async function signedIn(given: Partial<TelemedicineDeps> = {}) {
     pushToken: async () => '',
     ...given,
   };
-  const test = createTestStore({ sagas: [(given) => sagaInit(given, deps)], api });
+  const test = createTestStore({ sagas: [(given) => watchTelemedicine(given, deps)], api });
   stores.push(test);
   await test.run(A.autoLogin({ login: FAMILY_PHONE, token: FAMILY_TOKEN }), A.SOCKET_CONNECTED);
   return test;
