@@ -4,7 +4,7 @@
  */
 import { useEffect, useRef } from 'react';
 import { headphones } from '../../platform/headphones';
-import { File } from '../../records';
+import { cleanFileCache } from '../../records';
 import { eventBus } from '../../store/eventBus';
 import type { AppStore } from '../../store/types';
 import { showFlash } from '../../native/components';
@@ -45,7 +45,7 @@ export function useLifecycle(deps: LifecycleDeps) {
     let disposed = false;
 
     // Mount 1: what the last run left in the cache.
-    File.cleanCache().catch((failure: unknown) => logger.log('File.cleanCache error', failure));
+    cleanFileCache().catch((failure: unknown) => logger.log('File.cleanCache error', failure));
     // Mount 2: headphones, for the video view and the flash message. The state at opening gives one message
     // when a set is plugged in; changes come through the listener.
     const headphoneFlash = createHeadphoneFlash(showHeadphoneFlash);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { i18n } from '../../i18n';
-import { File } from '../../records';
+import { loadFile } from '../../records';
 import { useAppDispatch } from '../../store/hooks';
 import { receiptEmailModalSet, receiptEmailRequest, type ReceiptEmailParams } from '../receipts/actions';
 import { damped, parsePageMessage, sameOrigin, watchAddress, type PageKind } from './pageRules';
@@ -28,8 +28,9 @@ export interface PaymentPageDeps {
 const asDataUrl = (data: string) => (data.startsWith('data:') ? data : `data:application/pdf;base64,${data}`);
 
 export const defaultPageDeps: PaymentPageDeps = {
-  shareReceipt: (base64) => new File({ title: i18n.t<string>('PAYMENT_CHECK_TITLE'), base64: asDataUrl(base64) }).share(),
-  askStorage: () => File.requestStoragePermission(),
+  shareReceipt: (base64) =>
+    loadFile().then((File) => new File({ title: i18n.t<string>('PAYMENT_CHECK_TITLE'), base64: asDataUrl(base64) }).share()),
+  askStorage: () => loadFile().then((File) => File.requestStoragePermission()),
   clinicSite: clinicSiteUrl,
   trustedOrigins: trustedPageOrigins,
 };

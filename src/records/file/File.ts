@@ -7,7 +7,8 @@ import { fileStore as defaultStore, type FileStore } from '../../platform/fileSt
 import { pdfViewOpenBase64, pdfViewOpenURL } from '../../store/pdfview';
 import { storeHolder } from '../../store/storeHolder';
 import { actionSheet } from './actionSheet';
-import { CACHE_SUFFIX, cacheName, extOfDataUrl, extOfUrl, isOwnCacheFile, mimeOf } from './ext';
+import { cleanCache } from './cache';
+import { CACHE_SUFFIX, cacheName, extOfDataUrl, extOfUrl, mimeOf } from './ext';
 import { logger } from '../../api/logger';
 
 export interface FileOptions {
@@ -191,12 +192,8 @@ export class File {
     }
   }
 
-  /** Deletes what earlier runs left in the cache, one file after another, from one listing. */
-  static async cleanCache(): Promise<void> {
-    const { store } = File.deps;
-    const names = await store.listCache();
-    for (const name of names) {
-      if (isOwnCacheFile(name)) await store.remove(`${store.cacheDir()}/${name}`);
-    }
+  /** Deletes what earlier runs left in the cache. */
+  static cleanCache(): Promise<void> {
+    return cleanCache(File.deps.store);
   }
 }
