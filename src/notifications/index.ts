@@ -10,7 +10,7 @@ export { getTmPushToken } from './getTmPushToken';
 export { initialNotificationsState } from './reducer';
 export { setPermissions, setPermissionsModal } from './permissionsReducer';
 
-export { permissionChecks, requestPermissionsOnAppointment, requestPermissionsOnAuth, requestPermissionsOnConference } from './permissionFlows';
+export { permissionChecks, requestPermissionsOnAppointment, requestPermissionsOnAuth, requestPermissionsOnConference } from './permissionFlowsLater';
 export type { FlowCallback, MediaStatuses } from './permissionFlows';
 export { POST_PUSH_CALLBACK_FETCH, POST_PUSH_CALLBACK_SET, POST_PUSH_NOT_NEW_FETCH, POST_PUSH_UPDATE_PARAMS_FETCH, numOfNewPushsFetch, pushCallbackFetch, pushNotNewFetch, pushUpdateParamsFetch, pushVoipFetch, pushsFetch } from './actions';
 
