@@ -1,6 +1,5 @@
 import { registerRouteScreen } from '../navigation/routeScreens';
 import { attachChildNavigator, defineNavigator } from '../navigation/routeRegistry';
-import { MenuTelemedicineDisabled } from '../telemedicine';
 
 // The journal's tabs are reachable by name before its module loads.
 defineNavigator('AppointmentsMainNavigator', [{ name: 'AppointmentsMainUpcoming' }, { name: 'AppointmentsMainPast' }]);
@@ -11,7 +10,7 @@ registerRouteScreen('AppointmentsMain', () =>
   import('./screens/AppointmentsMainNavigator').then((m) => m.AppointmentsMainNavigator),
 );
 for (const name of ['MenuTelemedicineDisabled', 'HomeTelemedicineDisabled', 'MakeAppointmentTelemedicineDisabled', 'MedcardTelemedicineDisabled']) {
-  registerRouteScreen(name, () => Promise.resolve(MenuTelemedicineDisabled));
+  registerRouteScreen(name, () => import('../telemedicine/views').then((m) => m.MenuTelemedicineDisabled));
 }
 
 // Step 5 both ways, the confirmation and the success screen.

@@ -11,7 +11,7 @@ export {
   SET_NUVALI_STATUS,
 } from './nuvaliReducer';
 export type { NuvaliState } from './nuvaliReducer';
-export { openTelemedicineApp, MenuTelemedicineDisabled, BonusInfoItem } from './siblingApp';
+export { openTelemedicineApp } from './siblingAppLink';
 export { loadIncomingCallScreen, loadReconnectScreen, loadOfflineChatScreen } from './screenLoaders';
 export { CallManager } from './CallManager';
 export { shouldOpenCall } from './callRules';

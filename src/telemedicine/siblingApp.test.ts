@@ -11,7 +11,7 @@ import {
   setNuvaliModalState, setNuvaliStatusState,
 } from './nuvaliReducer';
 import { extractError, watchNuvali } from './nuvaliSagas';
-import { openTelemedicineApp, siblingAppLink } from './siblingApp';
+import { openTelemedicineApp, siblingAppLink } from './siblingAppLink';
 import { sandboxForFile } from '../api/testing/sandbox';
 
 const answer = (fields: Partial<ApiResponse<unknown>>) => ({ ok: true, problem: null, ...fields }) as ApiResponse<NuvaliAppInfo>;

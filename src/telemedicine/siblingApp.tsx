@@ -1,47 +1,13 @@
-/** The hand-off to the clinic's sibling telemedicine app, and the screens around it. */
+/** The screens around the hand-off to the clinic's sibling telemedicine app. */
 import React from 'react';
 import { Dimensions, Linking, Platform, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { i18n } from '../i18n';
 import { Button, Text, lazyComponent, showToast, useTheme } from '../native/components';
 import { marketLink } from '../platform/storeLinks';
-import { storeHolder } from '../store/storeHolder';
 import type { RootState } from '../store/types';
-import { defaultSiblingDeepLink, selectSiblingApp, type NuvaliAppInfo } from './nuvaliReducer';
-
-const SIBLING_SCHEME = defaultSiblingDeepLink.slice(0, defaultSiblingDeepLink.indexOf(':') + 1);
-
-/** The server's link when it opens the sibling app itself; any other scheme falls back to the built-in link. */
-export function siblingAppLink(link: unknown): string {
-  if (typeof link !== 'string' || link === '') return defaultSiblingDeepLink;
-  return link.toLowerCase().startsWith(SIBLING_SCHEME) ? link : defaultSiblingDeepLink;
-}
-
-interface UrlOpener {
-  canOpenURL(url: string): Promise<boolean>;
-  openURL(url: string): Promise<unknown>;
-}
-
-interface OpenOptions {
-  opener?: UrlOpener;
-  /** The browser build: the sibling app is never installed there. */
-  web?: boolean;
-}
-
-/** Hands the user to the sibling app; resolves true when it did, false otherwise, and never rejects. */
-export async function openTelemedicineApp({ opener = Linking, web = Platform.OS === 'web' }: OpenOptions = {}): Promise<boolean> {
-  try {
-    const state = storeHolder.store?.getState() as RootState | undefined;
-    const link = siblingAppLink(state ? selectSiblingApp(state)?.deep_link : undefined);
-    if (web) return false;
-    const can = await opener.canOpenURL(link).catch(() => false);
-    if (!can) return false;
-    opener.openURL(link).catch(() => undefined);
-    return true;
-  } catch {
-    return false;
-  }
-}
+import { selectSiblingApp, type NuvaliAppInfo } from './nuvaliReducer';
+import type { UrlOpener } from './siblingAppLink';
 
 const STORE_FAILED = 'Не удалось открыть магазин приложений';
 

@@ -6,5 +6,4 @@
 
 
 export { AppointmentAttachments } from './attachments/AppointmentAttachments';
-
-
+export { BonusInfoItem, MenuTelemedicineDisabled } from './siblingApp';

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';
 import type { RootState } from '../../store/types';
 import { selectSiblingAppInForce } from '../nuvaliReducer';
-import { openTelemedicineApp } from '../siblingApp';
+import { openTelemedicineApp } from '../siblingAppLink';
 import { accountPatients } from './OnlineAppointments';
 import { isEntryConsultation } from './onlineRules';
 import { PreparationTelemedicine } from './PreparationTelemedicine';

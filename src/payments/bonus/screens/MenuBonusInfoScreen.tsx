@@ -4,7 +4,7 @@ import type { BonusSettings, IncreasedCashback } from '../../../api/contracts/bo
 import { i18n } from '../../../i18n';
 import { ProgressBar, Text, useTheme } from '../../../native/components';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { BonusInfoItem } from '../../../telemedicine';
+import { BonusInfoItem } from '../../../telemedicine/views';
 import { bonusIncreasedCashbackRequest, bonusSettingsRequest } from '../actions';
 import { branchCashback } from '../cashback';
 import { EmptyBonusPicture } from '../components/pictures';

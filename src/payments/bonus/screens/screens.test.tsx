@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRestoredScreen, renderWithStore } from '../../../store/testing/renderWithStore';
-import { BonusInfoItem } from '../../../telemedicine';
+import { BonusInfoItem } from '../../../telemedicine/views';
 import { BonusInfo } from './MenuBonusInfoScreen';
 import { BONUS_CODE_REQUEST, BONUS_CODE_SUCCESS, bonusCodeSuccess } from '../actions';
 import { MenuQrCodeScreen } from './MenuQrCodeScreen';
