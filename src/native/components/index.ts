@@ -53,8 +53,9 @@ export {
 } from './validatedInputs';
 export { maskCode, maskDigits, maskPhone, nationalDigits } from './authInputs';
 export type { CodeInputProps, PhoneInputProps } from './authInputs';
-export { PinCode, saltedPinDigest } from './pin';
-export type { PinCodeHostProps, PinCodeProps, PinCodeStatus } from './pin';
+export { PinCode } from './pin/pad';
+export { saltedPinDigest } from './pin/pinDigest';
+export type { PinCodeHostProps, PinCodeProps, PinCodeStatus } from './pin/PinCode';
 export { hideFlash, hideToast, showFlash, showToast, ToastHost } from './toast';
 export type { FlashRequest, ToastKind, ToastRequest } from './toast';
 export { lightTheme, darkTheme, metrics, ThemeProvider, useTheme, useIsDark } from './theme';
