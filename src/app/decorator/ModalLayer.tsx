@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PortalHost } from '@gorhom/portal';
-import { BottomModalContainer, Button, LoadingSpinner, SheetModal, showToast, useSuspendedVisibility, useTheme } from '../../native/components';
+import { BottomModalContainer, Button, LoadingSpinner, SheetModal, lazyComponent, showToast, useSuspendedVisibility, useTheme } from '../../native/components';
 // The overlays are drawn from the start: each comes from its own file, not from a feature's views, which would bring them all.
 import { DeletionDialog } from '../../booking/components/DeletionDialog';
 import { SendEmailForm, leaveWalletCharge, receiptEmailModalSet, setPaymentMethodModal, setPaymentPolicyModal, type PaymentMethodCode } from '../../payments';
-import { PaymentConsentForm, PaymentMethodList } from '../../payments/components';
 import { PermissionsPrompt } from '../../notifications/components/PermissionsPrompt';
 import { ViewPDF } from '../../records/components/ViewPDF';
 import { CallManager } from '../../telemedicine';
@@ -18,6 +17,10 @@ import { visibleSheets, type SheetFlags, type SheetName } from './sheetRule';
 import { ServerMessageView } from './ServerMessageView';
 import { UpdatesView } from './UpdatesView';
 import { logger } from '../../api/logger';
+
+// The payment sheets' contents load when a sheet is first shown; a failed load leaves the sheet empty, closable.
+const PaymentMethodList = lazyComponent(() => import('../../payments/components').then((m) => m.PaymentMethodList), 'PaymentMethodList', { failed: null });
+const PaymentConsentForm = lazyComponent(() => import('../../payments/components').then((m) => m.PaymentConsentForm), 'PaymentConsentForm', { failed: null });
 
 // Toasts that lower layers ask for (the api client's connection failure) are shown as sent.
 eventBus.on('toast_show', (payload) => showToast(payload));

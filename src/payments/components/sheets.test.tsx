@@ -52,7 +52,8 @@ describe('the payment sheets answer once', () => {
     act(() => {
       store.dispatch(setPaymentMethodModal({ visible: true, onPress, onClose }));
     });
-    const row = screen.getByTestId('payment-method-CREDIT_CARD');
+    // The sheet's contents load when it first shows.
+    const row = await screen.findByTestId('payment-method-CREDIT_CARD');
     fireEvent.press(row);
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -70,7 +71,7 @@ describe('the payment sheets answer once', () => {
     act(() => {
       store.dispatch(setPaymentPolicyModal({ visible: true, onPress }));
     });
-    fireEvent.press(screen.getByTestId('consent-personal'));
+    fireEvent.press(await screen.findByTestId('consent-personal'));
     fireEvent.press(screen.getByTestId('consent-medical'));
     fireEvent.press(screen.getByTestId('consent-continue'));
     expect(onPress).toHaveBeenCalledTimes(1);
