@@ -74,7 +74,7 @@ function SiblingLogo() {
   const width = windowWidth() - 32;
   return (
     <View style={[styles.logo, { width, height: width / 3.56 }]}>
-      <SiblingLogoPicture width={width} color={isDark ? colors.text : colors.accent} label="Логотип Oltrava" />
+      <SiblingLogoPicture width={width} color={isDark ? colors.text : colors.accent} />
     </View>
   );
 }

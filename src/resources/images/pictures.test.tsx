@@ -38,7 +38,7 @@ const pictures: Array<[string, React.ReactElement]> = [
   ['the booking error', <BookingErrorPicture {...c} size={120} />],
   ['the online consultations invitation', <TelemedicinePicture {...c} size={200} />],
   ['no appointments', <AppointmentsNotFoundPicture {...c} size={120} />],
-  ['the sibling app logo', <SiblingLogo width={356} color={c.line} label="Логотип Oltrava" />],
+  ['the sibling app logo', <SiblingLogo width={356} color={c.line} />],
 ];
 
 const labelled = (root: ReactTestInstance) =>
