@@ -36,7 +36,7 @@ async function openSiblingAppStore(
 }
 
 // The rule rows show on later screens: their heart stays out of the start-up code.
-const Heart = lazyComponent(() => import('../resources/images/heart').then((m) => m.Heart), 'Heart', { failed: null });
+const Heart = lazyComponent(() => import('../resources/images/siblingAppPictures').then((m) => m.Heart), 'Heart', { failed: null });
 
 interface BonusInfoItemProps extends ViewProps {
   /** One text, or pieces that may carry their own weight. */

@@ -5,7 +5,7 @@ import { OnlineMark, SiblingAppMark } from './appointmentMarks';
 import { BookingTypePicture } from './bookingTypePictures';
 import { AnswerPicture, CallEndedPicture, CameraPicture, DeclinePicture, DoctorPicture } from './callPictures';
 import { EmptyChatPicture } from './emptyChatPicture';
-import { Heart } from './heart';
+import { Heart } from './siblingAppPictures';
 import { HomeTilePicture } from './homeTiles';
 import { AppointmentsNotFoundPicture, BookingErrorPicture, TelemedicinePicture } from './noticePictures';
 import { SiblingLogo } from './siblingLogo';
