@@ -66,7 +66,7 @@ export function BonusInfoItem({ text, icon, iconStyle, textStyle, style, isDark:
 
 const windowWidth = () => Dimensions.get('window').width;
 
-const SiblingLogoPicture = lazyComponent(() => import('../resources/images/siblingLogo').then((m) => m.SiblingLogo), 'SiblingLogo');
+const SiblingLogoPicture = lazyComponent(() => import('../resources/images/siblingAppPictures').then((m) => m.SiblingLogo), 'SiblingLogo');
 
 /** The sibling app's logo; the box is sized ahead, so the texts do not move when it has loaded. */
 function SiblingLogo() {
