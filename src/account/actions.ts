@@ -121,77 +121,6 @@ function deleteMethod({ relation }: PatientDeleteRequest) {
   throw new Error(`unknown patient relation ${String(relation)}`);
 }
 
-
-const R = userRequests;
-export const { start: GET_SEND_CODE_FETCH, end: GET_SEND_CODE_SET, create: sendCodeFetch } = R.sendCode;
-export const { start: GET_CHECK_CODE_FETCH, end: GET_CHECK_CODE_SET, create: checkCodeFetch } = R.checkCode;
-export const { start: GET_DEMO_TOKEN_FETCH, end: GET_DEMO_TOKEN_SET, create: demoTokenFetch } = R.demoToken;
-export const { start: POST_AUTH_BY_LOGIN_FETCH, end: POST_AUTH_BY_LOGIN_SET, create: authByLoginFetch } =
-  R.authByLogin;
-export const { start: POST_CHANGE_LOGIN_FETCH, end: POST_CHANGE_LOGIN_SET, create: changeLoginFetch } =
-  R.changeLogin;
-export const { start: POST_CHANGE_PASSWORD_FETCH, end: POST_CHANGE_PASSWORD_SET, create: changePasswordFetch } =
-  R.changePassword;
-export const { start: GET_PATIENT_BIRTHDATE_FETCH, end: GET_PATIENT_BIRTHDATE_SET, create: patientBirthdateFetch } =
-  R.patientBirthdate;
-export const { start: POST_PATIENT_FIND_FETCH, end: POST_PATIENT_FIND_SET, create: patientFindFetch } =
-  R.patientFind;
-export const {
-  start: POST_PATIENT_FIND_BY_PHONE_FETCH,
-  end: POST_PATIENT_FIND_BY_PHONE_SET,
-  create: patientFindByPhoneFetch,
-} = R.patientFindByPhone;
-export const { start: POST_REGISTER_PATIENT_FETCH, end: POST_REGISTER_PATIENT_SET, create: registerPatientFetch } =
-  R.registerPatient;
-export const { start: POST_PATIENT_DELETE_FETCH, end: POST_PATIENT_DELETE_SET, create: patientDeleteFetch } =
-  R.patientDelete;
-export const {
-  start: POST_CHANGE_PATIENT_BIRTHDATE_FETCH,
-  end: POST_CHANGE_PATIENT_BIRTHDATE_SET,
-  create: changePatientBirthdateFetch,
-} = R.changePatientBirthdate;
-export const { start: GET_PATIENTS_ADDED_FETCH, end: GET_PATIENTS_ADDED_SET, create: patientsAddedFetch } =
-  R.patientsAdded;
-export const { start: GET_PATIENTS_BY_TOKEN_FETCH, end: GET_PATIENTS_BY_TOKEN_SET, create: patientsByTokenFetch } =
-  R.patientsByToken;
-export const {
-  start: GET_PATIENTS_BY_MIS_TOKEN_FETCH,
-  end: GET_PATIENTS_BY_MIS_TOKEN_SET,
-  create: patientsByMisTokenFetch,
-} = R.patientsByMisToken;
-export const {
-  start: POST_PATIENTS_BY_TOKEN_ORDER_FETCH,
-  end: POST_PATIENTS_BY_TOKEN_ORDER_SET,
-  create: patientsByTokenOrderFetch,
-} = R.patientsByTokenOrder;
-export const {
-  start: POST_PATIENTS_BY_MIS_TOKEN_ORDER_FETCH,
-  end: POST_PATIENTS_BY_MIS_TOKEN_ORDER_SET,
-  create: patientsByMisTokenOrderFetch,
-} = R.patientsByMisTokenOrder;
-export const { start: POST_LOGOUT_FETCH, end: POST_LOGOUT_SET, create: logoutFetch } = R.logout;
-export const {
-  start: GET_PASSWORD_RECOVERY_SEND_CODE_FETCH,
-  end: GET_PASSWORD_RECOVERY_SEND_CODE_SET,
-  create: passwordRecoverySendCodeFetch,
-} = R.passwordRecoverySendCode;
-export const {
-  start: GET_PASSWORD_RECOVERY_CHECK_CODE_FETCH,
-  end: GET_PASSWORD_RECOVERY_CHECK_CODE_SET,
-  create: passwordRecoveryCheckCodeFetch,
-} = R.passwordRecoveryCheckCode;
-export const {
-  start: GET_PASSWORD_RECOVERY_GET_PASSWORD_FETCH,
-  end: GET_PASSWORD_RECOVERY_GET_PASSWORD_SET,
-  create: passwordRecoveryGetPasswordFetch,
-} = R.passwordRecoveryGetPassword;
-export const {
-  request: ACTUAL_APP_VERSION_REQUEST,
-  success: ACTUAL_APP_VERSION_SUCCESS,
-  failure: ACTUAL_APP_VERSION_FAILURE,
-} = appVersionRequest;
-export const getActualAppVersion = appVersionRequest.create;
-
 export const CURRENT_APP_VERSION_SET = 'CURRENT_APP_VERSION_SET';
 export const GET_DELETE_ACCOUNT_FETCH = 'GET_DELETE_ACCOUNT_FETCH';
 export const GET_DELETE_ACCOUNT_ERROR = 'GET_DELETE_ACCOUNT_ERROR';
@@ -211,9 +140,9 @@ export type UserSetType = Rows[keyof Rows]['end'];
 /** End of a request, put by the account workers. */
 export type UserSetAction = SetAction<UserSetType>;
 
-export type AppVersionRequestAction = ReturnType<typeof getActualAppVersion>;
+export type AppVersionRequestAction = ReturnType<typeof appVersionRequest.create>;
 export type AppVersionEndAction = {
-  type: typeof ACTUAL_APP_VERSION_SUCCESS | typeof ACTUAL_APP_VERSION_FAILURE;
+  type: typeof appVersionRequest.success | typeof appVersionRequest.failure;
   /** The answer on success; on failure whatever the answer carried, possibly nothing. */
   data?: ActualAppVersionResponse | FailureRecord | null | '';
 };

@@ -1,18 +1,4 @@
-export {
-  EVENT_UPDATE_USER,
-  GET_PATIENTS_ADDED_FETCH,
-  GET_PATIENTS_ADDED_SET,
-  GET_PATIENTS_BY_TOKEN_SET,
-  deleteAccountAction,
-  getActualAppVersion,
-  logoutFetch,
-  patientsAddedFetch,
-  patientsByMisTokenFetch,
-  patientsByTokenFetch,
-  signOutLocally,
-  updateUser,
-  userRequests,
-} from './userActions';
+export { appVersionRequest, deleteAccountAction, EVENT_UPDATE_USER, signOutLocally, updateUser, userRequests } from './userActions';
 export type { UpdateUserAction } from './userActions';
 export { chosenPatientSetAction } from './patientReducer';
 export { initialUserState } from './userStateDefaults';

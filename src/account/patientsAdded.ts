@@ -18,8 +18,8 @@ const usersOf = (answer: Answer): PatientRecord[] => {
 };
 
 /** The added patients: the by-phone list, and the by-id list when signed in by login, joined and sorted. */
-export function* patientsAddedSaga(api: Api, action: ReturnType<typeof A.patientsAddedFetch>) {
-  const type = A.GET_PATIENTS_ADDED_SET;
+export function* patientsAddedSaga(api: Api, action: ReturnType<typeof A.userRequests.patientsAdded.create>) {
+  const type = A.userRequests.patientsAdded.end;
   try {
     const byLogin: boolean = yield select(selectIsAuthorizedByLogin);
     const { params } = action;

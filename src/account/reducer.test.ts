@@ -14,19 +14,20 @@ const withEarlierAnswers = (): UserState =>
 
 describe('user request table', () => {
   it('covers every _FETCH/_SET type and points at the initial sub-state with its empty response', () => {
-    const declared = Object.keys(A).filter(
-      (name) => /_(FETCH|SET)$/.test(name) && name !== 'GET_DELETE_ACCOUNT_FETCH' && name !== 'CURRENT_APP_VERSION_SET',
-    );
-    const tabled = userRequestTable.flatMap(({ start, end }) => [start, end]);
-    const values = declared.map((name) => (A as unknown as Record<string, string>)[name]);
-    expect([...tabled].sort()).toEqual([...values].sort());
+    // The request types live in the table alone; these two are the slice's own.
+    const declared = Object.keys(A).filter((name) => /_(FETCH|SET)$/.test(name));
+    expect(declared.sort()).toEqual(['CURRENT_APP_VERSION_SET', 'GET_DELETE_ACCOUNT_FETCH']);
+    for (const { start, end } of userRequestTable) {
+      expect(start).toMatch(/_FETCH$/);
+      expect(end).toMatch(/_SET$/);
+    }
     for (const { path, empty } of userRequestTable) {
       expect(subState(initialUserState, path)).toEqual({ isFetching: false, error: false, data: empty });
     }
   });
 
   it('matches the medical-card order end on its odd type value', () => {
-    expect(A.POST_PATIENTS_BY_MIS_TOKEN_ORDER_SET).toBe('GET_PATIENTS_BY_MIS_TOKEN_ORDER_SET');
+    expect(A.userRequests.patientsByMisTokenOrder.end).toBe('GET_PATIENTS_BY_MIS_TOKEN_ORDER_SET');
     const data = { message: 'ok' };
     const next = userReducer(initialUserState, { type: 'GET_PATIENTS_BY_MIS_TOKEN_ORDER_SET', error: false, data });
     expect(next.patients.patientsByMisTokenOrder.data).toBe(data);
@@ -71,17 +72,17 @@ describe.each(userRequestTable)('request $start / $end', ({ start, end, path, em
 });
 
 describe('app version', () => {
-  const failed = userReducer(initialUserState, { type: A.ACTUAL_APP_VERSION_FAILURE, data: { actualAppVersion: '2.0' } });
+  const failed = userReducer(initialUserState, { type: A.appVersionRequest.failure, data: { actualAppVersion: '2.0' } });
 
   it('request clears the error but keeps the data', () => {
-    const next = userReducer(failed, A.getActualAppVersion({ token: 't', platform: 'ios', app_version: '1.2', brand: 'b' }));
+    const next = userReducer(failed, A.appVersionRequest.create({ token: 't', platform: 'ios', app_version: '1.2', brand: 'b' }));
     expect(next.appVersion.actualVersion).toEqual({ isFetching: true, error: false, data: { actualAppVersion: '2.0' } });
   });
 
   it.each([
-    [A.ACTUAL_APP_VERSION_SUCCESS, { actualAppVersion: '3.1.0' }, false],
-    [A.ACTUAL_APP_VERSION_FAILURE, undefined, true],
-    [A.ACTUAL_APP_VERSION_FAILURE, { actualAppVersion: '3.1.0' }, true],
+    [A.appVersionRequest.success, { actualAppVersion: '3.1.0' }, false],
+    [A.appVersionRequest.failure, undefined, true],
+    [A.appVersionRequest.failure, { actualAppVersion: '3.1.0' }, true],
   ])('%s stores the data as given (%j)', (type, data, error) => {
     expect(userReducer(initialUserState, { type, data }).appVersion.actualVersion).toEqual({
       isFetching: false,
@@ -118,11 +119,11 @@ describe('user parameters', () => {
 
   it('CLEAR leaves nothing of the account', () => {
     const busy = userReducer(
-      userReducer(userReducer(signedIn, { type: A.GET_PATIENTS_BY_TOKEN_SET, data: { users: [{ talvera_user_id: 1, name: 'a b c' }] } }), {
+      userReducer(userReducer(signedIn, { type: A.userRequests.patientsByToken.end, data: { users: [{ talvera_user_id: 1, name: 'a b c' }] } }), {
         type: A.CURRENT_APP_VERSION_SET,
         params: { token: 'tok', platform: 'ios', app_version: '9.9.9', brand: 'x' },
       }),
-      { type: A.GET_SEND_CODE_FETCH, params: { phone: '9001234567' } },
+      { type: A.userRequests.sendCode.start, params: { phone: '9001234567' } },
     );
     const cleared = userReducer(busy, { type: A.CLEAR });
     expect(cleared).toEqual(initialUserState);

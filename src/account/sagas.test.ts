@@ -50,13 +50,13 @@ describe('sign-in workers', () => {
     setUser(store, { phone: '9001234567' });
     const actions = await run(
       store,
-      A.checkCodeFetch({ phone: '9001234567', code: '4321', push_token: 'NO_TOKEN' }),
+      A.userRequests.checkCode.create({ phone: '9001234567', code: '4321', push_token: 'NO_TOKEN' }),
       AUTOLOGIN,
     );
     const order = actions
       .map((a) => a.type)
-      .filter((t) => [A.EVENT_UPDATE_USER, A.GET_CHECK_CODE_SET, AUTOLOGIN].includes(t));
-    expect(order).toEqual([A.EVENT_UPDATE_USER, A.GET_CHECK_CODE_SET, AUTOLOGIN]);
+      .filter((t) => [A.EVENT_UPDATE_USER, A.userRequests.checkCode.end, AUTOLOGIN].includes(t));
+    expect(order).toEqual([A.EVENT_UPDATE_USER, A.userRequests.checkCode.end, AUTOLOGIN]);
     expect(lastOf(actions, AUTOLOGIN)?.params).toEqual({ login: '9001234567', token: 'tok-signed-in' });
     expect(store.getState().user.params.token).toBe('tok-signed-in');
     expect(store.getState().user.authByPhone.checkCode).toMatchObject({ isFetching: false, error: false });
@@ -66,7 +66,7 @@ describe('sign-in workers', () => {
 
   test('a wrong code ends in the error path with the server message and no token', async () => {
     const store = makeStore();
-    await run(store, A.checkCodeFetch({ phone: '9001234567', code: '0000', push_token: 'NO_TOKEN' }), A.GET_CHECK_CODE_SET);
+    await run(store, A.userRequests.checkCode.create({ phone: '9001234567', code: '0000', push_token: 'NO_TOKEN' }), A.userRequests.checkCode.end);
     const state = store.getState();
     expect(state.errors.errors).toEqual([{ message: 'code not found', apiMethod: 'getCheckCode' }]);
     expect(state.user.authByPhone.checkCode).toMatchObject({ isFetching: false, error: true });
@@ -76,7 +76,7 @@ describe('sign-in workers', () => {
 
   test('the demo token signs in as a demo user signed in by login, without a telemedicine sign-in', async () => {
     const store = makeStore();
-    await run(store, A.demoTokenFetch({}), A.GET_DEMO_TOKEN_SET);
+    await run(store, A.userRequests.demoToken.create({}), A.userRequests.demoToken.end);
     expect(store.getState().user.params).toMatchObject({ isDemo: true, token: 'demo-token', isAuthorizatedByLogin: true });
     expect(seen.map((a) => a.type)).not.toContain(AUTOLOGIN);
   });
@@ -90,7 +90,7 @@ describe('sign-in workers', () => {
   ])('send code answered %i: error %s', async (status, body, failed) => {
     if (status !== 200) fault({ path: '/send_sms_code', status, body });
     const store = makeStore();
-    await run(store, A.sendCodeFetch({ phone: '9001234567' }), A.GET_SEND_CODE_SET);
+    await run(store, A.userRequests.sendCode.create({ phone: '9001234567' }), A.userRequests.sendCode.end);
     const { sendCode } = store.getState().user.authByPhone;
     expect(sendCode.error).toBe(failed);
     expect(store.getState().errors.errors).toHaveLength(failed ? 1 : 0);
@@ -107,8 +107,8 @@ describe('patient searches', () => {
   ])('answered %i', async (status, body, expected) => {
     const params = { token: 'tok-signed-in', lastname: 'Иванов', firstname: 'Иван', midname: 'Иванович', birthdate: '1990-01-01', phone: '' };
     for (const [start, end, path] of [
-      [A.patientFindFetch, A.POST_PATIENT_FIND_SET, '/post_find_user_strict'],
-      [A.patientFindByPhoneFetch, A.POST_PATIENT_FIND_BY_PHONE_SET, '/post_find_user_by_phone'],
+      [A.userRequests.patientFind.create, A.userRequests.patientFind.end, '/post_find_user_strict'],
+      [A.userRequests.patientFindByPhone.create, A.userRequests.patientFindByPhone.end, '/post_find_user_by_phone'],
     ] as const) {
       fault({ path, status, body });
       const store = makeStore();
@@ -124,7 +124,7 @@ describe('added patients', () => {
     for (const f of faults) fault(f);
     const store = makeStore();
     setUser(store, { isAuthorizatedByLogin: byLogin });
-    await run(store, A.patientsAddedFetch({ token: 'tok-added' }), A.GET_PATIENTS_ADDED_SET);
+    await run(store, A.userRequests.patientsAdded.create({ token: 'tok-added' }), A.userRequests.patientsAdded.end);
     return store;
   };
   const BY_PHONE = '/get_another_users_by_phone';
@@ -181,7 +181,7 @@ describe('added patients', () => {
     const store = makeStore();
     setUser(store, { isAuthorizatedByLogin: false });
     fault({ path: BY_PHONE, status: 418, body: {} });
-    await run(store, A.patientsAddedFetch({ token: 'tok-added' }), A.GET_PATIENTS_ADDED_SET);
+    await run(store, A.userRequests.patientsAdded.create({ token: 'tok-added' }), A.userRequests.patientsAdded.end);
     expect(store.getState().user.patients.patientsAdded).toMatchObject({ isFetching: false, error: true });
   });
 
@@ -200,7 +200,7 @@ describe('patient removal', () => {
   ])('relation "%s" goes to %s with the relation sent along', async (relation, path, id) => {
     const store = makeStore();
     const params = { token: 'tok-added', talvera_user_id: id, relation, with_appointments: 0 as const };
-    await run(store, A.patientDeleteFetch(params), A.POST_PATIENT_DELETE_SET);
+    await run(store, A.userRequests.patientDelete.create(params), A.userRequests.patientDelete.end);
     expect(store.getState().user.patientDelete.error).toBe(false);
     expect(received(path)[0].body).toEqual(params);
   });
@@ -208,7 +208,7 @@ describe('patient removal', () => {
   test('an unknown relation sends nothing and fails as the removal', async () => {
     const store = makeStore();
     const params = { token: 'tok-added', talvera_user_id: 1, relation: 'cousin', with_appointments: 0 as const };
-    await run(store, A.patientDeleteFetch(params), A.POST_PATIENT_DELETE_SET);
+    await run(store, A.userRequests.patientDelete.create(params), A.userRequests.patientDelete.end);
     expect(store.getState().user.patientDelete.error).toBe(true);
     expect(store.getState().errors.errors).toEqual([{ message: 'internal app error', apiMethod: 'postPatientDelete' }]);
     expect(sandbox.state.requests.filter((r) => r.path.startsWith('/post_del_user'))).toHaveLength(0);
@@ -218,9 +218,9 @@ describe('patient removal', () => {
 describe('sign-out workers', () => {
   test('a successful logout ends the telemedicine session', async () => {
     const store = makeStore();
-    const actions = await run(store, A.logoutFetch({ phone: '9001234567' }), LOGOUT);
-    expect(actions.map((a) => a.type).filter((t) => t === A.POST_LOGOUT_SET || t === LOGOUT)).toEqual([
-      A.POST_LOGOUT_SET,
+    const actions = await run(store, A.userRequests.logout.create({ phone: '9001234567' }), LOGOUT);
+    expect(actions.map((a) => a.type).filter((t) => t === A.userRequests.logout.end || t === LOGOUT)).toEqual([
+      A.userRequests.logout.end,
       LOGOUT,
     ]);
   });
@@ -228,8 +228,8 @@ describe('sign-out workers', () => {
   test('a failed logout still ends the telemedicine session on the phone', async () => {
     fault({ path: '/post_logout', status: 500, body: { message: 'internal error' }, times: 4 });
     const store = makeStore();
-    const actions = await run(store, A.logoutFetch({ phone: '9001234567' }), LOGOUT);
-    expect(lastOf(actions, A.POST_LOGOUT_SET)).toMatchObject({ error: true });
+    const actions = await run(store, A.userRequests.logout.create({ phone: '9001234567' }), LOGOUT);
+    expect(lastOf(actions, A.userRequests.logout.end)).toMatchObject({ error: true });
     // The entry is recorded (and toasted) before the sign-out clears the slices.
     expect(actions).toContainEqual({ type: EVENT_ERROR_SET, data: { message: 'internal error', apiMethod: 'postLogout' } });
   });
@@ -240,9 +240,9 @@ describe('sign-out workers', () => {
       isAuthorizatedByLogin: true,
     };
     test.each([
-      ['the logout succeeds', [] as Array<Partial<Fault> & { path: string }>, () => A.logoutFetch({ phone: '9001234567' })],
-      ['the server fails', [{ path: '/post_logout', status: 500, times: 4 }], () => A.logoutFetch({ phone: '9001234567' })],
-      ['no answer comes', [{ path: '/post_logout', noAnswer: true, times: 4 }], () => A.logoutFetch({ phone: '9001234567' })],
+      ['the logout succeeds', [] as Array<Partial<Fault> & { path: string }>, () => A.userRequests.logout.create({ phone: '9001234567' })],
+      ['the server fails', [{ path: '/post_logout', status: 500, times: 4 }], () => A.userRequests.logout.create({ phone: '9001234567' })],
+      ['no answer comes', [{ path: '/post_logout', noAnswer: true, times: 4 }], () => A.userRequests.logout.create({ phone: '9001234567' })],
       ['there is nothing to log out (demo, no phone)', [], () => A.signOutLocally()],
     ])('%s', async (_case, faults, start) => {
       for (const f of faults) fault(f);
@@ -283,7 +283,7 @@ describe('app version check', () => {
     fault({ path: '/get_actual_app_version', status: 400, body: { message: 'forbidden' } });
     const store = makeStore();
     const params = { token: 't', platform: 'android', app_version: '2.0.0', brand: 'x' };
-    const actions = await run(store, A.getActualAppVersion(params), A.ACTUAL_APP_VERSION_FAILURE);
+    const actions = await run(store, A.appVersionRequest.create(params), A.appVersionRequest.failure);
     expect(store.getState().user.appVersion).toMatchObject({ currentVersion: '2.0.0', platform: 'android' });
     expect(store.getState().errors.errors).toEqual([]);
     expect(actions.map((a) => a.type)).not.toContain('SEND_ERROR_LOG');
@@ -298,8 +298,8 @@ describe('patient lists stay out of the console', () => {
       .join('\n');
 
   test.each([
-    ['the lists by phone', A.patientsByTokenFetch({ token: 'tok-signed-in' }), A.GET_PATIENTS_BY_TOKEN_SET, ['patients', 'patientsByToken']],
-    ['the added patients', A.patientsAddedFetch({ token: 'tok-added' }), A.GET_PATIENTS_ADDED_SET, ['patients', 'patientsAdded']],
+    ['the lists by phone', A.userRequests.patientsByToken.create({ token: 'tok-signed-in' }), A.userRequests.patientsByToken.end, ['patients', 'patientsByToken']],
+    ['the added patients', A.userRequests.patientsAdded.create({ token: 'tok-added' }), A.userRequests.patientsAdded.end, ['patients', 'patientsAdded']],
   ])('%s', async (_name, action, end, statePath) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = makeStore();
@@ -319,12 +319,12 @@ describe('patient lists stay out of the console', () => {
 describe('plain workers', () => {
   // Each reaches its own path with the parameters unchanged and stores the answer.
   test.each([
-    [A.authByLoginFetch({ token: 'tok-medcard', login: 'sokolov', password: 'Sokolov1990' }), A.POST_AUTH_BY_LOGIN_SET, '/post_login_form', ['authByLogin']],
-    [A.patientsByTokenFetch({ token: 'tok-signed-in' }), A.GET_PATIENTS_BY_TOKEN_SET, '/get_users_by_phone', ['patients', 'patientsByToken']],
-    [A.patientsByMisTokenFetch({ token: 'mis-medcard' }), A.GET_PATIENTS_BY_MIS_TOKEN_SET, '/get_users_by_mis_token', ['patients', 'patientsByMisToken']],
-    [A.patientsByMisTokenOrderFetch({ token: 'mis-medcard', order: [3002, 3001] }), A.POST_PATIENTS_BY_MIS_TOKEN_ORDER_SET, '/post_users_by_mis_token_order', ['patients', 'patientsByMisTokenOrder']],
-    [A.changePatientBirthdateFetch({ token: 'tok-signed-in', talvera_user_id: 1003, birthdate: '2012-02-06' }), A.POST_CHANGE_PATIENT_BIRTHDATE_SET, '/post_change_user_birthdate', ['changePatientBirthdate']],
-    [A.passwordRecoveryCheckCodeFetch({ token: '', phone: 9003334455, code: '0427' }), A.GET_PASSWORD_RECOVERY_CHECK_CODE_SET, '/password_recovery_confirm_sms', ['passwordRecovery', 'checkCode']],
+    [A.userRequests.authByLogin.create({ token: 'tok-medcard', login: 'sokolov', password: 'Sokolov1990' }), A.userRequests.authByLogin.end, '/post_login_form', ['authByLogin']],
+    [A.userRequests.patientsByToken.create({ token: 'tok-signed-in' }), A.userRequests.patientsByToken.end, '/get_users_by_phone', ['patients', 'patientsByToken']],
+    [A.userRequests.patientsByMisToken.create({ token: 'mis-medcard' }), A.userRequests.patientsByMisToken.end, '/get_users_by_mis_token', ['patients', 'patientsByMisToken']],
+    [A.userRequests.patientsByMisTokenOrder.create({ token: 'mis-medcard', order: [3002, 3001] }), A.userRequests.patientsByMisTokenOrder.end, '/post_users_by_mis_token_order', ['patients', 'patientsByMisTokenOrder']],
+    [A.userRequests.changePatientBirthdate.create({ token: 'tok-signed-in', talvera_user_id: 1003, birthdate: '2012-02-06' }), A.userRequests.changePatientBirthdate.end, '/post_change_user_birthdate', ['changePatientBirthdate']],
+    [A.userRequests.passwordRecoveryCheckCode.create({ token: '', phone: 9003334455, code: '0427' }), A.userRequests.passwordRecoveryCheckCode.end, '/password_recovery_confirm_sms', ['passwordRecovery', 'checkCode']],
   ])('%o', async (action, end, path, statePath) => {
     const store = makeStore();
     await run(store, action, end);

@@ -85,7 +85,7 @@ export function* watchUser(api: Api) {
     hooks,
     workers: [
       [A.GET_DELETE_ACCOUNT_FETCH, deleteAccountSaga],
-      [A.GET_PATIENTS_ADDED_FETCH, patientsAddedSaga],
+      [A.userRequests.patientsAdded.start, patientsAddedSaga],
     ],
     failureText: '===WatchUser Error: ',
   });

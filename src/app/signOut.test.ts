@@ -4,7 +4,7 @@ import { apiPath } from '../../sandbox/apiTable';
 import type { Fault } from '../../sandbox/context';
 import { ADDED_PHONE, ADDED_TOKEN, FAMILY_PHONE, FAMILY_TOKEN } from '../../sandbox/seed/accounts';
 import { waitUntil } from '../../sandbox/testing';
-import { deleteAccountAction, logoutFetch, patientsByTokenFetch, signOutLocally, updateUser } from '../account';
+import { deleteAccountAction, signOutLocally, updateUser, userRequests } from '../account';
 import { appointmentRequests } from '../booking';
 import { messagesFetch } from '../chat';
 import { pushsFetch } from '../notifications';
@@ -62,24 +62,24 @@ const family = { token: FAMILY_TOKEN };
 
 describe('an answer of the signed-out account never reaches the next one', () => {
   // One request for every slice that holds an account's data.
-  const ownList: [Action, string] = [patientsByTokenFetch(family), 'GET_PATIENTS_BY_TOKEN_SET'];
+  const ownList: [Action, string] = [userRequests.patientsByToken.create(family), 'GET_PATIENTS_BY_TOKEN_SET'];
   test.each<[string, Part, string, Action, [Action, string] | null]>([
     ['the journal', sliceOf('appointments'), apiPath('getAppointments'), appointmentRequests.appointments.create({ token: FAMILY_TOKEN, talvera_user_id: 1001 }), ownList],
     ['the chat history', sliceOf('chat'), apiPath('getMessages'), messagesFetch(family), null],
     ['the inbox', sliceOf('notifications'), apiPath('getPushs'), pushsFetch(family), null],
     ['the medical card', sliceOf('medcard'), apiPath('getOnlineVisitsByPhone'), medcardRequests.onlineVisitsByPhone.create(family), null],
-    ['the patient lists', (state) => state.user.patients, apiPath('getPatientsByToken'), patientsByTokenFetch(family), null],
+    ['the patient lists', (state) => state.user.patients, apiPath('getPatientsByToken'), userRequests.patientsByToken.create(family), null],
     ['the bonus points', sliceOf('bonus'), apiPath('getBonusPoints'), bonusPointsRequest(), null],
     ['the patients with debts', sliceOf('debtPatients'), apiPath('getPatientsByPhoneWithDebt'), debtPatientsRequest(), null],
   ])('%s', async (_name, part, path, start, prepare) => {
-    const { before, after } = await lateAnswer(part, path, start, logoutFetch({ phone: FAMILY_PHONE }), prepare);
+    const { before, after } = await lateAnswer(part, path, start, userRequests.logout.create({ phone: FAMILY_PHONE }), prepare);
     expect(after).toEqual(prepare ? part(createTestStore({ noSagas: true }).store.getState()) : before);
   });
 });
 
 describe('every way out ends the session', () => {
   test.each<[string, Action]>([
-    ['the logout', logoutFetch({ phone: FAMILY_PHONE })],
+    ['the logout', userRequests.logout.create({ phone: FAMILY_PHONE })],
     ['the sign-out without a server request (demo, forced exit)', signOutLocally()],
     ['account deletion', deleteAccountAction()],
   ])('%s: the medical card stays empty and the telemedicine session ends', async (_name, exit) => {

@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { Api } from '../api';
-import { GET_PATIENTS_ADDED_FETCH, patientsAddedSaga } from '../account';
+import { patientsAddedSaga, userRequests } from '../account';
 import type { RequestHooks } from '../store/requestKit';
 import type { RootState } from '../store/types';
 import * as A from './actions';
@@ -21,7 +21,7 @@ function listedPatientHooks(api: Api, missing: { end: string } | 'throw'): Reque
       const { params } = action as ListAction;
       const state: RootState = yield select();
       if (A.listedPatient(params, state)) return true;
-      yield call(patientsAddedSaga, api, { type: GET_PATIENTS_ADDED_FETCH, params: { token: params.token } });
+      yield call(patientsAddedSaga, api, { type: userRequests.patientsAdded.start, params: { token: params.token } });
       const reloaded: RootState = yield select();
       if (A.listedPatient(params, reloaded)) return true;
       if (missing === 'throw') throw new Error(PATIENT_NOT_FOUND);

@@ -3,7 +3,7 @@ import type { Action } from 'redux';
 import type { Fault } from '../../sandbox/context';
 import { SEEDED } from '../../sandbox/seed/appointments';
 import { FAMILY_PHONE, FAMILY_TOKEN } from '../../sandbox/seed/accounts';
-import { updateUser, patientsAddedFetch, patientsByTokenFetch, GET_PATIENTS_ADDED_SET, GET_PATIENTS_BY_TOKEN_SET } from '../account';
+import { updateUser, userRequests } from '../account';
 import { watchUser } from '../account/sagas';
 import { createTestStore, type TestStore } from '../app/testStore';
 import { EVENT_ERROR_SET } from '../store/errors';
@@ -29,7 +29,7 @@ async function signedIn(token = FAMILY_TOKEN, phone = FAMILY_PHONE) {
   t = createTestStore({ sagas: [watchAppointments, watchUser], api });
   // Signed in by login, so the patients added by id are listed too.
   t.store.dispatch(updateUser({ token, phone, isAuthorizatedByLogin: true }));
-  await t.run(patientsByTokenFetch({ token }), GET_PATIENTS_BY_TOKEN_SET);
+  await t.run(userRequests.patientsByToken.create({ token }), userRequests.patientsByToken.end);
   return t;
 }
 
@@ -57,7 +57,7 @@ describe('which list endpoint a patient is asked through', () => {
   ])('an added patient %p missing from the lists is found after one reload and listed through %s', async (id, path, visit) => {
     await signedIn('tok-added', '9002223344');
     const seen = await t.run(A.appointmentRequests.appointments.create({ token: 'tok-added', talvera_user_id: id }), A.appointmentRequests.appointments.end);
-    expect(seen.filter((a) => a.type === GET_PATIENTS_ADDED_SET)).toHaveLength(1);
+    expect(seen.filter((a) => a.type === userRequests.patientsAdded.end)).toHaveLength(1);
     expect(received(path)).toHaveLength(1);
     expect(received('/get_appointments')).toHaveLength(0);
     const data = state().appointments.data as { appointments: AppointmentRecord[] };
@@ -114,7 +114,7 @@ describe('success rules', () => {
       A.appointmentRequests.registerAppointmentWithoutPatientByPhone.end,
     );
     const types = seen.map((a) => a.type);
-    expect(types.indexOf(patientsAddedFetch({ token: '' }).type)).toBeLessThan(
+    expect(types.indexOf(userRequests.patientsAdded.create({ token: '' }).type)).toBeLessThan(
       types.indexOf(A.appointmentRequests.registerAppointmentWithoutPatientByPhone.end),
     );
     expect(state().makeAppointment.registerAppointmentWithoutPatient.data).toEqual({ appointment_id: 99, register_img: '' });

@@ -9,7 +9,7 @@ import {
   type TextInput, useForm, useMountEffect,
 } from '../../native/components';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
-import { authByLoginFetch, updateUser } from '../actions';
+import { updateUser, userRequests } from '../actions';
 import { initialUserState } from '../userStateDefaults';
 import { formStyles } from './formStyles';
 
@@ -45,7 +45,7 @@ export function AuthByLogin({ navigatorName }: AuthByLoginProps) {
     validateOnMount: true,
     onSubmit: (values) => {
       Keyboard.dismiss();
-      if (params.token) dispatch(authByLoginFetch({ token: params.token, ...values }));
+      if (params.token) dispatch(userRequests.authByLogin.create({ token: params.token, ...values }));
     },
   });
 

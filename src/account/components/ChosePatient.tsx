@@ -6,14 +6,7 @@ import NavigationService from '../../navigation/NavigationService';
 import { i18n } from '../../i18n';
 import { Button, metrics, ProgressBar, showToast, Text, useTheme } from '../../native/components';
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
-import {
-  deleteAccountAction,
-  passwordRecoveryGetPasswordFetch,
-  patientsAddedFetch,
-  patientsByMisTokenFetch,
-  patientsByTokenFetch,
-  signOutLocally,
-} from '../actions';
+import { deleteAccountAction, signOutLocally, userRequests } from '../actions';
 import type { PatientRecord, UserRequestState } from '../userStateDefaults';
 import { Dialog } from './Dialog';
 import { DraggableList } from './DraggableList';
@@ -78,13 +71,13 @@ export function ChosePatient(props: ChosePatientProps) {
     // The store as it is now: a load just sent counts as running.
     const { params: p, patients: lists } = store.getState().user;
     if (by === 'token') {
-      if (p.token && !lists.patientsByToken.isFetching) dispatch(patientsByTokenFetch({ token: p.token }));
-      if (p.token && added && !lists.patientsAdded.isFetching) dispatch(patientsAddedFetch({ token: p.token }));
+      if (p.token && !lists.patientsByToken.isFetching) dispatch(userRequests.patientsByToken.create({ token: p.token }));
+      if (p.token && added && !lists.patientsAdded.isFetching) dispatch(userRequests.patientsAdded.create({ token: p.token }));
     } else if (by === 'misToken') {
       if (!p.isAuthorizatedByLogin) {
         if (onError) navigation.navigate(onError);
       } else if (!lists.patientsByMisToken.isFetching) {
-        if (p.token) dispatch(patientsByMisTokenFetch({ token: p.token }));
+        if (p.token) dispatch(userRequests.patientsByMisToken.create({ token: p.token }));
         else dispatch(signOutLocally());
       }
     }
@@ -145,7 +138,7 @@ export function ChosePatient(props: ChosePatientProps) {
     if (fetchBy === 'none') {
       const code = String(additionalParams.code ?? '');
       if (phone && token && code !== '' && Number(code) !== 0 && patient.talvera_user_id !== 0) {
-        dispatch(passwordRecoveryGetPasswordFetch({ token, phone: Number(phone), code, talvera_user_id: patient.talvera_user_id }));
+        dispatch(userRequests.passwordRecoveryGetPassword.create({ token, phone: Number(phone), code, talvera_user_id: patient.talvera_user_id }));
       }
       return;
     }

@@ -4,11 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { i18n } from '../../i18n';
 import { Modal, ModalHeader, metrics, Text, useTheme } from '../../native/components';
 import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
-import {
-  patientsAddedFetch,
-  patientsByMisTokenFetch,
-  patientsByTokenFetch,
-} from '../actions';
+import { userRequests } from '../actions';
 import { chosenPatientClearAction, chosenPatientSetAction } from '../patientReducer';
 import { patientZero, type ChosenPatient, type PatientRecord } from '../userStateDefaults';
 import { usersOf } from './ChosePatient';
@@ -64,11 +60,11 @@ export function Patients(props: PatientsProps) {
     const { params: p, props: current } = latest.current;
     if (!p.token) return;
     if (current.fetchBy === 'token') {
-      dispatch(patientsByTokenFetch({ token: p.token }));
-      dispatch(patientsAddedFetch({ token: p.token }));
+      dispatch(userRequests.patientsByToken.create({ token: p.token }));
+      dispatch(userRequests.patientsAdded.create({ token: p.token }));
     } else if (p.isAuthorizatedByLogin) {
-      dispatch(patientsByMisTokenFetch({ token: p.token }));
-      dispatch(patientsAddedFetch({ token: p.token }));
+      dispatch(userRequests.patientsByMisToken.create({ token: p.token }));
+      dispatch(userRequests.patientsAdded.create({ token: p.token }));
     }
   }, [dispatch]);
 

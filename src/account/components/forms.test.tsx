@@ -77,11 +77,11 @@ describe('the medical-card login forms', () => {
     await flush();
     fireEvent.press(form.getByTestId('login-submit'));
     await flush();
-    expect(view.sent(A.POST_AUTH_BY_LOGIN_FETCH).map((a) => a.params)).toEqual([
+    expect(view.sent(A.userRequests.authByLogin.start).map((a) => a.params)).toEqual([
       { token: 'tok-medcard', login: 'sokolov', password: 'Sokolov1990' },
     ]);
     act(() => {
-      view.store.dispatch({ type: A.POST_AUTH_BY_LOGIN_SET, error: false, data: { token: 'mis-medcard' } });
+      view.store.dispatch({ type: A.userRequests.authByLogin.end, error: false, data: { token: 'mis-medcard' } });
     });
     expect(view.store.getState().user.params.isAuthorizatedByLogin).toBe(true);
     await screen.findByTestId('landed-MedcardMain');
@@ -101,7 +101,7 @@ describe('the medical-card login forms', () => {
     expect(disabled('login-submit')).toBe(true);
     fireEvent(screen.getByTestId('input-password'), 'submitEditing');
     await flush();
-    expect(view.sent(A.POST_AUTH_BY_LOGIN_FETCH)).toEqual([]);
+    expect(view.sent(A.userRequests.authByLogin.start)).toEqual([]);
   });
 
   test('a field emptied after typing keeps asking for its value', async () => {
@@ -118,10 +118,10 @@ describe('the medical-card login forms', () => {
   test('an answer without a token leaves the form as it is', async () => {
     const view = renderScreen(() => <AuthByLogin navigatorName="Medcard" />, { user: { token: 't' }, routes: ['MedcardMain'] });
     act(() => {
-      view.store.dispatch(A.authByLoginFetch({ token: 't', login: 'a', password: 'b' }));
+      view.store.dispatch(A.userRequests.authByLogin.create({ token: 't', login: 'a', password: 'b' }));
     });
     act(() => {
-      view.store.dispatch({ type: A.POST_AUTH_BY_LOGIN_SET, error: false, data: { token: '' } });
+      view.store.dispatch({ type: A.userRequests.authByLogin.end, error: false, data: { token: '' } });
     });
     // The form validates again after the answer; let it settle before looking.
     await flush();
@@ -139,11 +139,11 @@ describe('recovery code', () => {
       user: { token: 'tok', phone: '9003334455' }, routes: ['MenuPasswordRecoveryChosePatient'],
     });
     await type('input-code', code);
-    expect(view.sent(A.GET_PASSWORD_RECOVERY_CHECK_CODE_FETCH).map((a) => a.params)).toEqual([
+    expect(view.sent(A.userRequests.passwordRecoveryCheckCode.start).map((a) => a.params)).toEqual([
       { token: 'tok', phone: 9003334455, code },
     ]);
     act(() => {
-      view.store.dispatch({ type: A.GET_PASSWORD_RECOVERY_CHECK_CODE_SET, error: false,
+      view.store.dispatch({ type: A.userRequests.passwordRecoveryCheckCode.end, error: false,
         data: { users: [{ talvera_user_id: 3001, name: 'Дмитрий Алексеевич Соколов' }] } });
     });
     if (next) {
@@ -170,8 +170,8 @@ describe('AddPatient', () => {
   });
 
   test.each([
-    ['the account\'s own phone', '9002223344', A.POST_PATIENT_FIND_FETCH, '1999-09-09'],
-    ['another phone', '9007776655', A.POST_PATIENT_FIND_BY_PHONE_FETCH, dayjs('1999-09-09T00:00:00').toISOString()],
+    ['the account\'s own phone', '9002223344', A.userRequests.patientFind.start, '1999-09-09'],
+    ['another phone', '9007776655', A.userRequests.patientFindByPhone.start, dayjs('1999-09-09T00:00:00').toISOString()],
   ])('%s: one find for two quick presses, with the token, trimmed names and its date form', async (_case, phone, kind, birthdate) => {
     jest.useFakeTimers();
     const view = mount();
@@ -188,7 +188,7 @@ describe('AddPatient', () => {
     act(() => {
       jest.advanceTimersByTime(1);
     });
-    const other = kind === A.POST_PATIENT_FIND_FETCH ? A.POST_PATIENT_FIND_BY_PHONE_FETCH : A.POST_PATIENT_FIND_FETCH;
+    const other = kind === A.userRequests.patientFind.start ? A.userRequests.patientFindByPhone.start : A.userRequests.patientFind.start;
     expect(view.sent(other)).toEqual([]);
     expect(view.sent(kind).map((a) => a.params)).toEqual([
       { token: 'tok-added', lastname: 'Новиков', firstname: 'Пётр', midname: 'Ильич', phone, birthdate },
@@ -215,7 +215,7 @@ describe('AddPatient', () => {
       jest.advanceTimersByTime(200);
     });
     act(() => {
-      view.store.dispatch({ type: A.POST_PATIENT_FIND_BY_PHONE_SET, error: false, data });
+      view.store.dispatch({ type: A.userRequests.patientFindByPhone.end, error: false, data });
     });
     jest.useRealTimers();
     if (next) {
@@ -250,32 +250,32 @@ describe('MenuEditPatientScreen', () => {
   const mount = () => {
     const view = renderScreen(MenuEditPatientScreen, { user: { token: 'tok' }, initialParams: { chosenPatient: patient } });
     act(() => {
-      view.store.dispatch({ type: A.GET_PATIENT_BIRTHDATE_SET, error: false, data: { birthdate: '2012-02-05' } });
+      view.store.dispatch({ type: A.userRequests.patientBirthdate.end, error: false, data: { birthdate: '2012-02-05' } });
     });
     return view;
   };
 
   test('loads the stored date; the same day again sends nothing', async () => {
     const view = mount();
-    expect(view.sent(A.GET_PATIENT_BIRTHDATE_FETCH).map((a) => a.params)).toEqual([{ token: 'tok', talvera_user_id: 1003 }]);
+    expect(view.sent(A.userRequests.patientBirthdate.start).map((a) => a.params)).toEqual([{ token: 'tok', talvera_user_id: 1003 }]);
     expect(disabled('birthdate-save')).toBe(true);
     // The test platform is iOS, whose picker gives the UTC midnight of the day.
     await type('date-picker-birthdate', '2012-02-05T00:00:00Z');
     pressSend('birthdate-save');
-    expect(view.sent(A.POST_CHANGE_PATIENT_BIRTHDATE_FETCH)).toEqual([]);
+    expect(view.sent(A.userRequests.changePatientBirthdate.start)).toEqual([]);
   });
 
   test('another day is sent as YYYY-MM-DD, and the stored date is read again after the change', async () => {
     const view = mount();
     await type('date-picker-birthdate', '2012-02-06T00:00:00Z');
     pressSend('birthdate-save');
-    expect(view.sent(A.POST_CHANGE_PATIENT_BIRTHDATE_FETCH).map((a) => a.params)).toEqual([
+    expect(view.sent(A.userRequests.changePatientBirthdate.start).map((a) => a.params)).toEqual([
       { token: 'tok', talvera_user_id: 1003, birthdate: '2012-02-06' },
     ]);
     act(() => {
-      view.store.dispatch({ type: A.POST_CHANGE_PATIENT_BIRTHDATE_SET, error: false, data: { message: 'ok' } });
+      view.store.dispatch({ type: A.userRequests.changePatientBirthdate.end, error: false, data: { message: 'ok' } });
     });
-    expect(view.sent(A.GET_PATIENT_BIRTHDATE_FETCH)).toHaveLength(2);
+    expect(view.sent(A.userRequests.patientBirthdate.start)).toHaveLength(2);
     expect(disabled('birthdate-save')).toBe(true);
   });
 });

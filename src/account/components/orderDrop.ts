@@ -1,4 +1,4 @@
-import { patientsByMisTokenOrderFetch, patientsByTokenOrderFetch } from '../actions';
+import { userRequests } from '../actions';
 import type { PatientRecord } from '../userStateDefaults';
 
 type Dispatch = (action: { type: string; params: { token: string; order: number[] } }) => unknown;
@@ -20,9 +20,9 @@ export function dropOrder(
   const order = ordered.map((p) => p.talvera_user_id);
   if (fetchBy === 'misToken') {
     showMis(ordered);
-    dispatch(patientsByMisTokenOrderFetch({ token, order }));
+    dispatch(userRequests.patientsByMisTokenOrder.create({ token, order }));
   } else {
     showToken(ordered);
-    dispatch(patientsByTokenOrderFetch({ token, order }));
+    dispatch(userRequests.patientsByTokenOrder.create({ token, order }));
   }
 }

@@ -7,7 +7,7 @@ import {
   Button, maskCode, metrics, ProgressBar, Text, useTheme, validateCallback, validateCheckCode, ValidateTextInput,
 } from '../../native/components';
 import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
-import { passwordRecoveryCheckCodeFetch, passwordRecoverySendCodeFetch } from '../actions';
+import { userRequests } from '../actions';
 import { usersOf } from './ChosePatient';
 import { cutPhone, maskLongPhone } from './formatting';
 import { formStyles } from './formStyles';
@@ -39,7 +39,7 @@ export function PasswordRecoverySendCode({ navigatorName }: RecoveryStepProps) {
         <Button full title="SEND_BUTTON_TEXT" disabled={Boolean(errors.phone)} testID="recovery-send"
           onPress={() => {
             Keyboard.dismiss();
-            dispatch(passwordRecoverySendCodeFetch({ token: params.token, phone: Number(cutPhone(masked)) }));
+            dispatch(userRequests.passwordRecoverySendCode.create({ token: params.token, phone: Number(cutPhone(masked)) }));
           }} />
       </ScrollView>
     </View>
@@ -70,7 +70,7 @@ export function PasswordRecoveryCheckCode({ navigatorName }: RecoveryStepProps) 
       setWasComplete(true);
       Keyboard.dismiss();
       setSent(next);
-      dispatch(passwordRecoveryCheckCodeFetch({ token: params.token, phone: Number(params.phone), code: next }));
+      dispatch(userRequests.passwordRecoveryCheckCode.create({ token: params.token, phone: Number(params.phone), code: next }));
     }
   };
 

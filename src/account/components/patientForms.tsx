@@ -10,7 +10,7 @@ import {
   type TextInput,
 } from '../../native/components';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
-import { patientFindByPhoneFetch, patientFindFetch, patientsByTokenFetch, registerPatientFetch } from '../actions';
+import { userRequests } from '../actions';
 import { initialAddPatientValidate, type AddPatientValidate } from '../userStateDefaults';
 import { cutPhone, maskLongPhone, newPersonName } from './formatting';
 import { formStyles } from './formStyles';
@@ -77,9 +77,9 @@ export function AddPatient() {
     const names = { lastname: values.lastname.trim(), firstname: values.firstname.trim(), midname: values.midname.trim() };
     submitted.current = { ...names, phone, sex: values.sex, birthdate: values.birthdate };
     if (phone !== params.phone) {
-      dispatch(patientFindByPhoneFetch({ token: params.token, ...names, phone, birthdate: values.birthdate }));
+      dispatch(userRequests.patientFindByPhone.create({ token: params.token, ...names, phone, birthdate: values.birthdate }));
     } else {
-      dispatch(patientFindFetch({ token: params.token, ...names, phone, birthdate: dayjs(values.birthdate).format('YYYY-MM-DD') }));
+      dispatch(userRequests.patientFind.create({ token: params.token, ...names, phone, birthdate: dayjs(values.birthdate).format('YYYY-MM-DD') }));
     }
   });
 
@@ -156,7 +156,7 @@ export function RegisterPatient({ firstRec }: RegisterPatientProps) {
     if (!params.token || !values.sex) return;
     const sent = { surname: values.surname.trim(), name: values.name.trim(), midname: values.midname.trim() };
     names.current = sent;
-    dispatch(registerPatientFetch({ token: params.token, ...sent, sex: values.sex,
+    dispatch(userRequests.registerPatient.create({ token: params.token, ...sent, sex: values.sex,
       birthdate: dayjs(values.birthdate).format('YYYY-MM-DD') }));
   });
 
@@ -164,7 +164,7 @@ export function RegisterPatient({ firstRec }: RegisterPatientProps) {
     const id = error ? 0 : Number((data as { talvera_user_id?: number }).talvera_user_id ?? 0);
     if (!id) return;
     if (firstRec) {
-      dispatch(patientsByTokenFetch({ token: params.token }));
+      dispatch(userRequests.patientsByToken.create({ token: params.token }));
       return;
     }
     const { name, midname, surname } = names.current;

@@ -24,8 +24,8 @@ async function mountBooking() {
     <ChosePatient fetchBy="token" navigateTo="MakeAppointmentServices" withAdded withAddPatient />
   ), { user, routes: ['MakeAppointmentServices', 'MakeAppointmentAddPatient', 'MakeAppointmentRegisterPatient'] });
   act(() => {
-    view.store.dispatch({ type: A.GET_PATIENTS_BY_TOKEN_SET, error: false, data: { users: own } });
-    view.store.dispatch({ type: A.GET_PATIENTS_ADDED_SET, error: false, data: { users: added } });
+    view.store.dispatch({ type: A.userRequests.patientsByToken.end, error: false, data: { users: own } });
+    view.store.dispatch({ type: A.userRequests.patientsAdded.end, error: false, data: { users: added } });
   });
   return view;
 }
@@ -46,8 +46,8 @@ describe('names', () => {
 describe('ChosePatient', () => {
   test('loads on mount, lists own and added patients, and chooses with the route parameters', async () => {
     const view = await mountBooking();
-    expect(view.sent(A.GET_PATIENTS_BY_TOKEN_FETCH)).toEqual([{ type: A.GET_PATIENTS_BY_TOKEN_FETCH, params: { token: 'tok-added' } }]);
-    expect(view.sent(A.GET_PATIENTS_ADDED_FETCH)).toHaveLength(1);
+    expect(view.sent(A.userRequests.patientsByToken.start)).toEqual([{ type: A.userRequests.patientsByToken.start, params: { token: 'tok-added' } }]);
+    expect(view.sent(A.userRequests.patientsAdded.start)).toHaveLength(1);
     expect(screen.getByText('Кузнецова Ольга Викторовна')).toBeTruthy();
     expect(screen.getByText('Ранее записанные')).toBeTruthy();
     expect(screen.getByTestId('add-patient')).toBeTruthy();
@@ -57,8 +57,8 @@ describe('ChosePatient', () => {
   });
 
   test.each([
-    ['the own list', A.patientsByTokenFetch({ token: 'tok-added' }), A.GET_PATIENTS_BY_TOKEN_SET, { users: own }],
-    ['the added list', A.patientsAddedFetch({ token: 'tok-added' }), A.GET_PATIENTS_ADDED_SET, { users: added }],
+    ['the own list', A.userRequests.patientsByToken.create({ token: 'tok-added' }), A.userRequests.patientsByToken.end, { users: own }],
+    ['the added list', A.userRequests.patientsAdded.create({ token: 'tok-added' }), A.userRequests.patientsAdded.end, { users: added }],
   ])('a press while %s reloads waits for it, then goes on with the patient', async (_name, reload, end, data) => {
     const view = await mountBooking();
     act(() => {
@@ -77,7 +77,7 @@ describe('ChosePatient', () => {
     const view = await mountBooking();
     const row = screen.getByTestId('patient-2002');
     fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
-    expect(view.sent(A.POST_PATIENTS_BY_TOKEN_ORDER_FETCH).map((a) => a.params)).toEqual([
+    expect(view.sent(A.userRequests.patientsByTokenOrder.start).map((a) => a.params)).toEqual([
       { token: 'tok-added', order: [2002, 2001] },
     ]);
     expect(screen.getAllByText(/Кузнецов/).map((n) => n.props.children)).toEqual([
@@ -112,7 +112,7 @@ describe('ChosePatient', () => {
       if (press === 'dialog-ok') expect(screen.getByTestId('dialog-delete-paid')).toBeTruthy();
       fireEvent.press(screen.getByTestId(press));
     }
-    const deletions = view.sent(A.POST_PATIENT_DELETE_FETCH).map((a) => a.params);
+    const deletions = view.sent(A.userRequests.patientDelete.start).map((a) => a.params);
     expect(deletions).toEqual(withAppointments === null ? [] : [
       { token: 'tok-added', talvera_user_id: 2101, relation: 'phone', with_appointments: withAppointments },
     ]);
@@ -143,14 +143,14 @@ describe('ChosePatient', () => {
 
   test('the end of a deletion reloads the lists, failed or not', async () => {
     const view = await mountBooking();
-    const before = view.sent(A.GET_PATIENTS_BY_TOKEN_FETCH).length;
+    const before = view.sent(A.userRequests.patientsByToken.start).length;
     act(() => {
-      view.store.dispatch(A.patientDeleteFetch({ token: 't', talvera_user_id: 1, relation: 'phone', with_appointments: 0 }));
+      view.store.dispatch(A.userRequests.patientDelete.create({ token: 't', talvera_user_id: 1, relation: 'phone', with_appointments: 0 }));
     });
     act(() => {
-      view.store.dispatch({ type: A.POST_PATIENT_DELETE_SET, error: true, data: { error: 'SERVER_ERROR' } });
+      view.store.dispatch({ type: A.userRequests.patientDelete.end, error: true, data: { error: 'SERVER_ERROR' } });
     });
-    expect(view.sent(A.GET_PATIENTS_BY_TOKEN_FETCH).length).toBe(before + 1);
+    expect(view.sent(A.userRequests.patientsByToken.start).length).toBe(before + 1);
   });
 
   test.each([
@@ -162,12 +162,12 @@ describe('ChosePatient', () => {
       <ChosePatient fetchBy="none" isPasswordRecovery navigateTo="MenuSettings" additionalParams={{ code }} />
     ), { user: { token: 'tok', phone: '9003334455' } });
     act(() => {
-      view.store.dispatch({ type: A.GET_PASSWORD_RECOVERY_CHECK_CODE_SET, error: false,
+      view.store.dispatch({ type: A.userRequests.passwordRecoveryCheckCode.end, error: false,
         data: { users: [{ talvera_user_id: id, name: 'Дмитрий Алексеевич Соколов' }] } });
     });
     expect(screen.getByText('Чей пароль вы хотите восстановить?')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`patient-${id}`));
-    expect(view.sent(A.GET_PASSWORD_RECOVERY_GET_PASSWORD_FETCH).map((a) => a.params)).toEqual(
+    expect(view.sent(A.userRequests.passwordRecoveryGetPassword.start).map((a) => a.params)).toEqual(
       sends ? [{ token: 'tok', phone: 9003334455, code, talvera_user_id: id }] : [],
     );
   });
@@ -184,8 +184,8 @@ describe('Patients', () => {
     }
     const view = await renderRestoredScreen(Host, { user });
     act(() => {
-      view.store.dispatch({ type: A.GET_PATIENTS_BY_TOKEN_SET, error: false, data: { users: own } });
-      view.store.dispatch({ type: A.GET_PATIENTS_ADDED_SET, error: false, data: { users: added } });
+      view.store.dispatch({ type: A.userRequests.patientsByToken.end, error: false, data: { users: own } });
+      view.store.dispatch({ type: A.userRequests.patientsAdded.end, error: false, data: { users: added } });
     });
     return { view, choices };
   }
@@ -211,12 +211,12 @@ describe('Patients', () => {
     expect(choices.includes(undefined)).toBe(deleted);
     expect(Boolean(screen.queryByTestId('patients-picker'))).toBe(!deleted);
     if (!deleted) {
-      expect(view.sent(A.POST_PATIENT_DELETE_FETCH)).toEqual([]);
+      expect(view.sent(A.userRequests.patientDelete.start)).toEqual([]);
       return;
     }
     // Once the deletion has ended, the first own patient is chosen.
     act(() => {
-      view.store.dispatch({ type: A.POST_PATIENT_DELETE_SET, error: false, data: {} });
+      view.store.dispatch({ type: A.userRequests.patientDelete.end, error: false, data: {} });
     });
     expect(choices[choices.length - 1]).toEqual(own[0]);
     expect(view.store.getState().patient.chosenPatient).toEqual(own[0]);

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { i18n } from '../../i18n';
 import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
-import { patientDeleteFetch } from '../actions';
+import { userRequests } from '../actions';
 import type { CheckedAppointment, PatientRecord } from '../userStateDefaults';
 
 /**
@@ -91,7 +91,7 @@ export function useAddedPatientDeletion(
   };
   const remove = (withAppointments: 0 | 1) => {
     if (pending) {
-      dispatch(patientDeleteFetch({ token, ...pending, with_appointments: withAppointments }));
+      dispatch(userRequests.patientDelete.create({ token, ...pending, with_appointments: withAppointments }));
       onDeleting?.(pending);
     }
     forget();

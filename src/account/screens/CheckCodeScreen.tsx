@@ -8,7 +8,7 @@ import {
 } from '../../native/components';
 import { getPushToken, pushVoipFetch } from '../../notifications';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
-import { checkCodeFetch, sendCodeFetch } from '../actions';
+import { userRequests } from '../actions';
 import type { UserState } from '../userStateDefaults';
 import { SUCCESSFUL_OPERATION } from './SendCodeScreen';
 import { TestServerLabel } from './TestServerLabel';
@@ -182,8 +182,8 @@ export function CheckCodeScreen() {
     <CheckCodeView
       user={user}
       readPushToken={getPushToken}
-      checkCode={(params) => dispatch(checkCodeFetch(params))}
-      resend={(phone) => dispatch(sendCodeFetch({ phone }))}
+      checkCode={(params) => dispatch(userRequests.checkCode.create(params))}
+      resend={(phone) => dispatch(userRequests.sendCode.create({ phone }))}
       signedIn={signedIn}
     />
   );

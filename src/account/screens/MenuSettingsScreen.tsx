@@ -6,7 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { i18n } from '../../i18n';
 import { ListItem, metrics, PictureView, SystemModal, Text, useTheme, type PinCodeStatus } from '../../native/components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { logoutFetch, signOutLocally } from '../actions';
+import { signOutLocally, userRequests } from '../actions';
 import { selectIsDark, setPreferences } from '../../store/preferences/reducer';
 import { Dialog } from '../components/Dialog';
 import { PinCode } from '../components/PinCode';
@@ -49,7 +49,7 @@ export function MenuSettingsScreen() {
 
   const pinCodeChanged = (on: boolean) => setPad(on ? 'choose' : 'enter');
   const exit = () => {
-    if (phone) dispatch(logoutFetch({ phone }));
+    if (phone) dispatch(userRequests.logout.create({ phone }));
     else dispatch(signOutLocally());
   };
   const arrow = <PictureView name="arrow-right" size={16} />;

@@ -8,7 +8,7 @@ import {
 } from '../../native/components';
 import { PushService } from '../../notifications';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
-import { demoTokenFetch, sendCodeFetch, updateUser } from '../actions';
+import { updateUser, userRequests } from '../actions';
 import type { UserState } from '../userStateDefaults';
 import { TestServerLabel } from './TestServerLabel';
 
@@ -87,9 +87,9 @@ export function SendCodeScreen() {
       isDark={isDark}
       submitPhone={(phone) => {
         dispatch(updateUser({ phone }));
-        dispatch(sendCodeFetch({ phone }));
+        dispatch(userRequests.sendCode.create({ phone }));
       }}
-      startDemo={() => dispatch(demoTokenFetch({}))}
+      startDemo={() => dispatch(userRequests.demoToken.create({}))}
       openCheckCode={() => navigation.navigate('CheckCode' as never)}
       openHome={() => NavigationService.navigate('Home')}
       openAgreement={() => navigation.navigate('UserAgreement' as never)}

@@ -9,7 +9,7 @@ import {
 } from '../../native/components';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import { changeLoginFetch, changePasswordFetch } from '../actions';
+import { userRequests } from '../actions';
 import { initialChangePasswordFormikParams } from '../userStateDefaults';
 import { SUCCESSFUL_OPERATION } from './SendCodeScreen';
 import { formStyles } from '../components/formStyles';
@@ -90,7 +90,7 @@ export function MenuChangeLoginScreen() {
     <CredentialForm route="MenuChangeLogin" button="HEADER_CHANGE_LOGIN" success="SUCCESSFULL_CHANGE_LOGIN"
       fields={[{ name: 'old_login', label: 'OLD_LOGIN_INPUT_PLACEHOLDER' }, { name: 'new_login', label: 'NEW_LOGIN_INPUT_PLACEHOLDER' }]}
       initial={{ old_login: '', new_login: '' }} validate={validateChangeLogin} select={(state) => state.user.changeLogin}
-      send={(values) => dispatch(changeLoginFetch({ token, ...values }))} />
+      send={(values) => dispatch(userRequests.changeLogin.create({ token, ...values }))} />
   );
 }
 
@@ -107,7 +107,7 @@ export function MenuChangePasswordScreen() {
       initial={{ ...initialChangePasswordFormikParams }} validate={validateChangePassword}
       select={(state) => state.user.changePassword}
       // The repetition stays on the phone.
-      send={({ old_password, new_password }) => dispatch(changePasswordFetch({ token, old_password, new_password }))} />
+      send={({ old_password, new_password }) => dispatch(userRequests.changePassword.create({ token, old_password, new_password }))} />
   );
 }
 

@@ -22,7 +22,7 @@ describe('settings rows', () => {
     const view = renderScreen(MenuSettingsScreen, { user: { token: 'tok', phone: '' }, routes: ['SendCode'] });
     fireEvent.press(screen.getByTestId('settings-BUTTON_EXIT'));
     fireEvent.press(screen.getByTestId('dialog-yes'));
-    expect(view.sent(A.POST_LOGOUT_FETCH)).toEqual([]);
+    expect(view.sent(A.userRequests.logout.start)).toEqual([]);
     expect(view.sent(A.SIGN_OUT_LOCALLY)).toHaveLength(1);
     expect(screen.getByTestId('landed-SendCode')).toBeTruthy();
   });
@@ -32,7 +32,7 @@ describe('settings rows', () => {
     fireEvent.press(screen.getByTestId('settings-BUTTON_EXIT'));
     fireEvent.press(screen.getByTestId('dialog-no'));
     expect(screen.queryByTestId('dialog-exit')).toBeNull();
-    expect(view.sent(A.POST_LOGOUT_FETCH)).toEqual([]);
+    expect(view.sent(A.userRequests.logout.start)).toEqual([]);
   });
 });
 

@@ -6,7 +6,7 @@ import utc from 'dayjs/plugin/utc';
 import { i18n } from '../../i18n';
 import { Button, metrics, ProgressBar, showToast, Text, useMountEffect, useTheme, ValidateDate } from '../../native/components';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
-import { changePatientBirthdateFetch, patientBirthdateFetch } from '../actions';
+import { userRequests } from '../actions';
 import { ChosePatient } from '../components/ChosePatient';
 import type { PatientRecord } from '../userStateDefaults';
 import { formStyles } from '../components/formStyles';
@@ -43,7 +43,7 @@ export function MenuEditPatientScreen() {
 
   const load = () => {
     if (chosenPatient && params.token) {
-      dispatch(patientBirthdateFetch({ token: params.token, talvera_user_id: chosenPatient.talvera_user_id }));
+      dispatch(userRequests.patientBirthdate.create({ token: params.token, talvera_user_id: chosenPatient.talvera_user_id }));
     }
   };
   useMountEffect(load);
@@ -62,7 +62,7 @@ export function MenuEditPatientScreen() {
       showToast({ text: i18n.t('BIRTHDATE_NOT_CHANGED'), buttonText: 'OK', duration: 5000 });
       return;
     }
-    dispatch(changePatientBirthdateFetch({ token: params.token, talvera_user_id: chosenPatient.talvera_user_id, birthdate: day }));
+    dispatch(userRequests.changePatientBirthdate.create({ token: params.token, talvera_user_id: chosenPatient.talvera_user_id, birthdate: day }));
   };
 
   return (

@@ -4,7 +4,7 @@
  */
 import { Platform } from 'react-native';
 import type { Action } from 'redux';
-import { getActualAppVersion } from '../../account';
+import { appVersionRequest } from '../../account';
 import {
   initialNotificationsState,
   numOfNewPushsFetch,
@@ -48,7 +48,7 @@ export function startRestoredSession({ store, phase, startedWithStartScreen, nav
   const versionRequest = async () => {
     const brand = await readBrand();
     const { token } = store.getState().user.params;
-    dispatch(getActualAppVersion({ token, platform: platformName(), app_version: getCurrentVersion(), brand }));
+    dispatch(appVersionRequest.create({ token, platform: platformName(), app_version: getCurrentVersion(), brand }));
   };
 
   dispatch(nuvaliAppRequest());
@@ -81,7 +81,7 @@ export function startRequests(store: AppStore) {
   const dispatch = (action: Action) => store.dispatch(action);
   void readBrand().then((brand) => {
     const { token } = store.getState().user.params;
-    dispatch(getActualAppVersion({ token, platform: platformName(), app_version: getCurrentVersion(), brand }));
+    dispatch(appVersionRequest.create({ token, platform: platformName(), app_version: getCurrentVersion(), brand }));
     dispatch(bonusTokenRequest());
     dispatch(fetchServerMessage());
     dispatch(autoPaymentAppointmentsRequest());

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { patientsByMisTokenFetch, patientsByTokenFetch, selectPatients, type PatientsState } from '../../account';
+import { selectPatients, type PatientsState, userRequests } from '../../account';
 import { ChosePatient, RegisterPatient } from '../../account/views';
 import { i18n } from '../../i18n';
 import { ProgressBar, Text, metrics, useTheme, useMountEffect } from '../../native/components';
@@ -38,7 +38,7 @@ export function usePatientGate(): PatientGate {
   const [answered, setAnswered] = useState<'none' | 'empty' | 'failed'>('none');
   useMountEffect(() => {
     if (has || !token) return;
-    dispatch(isAuthorizatedByLogin ? patientsByMisTokenFetch({ token }) : patientsByTokenFetch({ token }));
+    dispatch(isAuthorizatedByLogin ? userRequests.patientsByMisToken.create({ token }) : userRequests.patientsByToken.create({ token }));
     // Once per visit of the step.
   });
   const ended = (leaf: { error: unknown }) => setAnswered(leaf.error ? 'failed' : 'empty');

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { VisitEntry } from '../../api';
 import NavigationService from '../../navigation/NavigationService';
-import { patientsByMisTokenFetch, patientsByTokenFetch, type ChosenPatient } from '../../account';
+import { type ChosenPatient, userRequests } from '../../account';
 import { Patients } from '../../account/views';
 import { appointmentsActions, appointmentsTypeSet } from '../../booking';
 import { i18n } from '../../i18n';
@@ -56,7 +56,7 @@ export function MedcardMainScreen() {
   }, [dispatch]);
 
   useEffect(() => {
-    if (token) dispatch(isAuthorizatedByLogin ? patientsByMisTokenFetch({ token }) : patientsByTokenFetch({ token }));
+    if (token) dispatch(isAuthorizatedByLogin ? userRequests.patientsByMisToken.create({ token }) : userRequests.patientsByToken.create({ token }));
     return navigation.addListener('focus', tryFetchAllVisits);
     // The patient list is asked for once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
