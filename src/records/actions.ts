@@ -93,27 +93,3 @@ export const pairedRequests = [
   ['researches', 'researchesByToken'],
 ] as const satisfies ReadonlyArray<readonly [keyof typeof medcardRequests, keyof typeof medcardRequests]>;
 
-const R = medcardRequests;
-export const { start: GET_VISITS_FETCH, end: GET_VISITS_SET, create: visitsFetch } = R.visits;
-export const { start: GET_VISITS_BY_TOKEN_FETCH, end: GET_VISITS_BY_TOKEN_SET, create: visitsByTokenFetch } =
-  R.visitsByToken;
-export const { start: GET_ONLINE_VISITS_FETCH, end: GET_ONLINE_VISITS_SET, create: onlineVisitsFetch } =
-  R.onlineVisits;
-export const {
-  start: GET_ONLINE_VISITS_BY_PHONE_FETCH,
-  end: GET_ONLINE_VISITS_BY_PHONE_SET,
-  create: onlineVisitsByPhoneFetch,
-} = R.onlineVisitsByPhone;
-export const { start: GET_VISIT_FETCH, end: GET_VISIT_SET, create: visitFetch } = R.visit;
-export const { start: GET_ONLINE_VISIT_FETCH, end: GET_ONLINE_VISIT_SET, create: onlineVisitFetch } = R.onlineVisit;
-export const { start: GET_RESEARCHES_FETCH, end: GET_RESEARCHES_SET, create: researchesFetch } = R.researches;
-export const {
-  start: GET_RESEARCHES_BY_TOKEN_FETCH,
-  end: GET_RESEARCHES_BY_TOKEN_SET,
-  create: researchesByTokenFetch,
-} = R.researchesByToken;
-export const { start: GET_RESEARCH_FETCH, end: GET_RESEARCH_SET, create: researchFetch } = R.research;
-export const { start: GET_MEDCARD_NUMBER_FETCH, end: GET_MEDCARD_NUMBER_SET, create: medcardNumberFetch } =
-  R.medcardNumber;
-export const { start: GET_RESEARCHES_NEW_FETCH, end: GET_RESEARCHES_NEW_SET, create: researchesNewFetch } =
-  R.researchesNew;

@@ -30,7 +30,7 @@ export function useMedcardQr() {
   const patientId = chosenPatient?.talvera_user_id ?? undefined;
   useEffect(() => {
     if (patientId === undefined || !token) return;
-    dispatch(medcardActions.medcardNumberFetch({ token, talvera_user_id: String(patientId) }));
+    dispatch(medcardActions.medcardRequests.medcardNumber.create({ token, talvera_user_id: String(patientId) }));
     setNumberAskedFor(patientId);
   }, [dispatch, patientId, token]);
 

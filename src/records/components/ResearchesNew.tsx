@@ -9,7 +9,7 @@ import { thrownMessage } from '../../store/errors';
 import { pdfViewOpenURL } from '../../store/pdfview';
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
 import type { NewResearchEntry } from '../../api';
-import { researchesNewFetch, researchFetch } from '../actions';
+import { medcardRequests } from '../actions';
 import { shortDate } from '../dates';
 import { typeLook } from '../lists';
 import { selectResearchesNew, selectResearchFile } from '../selectors';
@@ -60,7 +60,7 @@ export function ResearchesNew() {
     const load = () => {
       const { user, medcard } = store.getState();
       const { token: now, isAuthorizatedByLogin: byLogin } = user.params;
-      if (!medcard.researchesNew.isFetching && byLogin && now) dispatch(researchesNewFetch({ token: now }));
+      if (!medcard.researchesNew.isFetching && byLogin && now) dispatch(medcardRequests.researchesNew.create({ token: now }));
     };
     load();
     return navigation.addListener('focus', load);
@@ -85,7 +85,7 @@ export function ResearchesNew() {
     if (!entry.research_id || !token) return;
     setDownloading(entry.research_id);
     asked.current = true;
-    dispatch(researchFetch({ token, research_id: entry.research_id }));
+    dispatch(medcardRequests.research.create({ token, research_id: entry.research_id }));
   };
   const width = screenSize.width * 0.9;
   return (

@@ -5,7 +5,7 @@ import type { VisitEntry } from '../../api';
 import { updateUser } from '../../account';
 import { createTestStore } from '../../app/testStore';
 import { ThemeProvider } from '../../native/components';
-import { GET_ONLINE_VISIT_FETCH, GET_VISIT_FETCH, GET_VISIT_SET } from '../actions';
+import { medcardRequests } from '../actions';
 import { Visit } from './Visit';
 
 const visit: VisitEntry = {
@@ -25,7 +25,7 @@ function renderVisit(entry: VisitEntry = visit) {
       </ThemeProvider>
     </Provider>,
   );
-  const starts = () => test.seen.filter((a) => a.type === GET_VISIT_FETCH || a.type === GET_ONLINE_VISIT_FETCH);
+  const starts = () => test.seen.filter((a) => a.type === medcardRequests.visit.start || a.type === medcardRequests.onlineVisit.start);
   return { ...test, onRepeat, onPress, starts };
 }
 
@@ -57,7 +57,7 @@ describe('the visit card', () => {
     act(() => jest.advanceTimersByTime(450));
     expect(starts()).toHaveLength(1);
     act(() => {
-      store.dispatch({ type: GET_VISIT_SET, error: false, data: { pls_id: 701, visit_spec: 'Терапия' } });
+      store.dispatch({ type: medcardRequests.visit.end, error: false, data: { pls_id: 701, visit_spec: 'Терапия' } });
     });
     expect(onRepeat).toHaveBeenCalledWith(visit);
   });
@@ -66,7 +66,7 @@ describe('the visit card', () => {
     const { store, starts, onRepeat } = renderVisit();
     fireEvent.press(screen.getByTestId('visit-repeat-5001'));
     act(() => {
-      store.dispatch({ type: GET_VISIT_SET, error: true, data: { error: 'SERVER_ERROR' } });
+      store.dispatch({ type: medcardRequests.visit.end, error: true, data: { error: 'SERVER_ERROR' } });
     });
     expect(screen.getByText('Не удалось загрузить визит')).toBeTruthy();
     expect(onRepeat).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import type { VisitEntry } from '../../api';
 import { i18n } from '../../i18n';
 import { Button, Icon, Text, TouchableOpacity, throttle, useTheme } from '../../native/components';
 import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
-import { onlineVisitFetch, visitFetch } from '../actions';
+import { medcardRequests } from '../actions';
 import { longDate } from '../dates';
 import { selectVisitDetails } from '../selectors';
 
@@ -37,7 +37,7 @@ export const Visit = memo(function Visit({ visit, patientName, onPress, onRepeat
         setWaiting(true);
         setFailed(false);
         const params = { token, visit_id: visit.visit_id };
-        dispatch(isOnline(visit) ? onlineVisitFetch(params) : visitFetch(params));
+        dispatch(isOnline(visit) ? medcardRequests.onlineVisit.create(params) : medcardRequests.visit.create(params));
       }, 400),
     [dispatch, token, visit],
   );

@@ -46,12 +46,12 @@ export function MedcardMainScreen() {
     const { token: t, isAuthorizatedByLogin: byLogin, chosenPatient: patient } = latest.current;
     if (!t || !patient || patient.talvera_user_id === null) return;
     if (patient.talvera_user_id === 0) {
-      dispatch(A.onlineVisitsByPhoneFetch({ token: t }));
-      if (byLogin) dispatch(A.visitsByTokenFetch({ token: t }));
+      dispatch(A.medcardRequests.onlineVisitsByPhone.create({ token: t }));
+      if (byLogin) dispatch(A.medcardRequests.visitsByToken.create({ token: t }));
     } else {
       const params = { token: t, talvera_user_id: patient.talvera_user_id };
-      dispatch(A.onlineVisitsFetch(params));
-      if (byLogin) dispatch(A.visitsFetch(params));
+      dispatch(A.medcardRequests.onlineVisits.create(params));
+      if (byLogin) dispatch(A.medcardRequests.visits.create(params));
     }
   }, [dispatch]);
 
@@ -69,7 +69,7 @@ export function MedcardMainScreen() {
   const goToVisit = useCallback(
     (visitId: number, isTm: boolean) => {
       if (!token) return;
-      dispatch(isTm ? A.onlineVisitFetch({ token, visit_id: visitId }) : A.visitFetch({ token, visit_id: visitId }));
+      dispatch(isTm ? A.medcardRequests.onlineVisit.create({ token, visit_id: visitId }) : A.medcardRequests.visit.create({ token, visit_id: visitId }));
       const url = protocolUrl(telemedicineConfig.url, visitId, phone, token);
       void new File({ url, title: i18n.t('HEADER_VISITS'), route: 'MedcardURL' }).dialog();
     },

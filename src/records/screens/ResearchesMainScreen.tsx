@@ -43,8 +43,8 @@ export function ResearchesMainScreen() {
   const fetchResearchesByPatient = useCallback(() => {
     const { token: t, chosenPatient: patient } = latest.current;
     if (!t || !patient || patient.talvera_user_id === null) return;
-    if (patient.talvera_user_id === 0) dispatch(A.researchesByTokenFetch({ token: t }));
-    else dispatch(A.researchesFetch({ token: t, talvera_user_id: patient.talvera_user_id }));
+    if (patient.talvera_user_id === 0) dispatch(A.medcardRequests.researchesByToken.create({ token: t }));
+    else dispatch(A.medcardRequests.researches.create({ token: t, talvera_user_id: patient.talvera_user_id }));
   }, [dispatch]);
 
   const tryFetchResearches = useCallback(() => {
@@ -83,7 +83,7 @@ export function ResearchesMainScreen() {
   const open = (researchId: number) => {
     if (!token || !researchId) return;
     asked.current = true;
-    dispatch(A.researchFetch({ token, research_id: researchId }));
+    dispatch(A.medcardRequests.research.create({ token, research_id: researchId }));
   };
 
   const patientName = (id: number | string | undefined) => {
