@@ -7,7 +7,7 @@ import { waitUntil } from '../../sandbox/testing';
 import { deleteAccountAction, signOutLocally, updateUser, userRequests } from '../account';
 import { appointmentRequests } from '../booking';
 import { messagesFetch } from '../chat';
-import { pushsFetch } from '../notifications';
+import { notificationRequests } from '../notifications';
 import { bonusPointsRequest, debtPatientsRequest } from '../payments';
 import { medcardRequests } from '../records/actions';
 import { CLEAR } from '../store/sharedActions';
@@ -66,7 +66,7 @@ describe('an answer of the signed-out account never reaches the next one', () =>
   test.each<[string, Part, string, Action, [Action, string] | null]>([
     ['the journal', sliceOf('appointments'), apiPath('getAppointments'), appointmentRequests.appointments.create({ token: FAMILY_TOKEN, talvera_user_id: 1001 }), ownList],
     ['the chat history', sliceOf('chat'), apiPath('getMessages'), messagesFetch(family), null],
-    ['the inbox', sliceOf('notifications'), apiPath('getPushs'), pushsFetch(family), null],
+    ['the inbox', sliceOf('notifications'), apiPath('getPushs'), notificationRequests.pushs.create(family), null],
     ['the medical card', sliceOf('medcard'), apiPath('getOnlineVisitsByPhone'), medcardRequests.onlineVisitsByPhone.create(family), null],
     ['the patient lists', (state) => state.user.patients, apiPath('getPatientsByToken'), userRequests.patientsByToken.create(family), null],
     ['the bonus points', sliceOf('bonus'), apiPath('getBonusPoints'), bonusPointsRequest(), null],

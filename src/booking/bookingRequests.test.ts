@@ -6,7 +6,7 @@ import { apiPath } from '../../sandbox/apiTable';
 import { updateUser } from '../account';
 import { watchUser } from '../account/sagas';
 import { createTestStore, type TestStore } from '../app/testStore';
-import { POST_PUSH_CALLBACK_SET, pushCallbackFetch } from '../notifications';
+import { notificationRequests } from '../notifications';
 import { watchNotifications } from '../notifications/sagas';
 import { EVENT_ERROR_SET } from '../store/errors';
 import * as A from './actions';
@@ -124,10 +124,10 @@ describe('registrations', () => {
 
 test('a reminder\'s rebooking moves the appointment to the chosen slot', async () => {
   const time = allTimes(await doctorDates(9301, THERAPIST))[0];
-  await t.run(pushCallbackFetch({
+  await t.run(notificationRequests.pushCallback.create({
     token: FAMILY_TOKEN, appointment_id: SEEDED.unpaidVisit, talvera_user_id: 1001, status: -1, type: 'tomorrow_reminder',
     datetime: time, service_id: THERAPIST, doctor_id: 9301, price: 1500,
-  }), POST_PUSH_CALLBACK_SET);
+  }), notificationRequests.pushCallback.end);
   const moved = Number((t.store.getState().notifications.pushCallback.data as { appointment_id?: number }).appointment_id ?? 0);
   expect(moved).toBeGreaterThan(0);
   const records = sandbox.state.appointments.records;

@@ -34,19 +34,6 @@ export const notificationRequests = {
   }),
 };
 
-const R = notificationRequests;
-export const { start: GET_PUSHS_FETCH, end: GET_PUSHS_SET, create: pushsFetch } = R.pushs;
-export const { start: GET_NUM_OF_NEW_PUSHS_FETCH, end: GET_NUM_OF_NEW_PUSHS_SET, create: numOfNewPushsFetch } =
-  R.numOfNewPushs;
-export const { start: POST_PUSH_NOT_NEW_FETCH, end: POST_PUSH_NOT_NEW_SET, create: pushNotNewFetch } = R.pushNotNew;
-export const { start: POST_PUSH_CALLBACK_FETCH, end: POST_PUSH_CALLBACK_SET, create: pushCallbackFetch } =
-  R.pushCallback;
-export const {
-  start: POST_PUSH_UPDATE_PARAMS_FETCH,
-  end: POST_PUSH_UPDATE_PARAMS_SET,
-  create: pushUpdateParamsFetch,
-} = R.pushUpdateParams;
-export const { start: POST_VOIP_PUSH_FETCH, end: POST_VOIP_PUSH_SET, create: pushVoipFetch } = R.pushVoip;
 
 /** Local events of a good params update: the stored entry gets the new params, or leaves when deleted. */
 export const EVENT_UPDATE_PARAMS_NOTIFICATION = 'EVENT_UPDATE_PARAMS_NOTIFICATION';

@@ -22,7 +22,7 @@ const received = (name: Parameters<typeof apiPath>[0]) => sandbox.state.requests
 
 async function loadedStore() {
   const test = createTestStore({ sagas: [watchNotifications], api });
-  await test.run(A.pushsFetch({ token: FAMILY_TOKEN }), A.GET_PUSHS_SET);
+  await test.run(A.notificationRequests.pushs.create({ token: FAMILY_TOKEN }), A.notificationRequests.pushs.end);
   return test;
 }
 const ids = (store: Awaited<ReturnType<typeof loadedStore>>['store']) =>
@@ -38,9 +38,9 @@ describe('the inbox list and its params updates', () => {
   it('an update keeps the entry with its new params; one with isDeleted true takes it out; each is sent with the token', async () => {
     const { store, seen } = await loadedStore();
     const answered = JSON.stringify({ type: 'news', status: 1, isDeleted: false });
-    store.dispatch(A.pushUpdateParamsFetch({ token: FAMILY_TOKEN, id: INBOX.news, params: answered }));
-    store.dispatch(A.pushUpdateParamsFetch({ token: FAMILY_TOKEN, id: INBOX.rating, params: JSON.stringify({ isDeleted: true }) }));
-    await waitUntil(() => seen.filter((a) => a.type === A.POST_PUSH_UPDATE_PARAMS_SET).length === 2, 'both updates');
+    store.dispatch(A.notificationRequests.pushUpdateParams.create({ token: FAMILY_TOKEN, id: INBOX.news, params: answered }));
+    store.dispatch(A.notificationRequests.pushUpdateParams.create({ token: FAMILY_TOKEN, id: INBOX.rating, params: JSON.stringify({ isDeleted: true }) }));
+    await waitUntil(() => seen.filter((a) => a.type === A.notificationRequests.pushUpdateParams.end).length === 2, 'both updates');
     const list = store.getState().notifications.pushs.data.pushs;
     expect(list.find((p) => p.id === INBOX.news)?.params).toBe(answered);
     expect(list.some((p) => p.id === INBOX.rating)).toBe(false);
@@ -50,7 +50,7 @@ describe('the inbox list and its params updates', () => {
   it('an empty params text is sent but changes nothing here', async () => {
     const { store, run } = await loadedStore();
     const before = store.getState().notifications.pushs;
-    await run(A.pushUpdateParamsFetch({ token: FAMILY_TOKEN, id: INBOX.news, params: '' }), A.POST_PUSH_UPDATE_PARAMS_SET);
+    await run(A.notificationRequests.pushUpdateParams.create({ token: FAMILY_TOKEN, id: INBOX.news, params: '' }), A.notificationRequests.pushUpdateParams.end);
     expect(received('postPushUpdateParams')).toHaveLength(1);
     expect(store.getState().notifications.pushUpdateParams.error).toBe(false);
     expect(store.getState().notifications.pushs).toBe(before);
@@ -59,19 +59,19 @@ describe('the inbox list and its params updates', () => {
   it('a params update that fails leaves the entry as it was and records the failure', async () => {
     const { store, run } = await loadedStore();
     sandbox.state.faults.push({ path: apiPath('postPushUpdateParams'), status: 500, times: 4 });
-    await run(A.pushUpdateParamsFetch({ token: FAMILY_TOKEN, id: INBOX.rating, params: '{"isDeleted":true}' }), A.POST_PUSH_UPDATE_PARAMS_SET);
+    await run(A.notificationRequests.pushUpdateParams.create({ token: FAMILY_TOKEN, id: INBOX.rating, params: '{"isDeleted":true}' }), A.notificationRequests.pushUpdateParams.end);
     expect(ids(store)).toContain(INBOX.rating);
     expect(store.getState().notifications.pushUpdateParams.error).toBe(true);
   });
 
   it('the VoIP token waits for a signed-in user and goes out once', async () => {
     const { store, seen } = createTestStore({ sagas: [watchNotifications], api });
-    store.dispatch(A.pushVoipFetch({ userToken: FAMILY_TOKEN, voipToken: '' }));
+    store.dispatch(A.notificationRequests.pushVoip.create({ userToken: FAMILY_TOKEN, voipToken: '' }));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(received('savePushVoip')).toHaveLength(0);
     store.dispatch(updateUser({ phone: '9001234567' }));
     store.dispatch(updateUser({ token: FAMILY_TOKEN }));
-    await waitUntil(() => seen.some((a) => a.type === A.POST_VOIP_PUSH_SET), 'the VoIP answer');
+    await waitUntil(() => seen.some((a) => a.type === A.notificationRequests.pushVoip.end), 'the VoIP answer');
     expect(received('savePushVoip')).toHaveLength(1);
     expect(received('savePushVoip')[0].body).toEqual({ data: { user_token: FAMILY_TOKEN, voip_token: '' } });
     expect(store.getState().notifications.pushVoip).toMatchObject({ error: false, data: { success: true } });
@@ -80,7 +80,7 @@ describe('the inbox list and its params updates', () => {
 
 describe('local inbox events', () => {
   const listed = notificationsReducer(initialNotificationsState, {
-    type: A.GET_PUSHS_SET,
+    type: A.notificationRequests.pushs.end,
     error: false,
     data: { pushs: [{ id: 1, title: 't', body: 'b', created_at: '2026-01-05 10:00:00', is_new: 1, params: '{}' }] },
   });
@@ -93,7 +93,7 @@ describe('local inbox events', () => {
   });
 
   test('updates and deletions while the list is empty or failed change nothing', () => {
-    const failed = notificationsReducer(initialNotificationsState, { type: A.GET_PUSHS_SET, error: true });
+    const failed = notificationsReducer(initialNotificationsState, { type: A.notificationRequests.pushs.end, error: true });
     expect(notificationsReducer(failed, A.deleteNotification(1))).toEqual(failed);
     expect(notificationsReducer(initialNotificationsState, A.updateParamsNotification({ id: 1, params: '{}' }))).toEqual(
       initialNotificationsState,

@@ -12,7 +12,7 @@ export { setPermissions, setPermissionsModal } from './permissionsReducer';
 
 export { permissionChecks, requestPermissionsOnAppointment, requestPermissionsOnAuth, requestPermissionsOnConference } from './permissionFlowsLater';
 export type { FlowCallback, MediaStatuses } from './permissionFlows';
-export { POST_PUSH_CALLBACK_FETCH, POST_PUSH_CALLBACK_SET, POST_PUSH_NOT_NEW_FETCH, POST_PUSH_UPDATE_PARAMS_FETCH, numOfNewPushsFetch, pushCallbackFetch, pushNotNewFetch, pushUpdateParamsFetch, pushVoipFetch, pushsFetch } from './actions';
+export { notificationRequests } from './actions';
 
 
 

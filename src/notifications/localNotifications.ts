@@ -8,7 +8,7 @@ import type { LocalAction, LocalCategory, LocalNotificationsPlatform, LocalPress
 // The modules themselves, not the feature indexes: the chat's and the account's screens use push.
 import { updateUser } from '../account';
 import { sendMessage } from '../chat';
-import { pushCallbackFetch, pushNotNewFetch, pushUpdateParamsFetch } from './actions';
+import { notificationRequests } from './actions';
 import { answerKey, claimPushAnswer } from './pushAnswers';
 import PushService from './PushService';
 import { logger } from '../api/logger';
@@ -252,10 +252,10 @@ export async function onAction(record: PressedAction): Promise<void> {
     if (!isNotificationInLifetime(params.lifetime) || !claimPushAnswer(answerKey(event, action))) return;
     const id = Number(data.notId);
     params.status = 1;
-    store.dispatch(pushCallbackFetch({ ...params, token }));
-    store.dispatch(pushNotNewFetch({ token, push_id: id }));
+    store.dispatch(notificationRequests.pushCallback.create({ ...params, token }));
+    store.dispatch(notificationRequests.pushNotNew.create({ token, push_id: id }));
     params.isDeleted = false;
-    store.dispatch(pushUpdateParamsFetch({ id, params: JSON.stringify(params), token }));
+    store.dispatch(notificationRequests.pushUpdateParams.create({ id, params: JSON.stringify(params), token }));
     const now = counters();
     await setBadge(now.numOfNewPushs + now.numOfChatMessagesUnread - 1);
     removeNotification(data.notId);

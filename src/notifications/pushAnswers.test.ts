@@ -95,7 +95,7 @@ describe('"Приду" is answered once, whoever sees the press first', () => {
   ])('%s', async (_name, deliver) => {
     const s = setUp();
     await deliver(s, reminder('reminder_come'));
-    await waitUntil(() => s.seen.filter((a) => a.type === A.POST_PUSH_UPDATE_PARAMS_SET).length >= 1, 'the params update');
+    await waitUntil(() => s.seen.filter((a) => a.type === A.notificationRequests.pushUpdateParams.end).length >= 1, 'the params update');
     await new Promise((resolve) => setTimeout(resolve, 200));
     const callbacks = s.received('postPushCallback');
     expect(callbacks.map((a) => [a.body.status, a.body.appointment_id, a.token])).toEqual([[1, 7001, FAMILY_TOKEN]]);

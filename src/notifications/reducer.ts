@@ -2,16 +2,7 @@ import { createReducer, original } from '@reduxjs/toolkit';
 import type { PushsResponse } from '../api/contracts/notifications';
 import { CLEAR } from '../store/sharedActions';
 import { addRequestCases, withInitialRequests } from '../store/requestKit';
-import {
-  EVENT_DELETE_NOTIFICATION,
-  EVENT_UPDATE_PARAMS_NOTIFICATION,
-  notificationRequests,
-  POST_PUSH_UPDATE_PARAMS_FETCH,
-  PUSH_UPDATE_PARAMS_ENDED,
-  type DeleteNotificationAction,
-  type PushUpdateParamsEndedAction,
-  type UpdateParamsNotificationAction,
-} from './actions';
+import { EVENT_DELETE_NOTIFICATION, EVENT_UPDATE_PARAMS_NOTIFICATION, notificationRequests, PUSH_UPDATE_PARAMS_ENDED, type DeleteNotificationAction, type PushUpdateParamsEndedAction, type UpdateParamsNotificationAction } from './actions';
 import type { NotificationsState } from './types';
 
 export type { NotificationsState } from './types';
@@ -48,7 +39,7 @@ export const notificationsReducer = createReducer(initialNotificationsState, (bu
     .addCase(CLEAR, () => initialNotificationsState)
     // After the row's own case: each update also counts against its entry (a restored count is stale, so it starts over).
     .addMatcher(
-      (action): action is { type: string; params: { id: number } } => action.type === POST_PUSH_UPDATE_PARAMS_FETCH,
+      (action): action is { type: string; params: { id: number } } => action.type === notificationRequests.pushUpdateParams.start,
       (state, action) => {
         const entry = state.pushUpdating[action.params.id];
         const running = entry?.isFetching ? entry.count : 0;

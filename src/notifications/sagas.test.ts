@@ -20,15 +20,15 @@ const received = (name: Parameters<typeof apiPath>[0]) => sandbox.state.requests
 describe('push requests', () => {
   it('reads the counters of the signed-in user', async () => {
     const { store, run } = createTestStore({ sagas: [watchNotifications], api });
-    await run(A.numOfNewPushsFetch({ token: FAMILY_TOKEN }), A.GET_NUM_OF_NEW_PUSHS_SET);
+    await run(A.notificationRequests.numOfNewPushs.create({ token: FAMILY_TOKEN }), A.notificationRequests.numOfNewPushs.end);
     expect(store.getState().notifications.numOfNewPushs).toEqual({ isFetching: false, error: false, data: { count: 2, all: 3 } });
   });
 
   it('marks every push read, not only the last, and the counter stops at 0', async () => {
     const { store, seen } = createTestStore({ sagas: [watchNotifications], api });
     store.dispatch(updateUser({ token: FAMILY_TOKEN, numOfNewPushs: 1 }));
-    for (const id of [1, 2, 3]) store.dispatch(A.pushNotNewFetch({ token: FAMILY_TOKEN, push_id: id }));
-    await waitUntil(() => seen.filter((a) => a.type === A.POST_PUSH_NOT_NEW_SET).length === 3, 'three read marks');
+    for (const id of [1, 2, 3]) store.dispatch(A.notificationRequests.pushNotNew.create({ token: FAMILY_TOKEN, push_id: id }));
+    await waitUntil(() => seen.filter((a) => a.type === A.notificationRequests.pushNotNew.end).length === 3, 'three read marks');
     expect(received('postPushNotNew').map((r) => (r.body as { push_id: number }).push_id).sort()).toEqual([1, 2, 3]);
     expect(store.getState().user.params.numOfNewPushs).toBe(0);
     expect(sandbox.state.pushes.newCount).toBe(0);
@@ -37,24 +37,24 @@ describe('push requests', () => {
   it('a read mark sent before a newer push does not take that push back, whenever its answer comes', async () => {
     const { store, seen } = createTestStore({ sagas: [watchNotifications], api });
     store.dispatch(updateUser({ token: FAMILY_TOKEN, numOfNewPushs: 2 }));
-    for (const id of [1, 2]) store.dispatch(A.pushNotNewFetch({ token: FAMILY_TOKEN, push_id: id }));
+    for (const id of [1, 2]) store.dispatch(A.notificationRequests.pushNotNew.create({ token: FAMILY_TOKEN, push_id: id }));
     // The inbox zeroes the counter at once; then a new push arrives before the answers.
     store.dispatch(updateUser({ numOfNewPushs: 0 }));
     store.dispatch(updateUser({ numOfNewPushs: 1 }));
-    await waitUntil(() => seen.filter((a) => a.type === A.POST_PUSH_NOT_NEW_SET).length === 2, 'the old marks');
+    await waitUntil(() => seen.filter((a) => a.type === A.notificationRequests.pushNotNew.end).length === 2, 'the old marks');
     expect(store.getState().user.params.numOfNewPushs).toBe(1);
-    store.dispatch(A.pushNotNewFetch({ token: FAMILY_TOKEN, push_id: 3 }));
-    await waitUntil(() => seen.filter((a) => a.type === A.POST_PUSH_NOT_NEW_SET).length === 3, 'the new mark');
+    store.dispatch(A.notificationRequests.pushNotNew.create({ token: FAMILY_TOKEN, push_id: 3 }));
+    await waitUntil(() => seen.filter((a) => a.type === A.notificationRequests.pushNotNew.end).length === 3, 'the new mark');
     expect(store.getState().user.params.numOfNewPushs).toBe(0);
   });
 
   it('sends each answer and params update once', async () => {
     const { store, seen } = createTestStore({ sagas: [watchNotifications], api });
-    store.dispatch(A.pushCallbackFetch({ appointment_id: 5, status: 1, token: FAMILY_TOKEN }));
-    store.dispatch(A.pushCallbackFetch({ appointment_id: 6, status: 0, token: FAMILY_TOKEN }));
-    store.dispatch(A.pushUpdateParamsFetch({ id: 9, params: JSON.stringify({ isDeleted: false }), token: FAMILY_TOKEN }));
+    store.dispatch(A.notificationRequests.pushCallback.create({ appointment_id: 5, status: 1, token: FAMILY_TOKEN }));
+    store.dispatch(A.notificationRequests.pushCallback.create({ appointment_id: 6, status: 0, token: FAMILY_TOKEN }));
+    store.dispatch(A.notificationRequests.pushUpdateParams.create({ id: 9, params: JSON.stringify({ isDeleted: false }), token: FAMILY_TOKEN }));
     await waitUntil(
-      () => seen.filter((a) => a.type === A.POST_PUSH_CALLBACK_SET || a.type === A.POST_PUSH_UPDATE_PARAMS_SET).length === 3,
+      () => seen.filter((a) => a.type === A.notificationRequests.pushCallback.end || a.type === A.notificationRequests.pushUpdateParams.end).length === 3,
       'the answers',
     );
     expect(received('postPushCallback').map((r) => r.body)).toEqual([

@@ -6,7 +6,7 @@ import { i18n } from '../../i18n';
 import {
   Button, maskCode, metrics, ProgressBar, Text, useTheme, validateCheckCode, ValidateTextInput, type Theme, useForm, useMountEffect,
 } from '../../native/components';
-import { getPushToken, pushVoipFetch } from '../../notifications';
+import { getPushToken, notificationRequests } from '../../notifications';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import { userRequests } from '../actions';
 import type { UserState } from '../userStateDefaults';
@@ -176,7 +176,7 @@ export function CheckCodeScreen() {
   const [signedIn] = useState(() => () => {
     connectToSocket();
     NavigationService.navigate('Home');
-    dispatch(pushVoipFetch({ userToken: live.current.token, voipToken: live.current.voipToken }));
+    dispatch(notificationRequests.pushVoip.create({ userToken: live.current.token, voipToken: live.current.voipToken }));
   });
   return (
     <CheckCodeView

@@ -2,9 +2,7 @@ import type { Action } from 'redux';
 import { createTestStore } from '../testStore';
 import type { RootState } from '../../store/types';
 import type { PushOpenEvent } from '../../store/pushTypes';
-import {
-  POST_PUSH_CALLBACK_FETCH, POST_PUSH_NOT_NEW_FETCH, POST_PUSH_UPDATE_PARAMS_FETCH, forgetPushAnswers,
-} from '../../notifications';
+import { forgetPushAnswers, notificationRequests } from '../../notifications';
 import { PAYMENT_METHOD_MODAL_SET, PAYMENT_POLICY_MODAL_SET } from '../../payments';
 import { defineNavigator, ROOT_NAVIGATOR } from '../../navigation/routeRegistry';
 import { REMINDER_CANCELLATION, type ReminderCancellationAction } from './reminderCancellation';
@@ -67,7 +65,7 @@ describe('reminder answers', () => {
   it('"will come" sends one answer with status 1, marks the push read and stores the params', async () => {
     const { router, actions, badges, types } = setup();
     await router.onAction(reminder('reminder_come'));
-    expect(types()).toEqual([POST_PUSH_CALLBACK_FETCH, POST_PUSH_NOT_NEW_FETCH, POST_PUSH_UPDATE_PARAMS_FETCH]);
+    expect(types()).toEqual([notificationRequests.pushCallback.start, notificationRequests.pushNotNew.start, notificationRequests.pushUpdateParams.start]);
     expect(actions[0]).toMatchObject({ params: { appointment_id: 501, status: 1 } });
     expect(actions[1]).toMatchObject({ params: { token: 'tok', push_id: 77 } });
     const stored = JSON.parse((actions[2] as unknown as { params: { params: string } }).params.params);
@@ -81,7 +79,7 @@ describe('reminder answers', () => {
       const { router, toasts, types, navigations, dialogs } = setup();
       await router.onAction(reminder(action, past));
       expect(toasts).toEqual([ANSWER_EXPIRED]);
-      expect(types()).toEqual([POST_PUSH_NOT_NEW_FETCH]);
+      expect(types()).toEqual([notificationRequests.pushNotNew.start]);
       expect([navigations, dialogs]).toEqual([[], []]);
     },
   );
@@ -99,7 +97,7 @@ describe('reminder answers', () => {
     expect(dialogs).toEqual([{ appointmentId: 501, paid: false }]);
     router.onNotDeleteAppointment();
     expect(dialogs[1]).toBeNull();
-    expect(types()).toEqual([POST_PUSH_NOT_NEW_FETCH]);
+    expect(types()).toEqual([notificationRequests.pushNotNew.start]);
   });
 
   it('"will not come" confirmed: the cancellation goes out, the answer with status 0 only once it has succeeded', async () => {
@@ -111,7 +109,7 @@ describe('reminder answers', () => {
     const cancellation = actions[0] as ReminderCancellationAction;
     expect(cancellation.params).toEqual({ appointment_id: 501, isPaid: false, token: 'tok', talvera_user_id: 1001 });
     cancellation.onCancelled();
-    expect(types()).toEqual([REMINDER_CANCELLATION, POST_PUSH_CALLBACK_FETCH, POST_PUSH_NOT_NEW_FETCH, POST_PUSH_UPDATE_PARAMS_FETCH]);
+    expect(types()).toEqual([REMINDER_CANCELLATION, notificationRequests.pushCallback.start, notificationRequests.pushNotNew.start, notificationRequests.pushUpdateParams.start]);
     expect(actions[1]).toMatchObject({ params: { appointment_id: 501, status: 0 } });
   });
 

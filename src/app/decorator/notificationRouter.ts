@@ -3,7 +3,7 @@
  * of the shell and the local notifications sees a press first claims it (`claimPushAnswer`), the other sends nothing.
  */
 import type { Action } from 'redux';
-import { answerKey, claimPushAnswer, pushCallbackFetch, pushNotNewFetch, pushUpdateParamsFetch } from '../../notifications';
+import { answerKey, claimPushAnswer, notificationRequests } from '../../notifications';
 import { routePath } from '../../navigation/routeRegistry';
 import {
   payByMethod,
@@ -70,7 +70,7 @@ export function createNotificationRouter(deps: RouterDeps) {
     const { numOfNewPushs, numOfChatMessagesUnread } = deps.getState().user.params;
     // The badge never shows a negative count.
     deps.setBadge(Math.max(0, numOfNewPushs + numOfChatMessagesUnread - 1));
-    if (token()) deps.dispatch(pushNotNewFetch({ token: token(), push_id: numberOf(event.notification.data.notId) }));
+    if (token()) deps.dispatch(notificationRequests.pushNotNew.create({ token: token(), push_id: numberOf(event.notification.data.notId) }));
   }
 
   function expired(event: PushOpenEvent) {
@@ -80,7 +80,7 @@ export function createNotificationRouter(deps: RouterDeps) {
 
   function storeParams(event: PushOpenEvent, params: PushParams) {
     params.isDeleted = false;
-    deps.dispatch(pushUpdateParamsFetch({ id: numberOf(event.notification.data.notId), params: JSON.stringify(params), token: token() }));
+    deps.dispatch(notificationRequests.pushUpdateParams.create({ id: numberOf(event.notification.data.notId), params: JSON.stringify(params), token: token() }));
   }
 
   function onReminderCome(event: PushOpenEvent, inLifetime: boolean) {
@@ -90,7 +90,7 @@ export function createNotificationRouter(deps: RouterDeps) {
     // Answered already (a press handled while the app was in the background): nothing goes out twice.
     if (!claimPushAnswer(answerKey(event, 'reminder_come'))) return;
     params.status = 1;
-    deps.dispatch(pushCallbackFetch({ ...params, token: token() }));
+    deps.dispatch(notificationRequests.pushCallback.create({ ...params, token: token() }));
     readNotification(event);
     storeParams(event, params);
   }
@@ -141,7 +141,7 @@ export function createNotificationRouter(deps: RouterDeps) {
           talvera_user_id: numberOf(params.talvera_user_id),
         },
         () => {
-          deps.dispatch(pushCallbackFetch({ ...params, token: token() }));
+          deps.dispatch(notificationRequests.pushCallback.create({ ...params, token: token() }));
           readNotification(event);
           storeParams(event, params);
         },

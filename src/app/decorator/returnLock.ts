@@ -1,5 +1,5 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import { numOfNewPushsFetch } from '../../notifications';
+import { notificationRequests } from '../../notifications';
 import type { AppStore } from '../../store/types';
 import { locksOnReturn } from './pinRule';
 
@@ -14,7 +14,7 @@ export function watchReturns({ store, setCovered, showPinLock }: ReturnLockDeps)
   let backgroundSince: number | null = null;
   const appStateChanged = (next: AppStateStatus) => {
     const { user } = store.getState();
-    if (next === 'active' && user.params.token) store.dispatch(numOfNewPushsFetch({ token: user.params.token }));
+    if (next === 'active' && user.params.token) store.dispatch(notificationRequests.numOfNewPushs.create({ token: user.params.token }));
     if (next === 'background') backgroundSince = Date.now();
     if (next !== 'active') {
       setCovered(user.params.pinCode !== '');

@@ -5,13 +5,7 @@
 import { Platform } from 'react-native';
 import type { Action } from 'redux';
 import { appVersionRequest } from '../../account';
-import {
-  initialNotificationsState,
-  numOfNewPushsFetch,
-  permissionChecks,
-  requestPermissionsOnAppointment,
-  setPermissions,
-} from '../../notifications';
+import { initialNotificationsState, notificationRequests, permissionChecks, requestPermissionsOnAppointment, setPermissions } from '../../notifications';
 import { autoPaymentAppointmentsRequest, bonusTokenRequest, debtPatientsRequest } from '../../payments';
 import { fetchServerMessage } from '../../store/serverMessage';
 import type { AppStore } from '../../store/types';
@@ -72,7 +66,7 @@ export function startRestoredSession({ store, phase, startedWithStartScreen, nav
     state0.notifications.numOfNewPushs === initialNotificationsState.numOfNewPushs ||
     state0.user.params.numOfNewPushs === undefined
   ) {
-    dispatch(numOfNewPushsFetch({ token: state0.user.params.token }));
+    dispatch(notificationRequests.numOfNewPushs.create({ token: state0.user.params.token }));
   }
 }
 

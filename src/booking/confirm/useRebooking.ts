@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { chosenPatientSetAction, type ChosenPatient } from '../../account';
-import { pushCallbackFetch, pushNotNewFetch, pushUpdateParamsFetch } from '../../notifications';
+import { notificationRequests } from '../../notifications';
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded, whenRequestEnds } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';
 import type { RootState } from '../../store/types';
@@ -34,9 +34,9 @@ export function useRebooking(
     const id = Number((ended.data as { appointment_id?: unknown }).appointment_id ?? 0);
     if (ended.error || !id) return;
     const pushId = Number(params.pushId);
-    if (params.isNew) dispatch(pushNotNewFetch({ token, push_id: pushId }));
+    if (params.isNew) dispatch(notificationRequests.pushNotNew.create({ token, push_id: pushId }));
     const moved = pushCallbackRequest(params, record);
-    dispatch(pushUpdateParamsFetch({ id: pushId, params: JSON.stringify({ ...moved, isDeleted: false }), token }));
+    dispatch(notificationRequests.pushUpdateParams.create({ id: pushId, params: JSON.stringify({ ...moved, isDeleted: false }), token }));
     leave(rebookOutcome(params, record, id), record);
     dispatch(chosenPatientSetAction(params.chosenPatient as ChosenPatient));
   });
@@ -44,7 +44,7 @@ export function useRebooking(
   /** Sends the move; settles when its answer is in. */
   const rebook = () => {
     asked.current = true;
-    dispatch(pushCallbackFetch({ ...pushCallbackRequest(params, record), token }));
+    dispatch(notificationRequests.pushCallback.create({ ...pushCallbackRequest(params, record), token }));
     return whenRequestEnds(store, selectPushCallback);
   };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../store/testing/renderWithStore';
 import NavigationService from '../../navigation/NavigationService';
-import { POST_PUSH_CALLBACK_FETCH, POST_PUSH_CALLBACK_SET, POST_PUSH_NOT_NEW_FETCH, POST_PUSH_UPDATE_PARAMS_FETCH } from '../../notifications';
+import { notificationRequests } from '../../notifications';
 import * as A from '../actions';
 import { MakeAppointmentConfirmScreen } from './MakeAppointmentConfirmScreen';
 
@@ -93,26 +93,26 @@ describe('the rebooking of a reminder', () => {
     });
     fireEvent.press(screen.getByTestId('confirm-button'));
     fireEvent.press(screen.getByTestId('confirm-button'));
-    expect(view.sent(POST_PUSH_CALLBACK_FETCH)).toHaveLength(1);
-    expect(view.sent(POST_PUSH_CALLBACK_FETCH)[0].params).toMatchObject({ appointment_id: 7001, status: -1, price: 1500, token: 'tok' });
-    expect(view.sent(POST_PUSH_NOT_NEW_FETCH)).toHaveLength(0);
-    expect(view.sent(POST_PUSH_UPDATE_PARAMS_FETCH)).toHaveLength(0);
+    expect(view.sent(notificationRequests.pushCallback.start)).toHaveLength(1);
+    expect(view.sent(notificationRequests.pushCallback.start)[0].params).toMatchObject({ appointment_id: 7001, status: -1, price: 1500, token: 'tok' });
+    expect(view.sent(notificationRequests.pushNotNew.start)).toHaveLength(0);
+    expect(view.sent(notificationRequests.pushUpdateParams.start)).toHaveLength(0);
     expect(screen.getByTestId('confirm-button')).toBeDisabled();
 
     // A failed move marks nothing and lets the user try again.
     await act(async () => {
-      view.store.dispatch({ type: POST_PUSH_CALLBACK_SET, error: true, data: { message: 'invalid register datetime' } });
+      view.store.dispatch({ type: notificationRequests.pushCallback.end, error: true, data: { message: 'invalid register datetime' } });
     });
-    expect(view.sent(POST_PUSH_NOT_NEW_FETCH)).toHaveLength(0);
-    expect(view.sent(POST_PUSH_UPDATE_PARAMS_FETCH)).toHaveLength(0);
+    expect(view.sent(notificationRequests.pushNotNew.start)).toHaveLength(0);
+    expect(view.sent(notificationRequests.pushUpdateParams.start)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('confirm-button'));
-    expect(view.sent(POST_PUSH_CALLBACK_FETCH)).toHaveLength(2);
+    expect(view.sent(notificationRequests.pushCallback.start)).toHaveLength(2);
 
     await act(async () => {
-      view.store.dispatch({ type: POST_PUSH_CALLBACK_SET, error: false, data: { message: 'ok', appointment_id: 8003 } });
+      view.store.dispatch({ type: notificationRequests.pushCallback.end, error: false, data: { message: 'ok', appointment_id: 8003 } });
     });
-    expect(view.sent(POST_PUSH_NOT_NEW_FETCH).map((a) => a.params)).toEqual([{ token: 'tok', push_id: 55 }]);
-    const [update] = view.sent(POST_PUSH_UPDATE_PARAMS_FETCH);
+    expect(view.sent(notificationRequests.pushNotNew.start).map((a) => a.params)).toEqual([{ token: 'tok', push_id: 55 }]);
+    const [update] = view.sent(notificationRequests.pushUpdateParams.start);
     expect(update.params.id).toBe(55);
     expect(JSON.parse(update.params.params as string)).toMatchObject({ appointment_id: 7001, status: -1, isDeleted: false });
     await settle();

@@ -9,7 +9,7 @@ import { DeletionDialog } from '../../booking/views';
 import { Button, metrics, useSingleFlight } from '../../native/components';
 import { isAutoPaid, setPaymentPolicyModal } from '../../payments';
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded, whenRequestEnds } from '../../store/hooks';
-import { pushCallbackFetch, pushUpdateParamsFetch } from '../actions';
+import { notificationRequests } from '../actions';
 import { deletedParams } from '../inboxCards';
 import { NotificationCard, type NotificationCardProps } from './NotificationCard';
 
@@ -37,8 +37,8 @@ function ReminderButtons({ pushParams, pushId, isAllowRec }: { pushParams: PushP
   const answer = (status: number) =>
     answering.run(() => {
       const params = { ...pushParams, status };
-      dispatch(pushCallbackFetch({ ...params, token }));
-      dispatch(pushUpdateParamsFetch({ id: pushId, params: JSON.stringify({ ...params, isDeleted: false }), token }));
+      dispatch(notificationRequests.pushCallback.create({ ...params, token }));
+      dispatch(notificationRequests.pushUpdateParams.create({ id: pushId, params: JSON.stringify({ ...params, isDeleted: false }), token }));
       return whenRequestEnds(store, (state) => state.notifications.pushUpdating[pushId]);
     });
 
@@ -121,7 +121,7 @@ export function Notification(props: NotificationProps) {
 
   const onDelete = () =>
     deleting.run(() => {
-      dispatch(pushUpdateParamsFetch({ id: numberOf(pushId), params: deletedParams(pushParams), token }));
+      dispatch(notificationRequests.pushUpdateParams.create({ id: numberOf(pushId), params: deletedParams(pushParams), token }));
       return whenRequestEnds(store, (state) => state.notifications.pushUpdating[numberOf(pushId)]);
     });
 

@@ -49,8 +49,8 @@ function renderInbox(user: { numOfNewPushs?: number; numOfChatMessagesUnread?: n
   act(() => {
     current.store.dispatch(
       listFails
-        ? { type: A.GET_PUSHS_SET, error: true, data: { error: 'UNKNOWN_ERROR' } }
-        : { type: A.GET_PUSHS_SET, error: false, data: { pushs: seed.entries } },
+        ? { type: A.notificationRequests.pushs.end, error: true, data: { error: 'UNKNOWN_ERROR' } }
+        : { type: A.notificationRequests.pushs.end, error: false, data: { pushs: seed.entries } },
     );
   });
 }
@@ -64,10 +64,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('the inbox', () => {
   test('asks for the list once on opening, lists two sections and marks the new ones read, one request each', () => {
     renderInbox();
-    expect(sent(A.GET_PUSHS_FETCH)).toEqual([{ type: A.GET_PUSHS_FETCH, params: { token: FAMILY_TOKEN } }]);
+    expect(sent(A.notificationRequests.pushs.start)).toEqual([{ type: A.notificationRequests.pushs.start, params: { token: FAMILY_TOKEN } }]);
     const headers = screen.getAllByRole('header').map((node) => String(node.props.children));
     expect(headers).toEqual(['Новые уведомления', 'Прошлые уведомления']);
-    expect(sent(A.POST_PUSH_NOT_NEW_FETCH).map((a) => a.params)).toEqual([
+    expect(sent(A.notificationRequests.pushNotNew.start).map((a) => a.params)).toEqual([
       { token: FAMILY_TOKEN, push_id: INBOX.reminder },
       { token: FAMILY_TOKEN, push_id: INBOX.news },
     ]);
@@ -81,22 +81,22 @@ describe('the inbox', () => {
 
   test('with no new count nothing is marked read; a push arriving then loads and marks again', () => {
     renderInbox({ numOfNewPushs: 0 });
-    expect(sent(A.POST_PUSH_NOT_NEW_FETCH)).toHaveLength(0);
+    expect(sent(A.notificationRequests.pushNotNew.start)).toHaveLength(0);
     act(() => {
       current.store.dispatch(updateUser({ numOfNewPushs: 1 }));
     });
-    expect(sent(A.GET_PUSHS_FETCH)).toHaveLength(2);
+    expect(sent(A.notificationRequests.pushs.start)).toHaveLength(2);
     act(() => {
-      current.store.dispatch({ type: A.GET_PUSHS_SET, error: false, data: { pushs: seed.entries } });
+      current.store.dispatch({ type: A.notificationRequests.pushs.end, error: false, data: { pushs: seed.entries } });
     });
-    expect(sent(A.POST_PUSH_NOT_NEW_FETCH)).toHaveLength(2);
+    expect(sent(A.notificationRequests.pushNotNew.start)).toHaveLength(2);
   });
 
   test('a failed list shows no entries and marks nothing', () => {
     renderInbox({}, true);
     expect(screen.queryByTestId(`push-${INBOX.reminder}`)).toBeNull();
     expect(screen.queryAllByRole('header')).toHaveLength(0);
-    expect(sent(A.POST_PUSH_NOT_NEW_FETCH)).toHaveLength(0);
+    expect(sent(A.notificationRequests.pushNotNew.start)).toHaveLength(0);
     expect(current.store.getState().user.params.numOfNewPushs).toBe(2);
   });
 
@@ -125,10 +125,10 @@ describe('the inbox', () => {
   test('"Приду" answers with status 1 and stores the answered params, both with the token', () => {
     renderInbox();
     fireEvent.press(screen.getByTestId(`push-${INBOX.reminder}-come`));
-    expect(sent(A.POST_PUSH_CALLBACK_FETCH).map((a) => a.params)).toEqual([
+    expect(sent(A.notificationRequests.pushCallback.start).map((a) => a.params)).toEqual([
       expect.objectContaining({ status: 1, appointment_id: SEEDED.unpaidVisit, type: 'tomorrow_reminder', token: FAMILY_TOKEN }),
     ]);
-    const [update] = sent(A.POST_PUSH_UPDATE_PARAMS_FETCH);
+    const [update] = sent(A.notificationRequests.pushUpdateParams.start);
     expect(update.params).toMatchObject({ id: INBOX.reminder, token: FAMILY_TOKEN });
     expect(JSON.parse(String(update.params.params))).toMatchObject({ status: 1, isDeleted: false, appointment_id: SEEDED.unpaidVisit });
   });
@@ -144,19 +144,19 @@ describe('the inbox', () => {
     expect(sent(appointmentRequests.deleteAppointment.start).map((a) => a.params)).toEqual([
       { appointment_id: SEEDED.unpaidVisit, isPaid: false, token: FAMILY_TOKEN, talvera_user_id: 1001 },
     ]);
-    expect(sent(A.POST_PUSH_CALLBACK_FETCH)).toHaveLength(0);
+    expect(sent(A.notificationRequests.pushCallback.start)).toHaveLength(0);
     // The press's flight ends once the cancellation has: inside act too.
     await act(async () => {
       current.store.dispatch({ type: appointmentRequests.deleteAppointment.end, error, data: { message: '' } });
     });
-    expect(sent(A.POST_PUSH_CALLBACK_FETCH).map((a) => a.params.status)).toEqual(Array(answers).fill(0));
-    expect(sent(A.POST_PUSH_UPDATE_PARAMS_FETCH)).toHaveLength(answers);
+    expect(sent(A.notificationRequests.pushCallback.start).map((a) => a.params.status)).toEqual(Array(answers).fill(0));
+    expect(sent(A.notificationRequests.pushUpdateParams.start)).toHaveLength(answers);
   });
 
   // A second press before the answer is in sends nothing; once the request has ended, a press sends again.
   const tap = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
   test.each([
-    ['"Приду"', tap(`push-${INBOX.reminder}-come`), A.POST_PUSH_CALLBACK_FETCH, A.POST_PUSH_UPDATE_PARAMS_SET],
+    ['"Приду"', tap(`push-${INBOX.reminder}-come`), A.notificationRequests.pushCallback.start, A.notificationRequests.pushUpdateParams.end],
     [
       '"Не приду" then "Удалить"',
       () => {
@@ -166,7 +166,7 @@ describe('the inbox', () => {
       appointmentRequests.deleteAppointment.start,
       appointmentRequests.deleteAppointment.end,
     ],
-    ['an entry\'s delete', tap(`push-${INBOX.news}-delete`), A.POST_PUSH_UPDATE_PARAMS_FETCH, A.POST_PUSH_UPDATE_PARAMS_SET],
+    ['an entry\'s delete', tap(`push-${INBOX.news}-delete`), A.notificationRequests.pushUpdateParams.start, A.notificationRequests.pushUpdateParams.end],
   ])('pressing %s twice sends once', async (_name, press, start, end) => {
     renderInbox();
     press();
@@ -175,8 +175,8 @@ describe('the inbox', () => {
     await act(async () => {
       current.store.dispatch({ type: end, error: true, data: { message: '' } });
       // The worker's word that this entry's update has ended.
-      const update = sent(A.POST_PUSH_UPDATE_PARAMS_FETCH)[0];
-      if (end === A.POST_PUSH_UPDATE_PARAMS_SET) current.store.dispatch(A.pushUpdateParamsEnded(Number(update.params.id)));
+      const update = sent(A.notificationRequests.pushUpdateParams.start)[0];
+      if (end === A.notificationRequests.pushUpdateParams.end) current.store.dispatch(A.pushUpdateParamsEnded(Number(update.params.id)));
     });
     press();
     expect(sent(start)).toHaveLength(2);
@@ -187,15 +187,15 @@ describe('the inbox', () => {
     const del = (id: number) => fireEvent.press(screen.getByTestId(`push-${id}-delete`));
     del(INBOX.news);
     del(INBOX.chat);
-    expect(sent(A.POST_PUSH_UPDATE_PARAMS_FETCH).map((a) => a.params.id)).toEqual([INBOX.news, INBOX.chat]);
+    expect(sent(A.notificationRequests.pushUpdateParams.start).map((a) => a.params.id)).toEqual([INBOX.news, INBOX.chat]);
     await act(async () => {
-      current.store.dispatch({ type: A.POST_PUSH_UPDATE_PARAMS_SET, error: true, data: { message: '' } });
+      current.store.dispatch({ type: A.notificationRequests.pushUpdateParams.end, error: true, data: { message: '' } });
       current.store.dispatch(A.pushUpdateParamsEnded(INBOX.news));
     });
     del(INBOX.chat);
-    expect(sent(A.POST_PUSH_UPDATE_PARAMS_FETCH)).toHaveLength(2);
+    expect(sent(A.notificationRequests.pushUpdateParams.start)).toHaveLength(2);
     del(INBOX.news);
-    expect(sent(A.POST_PUSH_UPDATE_PARAMS_FETCH).map((a) => a.params.id)).toEqual([INBOX.news, INBOX.chat, INBOX.news]);
+    expect(sent(A.notificationRequests.pushUpdateParams.start).map((a) => a.params.id)).toEqual([INBOX.news, INBOX.chat, INBOX.news]);
   });
 
   test('closing the dialog cancels nothing', () => {
@@ -209,7 +209,7 @@ describe('the inbox', () => {
   test('deleting an entry sends its params marked deleted, with the token', () => {
     renderInbox();
     fireEvent.press(screen.getByTestId(`push-${INBOX.news}-delete`));
-    expect(sent(A.POST_PUSH_UPDATE_PARAMS_FETCH).map((a) => a.params)).toEqual([
+    expect(sent(A.notificationRequests.pushUpdateParams.start).map((a) => a.params)).toEqual([
       { id: INBOX.news, token: FAMILY_TOKEN, params: '{"type":"news","isDeleted":true}' },
     ]);
   });

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '..
 // The action module itself, not the account index: the account's screens use push, and its index carries them.
 import { updateUser } from '../../account';
 import PushService from '../PushService';
-import { pushNotNewFetch, pushsFetch } from '../actions';
+import { notificationRequests } from '../actions';
 import { cardKind, inboxSections, isInLifetime, parsePushParams } from '../inboxCards';
 import { Notification } from '../components/Notification';
 
@@ -30,7 +30,7 @@ export function MenuNotificationsScreen() {
 
   const requestList = useCallback(() => {
     const current = store.getState().user.params.token;
-    if (current) dispatch(pushsFetch({ token: current }));
+    if (current) dispatch(notificationRequests.pushs.create({ token: current }));
   }, [dispatch, store]);
 
   const load = useCallback(() => {
@@ -72,7 +72,7 @@ export function MenuNotificationsScreen() {
     const { params } = store.getState().user;
     if (!(params.numOfNewPushs > 0) || !focusedRef.current || !appActive.current) return;
     for (const entry of ended.data.pushs ?? []) {
-      if (entry.is_new === 1) dispatch(pushNotNewFetch({ token: params.token, push_id: Number(entry.id) }));
+      if (entry.is_new === 1) dispatch(notificationRequests.pushNotNew.create({ token: params.token, push_id: Number(entry.id) }));
     }
     dispatch(updateUser({ numOfNewPushs: 0 }));
     PushService.setBadge(params.numOfChatMessagesUnread);

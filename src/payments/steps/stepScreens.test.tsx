@@ -4,7 +4,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Text } from '../../native/components';
 import { renderScreen } from '../../store/testing/renderWithStore';
 import { appointmentRequests } from '../../booking';
-import { POST_PUSH_CALLBACK_FETCH, POST_PUSH_UPDATE_PARAMS_FETCH } from '../../notifications';
+import { notificationRequests } from '../../notifications';
 import { NUVALI_APP_REQUEST, SET_NUVALI_STATUS } from '../../telemedicine';
 import type { PageViewProps } from '../pages/PageView';
 import { trustedPageOrigins } from '../pages/settings';
@@ -121,10 +121,10 @@ describe('the booking’s payment step', () => {
     await post('success');
     await later(400);
     await post('success');
-    expect(sent(POST_PUSH_CALLBACK_FETCH).map((a) => a.params)).toEqual([
+    expect(sent(notificationRequests.pushCallback.start).map((a) => a.params)).toEqual([
       { appointment_id: 42, amount: 1000, status: 2, type: 'tm_payment', token: 'tok-signed-in' },
     ]);
-    expect(sent(POST_PUSH_UPDATE_PARAMS_FETCH).map((a) => a.params)).toEqual([
+    expect(sent(notificationRequests.pushUpdateParams.start).map((a) => a.params)).toEqual([
       { id: 501, params: JSON.stringify({ appointment_id: 42, amount: 1000, status: 2, type: 'tm_payment' }), token: 'tok-signed-in' },
     ]);
   });

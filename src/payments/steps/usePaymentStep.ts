@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { appointmentRequests } from '../../booking';
-import { pushCallbackFetch, pushUpdateParamsFetch, requestPermissionsOnAppointment, type FlowCallback } from '../../notifications';
+import { notificationRequests, requestPermissionsOnAppointment, type FlowCallback } from '../../notifications';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { thrownMessage } from '../../store/errors';
 import { selectToken } from '../../store/selectors';
@@ -46,8 +46,8 @@ export function usePaymentStep(params: PaymentStepParams, priceRecord: PriceReco
     if (!paid || reported.current.has(String(latest.current.params.pushId))) return;
     reported.current.add(String(latest.current.params.pushId));
     const token = selectToken(store.getState());
-    dispatch(pushCallbackFetch({ ...paid.record, token } as Parameters<typeof pushCallbackFetch>[0]));
-    dispatch(pushUpdateParamsFetch({ id: paid.id, params: JSON.stringify(paid.record), token }));
+    dispatch(notificationRequests.pushCallback.create({ ...paid.record, token } as Parameters<typeof notificationRequests.pushCallback.create>[0]));
+    dispatch(notificationRequests.pushUpdateParams.create({ id: paid.id, params: JSON.stringify(paid.record), token }));
   }, [dispatch, store]);
 
   const onDone = useCallback(() => {
