@@ -86,32 +86,6 @@ export const pagedLists = {
 
 export type PagedName = keyof typeof pagedLists;
 
-const R = clinicRequests;
-export const {
-  actions: { start: GET_ACTIONS_FETCH, end: GET_ACTIONS_SET, create: actionsFetch },
-  action: { start: GET_ACTION_FETCH, end: GET_ACTION_SET, create: actionFetch },
-  news: { start: GET_NEWS_FETCH, end: GET_NEWS_SET, create: newsFetch },
-  new: { start: GET_NEW_FETCH, end: GET_NEW_SET, create: newFetch },
-  doctorsByDepartment: {
-    start: GET_DOCTORS_BY_DEPARTMENT_FETCH, end: GET_DOCTORS_BY_DEPARTMENT_SET, create: doctorsByDepartmentFetch,
-  },
-  doctor: { start: GET_DOCTOR_FETCH, end: GET_DOCTOR_SET, create: doctorFetch },
-  doctorByEmployerId: {
-    start: GET_DOCTOR_BY_EMPLOYER_ID_FETCH, end: GET_DOCTOR_BY_EMPLOYER_ID_SET, create: doctorByEmployerIdFetch,
-  },
-  servicesByDepartment: {
-    start: GET_SERVICES_BY_DEPARTMENT_FETCH, end: GET_SERVICES_BY_DEPARTMENT_SET, create: servicesByDepartmentFetch,
-  },
-  serviceInfo: { start: GET_SERVICE_INFO_FETCH, end: GET_SERVICE_INFO_SET, create: serviceInfoFetch },
-  doctorsByService: { start: GET_DOCTORS_BY_SERVICE_FETCH, end: GET_DOCTORS_BY_SERVICE_SET, create: doctorsByServiceFetch },
-  prices: { start: GET_PRICES_FETCH, end: GET_PRICES_SET, create: pricesFetch },
-  articles: { start: GET_ARTICLES_FETCH, end: GET_ARTICLES_SET, create: articlesFetch },
-  article: { start: GET_ARTICLE_FETCH, end: GET_ARTICLE_SET, create: articleFetch },
-  departments: { start: GET_DOCTOR_DEPARTMENTS_FETCH, end: GET_DOCTOR_DEPARTMENTS_SET, create: departmentsFetch },
-  contacts: { start: GET_CONTACTS_FETCH, end: GET_CONTACTS_SET, create: contactsFetch },
-  programs: { start: GET_PROGRAMS_FETCH, end: GET_PROGRAMS_SET, create: programsFetch },
-  program: { start: GET_PROGRAM_FETCH, end: GET_PROGRAM_SET, create: programFetch },
-} = R;
 export const GET_ACTIONS_ADD = pagedLists.actions.add;
 export const GET_NEWS_ADD = pagedLists.news.add;
 export const GET_ARTICLES_ADD = pagedLists.articles.add;

@@ -4,7 +4,7 @@ import {
 } from 'react-native';
 import NavigationService from '../../navigation/NavigationService';
 import type { ContactItem } from '../../api/contracts/clinic';
-import { contactsFetch } from '../../clinic';
+import { clinicRequests } from '../../clinic';
 import { i18n } from '../../i18n';
 import { Button, Text, formatPhoneForCall, metrics, useTheme, useMountEffect } from '../../native/components';
 import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
@@ -54,7 +54,7 @@ export function EmptyPrices({
 
   const needsContacts = contacts.length === 0 && !leaf.isFetching;
   useMountEffect(() => {
-    if (needsContacts) dispatch(contactsFetch({ token }));
+    if (needsContacts) dispatch(clinicRequests.contacts.create({ token }));
     // On mount only; it does not dial.
   });
 
@@ -68,7 +68,7 @@ export function EmptyPrices({
   const call = () => {
     onCall?.();
     if (needsContacts) {
-      dispatch(contactsFetch({ token }));
+      dispatch(clinicRequests.contacts.create({ token }));
       setCalling(true);
       return;
     }

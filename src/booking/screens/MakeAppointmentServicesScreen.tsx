@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { DepartmentItem, ServiceItem } from '../../api/contracts/clinic';
-import { departmentsFetch, departmentsShown, servicesByDepartmentFetch } from '../../clinic';
+import { clinicRequests, departmentsShown } from '../../clinic';
 import { i18n } from '../../i18n';
 import { ProgressBar, Text, metrics, useTheme, useMountEffect } from '../../native/components';
 import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
@@ -42,7 +42,7 @@ export function MakeAppointmentServicesScreen() {
   const [initialChosen, setInitialChosen] = useState(false);
 
   useMountEffect(() => {
-    if (token) dispatch(departmentsFetch({ token }));
+    if (token) dispatch(clinicRequests.departments.create({ token }));
     // Once, on entry.
   });
 
@@ -55,7 +55,7 @@ export function MakeAppointmentServicesScreen() {
     setInitialChosen(true);
     setChosenId(initial.department_id);
     // The answer lists the services of all departments; a department change only filters them.
-    if (token) dispatch(servicesByDepartmentFetch({ token }));
+    if (token) dispatch(clinicRequests.servicesByDepartment.create({ token }));
   }, [departments.length, initialChosen, initial, token, dispatch]);
 
   const ofType = allServices ? servicesOfType(allServices, type) : undefined;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { DoctorsTimesParams, FreeDatesParams, ServiceUpcomingParams } from '../../api/contracts/booking';
-import { doctorByEmployerIdFetch } from '../../clinic';
+import { clinicRequests } from '../../clinic';
 import { showToast, useMountEffect } from '../../native/components';
 import { i18n } from '../../i18n';
 import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
@@ -193,7 +193,7 @@ export function useStepFive(screen: StepFiveScreen) {
   const onInfoPress = useCallback((doctorId: number) => {
     if (!token) return;
     askedDoctor.current = true;
-    dispatch(doctorByEmployerIdFetch({ token, employer_id: Number(doctorId) }));
+    dispatch(clinicRequests.doctorByEmployerId.create({ token, employer_id: Number(doctorId) }));
   }, [dispatch, token]);
   useRequestEnded(doctorInfo, ({ error }) => {
     if (askedDoctor.current && !error) update({ isDoctorVisible: true });

@@ -37,7 +37,7 @@ export function ClinicDoctorContainer() {
   const { doctorId, service } = (useRoute().params ?? {}) as DoctorRouteParams;
   const sub = useAppSelector((state) => state.clinic.doctor);
   useMountEffect(() => {
-    if (doctorId !== undefined && token) dispatch(A.doctorFetch({ token, doctor_id: Number(doctorId) }));
+    if (doctorId !== undefined && token) dispatch(A.clinicRequests.doctor.create({ token, doctor_id: Number(doctorId) }));
     // One request per opening.
   });
   const goToMakeAppointment = () => NavigationService.navigate('MakeAppointmentChosePatient', bookingParams(sub.data, service));

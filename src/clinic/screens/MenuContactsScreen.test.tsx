@@ -21,7 +21,7 @@ async function renderContacts(list: unknown[] | undefined) {
   const { store, restored } = createTestStore({ noSagas: true });
   // Restored first, so the restore neither redraws the screen nor lands over the list.
   await restored();
-  store.dispatch({ type: A.GET_CONTACTS_SET, error: false, data: list === undefined ? { error: 'SERVER_ERROR' } : { contacts: list } });
+  store.dispatch({ type: A.clinicRequests.contacts.end, error: false, data: list === undefined ? { error: 'SERVER_ERROR' } : { contacts: list } });
   render(
     <Provider store={store}>
       <ThemeProvider isDark={false}>

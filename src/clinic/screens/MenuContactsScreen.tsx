@@ -53,7 +53,7 @@ export function MenuContactsContainer() {
   const list = useAppSelector(contactsOf);
   const { width } = useWindowDimensions();
   useEffect(() => {
-    if (token) dispatch(A.contactsFetch({ token }));
+    if (token) dispatch(A.clinicRequests.contacts.create({ token }));
   }, [dispatch, token]);
   const groups = groupContacts(list);
   const tint = theme.isDark ? theme.colors.iconsGray : theme.colors.accent;

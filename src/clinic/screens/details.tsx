@@ -93,7 +93,7 @@ function DetailScreen({ testID, loading, folder, image, title, before, children,
 }
 
 export function ClinicActionContainer() {
-  const { sub, text } = useDetail((s) => s.clinic.action, 'actionId', (token, id) => A.actionFetch({ token, action_id: id }));
+  const { sub, text } = useDetail((s) => s.clinic.action, 'actionId', (token, id) => A.clinicRequests.action.create({ token, action_id: id }));
   const link = text('action_link');
   return (
     <DetailScreen
@@ -112,7 +112,7 @@ ClinicActionContainer.displayName = 'ClinicActionScreen';
 
 export function ClinicNewContainer() {
   const theme = useTheme();
-  const { sub, text } = useDetail((s) => s.clinic.new, 'newId', (token, id) => A.newFetch({ token, news_id: id }));
+  const { sub, text } = useDetail((s) => s.clinic.new, 'newId', (token, id) => A.clinicRequests.new.create({ token, news_id: id }));
   return (
     <DetailScreen
       testID="route-New"
@@ -129,7 +129,7 @@ export function ClinicNewContainer() {
 ClinicNewContainer.displayName = 'ClinicNewScreen';
 
 export function ClinicServiceArticleContainer() {
-  const { sub, text } = useDetail((s) => s.clinic.service.article, 'articleId', (token, id) => A.articleFetch({ token, article_id: id }));
+  const { sub, text } = useDetail((s) => s.clinic.service.article, 'articleId', (token, id) => A.clinicRequests.article.create({ token, article_id: id }));
   return (
     <DetailScreen testID="route-Article" loading={sub.isFetching} folder="articles" image={text('article_img')} title={text('article_name')}>
       <HtmlText html={text('article_descr')} />
@@ -171,7 +171,7 @@ function ContentEntry({ entry, programName }: { entry: ProgramContent; programNa
 
 export function ClinicProgramContainer() {
   const theme = useTheme();
-  const { sub, text } = useDetail((s) => s.clinic.program, 'programId', (token, id) => A.programFetch({ token, program_id: id }));
+  const { sub, text } = useDetail((s) => s.clinic.program, 'programId', (token, id) => A.clinicRequests.program.create({ token, program_id: id }));
   const name = text('name');
   const contents = fieldIn<ProgramContent[]>(sub.data, 'contents', []);
   return (

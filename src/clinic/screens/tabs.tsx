@@ -44,11 +44,11 @@ export function ClinicMainServicesTab() {
   const clinic = useAppSelector(selectClinic);
   const services = useAppSelector(servicesOf);
   useEffect(() => {
-    if (token) dispatch(A.departmentsFetch({ token }));
+    if (token) dispatch(A.clinicRequests.departments.create({ token }));
   }, [dispatch, token]);
   // All services come at once, with the first department; a step only filters them.
   const { departments, chosenId, choose } = useChosenDepartment((_department, first) => {
-    if (first && token) dispatch(A.servicesByDepartmentFetch({ token }));
+    if (first && token) dispatch(A.clinicRequests.servicesByDepartment.create({ token }));
   });
   const change = useCallback((department: DepartmentItem) => choose(department), [choose]);
   const loading =
@@ -72,10 +72,10 @@ export function ClinicMainDoctorsTab() {
   const clinic = useAppSelector(selectClinic);
   const doctors = useAppSelector(departmentDoctorsOf);
   useEffect(() => {
-    if (token) dispatch(A.departmentsFetch({ token }));
+    if (token) dispatch(A.clinicRequests.departments.create({ token }));
   }, [dispatch, token]);
   const { departments, chosenId, choose } = useChosenDepartment((department) => {
-    if (token) dispatch(A.doctorsByDepartmentFetch({ token, department_id: department.department_id }));
+    if (token) dispatch(A.clinicRequests.doctorsByDepartment.create({ token, department_id: department.department_id }));
   });
   const loading =
     clinic.departments.isFetching || clinic.department.doctors.isFetching || departments.length === 0 || doctors.length === 0 || chosenId === 0;
@@ -98,7 +98,7 @@ function PagedTab({ kind }: { kind: PagedKind }) {
   const sub = useAppSelector((state) => state.clinic[kind]);
   const actions = useAppSelector(actionsOf);
   const news = useAppSelector(newsOf);
-  const fetch = kind === 'actions' ? A.actionsFetch : A.newsFetch;
+  const fetch = kind === 'actions' ? A.clinicRequests.actions.create : A.clinicRequests.news.create;
   const count = kind === 'actions' ? actions.length : news.length;
   useFocusEffect(
     useCallback(() => {
@@ -148,7 +148,7 @@ export function ClinicMainProgramsTab() {
   const sub = useAppSelector((state) => state.clinic.programs);
   const programs = useAppSelector(programsOf);
   const load = useCallback(() => {
-    if (token) dispatch(A.programsFetch({ token }));
+    if (token) dispatch(A.clinicRequests.programs.create({ token }));
   }, [dispatch, token]);
   useEffect(load, [load]);
   return (

@@ -48,7 +48,7 @@ export function ClinicServiceServiceContainer() {
   const theme = useTheme();
   const go = useGo();
   const params = useServiceRoute();
-  useOnMount((token, service_id) => A.serviceInfoFetch({ token, service_id }));
+  useOnMount((token, service_id) => A.clinicRequests.serviceInfo.create({ token, service_id }));
   const sub = useAppSelector((state) => state.clinic.service.serviceInfo);
   const arrow = <ArrowGlyph color={theme.isDark ? '#FFFFFF' : theme.colors.accent} size={20} />;
   const icon = (Glyph: typeof DoctorGlyph) => (
@@ -93,7 +93,7 @@ export function ClinicServiceServiceContainer() {
 ClinicServiceServiceContainer.displayName = 'ClinicServiceServiceScreen';
 
 export function ClinicServiceDoctorsContainer() {
-  useOnMount((token, service_id) => A.doctorsByServiceFetch({ token, service_id }));
+  useOnMount((token, service_id) => A.clinicRequests.doctorsByService.create({ token, service_id }));
   const sub = useAppSelector((state) => state.clinic.service.doctors);
   const doctors = useAppSelector(serviceDoctorsOf);
   return (
@@ -125,7 +125,7 @@ ClinicServiceDoctorsContainer.displayName = 'ClinicServiceDoctorsScreen';
 
 export function ClinicServicePricesContainer() {
   const { serviceId } = useServiceRoute();
-  useOnMount((token, service_id) => A.pricesFetch({ token, service_id }));
+  useOnMount((token, service_id) => A.clinicRequests.prices.create({ token, service_id }));
   const sub = useAppSelector((state) => state.clinic.service.prices);
   const prices = useAppSelector(pricesOf);
   return (
@@ -153,7 +153,7 @@ export function ClinicServiceArticlesContainer() {
     dispatch(articlesClear());
   }, [dispatch]);
   const loadArticles = useCallback(() => {
-    if (serviceId !== undefined && token) dispatch(A.articlesFetch({ token, service_id: Number(serviceId) }));
+    if (serviceId !== undefined && token) dispatch(A.clinicRequests.articles.create({ token, service_id: Number(serviceId) }));
   }, [dispatch, serviceId, token]);
   useFocusEffect(loadArticles);
   const refreshList = () => {
@@ -161,7 +161,7 @@ export function ClinicServiceArticlesContainer() {
   };
   const addToList = () => {
     if (!sub.isFetching && articles.length > 0 && endMarkerOf(sub.data) === undefined && serviceId !== undefined && token) {
-      dispatch(A.articlesFetch({ token, service_id: Number(serviceId), page: A.nextPage(articles.length) }));
+      dispatch(A.clinicRequests.articles.create({ token, service_id: Number(serviceId), page: A.nextPage(articles.length) }));
     }
   };
   return (
