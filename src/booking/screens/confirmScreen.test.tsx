@@ -187,11 +187,13 @@ test('an earlier booking\'s failed price record for a new person does not stop a
   expect(view.sent(A.appointmentRequests.registerAppointment.start)).toHaveLength(1);
 });
 
-test('a failed price record shows the error view with the call-back', () => {
+test('a failed price record shows the error view with the call-back', async () => {
   const view = open({ ...slot, chosenPatient: patient });
   act(() => {
     view.store.dispatch({ type: A.appointmentRequests.registerInfo.end, error: true, data: { message: 'register_info not found' } });
   });
+  // The error view's picture loads on its first draw.
+  await act(async () => undefined);
   expect(screen.getByText('Вы не смогли записаться')).toBeTruthy();
   expect(screen.queryByTestId('confirm-button')).toBeNull();
   fireEvent.press(screen.getByTestId('confirm-callback'));
