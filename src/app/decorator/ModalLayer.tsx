@@ -1,11 +1,11 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PortalHost } from '@gorhom/portal';
 import { BottomModalContainer, Button, LoadingSpinner, SheetModal, lazyComponent, showToast, useSuspendedVisibility, useTheme } from '../../native/components';
 // The overlays are drawn from the start: each comes from its own file, not from a feature's views, which would bring them all.
 import { DeletionDialog } from '../../booking/components/DeletionDialog';
 import { SendEmailForm, leaveWalletCharge, receiptEmailModalSet, setPaymentMethodModal, setPaymentPolicyModal, type PaymentMethodCode } from '../../payments';
-import { PermissionsPrompt } from '../../notifications/components/PermissionsPrompt';
+import { setPermissionsModal } from '../../notifications';
 import { ViewPDF } from '../../records/components/ViewPDF';
 import { CallManager } from '../../telemedicine';
 import { shallowEqual } from 'react-redux';
@@ -21,6 +21,21 @@ import { logger } from '../../api/logger';
 // The payment sheets' contents load when a sheet is first shown; a failed load leaves the sheet empty, closable.
 const PaymentMethodList = lazyComponent(() => import('../../payments/components').then((m) => m.PaymentMethodList), 'PaymentMethodList', { failed: null });
 const PaymentConsentForm = lazyComponent(() => import('../../payments/components').then((m) => m.PaymentConsentForm), 'PaymentConsentForm', { failed: null });
+
+/** Stands for a prompt whose code failed to load: the request is dropped, so the other sheets are not held back. */
+function DropPermissionsPrompt() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(setPermissionsModal({ visible: false }));
+  }, [dispatch]);
+  return null;
+}
+// The prompt's code (and its pictures) loads with the first prompt; it stays mounted after, so it animates out.
+const PermissionsPrompt = lazyComponent(
+  () => import('../../notifications/components/PermissionsPrompt').then((m) => m.PermissionsPrompt),
+  'PermissionsPrompt',
+  { failed: <DropPermissionsPrompt /> },
+);
 
 // Toasts that lower layers ask for (the api client's connection failure) are shown as sent.
 eventBus.on('toast_show', (payload) => showToast(payload));
@@ -75,6 +90,8 @@ export function ModalLayer(props: ModalLayerProps) {
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const shown = visibleSheets(sheetFlags(state, props), state.pdfview.visible);
+  const promptAsked = useRef(false);
+  if (shown.permissions) promptAsked.current = true;
   const { payment, receiptEmail } = state;
   const spinner = useSuspendedVisibility(shown.spinner, () => props.setSpinnerHidden(false), () => props.setSpinnerHidden(true));
 
@@ -101,7 +118,7 @@ export function ModalLayer(props: ModalLayerProps) {
     <>
       <ServerMessageView canShow={shown.serverMessage} />
       <CallManager />
-      <PermissionsPrompt visible={shown.permissions} />
+      {promptAsked.current ? <PermissionsPrompt visible={shown.permissions} /> : null}
       <BottomModalContainer
         visible={shown.version}
         title="YOU_ARE_USING_OLD_VERSION_TITLE"
