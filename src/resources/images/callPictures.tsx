@@ -12,7 +12,6 @@ const hidden = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descen
 const line = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 // The dark set's grey, legible on black.
 const callGray = '#8A8E96';
-const answerGreen = '#2DB84C';
 
 export const CameraPicture = ({ size }: Size) => (
   <Svg width={size} height={size} viewBox="0 0 24 24" stroke={palette.white} strokeWidth={2} {...line} {...hidden}>
@@ -50,7 +49,7 @@ export const DeclinePicture = ({ size }: Size) => (
 
 export const AnswerPicture = ({ size }: Size) => (
   <Svg width={size} height={size} viewBox="0 0 24 24" {...hidden}>
-    <Circle cx={12} cy={12} r={12} fill={answerGreen} />
+    <Circle cx={12} cy={12} r={12} fill={palette.answer} />
     <Handset turned={false} />
   </Svg>
 );

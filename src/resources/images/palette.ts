@@ -3,4 +3,5 @@ export const palette = {
   accent: '#D6303A',
   gray: '#9A9EA6',
   white: '#FFFFFF',
+  answer: '#2DB84C',
 };

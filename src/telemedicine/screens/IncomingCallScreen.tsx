@@ -7,16 +7,18 @@ import { Text, lazyComponent, useSingleFlight } from '../../native/components';
 import { whenState } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { inCallAudio } from '../../platform/inCallAudio';
+import { palette } from '../../resources/images/palette';
 import { answerCall, declineCall } from '../actions';
 import { callerLines } from '../callerLine';
 import { selectCalls, selectConferenceToken } from '../selectors';
 
-// Out of the startup code: the call screen is drawn only when a call comes.
+// Out of the startup code: the call screen is drawn only when a call comes. The buttons are drawn without
+// their pictures (still loading, or failed), so they can be pressed at once.
 const callPictures = () => import('../../resources/images/callPictures');
-const CameraPicture = lazyComponent(() => callPictures().then((m) => m.CameraPicture), 'CameraPicture');
-const DoctorPicture = lazyComponent(() => callPictures().then((m) => m.DoctorPicture), 'DoctorPicture');
-const DeclinePicture = lazyComponent(() => callPictures().then((m) => m.DeclinePicture), 'DeclinePicture');
-const AnswerPicture = lazyComponent(() => callPictures().then((m) => m.AnswerPicture), 'AnswerPicture');
+const CameraPicture = lazyComponent(() => callPictures().then((m) => m.CameraPicture), 'CameraPicture', { failed: null });
+const DoctorPicture = lazyComponent(() => callPictures().then((m) => m.DoctorPicture), 'DoctorPicture', { failed: null });
+const DeclinePicture = lazyComponent(() => callPictures().then((m) => m.DeclinePicture), 'DeclinePicture', { failed: null });
+const AnswerPicture = lazyComponent(() => callPictures().then((m) => m.AnswerPicture), 'AnswerPicture', { failed: null });
 
 export interface IncomingCallProps {
   name: string;
@@ -46,10 +48,10 @@ export function IncomingCall({ name, speciality, onDecline, onAnswer }: Incoming
         </Text>
       </View>
       <View style={styles.buttons}>
-        <Pressable onPress={onDecline} accessibilityRole="button" accessibilityLabel="Отклонить" testID="call-decline">
+        <Pressable onPress={onDecline} style={[styles.button, styles.decline]} accessibilityRole="button" accessibilityLabel="Отклонить" testID="call-decline">
           <DeclinePicture size={70} />
         </Pressable>
-        <Pressable onPress={onAnswer} accessibilityRole="button" accessibilityLabel="Ответить" testID="call-answer">
+        <Pressable onPress={onAnswer} style={[styles.button, styles.answer]} accessibilityRole="button" accessibilityLabel="Ответить" testID="call-answer">
           <AnswerPicture size={70} />
         </Pressable>
       </View>
@@ -133,4 +135,7 @@ const styles = StyleSheet.create({
   name: { color: '#FFFFFF', fontSize: 22, marginTop: 16, textAlign: 'center' },
   speciality: { color: '#C8CBD1', fontSize: 16, marginTop: 4, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 48 },
+  button: { width: 70, height: 70, borderRadius: 35, overflow: 'hidden' },
+  decline: { backgroundColor: palette.accent },
+  answer: { backgroundColor: palette.answer },
 });

@@ -9,7 +9,8 @@ import type { FakeInCallAudio } from '../../platform/inCallAudio/fake';
 import { PERSIST_BOOTSTRAP } from '../../store/restoreGate';
 import * as A from '../actions';
 import { CallManager } from '../CallManager';
-import { IncomingCallScreen } from './IncomingCallScreen';
+import { IncomingCall, IncomingCallScreen } from './IncomingCallScreen';
+import { StyleSheet } from 'react-native';
 
 jest.mock('../../platform/inCallAudio', () => ({
   inCallAudio: jest.requireActual('../../platform/inCallAudio/fake').createFakeInCallAudio(),
@@ -77,6 +78,21 @@ describe('the incoming-call screen', () => {
 
     dispatch(A.setRoomToken({ token: 'media', session: 'a', conference: 1 }));
     expect(routes()).toEqual(['Home', 'MenuTelemedcine']);
+  });
+});
+
+describe('the answer buttons before their pictures have loaded', () => {
+  test.each([
+    ['call-answer', 'Ответить', '#2DB84C', 'onAnswer'],
+    ['call-decline', 'Отклонить', '#D6303A', 'onDecline'],
+  ] as const)('%s keeps its size, colour and label and can be pressed', (testID, label, colour, handler) => {
+    const handlers = { onAnswer: jest.fn(), onDecline: jest.fn() };
+    render(<IncomingCall name="Орлова Елена" speciality="Терапевт" {...handlers} />);
+    const button = screen.getByTestId(testID);
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ width: 70, height: 70, backgroundColor: colour });
+    expect(screen.getByRole('button', { name: label })).toBe(button);
+    fireEvent.press(button);
+    expect(handlers[handler]).toHaveBeenCalledTimes(1);
   });
 });
 
