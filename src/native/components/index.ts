@@ -7,7 +7,7 @@ export {
   LoadingSpinner, formatPhoneForCall, PictureView, ServerClockProvider, useServerClock, Text, TextInput, useSingleFlight, useMountEffect, throttle,
   useForm,
   ListState,
-  isAllowedWebPage, isSafeLink,
+  isAllowedWebPage, isSafeLink, openBrowser,
 } from './basic';
 export { lazyComponent };
 export type { Form, FormConfig, FormErrors, ServerClock, SingleFlight, TextProps, TextInputProps } from './basic';

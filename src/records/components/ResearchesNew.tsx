@@ -4,7 +4,7 @@ import { Alert, FlatList, Linking, Platform, StyleSheet, View } from 'react-nati
 import { config } from '../../config/config';
 import { screenSize } from '../../platform/screenSize';
 import { i18n } from '../../i18n';
-import { Text, TouchableOpacity, lazyComponent, showToast, useTheme } from '../../native/components';
+import { Text, TouchableOpacity, lazyComponent, openBrowser, showToast, useTheme } from '../../native/components';
 import { thrownMessage } from '../../store/errors';
 import { pdfViewOpenURL } from '../../store/pdfview';
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
@@ -27,12 +27,7 @@ export const inkOn = (card: string) => (card === '#41A285' || card === '#268AAA'
 
 async function openInBrowser(url: string) {
   try {
-    // Loaded at the first result opened, not with the home page.
-    const WebBrowser = await import('expo-web-browser');
-    await WebBrowser.openBrowserAsync(url, {
-      dismissButtonStyle: 'close', enableBarCollapsing: true, showTitle: false, enableDefaultShareMenuItem: false,
-      presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
-    });
+    await openBrowser(url, 'fullScreen');
   } catch {
     try {
       await Linking.openURL(url);

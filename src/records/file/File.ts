@@ -10,6 +10,7 @@ import { actionSheet } from './actionSheet';
 import { cleanCache } from './cache';
 import { CACHE_SUFFIX, cacheName, extOfDataUrl, extOfUrl, mimeOf } from './ext';
 import { logger } from '../../api/logger';
+import { openBrowser } from '../../native/components';
 
 export interface FileOptions {
   url?: string;
@@ -43,14 +44,7 @@ const defaultDeps: FileDeps = {
   store: defaultStore,
   dispatch: (action) => storeHolder.store?.dispatch(action),
   navigate: (route, params) => NavigationService.navigate(route, params),
-  openBrowser: async (url) => {
-    // Loaded at the first file, not at start.
-    const WebBrowser = await import('expo-web-browser');
-    return WebBrowser.openBrowserAsync(url, {
-      dismissButtonStyle: 'close', enableBarCollapsing: true, showTitle: false, enableDefaultShareMenuItem: false,
-      presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
-    });
-  },
+  openBrowser: (url) => openBrowser(url, 'fullScreen'),
   canOpenURL: (url) => Linking.canOpenURL(url),
   openURL: (url) => Linking.openURL(url),
   now: () => Date.now(),

@@ -25,3 +25,4 @@ export { throttle } from './throttle';
 export { ListState } from './ListState';
 export type { ListStateProps } from './ListState';
 export type { SingleFlight } from './useSingleFlight';
+export { openBrowser } from './openBrowser';

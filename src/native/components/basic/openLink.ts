@@ -1,4 +1,5 @@
 import { Alert, Linking, Platform } from 'react-native';
+import { openBrowser } from './openBrowser';
 import { isSafeLink, isWebAddress } from './safeUrl';
 import { logger } from '../../../api/logger';
 import { thrownMessage } from '../../../api/thrownMessage';
@@ -26,15 +27,7 @@ export const openLink = async (url: string, { isPdf, androidOpen, callback, open
       return;
     }
     if (isWebAddress(url)) {
-      // Loaded at the first link, not at start.
-      const WebBrowser = await import('expo-web-browser');
-      await WebBrowser.openBrowserAsync(url, {
-        dismissButtonStyle: 'close',
-        presentationStyle: WebBrowser.WebBrowserPresentationStyle.OVER_FULL_SCREEN,
-        showTitle: false,
-        enableBarCollapsing: true,
-        enableDefaultShareMenuItem: false,
-      });
+      await openBrowser(url, 'overFullScreen');
       if (Platform.OS === 'ios') callback?.();
       return;
     }
