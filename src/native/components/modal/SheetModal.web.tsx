@@ -5,15 +5,25 @@ import { lazyComponent } from '../basic/lazyComponent';
 export type SheetModalProps = React.JSX.LibraryManagedAttributes<typeof RNModal, React.ComponentProps<typeof RNModal>>;
 
 // react-native-modal and its animation library load with the first sheet shown, not with the web start.
-// The class's own defaults fill the props left out.
+// The class's own defaults fill the props left out. A failed load shows no sheet (the sheets sit above
+// every route, so a throw would take the whole app) and the next showing loads again.
+let ready = false;
 const LoadedModal = lazyComponent<SheetModalProps>(
-  () => import('react-native-modal').then((m) => m.default as unknown as React.ComponentType<SheetModalProps>),
+  () =>
+    import('react-native-modal').then((m) => {
+      ready = true;
+      return m.default as unknown as React.ComponentType<SheetModalProps>;
+    }),
   'SheetModal',
+  { failed: null },
 );
 
 /** react-native-modal, drawn from the first time it is asked to be visible. */
 export function SheetModal(props: SheetModalProps) {
-  const [asked, setAsked] = useState(props.isVisible);
-  if (props.isVisible && !asked) setAsked(true);
-  return asked ? <LoadedModal {...props} /> : null;
+  // Counts the showings until the module is in: each one mounts the loader afresh, retrying a failed load.
+  const [showing, setShowing] = useState({ count: props.isVisible ? 1 : 0, visible: props.isVisible });
+  if (props.isVisible !== showing.visible) {
+    setShowing({ count: showing.count + (props.isVisible && !ready ? 1 : 0), visible: props.isVisible });
+  }
+  return showing.count ? <LoadedModal key={showing.count} {...props} /> : null;
 }

@@ -1,0 +1,53 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from '../basic/Text';
+import { SheetModal } from './SheetModal.web';
+
+// Its own file: the modal, once loaded, stays loaded for the module's life.
+let mockOffline = true;
+jest.mock('react-native-modal', () => {
+  if (mockOffline) throw new Error('Loading chunk 9 failed');
+  return jest.requireActual('react-native-modal');
+});
+
+class Boundary extends React.Component<{ children: React.ReactNode }, { crashed: boolean }> {
+  state = { crashed: false };
+  static getDerivedStateFromError() {
+    return { crashed: true };
+  }
+  render() {
+    return this.state.crashed ? <Text>crashed</Text> : this.props.children;
+  }
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+});
+
+test('a sheet whose module fails to load shows nothing and leaves the app drawn; the next showing loads it again', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const app = (isVisible: boolean) => (
+    <Boundary>
+      <Text>app</Text>
+      <SheetModal isVisible={isVisible}>
+        <Text>Оплата</Text>
+      </SheetModal>
+    </Boundary>
+  );
+  const view = render(app(true));
+  await act(async () => jest.runAllTimers());
+  await act(async () => undefined);
+  expect(screen.getByText('app')).toBeTruthy();
+  expect(screen.queryByText('crashed')).toBeNull();
+  expect(screen.queryByText('Оплата')).toBeNull();
+
+  mockOffline = false;
+  await act(async () => view.rerender(app(false)));
+  await act(async () => view.rerender(app(true)));
+  await act(async () => jest.runAllTimers());
+  expect(screen.getByText('Оплата')).toBeTruthy();
+  jest.restoreAllMocks();
+});
