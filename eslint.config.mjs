@@ -85,11 +85,10 @@ export default tseslint.config(
     },
   },
   {
-    // An export nothing else imports is dead code, or a name that should stay inside its module. The folders listed
-    // are clear of them; a folder joins the list once its dead exports are gone. The rule lists the files itself and
+    // An export nothing else imports is dead code, or a name that should stay inside its module. The rule lists the files itself and
     // reads its ignore patterns from .eslintrc.json. Platform files (.native/.web) are reached through their plain
     // twin, which the resolver picks, so they are left out.
-    files: ['src/{i18n,records,api,chat,clinic,config,navigation,resources,telemedicine,notifications,platform}/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: {
       'import/no-unused-modules': [

@@ -1,7 +1,7 @@
 import EventEmitter from 'eventemitter3';
 import type { ChosenPatient } from './userStateDefaults';
 
-export interface AccountEvents {
+interface AccountEvents {
   /** The newly chosen patient, `patientZero`, or nothing when the chosen one was removed. */
   changePatient: [ChosenPatient | undefined];
   /** The search text, or nothing when the search closed. */

@@ -20,7 +20,7 @@ declare module '../store/types' {
 }
 
 /** The telemedicine sign-in: at once for a restored user, else at the first update that carries a token. */
-export function* telemedicineSignInAtStart() {
+function* telemedicineSignInAtStart() {
   const restored: UserParams = yield select(selectUserParams);
   if (restored.phone && restored.token) {
     yield put(autoLogin({ login: restored.phone, token: restored.token }));

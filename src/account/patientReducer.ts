@@ -3,18 +3,18 @@ import { LOGOUT } from '../store/sharedActions';
 import { EVENT_UPDATE_USER, type UpdateUserAction } from './actions';
 import type { ChosenPatient } from './userStateDefaults';
 
-export const CHOSEN_PATIENT_SET = 'CHOSEN_PATIENT_SET';
-export const CHOSEN_PATIENT_CLEAR = 'CHOSEN_PATIENT_CLEAR';
+const CHOSEN_PATIENT_SET = 'CHOSEN_PATIENT_SET';
+const CHOSEN_PATIENT_CLEAR = 'CHOSEN_PATIENT_CLEAR';
 
 export interface PatientState {
   chosenPatient: ChosenPatient | undefined;
 }
 
-export type ChosenPatientSetAction = {
+type ChosenPatientSetAction = {
   type: typeof CHOSEN_PATIENT_SET;
   params: ChosenPatient | undefined;
 };
-export type ChosenPatientClearAction = {
+type ChosenPatientClearAction = {
   type: typeof CHOSEN_PATIENT_CLEAR;
 };
 

@@ -61,7 +61,7 @@ const hooks: Record<string, RequestHooks> = {
   },
 };
 
-export function* deleteAccountSaga(api: Api) {
+function* deleteAccountSaga(api: Api) {
   const type = A.GET_DELETE_ACCOUNT_ERROR;
   try {
     const { token }: UserParams = yield select(selectUserParams);

@@ -42,7 +42,7 @@ export const initialChangePasswordFormikParams: ChangePasswordFormikParams = {
   repeat_new_password: '',
 };
 
-export const initialAppVersionState: AppVersionState = {
+const initialAppVersionState: AppVersionState = {
   platform: '',
   currentVersion: '1.0.0',
   actualVersion: requestState<AppVersionState['actualVersion']['data']>({ actualAppVersion: 0 }),

@@ -7,7 +7,7 @@ import { useNavigation } from '@react-navigation/native';
 import { nestedNavigateArgs } from '../navigation/routeRegistry';
 import { useMountEffect } from '../native/components';
 
-export interface LoadingScreenProps {
+interface LoadingScreenProps {
   user: UserState;
   /** The one sign-out: everything of the account goes. */
   signOut: () => void;
@@ -16,7 +16,7 @@ export interface LoadingScreenProps {
 }
 
 /** Only a token that is a non-empty text signs the user in; a damaged entry may hold anything. */
-export const hasToken = (params: UserParams | undefined): boolean =>
+const hasToken = (params: UserParams | undefined): boolean =>
   typeof params?.token === 'string' && params.token !== '';
 
 /** Decides once per start where the user goes; draws nothing. */
@@ -36,7 +36,7 @@ export function routeFromLoading({ user, signOut, navigate }: LoadingScreenProps
   void SplashScreen.hideAsync().catch(() => undefined);
 }
 
-export function LoadingScreen(props: LoadingScreenProps) {
+function LoadingScreen(props: LoadingScreenProps) {
   useMountEffect(() => {
     routeFromLoading(props);
     // Runs once per start with the restored user.

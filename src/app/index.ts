@@ -22,7 +22,7 @@ startLocalNotifications();
 void fcmInit(true);
 
 /** Renders the app also when the platform starts it without a screen. */
-export function HeadlessCheck() {
+function HeadlessCheck() {
   return React.createElement(App);
 }
 

@@ -16,7 +16,7 @@ import { runSessions, sagaInit, signOutsOf } from '../store/sagaInit';
 import type { AppStore } from '../store/types';
 import { features as appFeatures } from './features';
 
-export type MemoryStorage = Storage & { items: Map<string, string> };
+type MemoryStorage = Storage & { items: Map<string, string> };
 
 // A test file's stores stop their workers when the file ends: a sign-in retry waiting for minutes would
 // otherwise keep the test process alive and log after the tests are done.

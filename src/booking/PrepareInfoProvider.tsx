@@ -26,7 +26,7 @@ export function prepareInfoSetState(state: PrepareInfoState): PrepareInfoState {
 /** The last state set, for code outside components. */
 export const prepareInfoCurrentState = (): PrepareInfoState => current;
 
-export const PrepareInfoContext = createContext<PrepareInfoState | undefined>({});
+const PrepareInfoContext = createContext<PrepareInfoState | undefined>({});
 
 /** Hands the latest `prepareInfoSetState` value to every sheet below; starts without one. */
 export function PrepareInfoProvider({ children }: { children?: React.ReactNode }) {

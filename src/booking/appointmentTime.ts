@@ -9,11 +9,11 @@ dayjs.extend(utc);
 const MINUTE = 'YYYY-MM-DD HH:mm';
 
 /** The visit's minute on the clinic wall clock: the server's value read in UTC. */
-export const clinicMinute = (datetime: string | undefined): string =>
+const clinicMinute = (datetime: string | undefined): string =>
   datetime ? dayjs.utc(datetime).format(MINUTE) : '';
 
 /** The device's local minute, without the server-time correction. */
-export const localMinute = (now: number): string => dayjs(now).format(MINUTE);
+const localMinute = (now: number): string => dayjs(now).format(MINUTE);
 
 /** The card's date line: the clinic wall-clock time unchanged, with Russian month names. */
 export const cardDateLine = (datetime: string | undefined, isPast: boolean): string =>
@@ -60,7 +60,7 @@ const recordMinute = (record: AppointmentRecord): string => {
 export const hasAutoPayment = (id: unknown, marks: ReadonlyArray<{ direction_service_id: unknown }>): boolean =>
   marks.some((mark) => sameId(mark.direction_service_id, id));
 
-export interface ShownRecordsOptions {
+interface ShownRecordsOptions {
   isPast: boolean;
   now: number;
   siblingAppInForce: boolean;

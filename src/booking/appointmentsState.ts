@@ -8,13 +8,13 @@ export type { AppointmentRecord } from '../api';
 type Leaf<D> = RequestState<D | FailureRecord | { message?: string }>;
 
 /** A list leaf also names the patient it was last asked for and the patient whose list it holds. */
-export interface ForPatient {
+interface ForPatient {
   askedFor?: number | string;
   heldFor?: number | string;
 }
 
 /** A request leaf of the `_REQUEST` / `_SUCCESS` / `_FAILURE` form. */
-export interface RsfLeaf<D> {
+interface RsfLeaf<D> {
   isFetching: boolean;
   error: boolean;
   data: D;
@@ -45,7 +45,7 @@ type Divisions = { divisions: unknown[] };
 type Doctors = { doctors: unknown[] };
 type Services = { services: unknown[] };
 
-export interface MakeAppointmentState {
+interface MakeAppointmentState {
   divisions: Leaf<Divisions>;
   datestimesByPricelistIdAndDoctorId: Leaf<Divisions>;
   datestimesByServiceIdAndPatient: Leaf<Divisions>;

@@ -17,7 +17,7 @@ export interface BookingDoctor {
 }
 
 /** The patient of a booking: an account's patient, or a new person with no id yet (null). */
-export type BookingPatient = PatientRecord | { talvera_user_id: number | null; name: string; age?: number };
+type BookingPatient = PatientRecord | { talvera_user_id: number | null; name: string; age?: number };
 
 export interface BookingService {
   service_id: number;
@@ -25,9 +25,9 @@ export interface BookingService {
 }
 
 /** Sex of a new person as the server takes it. */
-export type BookingSex = 0 | 1;
+type BookingSex = 0 | 1;
 
-export interface NewPersonParams {
+interface NewPersonParams {
   firstname?: string;
   lastname?: string;
   /** Optional: people without a patronymic book too. */
@@ -39,10 +39,10 @@ export interface NewPersonParams {
   birthdate?: string | Date;
 }
 
-export type StepFiveRoute = 'MakeAppointmentByService' | 'MakeAppointmentByDoctor';
+type StepFiveRoute = 'MakeAppointmentByService' | 'MakeAppointmentByDoctor';
 
 /** A payment to make after the bonus step: the route and its parameters. */
-export interface PaymentScreenSpec {
+interface PaymentScreenSpec {
   route: string;
   params: BookingRouteParams;
 }
@@ -109,7 +109,6 @@ export const BOOKING_ROUTES = [
 ] as const;
 
 export type BookingRouteName = (typeof BOOKING_ROUTES)[number];
-export type BookingParamList = { [K in BookingRouteName]: BookingRouteParams | undefined };
 
 export const FIRST_BOOKING_STEP: BookingRouteName = 'MakeAppointmentChooseAppointmentType';
 
@@ -162,7 +161,7 @@ export const priceChosenParams = (
 ): BookingRouteParams => ({ ...params, ...row });
 
 /** The patient id the requests send: none for a new person or for "all patients". */
-export function patientIdOf(patient: BookingPatient | undefined): number | undefined {
+function patientIdOf(patient: BookingPatient | undefined): number | undefined {
   const id = patient?.talvera_user_id;
   return typeof id === 'number' && id !== 0 ? id : undefined;
 }

@@ -27,17 +27,17 @@ function* loadedList(patient?: unknown) {
   return leaf.error || !Array.isArray(data?.appointments) ? undefined : listOf(data, 'appointments');
 }
 
-export function* isAppointmentPaid(appointmentId: unknown, patient?: unknown) {
+function* isAppointmentPaid(appointmentId: unknown, patient?: unknown) {
   const list: AppointmentRecord[] | undefined = yield call(loadedList, patient);
   return Boolean(list?.some((item) => sameId(item.appointment_id, appointmentId) && flag(item.paid)));
 }
 
-export function* getAppointmentItem(appointmentId: unknown, patient?: unknown) {
+function* getAppointmentItem(appointmentId: unknown, patient?: unknown) {
   const list: AppointmentRecord[] | undefined = yield call(loadedList, patient);
   return list?.find((item) => sameId(item.appointment_id, appointmentId));
 }
 
-export function* deletePaidAppointment(api: Api, action: DeleteAction) {
+function* deletePaidAppointment(api: Api, action: DeleteAction) {
   const { phone, token }: UserParams = yield select(selectUserParams);
   const answer: Answer = yield callMethod(api, 'deletePaidAppointment', {
     login: phone,

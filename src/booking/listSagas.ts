@@ -7,7 +7,7 @@ import * as A from './actions';
 
 type ListAction = { type: string; params: { token: string; talvera_user_id?: number | string } & Record<string, unknown> };
 
-export const PATIENT_NOT_FOUND = 'patient not found';
+const PATIENT_NOT_FOUND = 'patient not found';
 
 const R = A.appointmentRequests;
 

@@ -8,7 +8,7 @@ export const isAllowed = (value: number | boolean | undefined | null): boolean =
 const norm = (text: string) => text.trim().toLowerCase();
 
 /** A row without a name always matches; an empty or blank search matches everything. */
-export function nameMatches(name: string | undefined, search: string | undefined): boolean {
+function nameMatches(name: string | undefined, search: string | undefined): boolean {
   if (!name || search === undefined) return true;
   return norm(name).includes(norm(search));
 }
@@ -60,7 +60,7 @@ export function doctorPrice(item: Pick<DoctorServiceItem, 'price' | 'discount'>)
 /** Unknown preparation (null or absent) counts as required. */
 export const needsPreparation = (row: { prepare_required?: boolean | null }): boolean => row.prepare_required !== false;
 
-export type CatalogueChoice = 'prepare' | 'book' | 'refusePatient' | 'refuseGeneral';
+type CatalogueChoice = 'prepare' | 'book' | 'refusePatient' | 'refuseGeneral';
 
 /** What choosing a catalogue row does; `prepared` once the user went on from the preparation sheet. */
 export function catalogueChoice(row: BookingPriceItem, prepared: boolean): CatalogueChoice {
@@ -69,7 +69,7 @@ export function catalogueChoice(row: BookingPriceItem, prepared: boolean): Catal
   return row.allowrec ? 'refusePatient' : 'refuseGeneral';
 }
 
-export type DoctorChoice = 'siblingApp' | 'prepare' | 'book' | 'refusePatient';
+type DoctorChoice = 'siblingApp' | 'prepare' | 'book' | 'refusePatient';
 
 export function doctorChoice(row: DoctorServiceItem, doctorId: number | undefined, siblingAppInForce: boolean, prepared: boolean): DoctorChoice {
   if (row.is_tm && siblingAppInForce) return 'siblingApp';

@@ -1,12 +1,7 @@
 import type { RootState } from '../store/types';
 import type { AppointmentRecord, AppointmentsState } from './appointmentsState';
-
-export const selectAppointmentsSlice = (state: RootState): AppointmentsState => state.appointments;
 export const selectAppointmentsLeaf = (state: RootState) => state.appointments.appointments;
-export const selectAppointmentsPast = (state: RootState) => state.appointments.appointmentsPast;
 export const selectAppointmentsUpcoming = (state: RootState) => state.appointments.appointmentsUpcoming;
-export const selectDeleteAppointment = (state: RootState) => state.appointments.deleteAppointment;
-export const selectAppointmentsToDelete = (state: RootState) => state.appointments.appointmentsToDelete;
 export const selectPrepareInfo = (state: RootState) => state.appointments.prepareInfo;
 export const selectAppointmentsType = (state: RootState) => state.appointments.appointmentsType.appointmentsType;
 export const selectIsCombined = (state: RootState) => state.appointments.appointmentsPastPayment.isCombined;

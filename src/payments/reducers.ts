@@ -1,5 +1,5 @@
-export { paymentReducer, initialPaymentState } from './payment/reducer';
-export type { PaymentMethodCode, PaymentModalState as SheetState, PaymentState } from './payment/types';
+export { paymentReducer } from './payment/reducer';
+export type { PaymentMethodCode } from './payment/types';
 export { autoPaymentReducer, cardBindingReducer, userCardsReducer } from './autoPayment/reducer';
-export { initialAutoPaymentState, initialCardBindingState, initialUserCardsState } from './autoPayment/state';
-export type { AutoPaymentRecord, AutoPaymentState } from './autoPayment/state';
+
+

@@ -13,7 +13,7 @@ import { PERSIST_BOOTSTRAP } from './restoreGate';
 import { STORE_ACCESS, type StoreAccess } from './sagaInit';
 import type { AppStore, RootState } from './types';
 
-export interface AppStoreOptions {
+interface AppStoreOptions {
   /** Every part of the app that owns slices, the shell's own among them. */
   features: readonly FeatureModule[];
   storage: Storage;
@@ -26,7 +26,7 @@ export interface AppStoreOptions {
 }
 
 /** The slices of all features, each given once. */
-export function featureReducers(features: readonly FeatureModule[]): SliceReducers {
+function featureReducers(features: readonly FeatureModule[]): SliceReducers {
   const reducers: Record<string, Reducer> = {};
   for (const feature of features) {
     for (const [key, reducer] of Object.entries(feature.reducers)) {

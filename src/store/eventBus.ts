@@ -12,7 +12,7 @@ export interface HeadphonePayload {
   bluetooth: boolean;
 }
 
-export interface EventBusEvents {
+interface EventBusEvents {
   toast_show: [ToastShowPayload];
   'push-action': [PushOpenEvent];
   headphone: [HeadphonePayload];

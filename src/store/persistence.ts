@@ -109,7 +109,7 @@ export function loggingGetStoredState<S>(label: string): NonNullable<PersistConf
   };
 }
 
-export interface SecureReadRetry {
+interface SecureReadRetry {
   /** Reads tried before giving up, the first included. */
   attempts: number;
   delayMs: number;

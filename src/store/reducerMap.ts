@@ -4,7 +4,7 @@ import type { SliceReducers } from './feature';
 import type { RootState, SliceKey } from './types';
 
 /** The 27 slices of the store, in their fixed order. */
-export const SLICE_ORDER = [
+const SLICE_ORDER = [
   'appointments', 'chat', 'clinic', 'errors', 'medcard', 'notifications', 'user', 'feedback', 'telemedicine',
   'timer', 'permissions', 'screen', 'payment', 'serverMessage', 'bonus', 'nuvali', 'pdfview', 'cardBinding',
   'userCards', 'autoPayment', 'appState', 'receipts', 'debtPatients', 'receiptEmail', 'patient', 'session', 'preferences',

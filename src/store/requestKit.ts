@@ -28,7 +28,7 @@ export type Answer = ApiResponse<unknown>;
 type StartAction = { type: string } & Record<string, unknown>;
 
 /** Which answers end a request well: `ok` (any 2xx), a list of exact statuses, or a judgement of the answer (its body, say). */
-export type SuccessRule = 'ok' | readonly number[] | ((answer: Answer) => boolean);
+type SuccessRule = 'ok' | readonly number[] | ((answer: Answer) => boolean);
 
 /** The one judgement of an answer against a row's rule. */
 export function succeeded(rule: SuccessRule, answer: Answer): boolean {
@@ -42,7 +42,7 @@ export function succeeded(rule: SuccessRule, answer: Answer): boolean {
  * (`serial` drops the starts that come meanwhile, `serialNewest` runs the newest of them next),
  * or the newest of the same key cancels the older run of that key.
  */
-export type TakeMode = 'latest' | 'every' | 'serial' | 'serialNewest' | { latestBy: (action: StartAction) => string };
+type TakeMode = 'latest' | 'every' | 'serial' | 'serialNewest' | { latestBy: (action: StartAction) => string };
 
 // Method syntax below keeps rows of any parameter type assignable to `RequestRow`.
 /** What any row may add to the standard steps. */
@@ -70,7 +70,7 @@ interface RowCommon<N extends ApiMethodName, P> extends RowOptions<P> {
 }
 
 /** The `_FETCH` / `_SET` form: the end action carries `error` and `data`. */
-export interface FetchSetRow<T extends string = string, E extends string = string, N extends ApiMethodName = ApiMethodName, P = unknown>
+interface FetchSetRow<T extends string = string, E extends string = string, N extends ApiMethodName = ApiMethodName, P = unknown>
   extends RowCommon<N, P> {
   form: 'fetchSet';
   start: T;
@@ -89,7 +89,7 @@ export interface FetchSetRow<T extends string = string, E extends string = strin
 type ValueKey = 'params' | 'payload' | 'data';
 
 /** The `_REQUEST` / `_SUCCESS` / `_FAILURE` form. */
-export interface RequestSuccessFailureRow<
+interface RequestSuccessFailureRow<
   T extends string = string,
   N extends ApiMethodName = ApiMethodName,
   P = unknown,
@@ -129,7 +129,7 @@ export interface RequestSuccessFailureRow<
 }
 
 /** Who hears of a failure: the error entry (a toast) and the error log, the log alone, or no one. */
-export type Reach = boolean | 'log';
+type Reach = boolean | 'log';
 
 export type RequestRow =
   | FetchSetRow<string, string, ApiMethodName, unknown>

@@ -13,7 +13,7 @@ import { logger } from '../api/logger';
  * Once per process, after restoring: the server-time offset, then what each
  * feature starts with (the telemedicine sign-in of a restored user).
  */
-export function* startUpSaga(features: readonly FeatureModule[]) {
+function* startUpSaga(features: readonly FeatureModule[]) {
   yield take(PERSIST_BOOTSTRAP);
   yield put(getDiftime());
   yield all(features.flatMap((feature) => feature.startUp ?? []).map((task) => call(guarded, task)));
@@ -68,7 +68,7 @@ function loadOnce(loaders: readonly WatcherLoader[], when?: () => Generator<unkn
 }
 
 // A failed fetch (a bad link on the web) is tried again within the session after a growing pause.
-export const LATER_CODE_PAUSES_MS = [1000, 2000, 4000, 8000, 16000, 30000];
+const LATER_CODE_PAUSES_MS = [1000, 2000, 4000, 8000, 16000, 30000];
 
 function* loadUntilLoaded(code: LaterCode) {
   for (let attempt = 0; ; attempt += 1) {

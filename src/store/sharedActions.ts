@@ -13,7 +13,7 @@ export const SIGN_OUT_LOCALLY = 'SIGN_OUT_LOCALLY';
 
 export type ClearAction = { type: typeof CLEAR };
 export type LogoutAction = { type: typeof LOGOUT };
-export type SignOutAction = { type: typeof SIGN_OUT_LOCALLY };
+type SignOutAction = { type: typeof SIGN_OUT_LOCALLY };
 
 export const clear = (): ClearAction => ({ type: CLEAR });
 /** Ends the telemedicine session. */

@@ -1,7 +1,7 @@
 import type { Persistor } from 'redux-persist';
 import type { AppStore } from './types';
 
-export interface StoreHolder {
+interface StoreHolder {
   store?: AppStore;
   persistor?: Persistor;
 }

@@ -6,7 +6,7 @@ export type { NuvaliAppInfo } from '../api';
 export const NUVALI_APP_REQUEST = 'NUVALI_APP_REQUEST';
 export const NUVALI_APP_SUCCESS = 'NUVALI_APP_SUCCESS';
 export const NUVALI_APP_FAILURE = 'NUVALI_APP_FAILURE';
-export const SET_NUVALI_MODAL_STATE = 'SET_NUVALI_MODAL_STATE';
+const SET_NUVALI_MODAL_STATE = 'SET_NUVALI_MODAL_STATE';
 export const SET_NUVALI_STATUS = 'SET_NUVALI_STATUS';
 
 interface NuvaliAppState {

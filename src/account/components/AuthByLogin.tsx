@@ -15,16 +15,15 @@ import { formStyles } from './formStyles';
 
 /** The prefix of the login form that mounted last; the app ends on its stack's main screen. */
 let lastOpenedLoginForm = '';
-export const lastLoginForm = (): string => lastOpenedLoginForm;
 
 // Only these stacks register the recovery steps.
 const WITH_RECOVERY = new Set(['Researches', 'Medcard', 'Menu']);
 
 /** Where a form goes when the user is already signed in by login. */
-export const signedInTarget = (navigatorName: string): string =>
+const signedInTarget = (navigatorName: string): string =>
   navigatorName === 'MakeAppointment' ? 'MakeAppointmentChosePatient' : `${navigatorName}Main`;
 
-export interface AuthByLoginProps {
+interface AuthByLoginProps {
   navigatorName: string;
 }
 

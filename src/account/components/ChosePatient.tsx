@@ -15,9 +15,9 @@ import { maskLongPhone } from './formatting';
 import { PatientRow } from './PatientRow';
 import { useAddedPatientDeletion } from './useAddedPatientDeletion';
 
-export type FetchBy = 'token' | 'misToken' | 'none';
+type FetchBy = 'token' | 'misToken' | 'none';
 
-export interface ChosePatientProps {
+interface ChosePatientProps {
   fetchBy: FetchBy;
   navigateTo: string;
   onErrorNavigateTo?: string;

@@ -2,14 +2,14 @@ import React, { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { metrics, SystemModal, Text, TouchableOpacity, useTheme } from '../../native/components';
 
-export interface DialogButton {
+interface DialogButton {
   /** The caption as shown. */
   title: string;
   onPress: () => void;
   testID?: string;
 }
 
-export interface DialogProps {
+interface DialogProps {
   visible: boolean;
   /** The title as shown. */
   title: string;

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
-export interface DraggableListProps<T> {
+interface DraggableListProps<T> {
   items: T[];
   keyOf: (item: T) => string;
   renderItem: (item: T, index: number, handlers: RowHandlers) => React.ReactNode;

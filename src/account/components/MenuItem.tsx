@@ -4,7 +4,7 @@ import { i18n } from '../../i18n';
 import { metrics, Text, TouchableOpacity, useTheme } from '../../native/components';
 import { menuIcons, type MenuIconName } from '../../resources/images/menuIcons';
 
-export interface MenuItemProps {
+interface MenuItemProps {
   /** String key of the label. */
   title: string;
   icon?: MenuIconName;

@@ -5,7 +5,7 @@ import { metrics, Text, TouchableOpacity, useTheme } from '../../native/componen
 import type { RowHandlers } from './DraggableList';
 import { displayName } from './formatting';
 
-export interface PatientRowProps {
+interface PatientRowProps {
   name: string;
   /** The accent icon of the default patient. */
   isDefault?: boolean;

@@ -13,7 +13,7 @@ import { dropOrder } from './orderDrop';
 import { PatientRow } from './PatientRow';
 import { useAddedPatientDeletion } from './useAddedPatientDeletion';
 
-export interface PatientsProps {
+interface PatientsProps {
   fetchBy: 'token' | 'misToken';
   chosenPatient?: ChosenPatient | null;
   changePatient: (patient: ChosenPatient | undefined) => void;

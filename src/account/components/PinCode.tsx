@@ -6,7 +6,7 @@ import { updateUser } from '../actions';
 import { selectUserParams } from '../selectors';
 import { pinDigest } from './pinDigest';
 
-export type { PinCodeHostProps as PinCodeProps, PinCodeStatus } from '../../native/components';
+export type { PinCodeStatus } from '../../native/components';
 
 /** The PIN keypad connected to the stored digest. */
 export const PinCode = (props: PinCodeHostProps) => {

@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { setPreferences } from '../../store/preferences/reducer';
 import { rateApp } from '../rateApp';
 
-export interface RateAppModalProps {
+interface RateAppModalProps {
   isModalVisible: boolean;
   onCloseModal: () => void;
 }

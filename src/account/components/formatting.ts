@@ -1,6 +1,6 @@
 import { maskDigits, nationalDigits, phoneDigitsLong } from '../../native/components';
 
-export const LONG_PHONE_MASK = '+7 (999) 999-99-99';
+const LONG_PHONE_MASK = '+7 (999) 999-99-99';
 
 /** Any phone text in the form "+7 (999) 999-99-99"; the "+7" is the prefix, a 7 after it the number's own. */
 export function maskLongPhone(text: string): string {

@@ -15,11 +15,11 @@ import { initialAddPatientValidate, type AddPatientValidate } from '../userState
 import { cutPhone, maskLongPhone, newPersonName } from './formatting';
 import { formStyles } from './formStyles';
 
-export const ADD_PATIENT_DEBOUNCE_MS = 200;
-export const REGISTER_PATIENT_DEBOUNCE_MS = 300;
+const ADD_PATIENT_DEBOUNCE_MS = 200;
+const REGISTER_PATIENT_DEBOUNCE_MS = 300;
 
 /** Presses within `ms` of each other make one call, `ms` after the last. */
-export function useTrailingDebounce(ms: number, run: () => void) {
+function useTrailingDebounce(ms: number, run: () => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(run);
   latest.current = run;
@@ -132,7 +132,7 @@ export function AddPatient() {
   );
 }
 
-export interface RegisterPatientProps {
+interface RegisterPatientProps {
   /** In place of a booking step while the account has no patient of its own. */
   firstRec?: boolean;
 }

@@ -12,7 +12,7 @@ const LISTINGS = {
   appointments: 'GET_APPOINTMENTS_FETCH',
   appointmentsToDelete: 'GET_APPOINTMENTS_TO_DELETE_FETCH',
 } as const;
-export type AppointmentListing = keyof typeof LISTINGS;
+type AppointmentListing = keyof typeof LISTINGS;
 import { Dialog } from './Dialog';
 
 interface Pending {

@@ -14,7 +14,7 @@ import { TestServerLabel } from './TestServerLabel';
 
 export const SUCCESSFUL_OPERATION = 'successful operation';
 
-export interface SendCodeViewProps {
+interface SendCodeViewProps {
   user: UserState;
   isDark: boolean;
   submitPhone: (phone: string) => void;
@@ -26,7 +26,7 @@ export interface SendCodeViewProps {
 }
 
 /** The phone form of the sign-in. */
-export const SendCodeView = (props: SendCodeViewProps) => {
+const SendCodeView = (props: SendCodeViewProps) => {
   const { user, isDark, submitPhone, startDemo, openCheckCode, openHome, openAgreement } = props;
   const theme = useTheme();
   const { sendCode, demoToken } = user.authByPhone;

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { config } from '../../config/config';
 import { MAX_WRONG_PINS, wrongPins } from './pinRule';
 
-export interface PinLockProps {
+interface PinLockProps {
   visible: boolean;
   onSuccess: () => void;
   onExit: () => void;

@@ -20,7 +20,7 @@ export const authStatus: { authorized: boolean; changed: boolean; extras: { auth
   extras: {},
 };
 
-export interface EffectRunnerDeps {
+interface EffectRunnerDeps {
   store: AppStore;
   router: NotificationRouter;
   phase: StartPhase;

@@ -8,11 +8,11 @@ import { showToast, type ToastRequest } from '../../native/components';
 
 export const OTHER_DEVICE_TEXT =
   'Вы авторизованы на другом устройстве, где автоматически будет совершен выход из приложения';
-export const ERROR_TOAST_DURATION = 5000;
+const ERROR_TOAST_DURATION = 5000;
 
 export type { ToastRequest };
 
-export interface ErrorToastDeps {
+interface ErrorToastDeps {
   dispatch: Dispatch<Action>;
   getState: () => RootState;
   show?: (request: ToastRequest) => void;

@@ -1,6 +1,6 @@
 import type { HeadphoneState } from '../../platform/headphones';
 
-export const HEADPHONE_DEBOUNCE_MS = 100;
+const HEADPHONE_DEBOUNCE_MS = 100;
 
 export interface HeadphoneFlashMessage {
   message: string;

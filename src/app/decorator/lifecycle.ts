@@ -24,7 +24,7 @@ function showHeadphoneFlash({ message, description, duration, type }: HeadphoneF
   showFlash({ message, description, duration, type });
 }
 
-export interface LifecycleDeps {
+interface LifecycleDeps {
   store: AppStore;
   router: NotificationRouter;
   showPinLock(): void;

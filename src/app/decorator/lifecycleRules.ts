@@ -46,7 +46,7 @@ const actualVersionText = (data: unknown): string => {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 };
 
-export interface RuleContext {
+interface RuleContext {
   /** A start screen is waiting to be reopened. */
   hasStartScreen: boolean;
   /** The sign-in prompt may run: a token arrived during this run and the prompt has not run for it. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /** Whole seconds in the background after which the PIN is asked again: more than this, so 6 s or more. */
-export const PIN_CODE_TIMEOUT_S = 5;
+const PIN_CODE_TIMEOUT_S = 5;
 export const MAX_WRONG_PINS = 5;
 
 /** Whether a return to the foreground at `now` asks for the PIN, given when the app went to the background. */

@@ -5,7 +5,7 @@ export type PushOs = 'android' | 'ios' | 'web';
 
 export type PushParams = Record<string, unknown>;
 
-export type RouteStep =
+type RouteStep =
   | { kind: 'navigate'; route: string; params?: Record<string, unknown> }
   | { kind: 'reminderCome' }
   | { kind: 'reminderMakeAppointment' }

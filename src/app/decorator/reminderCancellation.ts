@@ -10,7 +10,7 @@ import { CLEAR, LOGOUT } from '../../store/sharedActions';
 
 export const REMINDER_CANCELLATION = 'REMINDER_CANCELLATION';
 
-export type CancellationParams = Parameters<typeof appointmentRequests.deleteAppointment.create>[0];
+type CancellationParams = Parameters<typeof appointmentRequests.deleteAppointment.create>[0];
 
 export interface ReminderCancellationAction extends Action<typeof REMINDER_CANCELLATION> {
   params: CancellationParams;

@@ -3,7 +3,7 @@ import { notificationRequests } from '../../notifications';
 import type { AppStore } from '../../store/types';
 import { locksOnReturn } from './pinRule';
 
-export interface ReturnLockDeps {
+interface ReturnLockDeps {
   store: AppStore;
   setCovered(covered: boolean): void;
   showPinLock(): void;

@@ -24,7 +24,7 @@ export interface StartPhase {
   reopensScreen: boolean;
 }
 
-export interface RestoredStartDeps {
+interface RestoredStartDeps {
   store: AppStore;
   phase: StartPhase;
   /** Whether this start reopens a stored screen. */

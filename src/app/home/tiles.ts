@@ -1,5 +1,5 @@
 /** The seven home tiles in three rows; sizes follow the pictures' proportions across the screen's width. */
-export type TileName = 'makeAppointment' | 'appointments' | 'telemedicine' | 'bonus' | 'chat' | 'doctors' | 'actions';
+type TileName = 'makeAppointment' | 'appointments' | 'telemedicine' | 'bonus' | 'chat' | 'doctors' | 'actions';
 
 export interface TileBox {
   name: TileName;

@@ -21,7 +21,7 @@ const marks = () => import('../../resources/images/appointmentMarks');
 const OnlineMark = lazyComponent(() => marks().then((m) => m.OnlineMark), 'OnlineMark', { failed: null });
 const SiblingAppMark = lazyComponent(() => marks().then((m) => m.SiblingAppMark), 'SiblingAppMark', { failed: null });
 
-export interface AppointmentProps {
+interface AppointmentProps {
   appointmentId: Id;
   datetime?: string;
   createtime?: string;
@@ -59,11 +59,11 @@ export interface CardContext {
 }
 
 /** The shown amount: the amount due on a past card, the price on an upcoming one. */
-export const getCost = ({ isPast, paysum, cost }: Pick<AppointmentProps, 'isPast' | 'paysum' | 'cost'>): number =>
+const getCost = ({ isPast, paysum, cost }: Pick<AppointmentProps, 'isPast' | 'paysum' | 'cost'>): number =>
   Number((isPast ? paysum : cost) ?? 0) || 0;
 
 /** The patient's relation, looked up in the added, own and medical-card lists in that order. */
-export function getPatientRelation(chosenPatient: ChosenPatient | undefined, patients: PatientsState): string {
+function getPatientRelation(chosenPatient: ChosenPatient | undefined, patients: PatientsState): string {
   const id = (chosenPatient as { talvera_user_id?: unknown } | undefined)?.talvera_user_id;
   if (id === undefined || id === null) return '';
   for (const key of ['patientsAdded', 'patientsByToken', 'patientsByMisToken'] as const) {

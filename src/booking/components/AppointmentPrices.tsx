@@ -12,7 +12,7 @@ import { PricesByDoctor } from './PricesByDoctor';
 import { PricesByPatient } from './PricesByPatient';
 import { usePricesParams } from './pricesParams';
 
-export interface AppointmentPricesProps {
+interface AppointmentPricesProps {
   /** The self tab: only what the user may book by themselves. */
   selfEnrollment: boolean;
   searchText?: string;

@@ -20,17 +20,17 @@ import { usePastPayment } from './usePastPayment';
 
 type Id = number | string;
 
-export interface AppointmentsProps {
+interface AppointmentsProps {
   chosenPatient?: ChosenPatient;
   isPast?: boolean;
 }
 
 /** The amount a list charges: the amount due in the past list, the price in the upcoming one. */
-export const getAppointmentCost = (record: AppointmentRecord, isPast: boolean): number =>
+const getAppointmentCost = (record: AppointmentRecord, isPast: boolean): number =>
   Number((isPast ? record.paysum : record.appointment_cost) ?? 0) || 0;
 
 /** The payment route's description of one appointment. */
-export function paymentScreenFor(record: AppointmentRecord, isPast: boolean, chosenPatient: ChosenPatient | undefined) {
+function paymentScreenFor(record: AppointmentRecord, isPast: boolean, chosenPatient: ChosenPatient | undefined) {
   const amount = getAppointmentCost(record, isPast);
   return {
     route: 'AppointmentPayment',

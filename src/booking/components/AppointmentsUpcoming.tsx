@@ -49,14 +49,14 @@ const StripCard = memo(function StripCard({ record, onPress }: StripCardProps) {
   );
 });
 
-export interface AppointmentsUpcomingViewProps {
+interface AppointmentsUpcomingViewProps {
   items: AppointmentRecord[];
   onCardPress: (plsId: number | undefined) => void;
   sheet: { visible: boolean; title: string; text: string; onClose: () => void };
 }
 
 /** The strip: the heading and a row of cards, or nothing but its closed sheet. */
-export function AppointmentsUpcomingView({ items, onCardPress, sheet }: AppointmentsUpcomingViewProps) {
+function AppointmentsUpcomingView({ items, onCardPress, sheet }: AppointmentsUpcomingViewProps) {
   const { colors } = useTheme();
   return (
     <View testID="home-appointments">

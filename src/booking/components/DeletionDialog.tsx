@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { i18n } from '../../i18n';
 import { Button, Modal, Text, metrics, useTheme } from '../../native/components';
 
-export interface DeletionDialogProps {
+interface DeletionDialogProps {
   visible: boolean;
   appointment_id: number | string;
   onCancel: () => void;

@@ -10,7 +10,7 @@ import { Button, Text, formatPhoneForCall, metrics, useTheme, useMountEffect } f
 import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import { EmptyListGlyph } from './glyphs';
 
-export interface EmptyPricesProps extends ViewProps {
+interface EmptyPricesProps extends ViewProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   imageStyle?: StyleProp<ImageStyle>;
@@ -29,7 +29,7 @@ const contactsIn = (data: unknown): ContactItem[] => {
 };
 
 /** The clinic's phone: the first contact named as a phone. */
-export const phoneContact = (contacts: readonly ContactItem[]): ContactItem | undefined =>
+const phoneContact = (contacts: readonly ContactItem[]): ContactItem | undefined =>
   contacts.find((c) => String(c.name ?? '').toLowerCase().includes('телефон'));
 
 function dial(contacts: readonly ContactItem[]) {

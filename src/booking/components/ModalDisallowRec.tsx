@@ -5,7 +5,7 @@ import { clinicPhone } from '../../config/config';
 import { i18n } from '../../i18n';
 import { BottomModalContainer, Button, Text, formatPhoneForCall, metrics, useTheme } from '../../native/components';
 
-export interface ModalDisallowRecProps {
+interface ModalDisallowRecProps {
   isModalVisible: boolean;
   onCloseModal: () => void;
   isForThisPatient?: boolean;

@@ -4,7 +4,7 @@ import { i18n } from '../../i18n';
 import { BottomModalContainer, Button, Text, metrics, useTheme } from '../../native/components';
 import { prepareInfoSetState, usePrepareInfoState, type PrepareInfoState } from '../PrepareInfoProvider';
 
-export type PrepareInfoProps = PrepareInfoState;
+type PrepareInfoProps = PrepareInfoState;
 
 /** The text shown: a lone blank or nothing means no preparation; absent leaves the body empty. */
 export function prepareText(text: string | undefined): string | undefined {

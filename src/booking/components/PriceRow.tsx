@@ -5,7 +5,7 @@ import { Text, TouchableOpacity, metrics, useTheme } from '../../native/componen
 import type { ShownPrice } from '../priceRules';
 import { ArrowGlyph, PrepareGlyph } from './glyphs';
 
-export interface PriceRowProps {
+interface PriceRowProps {
   name: string;
   price: ShownPrice;
   /** Half opacity and no taps on the row; the preparation icon still works. */

@@ -15,7 +15,7 @@ import { PriceRow } from './PriceRow';
 import { usePriceListSheets } from './priceListSheets';
 import { usePricesParams } from './pricesParams';
 
-export interface PricesByDoctorProps {
+interface PricesByDoctorProps {
   prices: readonly DoctorServiceItem[];
   doctorId?: number;
 }

@@ -12,7 +12,7 @@ import { PriceRow } from './PriceRow';
 import { usePriceListSheets } from './priceListSheets';
 import { usePricesParams } from './pricesParams';
 
-export interface PricesByPatientProps {
+interface PricesByPatientProps {
   prices: readonly BookingPriceGroup[];
 }
 

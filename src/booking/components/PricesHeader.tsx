@@ -5,7 +5,7 @@ import { i18n } from '../../i18n';
 import { Text, TextInput, TouchableOpacity, metrics, useTheme } from '../../native/components';
 import { CloseGlyph, SearchGlyph } from './glyphs';
 
-export interface PricesHeaderProps {
+interface PricesHeaderProps {
   /** String-table key of the title at rest. */
   title: string;
 }

@@ -8,7 +8,7 @@ import { ListItem, Text, metrics, useTheme } from '../../native/components';
 import { serviceChosenParams, type BookingRouteParams } from '../bookingParams';
 import { ArrowGlyph } from './glyphs';
 
-export interface ServicesByPatientProps {
+interface ServicesByPatientProps {
   services: readonly ServiceItem[];
   departments: readonly DepartmentItem[];
   /** Told the department the carousel now shows. */

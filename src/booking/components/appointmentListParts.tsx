@@ -18,7 +18,7 @@ export function AppointmentsNotFound() {
   );
 }
 
-export interface ListPrepareInfoProps {
+interface ListPrepareInfoProps {
   visible: boolean;
   info?: { prepare_name?: string; prepare_descr?: string };
   onClose: () => void;

@@ -1,9 +1,6 @@
 import React from 'react';
 import { Circle, Path, Polyline, Rect } from 'react-native-svg';
-import { lineGlyph, type LineGlyphProps } from '../../resources/images/glyphs';
-
-// Line-drawn pictures of the booking steps on a 24 by 24 grid.
-export type GlyphProps = LineGlyphProps;
+import { lineGlyph } from '../../resources/images/glyphs';
 
 const frame = lineGlyph;
 

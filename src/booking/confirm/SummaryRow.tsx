@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, metrics, useTheme } from '../../native/components';
 
-export interface SummaryRowProps {
+interface SummaryRowProps {
   /** Small label above the value, or below it when `labelBelow`. */
   label: string;
   value: string;

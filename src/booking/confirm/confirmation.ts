@@ -47,7 +47,7 @@ export const loadedPrice = (record: RegisterInfo | undefined): number =>
   record ? Number(record.price ?? 0) - Number(record.discount ?? 0) : 0;
 
 /** The booking answer's sum to pay, when it has one. */
-export const paySumOf = (answer: unknown): number | undefined => {
+const paySumOf = (answer: unknown): number | undefined => {
   const sum = answer && typeof answer === 'object' ? (answer as RegistrationResult).pay_sum : undefined;
   return isNumber(sum) ? sum : undefined;
 };
@@ -83,7 +83,7 @@ export function pressPath(route: ConfirmRoute, token: string, paymentRemembered:
 }
 
 /** The price record request of the opening. */
-export type InfoRequest =
+type InfoRequest =
   | { withPatient: true; params: RegisterInfoParams }
   | { withPatient: false; params: RegisterInfoWithoutPatientParams };
 
@@ -163,7 +163,7 @@ export const rebookOutcome = (route: ConfirmRoute, record: RegisterInfo | undefi
   ...route, appointment_id: appointmentId, registerInfo: record,
 });
 
-export type Leave = 'success' | 'payment';
+type Leave = 'success' | 'payment';
 
 /** A face-to-face visit, or an online one with nothing to pay, ends in the success screen. */
 export const leaveTo = (registerInfo: FinalRegisterInfo | undefined): Leave =>

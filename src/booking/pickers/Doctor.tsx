@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Linking, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { BottomModalContainer, RenderHtml, Text, metrics, useTheme } from '../../native/components';
 
-export interface DoctorProps {
+interface DoctorProps {
   isModalVisible: boolean;
   image?: ImageSourcePropType;
   name: string;

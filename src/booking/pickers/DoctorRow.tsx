@@ -5,7 +5,7 @@ import { Text, metrics, useIsDark, useTheme } from '../../native/components';
 import { doctorPhotoUri } from './photo';
 
 /** The round "i" that opens a doctor's info; white on the chosen row and in the dark theme. */
-export function InfoIcon({ white }: { white: boolean }) {
+function InfoIcon({ white }: { white: boolean }) {
   const { colors } = useTheme();
   const color = white ? '#FFFFFF' : colors.accent;
   return (
@@ -23,7 +23,7 @@ export function MapIcon() {
   return <View style={[styles.pin, { borderColor: colors.accent }]} />;
 }
 
-export interface DoctorRowProps {
+interface DoctorRowProps {
   name: string;
   service?: string;
   img?: string;

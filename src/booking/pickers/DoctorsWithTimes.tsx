@@ -8,7 +8,7 @@ import type { DivisionWithDoctorTimes, DoctorWithTimes } from './pickerTypes';
 import { cardStyles as styles } from './Time';
 import { TimeButtons } from './TimeButtons';
 
-export interface DoctorsWithTimesViewProps {
+interface DoctorsWithTimesViewProps {
   divisions: readonly DivisionWithDoctorTimes[];
   chosenDivision: number;
   chosenDoctor: { doctor_id: number };
@@ -75,7 +75,7 @@ export const DoctorsWithTimesView = memo(function DoctorsWithTimesView({
   );
 });
 
-export type DoctorsWithTimesProps = Omit<DoctorsWithTimesViewProps, 'appointmentsType'>;
+type DoctorsWithTimesProps = Omit<DoctorsWithTimesViewProps, 'appointmentsType'>;
 
 /** Reads the visit type from the store. */
 export function DoctorsWithTimes(props: DoctorsWithTimesProps) {

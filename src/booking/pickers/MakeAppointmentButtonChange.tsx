@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { Button, metrics } from '../../native/components';
 
-export interface MakeAppointmentButtonChangeProps {
+interface MakeAppointmentButtonChangeProps {
   title: string;
   navigateTo: string;
 }

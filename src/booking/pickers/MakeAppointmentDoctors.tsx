@@ -4,7 +4,7 @@ import { metrics } from '../../native/components';
 import { DoctorRow } from './DoctorRow';
 import type { BookingDoctor } from './pickerTypes';
 
-export interface MakeAppointmentDoctorsProps {
+interface MakeAppointmentDoctorsProps {
   doctors: readonly BookingDoctor[];
   chosenDoctor: BookingDoctor;
   onPress: (doctor: BookingDoctor) => void;

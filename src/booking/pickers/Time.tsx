@@ -6,7 +6,7 @@ import { MapIcon } from './DoctorRow';
 import type { TimeGroup } from './pickerTypes';
 import { LINE_LENGTH, TimeLine } from './TimeButtons';
 
-export interface TimeGridProps {
+interface TimeGridProps {
   /** What comes above the grid and scrolls with it. */
   header: React.ReactElement;
   divisions: readonly TimeGroup[];

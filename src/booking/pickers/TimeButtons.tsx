@@ -12,7 +12,7 @@ interface TimeButtonProps {
 }
 
 // One button per free time; memoised so that a new choice redraws two buttons, not the whole grid.
-export const TimeButton = memo(function TimeButton({ time, chosen, onPress, style }: TimeButtonProps) {
+const TimeButton = memo(function TimeButton({ time, chosen, onPress, style }: TimeButtonProps) {
   const { colors } = useTheme();
   const label = clockTime(time);
   return (
@@ -35,7 +35,7 @@ export const TimeButton = memo(function TimeButton({ time, chosen, onPress, styl
   );
 });
 
-export interface TimeButtonsProps {
+interface TimeButtonsProps {
   times: readonly string[];
   /** The chosen time when it belongs to this grid, else empty. */
   chosenTime: string;

@@ -18,7 +18,7 @@ export function useSwapButton(title: string, navigateTo: string) {
 
 const shownPrice = (price: unknown) => price !== undefined && price !== null && price !== '';
 
-export function StepFiveBottomBar({ price, disabled, onNext }: { price: unknown; disabled: boolean; onNext: () => void }) {
+function StepFiveBottomBar({ price, disabled, onNext }: { price: unknown; disabled: boolean; onNext: () => void }) {
   const { colors } = useTheme();
   return (
     <View style={[styles.bar, { backgroundColor: colors.main, borderTopColor: colors.border }]}>
@@ -35,7 +35,7 @@ export function StepFiveBottomBar({ price, disabled, onNext }: { price: unknown;
   );
 }
 
-export function UpcomingPanel({ lines }: { lines: readonly UpcomingLine[] }) {
+function UpcomingPanel({ lines }: { lines: readonly UpcomingLine[] }) {
   const { colors } = useTheme();
   if (lines.length === 0) return null;
   return (

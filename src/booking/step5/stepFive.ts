@@ -7,7 +7,7 @@ import type { BookingDoctor, BookingService, FreeDatesByDivision, ServiceUpcomin
 export type StepFiveScreen = 'MakeAppointmentByService' | 'MakeAppointmentByDoctor';
 
 /** A calendar mark: a free date, the chosen date, or a date chosen before. */
-export interface DayMark {
+interface DayMark {
   disabled?: boolean;
   marked?: boolean;
   selected?: boolean;
@@ -110,7 +110,7 @@ export function upcomingLines(
   });
 }
 
-export interface StepFiveChoice {
+interface StepFiveChoice {
   chosenTime: string;
   chosenDivision: number;
   chosenDoctor: BookingDoctor;

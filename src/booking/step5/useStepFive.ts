@@ -20,7 +20,7 @@ import {
   type Marks, type StepFiveRoute, type StepFiveScreen,
 } from './stepFive';
 
-export const NO_TIMES_TOAST_MS = 5000;
+const NO_TIMES_TOAST_MS = 5000;
 
 interface Choice {
   chosenDate: string;

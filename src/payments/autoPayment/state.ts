@@ -28,14 +28,14 @@ export const initialAutoPaymentState: AutoPaymentState = {
   debtsModal: { visible: false, hidden: true },
 };
 
-export interface CardBindingState {
+interface CardBindingState {
   isFetching: boolean;
   error: boolean;
   data: Record<string, unknown>;
 }
 export const initialCardBindingState: CardBindingState = { isFetching: false, error: false, data: {} };
 
-export interface UserCardsState {
+interface UserCardsState {
   isFetching: boolean;
   error: boolean;
   cards: unknown[];

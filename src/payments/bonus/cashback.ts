@@ -1,6 +1,6 @@
 import type { BonusSettings, IncreasedCashback } from '../../api/contracts/bonus';
 
-export interface BranchCashback {
+interface BranchCashback {
   division: string;
   cashback: number;
 }

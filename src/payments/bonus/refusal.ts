@@ -5,7 +5,7 @@ export interface BonusFailure {
   error: { success?: number | boolean; error?: { message?: string } } & Record<string, unknown>;
 }
 
-export const UNKNOWN_ERROR = 'unknown error';
+const UNKNOWN_ERROR = 'unknown error';
 
 type ErrorBody = BonusFailure['error'];
 

@@ -8,7 +8,7 @@ import { BonusProperty } from '../bonus/components/BonusProperty';
 import { getCurrencySymbol } from '../bonus/format';
 import { availablePoints, nextPoints, pointsText } from './rules';
 
-export interface BonusPaymentProps {
+interface BonusPaymentProps {
   price: number;
   currency: string;
   onPay: (points: number) => void;

@@ -41,20 +41,20 @@ function freshParams(spec: PaymentScreenSpec): PaymentParams {
 }
 
 /** The card page gets the amount after points; a wallet's follow-up page gets its own address. */
-export function cardParams(order: PayOrder): PaymentParams {
+function cardParams(order: PayOrder): PaymentParams {
   const params = freshParams(order.spec);
   if (order.points === undefined) return params;
   return { ...params, bonus_price: toPay(order), bonus_points: order.points, auth_token: order.token, appointment_id: order.spec.params.appointment_id };
 }
 
-export function walletParams(spec: PaymentScreenSpec, method: PaymentMethodCode, result: { acsUrl?: string; checkUrl?: string }): PaymentParams {
+function walletParams(spec: PaymentScreenSpec, method: PaymentMethodCode, result: { acsUrl?: string; checkUrl?: string }): PaymentParams {
   const params = freshParams(spec);
   // A 3-D Secure page goes first whenever there is one: the charge already happened.
   return result.acsUrl ? { ...params, method, acsUrl: result.acsUrl } : { ...params, method, checkUrl: result.checkUrl };
 }
 
 /** Creates one SBP order (never retried once it may have arrived) and opens its form outside the app. */
-export async function payBySbp(order: PayOrder, deps: PayDeps): Promise<void> {
+async function payBySbp(order: PayOrder, deps: PayDeps): Promise<void> {
   const ended = await deps.orderSbp({
     amount: toPay(order),
     appointment_id: order.spec.params.appointment_id,

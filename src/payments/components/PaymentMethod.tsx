@@ -6,7 +6,7 @@ import { browserWallet } from '../../platform/payments';
 import type { PaymentMethodCode } from '../payment/types';
 import { PaymentMethodIcons } from './methodMarks';
 
-export interface PaymentMethodProps {
+interface PaymentMethodProps {
   method: PaymentMethodCode;
   withBorder?: boolean;
   onPress: (method: PaymentMethodCode) => void;

@@ -2,10 +2,10 @@ import React from 'react';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 import type { PaymentMethodCode } from '../payment/types';
 
-export interface MarkProps {
+interface MarkProps {
   size?: number;
 }
-export type Mark = (props: MarkProps) => React.ReactElement;
+type Mark = (props: MarkProps) => React.ReactElement;
 
 const INK = '#1f1f1f';
 const PAPER = '#ffffff';

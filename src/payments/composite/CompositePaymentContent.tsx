@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { Text, metrics, useTheme } from '../../native/components';
 import { CompositePaymentItem } from './CompositePaymentItem';
 
-export interface CompositePaymentContentProps {
+interface CompositePaymentContentProps {
   title: string;
   items: Array<{ text: string; cost: number | string }>;
   style?: StyleProp<ViewStyle>;

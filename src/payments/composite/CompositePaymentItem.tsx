@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, metrics, useTheme } from '../../native/components';
 
-export interface CompositePaymentItemProps {
+interface CompositePaymentItemProps {
   cost: number | string;
   text: string;
   bold?: boolean;

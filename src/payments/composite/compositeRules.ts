@@ -1,5 +1,5 @@
 /** One service of a combined appointment as the clinic lists it. */
-export interface CombinedService {
+interface CombinedService {
   appointment_id?: number | string;
   appointment_spec?: string;
   paysum?: number | string;

@@ -8,7 +8,7 @@ import { cardPageUrl } from './pageRules';
 import { paymentPagesBase } from './settings';
 import { usePaymentPage, type PaymentPageDeps } from './usePaymentPage';
 
-export interface PaymentProps {
+interface PaymentProps {
   /** Kopecks. */
   amount: number;
   appointment_id: number | string;

@@ -5,7 +5,7 @@ import { PageView } from './PageView';
 import { withVersion } from './pageRules';
 import { usePaymentPage, type PaymentPageDeps } from './usePaymentPage';
 
-export interface PaymentAuthProps {
+interface PaymentAuthProps {
   url: string;
   appointment_id?: number | string;
   onSuccess?: () => void;

@@ -6,7 +6,7 @@
 /** The user agent the payment service recognises the app by. */
 export const PAYMENT_USER_AGENT = 'Mozilla/5.0 Corvanta/2.0 Payment/1.0';
 
-export interface ParsedUrl {
+interface ParsedUrl {
   /** "https:", lower case. */
   protocol: string;
   /** Host name, lower case, without user info or port. */
@@ -38,7 +38,7 @@ export function parseUrl(url: string): ParsedUrl | undefined {
 }
 
 /** "scheme://host:port" with the default port written out, so that two spellings of one origin compare equal. */
-export function originOf(url: string): string | undefined {
+function originOf(url: string): string | undefined {
   const parsed = parseUrl(url);
   return parsed && `${parsed.protocol}//${parsed.hostname}:${parsed.port}`;
 }
@@ -70,7 +70,7 @@ export function withVersion(url: string): string {
   return `${path}?${[...kept, 'v=2'].join('&')}${fragment}`;
 }
 
-export interface CardPageOrder {
+interface CardPageOrder {
   /** Kopecks. */
   amount: number;
   appointment_id: number | string;
@@ -96,7 +96,7 @@ export function cardPageUrl(base: string, order: CardPageOrder): string {
 /** The address for a log line: the clinic token never leaves the app in one. */
 export const redactToken = (url: string): string => url.replace(/([?&](?:auth_)?token=)[^&#]*/gi, '$1***');
 
-export type PageMessage =
+type PageMessage =
   | { type: 'done' }
   | { type: 'success' }
   | { type: 'download'; data: string }

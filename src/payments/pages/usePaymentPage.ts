@@ -10,7 +10,7 @@ import { logger } from '../../api/logger';
 const EVENT_QUIET_MS = 300;
 const DOWNLOAD_QUIET_MS: Record<PageKind, number> = { card: 500, auth: 300 };
 
-export interface PaymentPageOwner {
+interface PaymentPageOwner {
   kind: PageKind;
   appointmentId?: number | string;
   onSuccess?: () => void;
@@ -27,7 +27,7 @@ export interface PaymentPageDeps {
 
 const asDataUrl = (data: string) => (data.startsWith('data:') ? data : `data:application/pdf;base64,${data}`);
 
-export const defaultPageDeps: PaymentPageDeps = {
+const defaultPageDeps: PaymentPageDeps = {
   shareReceipt: (base64) =>
     loadFile().then((File) => new File({ title: i18n.t<string>('PAYMENT_CHECK_TITLE'), base64: asDataUrl(base64) }).share()),
   askStorage: () => loadFile().then((File) => File.requestStoragePermission()),
@@ -36,7 +36,7 @@ export const defaultPageDeps: PaymentPageDeps = {
 };
 
 /** The appointment of a receipt e-mail: the owner's own where it has one, else the one the page names. */
-export function receiptAppointment(kind: PageKind, own: number | string | undefined, fromPage: number | undefined) {
+function receiptAppointment(kind: PageKind, own: number | string | undefined, fromPage: number | undefined) {
   const hasOwn = kind === 'card' ? own !== undefined && own !== null && own !== '' : Boolean(own) && Number(own) !== 0;
   return hasOwn ? own : fromPage;
 }

@@ -6,7 +6,7 @@ export type PaymentMethodCode = 'SBP' | 'APPLE_PAY' | 'GOOGLE_PAY' | 'SAMSUNG_PA
 export const PAYMENT_METHOD_CODES: readonly PaymentMethodCode[] = ['SBP', 'APPLE_PAY', 'GOOGLE_PAY', 'SAMSUNG_PAY', 'CREDIT_CARD'];
 
 /** One app-wide sheet driven through the slice: `hidden` is written only by the modal layer. */
-export interface PaymentModalState<OnPress = () => void> {
+interface PaymentModalState<OnPress = () => void> {
   visible: boolean;
   hidden: boolean;
   onPress?: OnPress;
@@ -35,7 +35,7 @@ export interface PaymentState {
 }
 
 /** The price record a payment starts from, in roubles. */
-export interface PaymentRegisterInfo {
+interface PaymentRegisterInfo {
   price: number;
   discount: number;
   is_tm?: boolean;
@@ -67,7 +67,7 @@ export interface PaymentParams {
   [passThrough: string]: unknown;
 }
 
-export type PaymentStepRoute = 'MakeAppointmentPayment' | 'AppointmentPayment';
+type PaymentStepRoute = 'MakeAppointmentPayment' | 'AppointmentPayment';
 
 /** How a payment is handed on: the step screen to open and its parameters. */
 export interface PaymentScreenSpec {

@@ -1,6 +1,6 @@
 /** The address of the telemedicine server's page of one payment's fiscal check. */
 
-export const FISCAL_CHECK_PATH = '/api/ecom/fiscal_check';
+const FISCAL_CHECK_PATH = '/api/ecom/fiscal_check';
 
 const param = (name: string, value: string | number) => `${name}=${encodeURIComponent(String(value))}`;
 

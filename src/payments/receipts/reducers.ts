@@ -6,16 +6,16 @@ import * as A from './actions';
 type Params<A extends (...args: never[]) => { params?: unknown }> = ReturnType<A>['params'];
 type WithParams<A extends (...args: never[]) => { params?: unknown }> = { type: string; params: Params<A> };
 
-export interface ReceiptsState {
+interface ReceiptsState {
   fetching: boolean;
   error: boolean;
   problem?: string;
   /** Position i holds receipt i of the server's full list. */
   data: Receipt[];
 }
-export const initialReceiptsState: ReceiptsState = { fetching: false, error: false, data: [] };
+const initialReceiptsState: ReceiptsState = { fetching: false, error: false, data: [] };
 
-export interface DebtPatientsState {
+interface DebtPatientsState {
   fetching: boolean;
   error: boolean;
   problem?: string;
@@ -23,13 +23,13 @@ export interface DebtPatientsState {
 }
 export const initialDebtPatientsState: DebtPatientsState = { fetching: false, error: false, patients: [] };
 
-export interface ReceiptEmailState {
+interface ReceiptEmailState {
   fetching: boolean;
   error: boolean;
   problem?: string;
   modal: A.ReceiptEmailModal;
 }
-export const initialReceiptEmailState: ReceiptEmailState = { fetching: false, error: false, modal: { visible: false, hidden: true } };
+const initialReceiptEmailState: ReceiptEmailState = { fetching: false, error: false, modal: { visible: false, hidden: true } };
 
 const started = <S extends { fetching: boolean; error?: boolean; problem?: string }>({ problem: _p, ...rest }: S) =>
   ({ ...rest, fetching: true, error: false }) as S;
@@ -100,6 +100,4 @@ const receiptEmailReducer = createReducer(initialReceiptEmailState, (builder) =>
       problem: (action as WithParams<typeof A.receiptEmailFailure>).params,
     }));
 });
-
-export default receiptEmailReducer;
 export { receiptEmailReducer };

@@ -1,6 +1,6 @@
 /** The outline of a paper receipt's torn edge: a band whose far side is cut into teeth. */
 
-export interface ZigZagSize {
+interface ZigZagSize {
   width: number;
   height?: number;
   itemWidth?: number;

@@ -5,7 +5,7 @@ import { Payment } from '../pages/Payment';
 import { PaymentAuth } from '../pages/PaymentAuth';
 import type { PageChoice } from './stepRules';
 
-export interface PaymentStepPageProps {
+interface PaymentStepPageProps {
   choice: PageChoice;
   onSuccess(): void;
   onDone(): void;

@@ -11,7 +11,7 @@ import { logger } from '../../api/logger';
 type PermissionFlow = (callback: FlowCallback) => Promise<unknown> | unknown;
 
 /** Runs `next` once the appointment's permissions are settled, also when asking for them fails. */
-export function afterAppointmentPermissions(next: () => void, flow: PermissionFlow = requestPermissionsOnAppointment): void {
+function afterAppointmentPermissions(next: () => void, flow: PermissionFlow = requestPermissionsOnAppointment): void {
   let called = false;
   const once = () => {
     if (called) return;

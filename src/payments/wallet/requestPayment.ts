@@ -63,7 +63,7 @@ function withDefaults(overrides: Partial<WalletDeps>): WalletDeps {
 }
 
 /** Resolves once the state the selector reads reports hidden; checks again after every action. */
-export function waitUntilHidden(
+function waitUntilHidden(
   event: 'redux-state-change',
   select: (state: RootState) => { hidden: boolean },
   deps: Pick<WalletDeps, 'store' | 'bus'>,
@@ -92,7 +92,7 @@ export function isCombinedPayment(state: RootState, appointmentId: number | stri
 }
 
 /** GET /ecom_details through the slice; after a failure the slice's sub-state with its error. */
-export async function fetchPaymentDetails(deps: Pick<WalletDeps, 'client' | 'store'>): Promise<PaymentGatewayDetails | PaymentState['details']> {
+async function fetchPaymentDetails(deps: Pick<WalletDeps, 'client' | 'store'>): Promise<PaymentGatewayDetails | PaymentState['details']> {
   deps.store.dispatch(A.paymentDetailsRequest());
   const answer = await deps.client.get<PaymentGatewayDetails>('/ecom_details');
   if (answer.ok && answer.data) {
@@ -103,7 +103,7 @@ export async function fetchPaymentDetails(deps: Pick<WalletDeps, 'client' | 'sto
   return deps.store.getState().payment.details;
 }
 
-export interface PaymentData {
+interface PaymentData {
   token: string;
   method: 'GOOGLE_PAY' | 'APPLE_PAY';
   amount: number;
@@ -127,7 +127,7 @@ export function leaveWalletCharge(): void {
 }
 
 /** One charge of the wallet token, never repeated; the slice's `pay` afterwards, and whether an answer came. */
-export async function sendPaymentData(
+async function sendPaymentData(
   data: PaymentData,
   deps: Pick<WalletDeps, 'client' | 'store'>,
 ): Promise<PaymentState['pay'] & { unanswered?: boolean }> {

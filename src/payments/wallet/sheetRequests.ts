@@ -6,7 +6,7 @@ export const allowedCardAuthMethods = ['PAN_ONLY', 'CRYPTOGRAM_3DS'];
 const MERCHANT_NAME = 'corvanta';
 
 /** Roubles as the wallet sheets show them: always two decimals. */
-export const sheetAmount = (price: number): string => price.toFixed(2);
+const sheetAmount = (price: number): string => price.toFixed(2);
 
 /** Roubles to kopecks, rounded: 19.99 is 1999, never 1998.9999. */
 export const toKopecks = (price: number): number => Math.round(100 * price);

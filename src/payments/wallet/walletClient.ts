@@ -3,7 +3,7 @@ import { requestParamsTransform } from '../../api';
 import { telemedicineConfig } from '../../config/config';
 
 /** A charge that has not answered by then is given up: its outcome is unknown, it is never sent again. */
-export const WALLET_TIMEOUT_MS = 60_000;
+const WALLET_TIMEOUT_MS = 60_000;
 
 /**
  * The telemedicine server's wallet paths: the common query parameters, no retries and no connection toast,

@@ -4,10 +4,10 @@ import { AppState } from 'react-native';
 import { withPayload } from '../actionCreators';
 
 export const APP_STATE_CHANGE = 'APP_STATE_CHANGE';
-export const APP_STATE_ACTIVE = 'APP_STATE_ACTIVE';
-export const APP_STATE_INACTIVE = 'APP_STATE_INACTIVE';
-export const APP_STATE_BACKGROUD = 'APP_STATE_BACKGROUD';
-export const APP_STATE_STATUS = 'APP_STATE_STATUS';
+const APP_STATE_ACTIVE = 'APP_STATE_ACTIVE';
+const APP_STATE_INACTIVE = 'APP_STATE_INACTIVE';
+const APP_STATE_BACKGROUD = 'APP_STATE_BACKGROUD';
+const APP_STATE_STATUS = 'APP_STATE_STATUS';
 
 export interface AppStatePayloadAction<T extends string = string> extends Action<T> {
   payload: string;
@@ -27,7 +27,7 @@ export interface AppStateSliceState {
   status: string;
 }
 
-export const initialAppStateState: AppStateSliceState = { status: String(AppState.currentState ?? 'active') };
+const initialAppStateState: AppStateSliceState = { status: String(AppState.currentState ?? 'active') };
 
 export const appStateReducer = createReducer(initialAppStateState, (builder) => {
   builder

@@ -16,7 +16,7 @@ AppState.addEventListener('change', (next) => {
   storeHolder.store?.dispatch({ type: APP_STATE_CHANGE, payload: next });
 });
 
-export function* appStateSaga(action: AppStatePayloadAction) {
+function* appStateSaga(action: AppStatePayloadAction) {
   const status = action.payload;
   if (status === 'active') yield put(appStateActive(status));
   else if (status === 'inactive') yield put(appStateInactive(status));

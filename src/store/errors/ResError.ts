@@ -1,12 +1,12 @@
 import type { ApiResponse } from 'apisauce';
 
-export interface ResponseExtras {
+interface ResponseExtras {
   request: { url?: string; method?: string; params?: unknown; data?: unknown };
   response: { status: number | null | undefined; ok: boolean; data: unknown };
 }
 
 /** The request as sent and the answer, for the error log. */
-export function extractResponseData(response: ApiResponse<unknown>): ResponseExtras {
+function extractResponseData(response: ApiResponse<unknown>): ResponseExtras {
   const { config } = response;
   return {
     request: { url: config?.url, method: config?.method, params: config?.params, data: config?.data },
@@ -14,7 +14,7 @@ export function extractResponseData(response: ApiResponse<unknown>): ResponseExt
   };
 }
 
-export interface PlainError {
+interface PlainError {
   message: string;
   stack?: string;
   extras?: ResponseExtras;

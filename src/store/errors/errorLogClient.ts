@@ -11,9 +11,9 @@ import type { RootState } from '../types';
 import type { ErrorLogRequest } from './errorLogActions';
 import { thrownMessage } from '../../api/thrownMessage';
 
-export const ERROR_LOG_TIMEOUT = 5000;
+const ERROR_LOG_TIMEOUT = 5000;
 
-export interface DeviceInfo {
+interface DeviceInfo {
   baseOs: string | null;
   device: string | null;
   buildNumber: string | null;
@@ -25,7 +25,7 @@ export interface DeviceInfo {
   platform: string;
 }
 
-export interface ErrorLogData {
+interface ErrorLogData {
   api: string;
   device: DeviceInfo | { message: string };
   error: unknown;
@@ -83,7 +83,7 @@ function plainError(error: unknown): unknown {
 }
 
 /** The report of one failure: device, the failure in plain form, phone and patient lists; secrets masked. */
-export async function generateLogData({ api, error }: ErrorLogRequest): Promise<ErrorLogData> {
+async function generateLogData({ api, error }: ErrorLogRequest): Promise<ErrorLogData> {
   const plain = plainError(error);
   let device: ErrorLogData['device'];
   try {

@@ -6,9 +6,9 @@ import { errorSetAction } from './actions';
 import { sendErrorLog } from './errorLogActions';
 import { ResError } from './ResError';
 
-export { errorSetAction } from './actions';
 
-export interface HandleApiErrorArgs<T extends string = string> {
+
+interface HandleApiErrorArgs<T extends string = string> {
   /** The failed `api` method's name. */
   api: string;
   /** The request's end type. */
@@ -20,7 +20,7 @@ export interface HandleApiErrorArgs<T extends string = string> {
   data?: unknown;
 }
 
-export interface CatchErrorArgs<T extends string = string> {
+interface CatchErrorArgs<T extends string = string> {
   api: string;
   error: unknown;
   type: T;
@@ -29,7 +29,7 @@ export interface CatchErrorArgs<T extends string = string> {
 }
 
 /** What a failed request's end action carries. */
-export interface FailedEndAction<T extends string = string> {
+interface FailedEndAction<T extends string = string> {
   type: T;
   error: true;
   data: unknown;

@@ -3,12 +3,12 @@ import type { Storage } from 'redux-persist';
 import type { RootState } from '../types';
 import type { PreferencesState } from './types';
 
-export type { PreferencesState } from './types';
 
-export const initialPreferencesState: PreferencesState = { isDark: false, isRated: false };
+
+const initialPreferencesState: PreferencesState = { isDark: false, isRated: false };
 
 export const PREFERENCES_SET = 'PREFERENCES_SET';
-export type PreferencesSetAction = { type: typeof PREFERENCES_SET; params: Partial<PreferencesState> };
+type PreferencesSetAction = { type: typeof PREFERENCES_SET; params: Partial<PreferencesState> };
 export const setPreferences = (params: Partial<PreferencesState>): PreferencesSetAction => ({ type: PREFERENCES_SET, params });
 
 export function preferencesReducer(state: PreferencesState = initialPreferencesState, action: Action): PreferencesState {

@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Action } from 'redux';
 
 /** A route to reopen at the next start; {} when none is set. */
-export interface StartScreenRoute {
+interface StartScreenRoute {
   route: string;
   params?: Record<string, unknown>;
 }
@@ -13,16 +13,16 @@ export interface ScreenState {
 }
 
 export const SET_START_SCREEN = 'SET_START_SCREEN';
-export const CLEAN_START_SCREEN = 'CLEAN_START_SCREEN';
+const CLEAN_START_SCREEN = 'CLEAN_START_SCREEN';
 
-export interface SetStartScreenAction extends Action<typeof SET_START_SCREEN> {
+interface SetStartScreenAction extends Action<typeof SET_START_SCREEN> {
   params: StartScreen;
 }
 
 export const setStartScreen = (params: StartScreen): SetStartScreenAction => ({ type: SET_START_SCREEN, params });
 export const cleanStartScreen = (): Action<typeof CLEAN_START_SCREEN> => ({ type: CLEAN_START_SCREEN });
 
-export const initialScreenState: ScreenState = { startScreen: {} };
+const initialScreenState: ScreenState = { startScreen: {} };
 
 export const screenReducer = createReducer(initialScreenState, (builder) => {
   builder

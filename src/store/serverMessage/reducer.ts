@@ -15,7 +15,7 @@ export interface ServerMessageState {
   hidden: boolean;
 }
 
-export const initialServerMessageState: ServerMessageState = { message: '', visible: false, hidden: true };
+const initialServerMessageState: ServerMessageState = { message: '', visible: false, hidden: true };
 
 export const serverMessageReducer = createReducer(initialServerMessageState, (builder) => {
   builder

@@ -5,7 +5,7 @@ import { safeTakeLatest } from '../sagaHelpers';
 import { selectToken } from '../selectors';
 import { SERVER_MESSAGE_FETCH, setServerMessage } from './actions';
 
-export function* serverMessageFetch(api: Api) {
+function* serverMessageFetch(api: Api) {
   try {
     const token: string = yield select(selectToken);
     const response: ApiResponse<{ system_message?: string }> = yield call(api.getServerMessage, { token });

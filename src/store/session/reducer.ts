@@ -3,9 +3,9 @@ import { isSignOut, SIGN_OUT_LOCALLY } from '../sharedActions';
 import type { RootState } from '../types';
 import type { SessionState } from './types';
 
-export type { SessionState } from './types';
 
-export const initialSessionState: SessionState = { epoch: 0 };
+
+const initialSessionState: SessionState = { epoch: 0 };
 
 export function sessionReducer(state: SessionState = initialSessionState, action: Action): SessionState {
   return action.type === SIGN_OUT_LOCALLY || isSignOut(action) ? { epoch: state.epoch + 1 } : state;

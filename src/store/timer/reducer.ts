@@ -6,7 +6,7 @@ export interface TimerState {
   diftime: number;
 }
 
-export const initialTimerState: TimerState = { diftime: 0 };
+const initialTimerState: TimerState = { diftime: 0 };
 
 export const timerReducer = createReducer(initialTimerState, (builder) => {
   builder.addCase(DIFTIME_SET, (state, action: DiftimeSetAction) => ({ ...state, diftime: action.params }));

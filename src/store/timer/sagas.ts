@@ -10,7 +10,7 @@ function isJson(response: ApiResponse<unknown>): boolean {
   return typeof type === 'string' && type.includes('application/json');
 }
 
-export function* getDiftimeSaga(api: Api) {
+function* getDiftimeSaga(api: Api) {
   try {
     const response: ApiResponse<{ diftime?: number }> = yield call(api.getDiftime, { t: Date.now() });
     if (response.status === 200 && isJson(response)) {

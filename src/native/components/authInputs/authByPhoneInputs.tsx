@@ -8,8 +8,8 @@ import { metrics, useTheme } from '../theme';
 import { phoneDigitsShort, validateCheckCode, validateSendCode } from '../validation';
 import { maskDigits, nationalDigits } from './mask';
 
-export const PHONE_MASK = '(999) 999-99-99';
-export const CODE_MASK = '9999';
+const PHONE_MASK = '(999) 999-99-99';
+const CODE_MASK = '9999';
 
 /** Whether `typed` is `shown` with one character put in: a key, not a paste or an autofill. */
 const isOneKey = (shown: string, typed: string): boolean => {

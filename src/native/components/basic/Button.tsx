@@ -8,14 +8,14 @@ import { buttonLook } from './buttonLooks';
 import { CountdownTimer } from './CountdownTimer';
 import { PictureView } from './Picture';
 
-export interface ButtonLabelParts {
+interface ButtonLabelParts {
   title?: string;
   text?: string;
   count?: number;
   cost?: number | string;
 }
 
-export const buttonLabel = ({ title, text, count, cost }: ButtonLabelParts): string => {
+const buttonLabel = ({ title, text, count, cost }: ButtonLabelParts): string => {
   let label: string = text ?? (title ? i18n.t<string>(title) : '');
   if (count !== undefined && count > 0) label += ` ${count}`;
   if (cost !== undefined && cost !== null && Number(cost) !== 0 && cost !== '') label += ` ${cost}₽`;
@@ -23,9 +23,9 @@ export const buttonLabel = ({ title, text, count, cost }: ButtonLabelParts): str
 };
 
 /** A line glyph the button draws in its own text colour, so it follows the look and the theme. */
-export type ButtonGlyph = (props: { color: string; size?: number }) => React.ReactElement;
+type ButtonGlyph = (props: { color: string; size?: number }) => React.ReactElement;
 
-export interface ButtonProps extends ButtonLabelParts {
+interface ButtonProps extends ButtonLabelParts {
   icon?: PictureName | ButtonGlyph;
   disabled?: boolean;
   /** What the press started still runs: the button takes no press and says so. */

@@ -7,7 +7,7 @@ import { metrics, useIsDark, useTheme } from '../theme';
 import { buttonLook } from './buttonLooks';
 import { PictureView } from './Picture';
 
-export interface ButtonCustomProps {
+interface ButtonCustomProps {
   title: string;
   title2: string;
   icon?: PictureName;

@@ -4,7 +4,7 @@ import { useTheme } from '../theme';
 import { PictureView } from './Picture';
 import { TouchableOpacity } from './TouchableOpacity';
 
-export interface CheckBoxProps {
+interface CheckBoxProps {
   checked?: boolean;
   onPress?: () => void;
   disabled?: boolean;

@@ -14,7 +14,7 @@ export const formatCountdown = (ms: number): string => {
   return hours !== 0 ? `(${pad(hours)}:${pad(minutes)}:${pad(seconds)})` : `(${pad(minutes)}:${pad(seconds)})`;
 };
 
-export interface CountdownTimerProps {
+interface CountdownTimerProps {
   endtime?: number;
   reverse?: boolean;
   starttime?: number;

@@ -4,7 +4,7 @@ import { useTheme } from '../theme';
 import { openLink } from './openLink';
 import { Text } from './Text';
 
-export interface HyperlinkProps {
+interface HyperlinkProps {
   url: string;
   isPdf?: boolean;
   androidOpen?: (url: string) => void;

@@ -24,9 +24,9 @@ export const icons = {
   arrowRight: 'arrow-right',
 } satisfies Record<string, PictureName>;
 
-export type IconName = keyof typeof icons;
+type IconName = keyof typeof icons;
 
-export interface IconProps {
+interface IconProps {
   icon: IconName | string;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;

@@ -5,7 +5,7 @@ import { i18n } from '../../../i18n';
 import { metrics, useTheme } from '../theme';
 import { TouchableOpacity } from './TouchableOpacity';
 
-export interface ListItemProps {
+interface ListItemProps {
   text: string;
   isI18n?: boolean;
   left?: React.ReactNode;

@@ -6,7 +6,7 @@ import { Button } from './Button';
 import { LoadingSpinner } from './LoadingSpinner';
 import { Text } from './Text';
 
-export interface ListStateProps {
+interface ListStateProps {
   /** The list's request is on its way. */
   loading: boolean;
   /** The list's last request failed. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, View, type ViewProps } from 'react-native';
 
-export interface LoadingSpinnerProps extends ViewProps {
+interface LoadingSpinnerProps extends ViewProps {
   color?: string;
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pictures, type PictureName } from '../../../resources/images';
 
-export interface PictureViewProps {
+interface PictureViewProps {
   name: PictureName | undefined;
   size?: number;
   style?: StyleProp<ViewStyle>;

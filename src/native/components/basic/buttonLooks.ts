@@ -1,6 +1,6 @@
 import type { Theme } from '../theme';
 
-export interface ButtonLook {
+interface ButtonLook {
   background: string;
   border: string;
   text: string;

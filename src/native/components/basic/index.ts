@@ -1,6 +1,6 @@
-export { Button, buttonLabel } from './Button';
+export { Button } from './Button';
 export { ButtonCustom } from './ButtonCustom';
-export { CountdownTimer, formatCountdown } from './CountdownTimer';
+export { CountdownTimer } from './CountdownTimer';
 export { ServerClockProvider, useServerClock } from './serverClock';
 export type { ServerClock } from './serverClock';
 export { Hyperlink } from './Hyperlink';
@@ -23,6 +23,6 @@ export { useForm } from './useForm';
 export type { Form, FormConfig, FormErrors } from './useForm';
 export { throttle } from './throttle';
 export { ListState } from './ListState';
-export type { ListStateProps } from './ListState';
+
 export type { SingleFlight } from './useSingleFlight';
 export { openBrowser } from './openBrowser';

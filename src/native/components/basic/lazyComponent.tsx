@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { logger } from '../../../api/logger';
 
-export interface LazyOptions {
+interface LazyOptions {
   /** Drawn instead of the crash screen when the load fails (a picture: `null`); the next mount loads again. */
   failed?: React.ReactNode;
 }

@@ -4,7 +4,7 @@ import { isSafeLink, isWebAddress } from './safeUrl';
 import { logger } from '../../../api/logger';
 import { thrownMessage } from '../../../api/thrownMessage';
 
-export interface OpenLinkOptions {
+interface OpenLinkOptions {
   isPdf?: boolean;
   androidOpen?: (url: string) => void;
   callback?: () => void;

@@ -4,7 +4,7 @@ const hostOf = (url: string): string | undefined => /^[a-z]+:\/\/([^/:?#]+)/i.ex
 
 const LINK_SCHEMES = ['http', 'https', 'tel', 'mailto'];
 
-export const isLocalBuild = (): boolean => process.env.EXPO_PUBLIC_APP_ENV === 'local';
+const isLocalBuild = (): boolean => process.env.EXPO_PUBLIC_APP_ENV === 'local';
 
 const sandboxHosts = (): string[] => {
   const host = process.env.EXPO_PUBLIC_SANDBOX_HOST;

@@ -4,7 +4,7 @@ import { Text } from '../basic/Text';
 import { metrics, useTheme } from '../theme';
 import type { DayMark } from './periodPicker';
 
-export interface CalendarDayDate {
+interface CalendarDayDate {
   dateString: string;
   day: number;
   month: number;

@@ -5,7 +5,7 @@ import { CalendarDay, type CalendarDayProps } from './CalendarDay';
 import './ruLocale';
 import { pickerStateFromRange, pressDay, type MarkColors } from './periodPicker';
 
-export interface DateRangePickerProps extends Omit<CalendarProps, 'theme' | 'onDayPress' | 'markedDates'> {
+interface DateRangePickerProps extends Omit<CalendarProps, 'theme' | 'onDayPress' | 'markedDates'> {
   onSuccess: (from: string, to: string) => void;
   initialRange?: [string, string];
   theme?: Partial<MarkColors> & CalendarProps['theme'];

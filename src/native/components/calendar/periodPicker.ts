@@ -10,7 +10,7 @@ export interface DayMark {
   endingDay?: boolean;
 }
 
-export type Marks = Record<string, DayMark>;
+type Marks = Record<string, DayMark>;
 
 export interface PickerState {
   isFromDatePicked: boolean;
@@ -29,7 +29,7 @@ export const initialPickerState: PickerState = { isFromDatePicked: false, isToDa
 const dayText = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD');
 
 // Marks from `from` to `to`: rounded at both ends, one plain cell for a one-day period.
-export const periodMarks = (from: string, to: string, { markColor, markTextColor }: MarkColors): Marks => {
+const periodMarks = (from: string, to: string, { markColor, markTextColor }: MarkColors): Marks => {
   const start = dayjs.utc(from);
   const n = dayjs.utc(to).diff(start, 'day');
   const base = { color: markColor, textColor: markTextColor };

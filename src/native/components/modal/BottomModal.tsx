@@ -7,7 +7,7 @@ import { ModalTitleRow } from './ModalHeader';
 import { SheetModal } from './SheetModal';
 import { useSuspendedVisibility } from './suspension';
 
-export interface BottomModalProps {
+interface BottomModalProps {
   visible: boolean;
   title?: string;
   headerText?: string;
@@ -65,7 +65,7 @@ export const BottomModal = ({
   );
 };
 
-export type BottomModalContainerProps = Omit<BottomModalProps, 'user'>;
+type BottomModalContainerProps = Omit<BottomModalProps, 'user'>;
 
 export const BottomModalContainer = (props: BottomModalContainerProps) => {
   const isDark = useIsDark();

@@ -3,7 +3,7 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from '@gorhom/portal';
 import { i18n } from '../../../i18n';
 
-export interface ModalProps {
+interface ModalProps {
   onBackdropPress: () => void;
   children?: React.ReactNode;
 }

@@ -6,7 +6,7 @@ import { PictureView } from '../basic/Picture';
 import { TouchableOpacity } from '../basic/TouchableOpacity';
 import { metrics, themeFor, useIsDark } from '../theme';
 
-export interface ModalTitleRowProps extends ViewProps {
+interface ModalTitleRowProps extends ViewProps {
   title?: string;
   headerText?: string;
   isDark: boolean;
@@ -29,14 +29,13 @@ export const ModalTitleRow = ({ title, headerText, isDark, onClose, style, ...re
   );
 };
 
-export type ModalHeaderProps = Omit<ModalTitleRowProps, 'isDark'> & { isDark?: boolean };
+type ModalHeaderProps = Omit<ModalTitleRowProps, 'isDark'> & { isDark?: boolean };
 
 export const ModalHeader = (props: ModalHeaderProps) => {
   const isDark = useIsDark();
   return <ModalTitleRow isDark={props.isDark ?? isDark} {...props} style={[{ alignItems: 'center' }, props.style]} />;
 };
 ModalHeader.displayName = 'ModalHeader';
-export default ModalHeader;
 
 const { ident, fontSizes, btnFontFamily, btnFontWeight, platform } = metrics;
 const styles = StyleSheet.create({

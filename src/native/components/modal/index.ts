@@ -1,6 +1,6 @@
 export { Modal } from './Modal';
 export { BottomModal, BottomModalContainer } from './BottomModal';
-export type { BottomModalProps, BottomModalContainerProps } from './BottomModal';
+
 export { ModalHeader } from './ModalHeader';
 export { SheetModal } from './SheetModal';
 export { OverlaysSuspended, SystemModal, useOverlaysSuspended, useSuspendedVisibility } from './suspension';

@@ -39,7 +39,7 @@ export function resetFrames(frames: Animated.Value[]): ReturnType<typeof setTime
   }, RESET_DELAY_MS);
 }
 
-export interface PinDotProps {
+interface PinDotProps {
   frame: Animated.Value;
   isDark: boolean;
   testID?: string;

@@ -2,7 +2,7 @@ import React, { createContext, useContext, type ReactNode } from 'react';
 import { lightTheme, themeFor, type Theme } from './tokens';
 
 export { lightTheme, darkTheme, metrics, themeFor } from './tokens';
-export type { Theme, ThemeColors } from './tokens';
+export type { Theme } from './tokens';
 
 const ThemeContext = createContext<Theme>(lightTheme);
 

@@ -4,7 +4,7 @@ const { width: deviceWidth, height: deviceHeight } = Dimensions.get('window');
 const platform: 'ios' | 'android' = Platform.OS === 'ios' ? 'ios' : 'android';
 const isLessThanApi24 = Platform.OS === 'android' && typeof Platform.Version === 'number' && Platform.Version < 24;
 
-export interface ThemeColors {
+interface ThemeColors {
   main: string;
   screenBackground: string;
   accent: string;

@@ -1,2 +1,2 @@
-export { FlashHost, hideFlash, hideToast, showFlash, showToast, ToastHost } from './toast';
+export { hideFlash, hideToast, showFlash, showToast, ToastHost } from './toast';
 export type { FlashRequest, ToastKind, ToastRequest } from './toast';

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlashHost } from './flash';
 import { ToastLayer, withLoadedToast, withToast } from './toastLibrary';
 import type { CardProps, ToastRequest } from './types';
-export { FlashHost, hideFlash, showFlash, type FlashRequest } from './flash';
+export { hideFlash, showFlash, type FlashRequest } from './flash';
 export type { ToastKind, ToastRequest } from './types';
 
 /** One toast; pressing it or its button closes it. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface RadioIconProps {
+interface RadioIconProps {
   size?: number;
   selected?: boolean;
   selectedColor?: string;

@@ -20,7 +20,7 @@ export const ageOn = (birth: string, today: Date = new Date()): number =>
 export const pickedDateValue = (picked: Date, utcMidnight: boolean): string =>
   utcMidnight ? dayjs.utc(picked).startOf('day').toISOString() : picked.toISOString();
 
-export interface ValidateDateProps {
+interface ValidateDateProps {
   date?: string;
   changeValue: (iso: string) => void;
   errors?: ValidationErrors;

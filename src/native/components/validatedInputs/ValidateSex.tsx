@@ -42,7 +42,7 @@ function SexRadios<V extends string | number>({ options, sex, onChange, headerCo
   );
 }
 
-export interface ValidateSexProps {
+interface ValidateSexProps {
   sex?: number;
   changeValue: (value: number) => void;
   errors?: ValidationErrors;
@@ -68,7 +68,7 @@ export const ValidateSex = ({ sex, changeValue, errors, type, touched }: Validat
   );
 };
 
-export interface ValidateRegisterSexProps {
+interface ValidateRegisterSexProps {
   sex?: 'M' | 'W';
   changeValue: (value: 'M' | 'W') => void;
   errorText?: string;

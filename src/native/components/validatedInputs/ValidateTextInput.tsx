@@ -7,7 +7,7 @@ import { metrics, useIsDark, useTheme } from '../theme';
 import { FloatingLabelInput, type ValidatedFieldProps } from './FloatingLabelInput';
 import { errorColorOf, useStickyTouched } from './useTouched';
 
-export type ValidateTextInputProps = ValidatedFieldProps & { right?: React.ReactNode };
+type ValidateTextInputProps = ValidatedFieldProps & { right?: React.ReactNode };
 
 // An outlined field whose label sits in the frame; the message shows only once the field was touched.
 export const ValidateTextInput = (props: ValidateTextInputProps) => {

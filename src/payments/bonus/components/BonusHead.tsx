@@ -5,7 +5,7 @@ import { Text, TouchableOpacity, useTheme } from '../../../native/components';
 import { shortDate } from '../dates';
 import { BonusCardPicture, BonusInfoIcon } from './pictures';
 
-export interface BonusHeadProps {
+interface BonusHeadProps {
   points: number;
   expiration?: string;
   cashback?: number;

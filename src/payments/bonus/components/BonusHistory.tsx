@@ -19,7 +19,7 @@ interface Kind {
 const ALL: readonly Row[] = ['title', 'debit', 'credit', 'availability'];
 
 /** Texts and rows of an operation card by kind; an unknown kind reads as a payment. */
-export const bonusOperationTypeTexts: Readonly<Record<string, Kind>> = {
+const bonusOperationTypeTexts: Readonly<Record<string, Kind>> = {
   pay: { title: 'BONUS_PAY_TITLE', credit: 'BONUS_PAY_CREDIT_TITLE', debit: 'BONUS_PAY_DEBIT_TITLE', rows: ALL },
   return: {
     title: 'BONUS_RETURN_TITLE', credit: 'BONUS_RETURN_CREDIT_TITLE', debit: 'BONUS_RETURN_DEBIT_TITLE',
@@ -36,7 +36,7 @@ export const bonusOperationTypeTexts: Readonly<Record<string, Kind>> = {
 const GREEN = '#1E7B34';
 const whole = (value: unknown) => Math.round(Number(value) || 0);
 
-export interface BonusHistoryProps {
+interface BonusHistoryProps {
   data: BonusOperation;
   currency?: string;
   style?: StyleProp<ViewStyle>;

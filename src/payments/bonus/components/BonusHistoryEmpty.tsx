@@ -4,7 +4,7 @@ import { i18n } from '../../../i18n';
 import { Text, useTheme } from '../../../native/components';
 import { EmptyBonusPicture } from './pictures';
 
-export interface BonusHistoryEmptyProps extends ViewProps {
+interface BonusHistoryEmptyProps extends ViewProps {
   loading?: boolean;
 }
 

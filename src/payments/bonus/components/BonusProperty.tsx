@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, useTheme } from '../../../native/components';
 
-export interface BonusPropertyProps {
+interface BonusPropertyProps {
   name: string;
   value: string | number;
   style?: StyleProp<ViewStyle>;

@@ -5,7 +5,7 @@ import { i18n } from '../../../i18n';
 import { Text, useTheme } from '../../../native/components';
 import { bonusCodeLine } from '../qrCode';
 
-export interface QrBlockProps {
+interface QrBlockProps {
   value: string;
   bonusCode: string;
   /** The bonus tab draws the code on a white frame over the accent colour. */

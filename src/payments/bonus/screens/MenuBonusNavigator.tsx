@@ -19,7 +19,7 @@ import { useRequestOnRefocus } from '../useRefocus';
 const onBonusInfo = () => NavigationService.navigate('MenuBonusInfo', {});
 
 /** The head card over the chosen patient's QR code; the points come from the history tab's requests. */
-export function MenuBonusQrCode() {
+function MenuBonusQrCode() {
   const { colors, isDark } = useTheme();
   const points = useAppSelector(selectBonusPoints);
   const qr = useMedcardQr();
@@ -44,7 +44,7 @@ const keyOf = (_item: BonusOperation, index: number) => String(index);
 const renderOperation = ({ item }: { item: BonusOperation }) => <BonusHistory data={item} />;
 
 /** The balance and the list of operations; pulled down, only the list is asked again. */
-export function MenuBonusHistory() {
+function MenuBonusHistory() {
   const dispatch = useAppDispatch();
   const { colors, ident } = useTheme();
   const { points: pointsState, settings: settingsState, history: historyState } = useAppSelector((state) => state.bonus);

@@ -4,7 +4,7 @@ import { telemedicineConfig } from '../../../telemedicine';
 import { PaymentAuth } from '../../pages/PaymentAuth';
 import { fiscalCheckUrl } from '../fiscalCheck';
 
-export interface FiscalCheckProps {
+interface FiscalCheckProps {
   appointment_id: number;
   onDone: () => void;
 }

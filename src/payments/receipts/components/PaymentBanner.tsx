@@ -8,7 +8,7 @@ import { useRequestOnFocus } from '../../bonus/useRefocus';
 import { debtPatientsRequest } from '../actions';
 import { debtorsOf } from '../debtors';
 
-export interface PaymentBannerProps {
+interface PaymentBannerProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }

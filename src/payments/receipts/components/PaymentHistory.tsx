@@ -5,7 +5,7 @@ import { Text, useTheme } from '../../../native/components';
 import { EmptyReceiptsPicture } from '../../bonus/components/pictures';
 import { PaymentReceipt } from './PaymentReceipt';
 
-export interface PaymentHistoryProps {
+interface PaymentHistoryProps {
   isDark?: boolean;
   receipts?: readonly Receipt[];
   onReceipt: (receipt: Receipt) => void;

@@ -6,7 +6,7 @@ import { Text, metrics, useTheme } from '../../../native/components';
 import { formatKopecks } from '../../bonus/format';
 import { SvgZigZag } from './SvgZigZag';
 
-export interface PaymentReceiptProps {
+interface PaymentReceiptProps {
   item: Receipt;
   onPress?: (receipt: Receipt) => void;
   isDark?: boolean;

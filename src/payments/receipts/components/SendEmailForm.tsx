@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, ValidateTextInput, useTheme } from '../../../native/components';
 import { emailError } from '../emailRule';
 
-export interface SendEmailFormProps {
+interface SendEmailFormProps {
   onSubmit?: (email: string) => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;

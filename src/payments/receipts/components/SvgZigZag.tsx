@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 import { zigZagPath } from '../zigZag';
 
-export interface SvgZigZagProps extends Omit<SvgProps, 'width' | 'height' | 'style'> {
+interface SvgZigZagProps extends Omit<SvgProps, 'width' | 'height' | 'style'> {
   width: number;
   height?: number;
   itemWidth?: number;

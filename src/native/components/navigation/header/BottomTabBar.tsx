@@ -14,7 +14,7 @@ Keyboard.addListener('keyboardDidHide', () => {
   keyboardHidden = true;
 });
 
-export type AppBottomTabBarProps = BottomTabBarProps & { onLayout?: (event: LayoutChangeEvent) => void };
+type AppBottomTabBarProps = BottomTabBarProps & { onLayout?: (event: LayoutChangeEvent) => void };
 
 export const BottomTabBar = ({ onLayout, ...props }: AppBottomTabBarProps) => {
   const { colors } = useTheme();

@@ -4,7 +4,7 @@ import { Text } from '../../basic/Text';
 import { i18n } from '../../../../i18n';
 import { useTheme } from '../../theme';
 
-export interface HeaderTitleProps {
+interface HeaderTitleProps {
   title?: string;
   text?: string;
   isTop?: boolean;

@@ -3,7 +3,7 @@ import { Text } from '../../basic/Text';
 import { i18n } from '../../../../i18n';
 import { useIsDark, useTheme } from '../../theme';
 
-export const tabLabelKey = (routeName: string) => `HEADER_${routeName.toUpperCase()}`;
+const tabLabelKey = (routeName: string) => `HEADER_${routeName.toUpperCase()}`;
 
 export const TabBarLabel = ({ routeName, focused }: { routeName: string; focused: boolean }) => {
   const theme = useTheme();

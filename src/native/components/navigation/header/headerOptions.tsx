@@ -21,7 +21,7 @@ const BackImage = () => {
 };
 
 /** The stack header with the theme's bar style and tint laid under the route's own options. */
-export const ThemedHeader = (props: StackHeaderProps) => {
+const ThemedHeader = (props: StackHeaderProps) => {
   const theme = useTheme();
   const { headerStyle, headerTintColor } = props.options;
   const options: StackNavigationOptions = {
@@ -55,7 +55,7 @@ export const navigationOptions = (
   headerRight: typeof headerRight === 'function' ? headerRight : headerRight ? () => headerRight : undefined,
 });
 
-export interface DynamicHeaderOptions {
+interface DynamicHeaderOptions {
   isTabs?: boolean;
   title?: string;
   text?: string;

@@ -2,7 +2,7 @@ import { isAllowedWebPage } from '../../basic/safeUrl';
 import { navigationOptionsDynamic } from './headerOptions';
 import { urlHolder } from './urlHolder';
 
-export interface URLScreenParams {
+interface URLScreenParams {
   url?: string;
   title?: string;
 }

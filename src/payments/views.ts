@@ -1,2 +1,0 @@
-// The payments views other features' screens draw; kept apart from the index so that state and workers do not load them.
-export { PaymentConsentForm, PaymentMethod, PaymentMethodIcons, PaymentMethodList, consentDocuments } from './components';
