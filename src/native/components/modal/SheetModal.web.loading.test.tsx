@@ -51,3 +51,23 @@ test('a sheet whose module fails to load shows nothing and leaves the app drawn;
   expect(screen.getByText('Оплата')).toBeTruthy();
   jest.restoreAllMocks();
 });
+
+test('a sheet first shown after another sheet loaded the module shows', async () => {
+  mockOffline = false;
+  const app = (first: boolean, second: boolean) => (
+    <>
+      <SheetModal isVisible={first}>
+        <Text>Согласия</Text>
+      </SheetModal>
+      <SheetModal isVisible={second}>
+        <Text>Способ оплаты</Text>
+      </SheetModal>
+    </>
+  );
+  const view = render(app(true, false));
+  await act(async () => jest.runAllTimers());
+  expect(screen.getByText('Согласия')).toBeTruthy();
+  await act(async () => view.rerender(app(false, true)));
+  await act(async () => jest.runAllTimers());
+  expect(screen.getByText('Способ оплаты')).toBeTruthy();
+});

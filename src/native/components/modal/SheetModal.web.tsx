@@ -21,9 +21,11 @@ const LoadedModal = lazyComponent<SheetModalProps>(
 /** react-native-modal, drawn from the first time it is asked to be visible. */
 export function SheetModal(props: SheetModalProps) {
   // Counts the showings until the module is in: each one mounts the loader afresh, retrying a failed load.
+  // A sheet's first showing always mounts it, also when another sheet has loaded the module already.
   const [showing, setShowing] = useState({ count: props.isVisible ? 1 : 0, visible: props.isVisible });
   if (props.isVisible !== showing.visible) {
-    setShowing({ count: showing.count + (props.isVisible && !ready ? 1 : 0), visible: props.isVisible });
+    const again = props.isVisible && (!ready || showing.count === 0);
+    setShowing({ count: showing.count + (again ? 1 : 0), visible: props.isVisible });
   }
   return showing.count ? <LoadedModal key={showing.count} {...props} /> : null;
 }
