@@ -1,6 +1,7 @@
 // Metro's web export puts every module two lazy chunks share into `__common`, which index.html loads before the
 // first screen: screens' shared code would load at start. Here each lazy chunk carries the shared modules it needs
 // itself (the module registry ignores a module defined twice), and the start loads only the entry.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const chunkFilenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
 
@@ -64,6 +65,16 @@ const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const given = await transformOptions(entryPoints, options, getDependencies);
   return options.platform === 'web' ? { ...given, transform: { ...given.transform, inlineRequires: true } } : given;
+};
+
+// redux-saga's browser entry is an ES wrapper around a CommonJS file that defines its exports in a loop; the web
+// build's tree shaking cannot see those and drops them all (`buffers`, `eventChannel`...). Its ES build re-exports
+// @redux-saga/core plainly.
+const reduxSagaEsm = path.join(path.dirname(require.resolve('redux-saga/package.json')), 'dist/redux-saga.esm.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'redux-saga') return { type: 'sourceFile', filePath: reduxSagaEsm };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;
