@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import ru from 'dayjs/locale/ru';
 import utc from 'dayjs/plugin/utc';
 import type { AppointmentRecord } from './appointmentsState';
 import { flag, sameId } from './selectors';
@@ -17,11 +17,11 @@ const localMinute = (now: number): string => dayjs(now).format(MINUTE);
 
 /** The card's date line: the clinic wall-clock time unchanged, with Russian month names. */
 export const cardDateLine = (datetime: string | undefined, isPast: boolean): string =>
-  datetime ? dayjs.utc(datetime).locale('ru').format(isPast ? 'DD MMMM YYYY, HH:mm' : 'DD MMMM, HH:mm') : '';
+  datetime ? dayjs.utc(datetime).locale(ru).format(isPast ? 'DD MMMM YYYY, HH:mm' : 'DD MMMM, HH:mm') : '';
 
 /** The home strip's badge. */
 export const stripDateLine = (datetime: string | undefined): string =>
-  datetime ? dayjs.utc(datetime).locale('ru').format('D MMM H:mm') : '';
+  datetime ? dayjs.utc(datetime).locale(ru).format('D MMM H:mm') : '';
 
 /** The visit's minute has gone by. */
 export const isRealPast = (datetime: string | undefined, now: number): boolean =>

@@ -1,7 +1,7 @@
 /** The catalogue's rules that need no screen: pictures, department steps, prices, the price tree. */
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import 'dayjs/locale/ru';
+import ru from 'dayjs/locale/ru';
 import type { DepartmentItem, DoctorItem, PriceGroup, PriceItem, ServiceItem } from '../api/contracts/clinic';
 
 dayjs.extend(utc);
@@ -27,7 +27,7 @@ export function pictureUri(bases: ImageBases, folder: PictureFolder, file: strin
 
 /** A server date-time read in UTC, so a time sent without an offset keeps its own calendar day. */
 export const catalogueDate = (datetime: string | undefined): string =>
-  datetime ? dayjs.utc(datetime).locale('ru').format('D MMM YYYY') : '';
+  datetime ? dayjs.utc(datetime).locale(ru).format('D MMM YYYY') : '';
 
 const DENTISTRY = 'стоматолог';
 

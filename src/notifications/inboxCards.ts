@@ -1,6 +1,6 @@
 /** How an inbox entry is drawn: its kind, its time to answer, its controls, whether it can be deleted or pressed. */
 import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import ru from 'dayjs/locale/ru';
 import type { PushParams, PushRecord } from '../api/contracts/notifications';
 import { isNotificationInLifetime } from '../store/pushLifetime';
 
@@ -105,7 +105,7 @@ export const deletedParams = (params: PushParams | undefined): string => JSON.st
 export function dayAndMonth(createdAt: string): { day: string; month: string } {
   const date = dayjs(createdAt.slice(0, 19).replace(' ', 'T'));
   if (!date.isValid()) return { day: '', month: '' };
-  const month = date.locale('ru').format('MMM');
+  const month = date.locale(ru).format('MMM');
   return { day: String(date.date()), month: month.slice(0, -1) };
 }
 

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import ru from 'dayjs/locale/ru';
 import utc from 'dayjs/plugin/utc';
 import type { FreeDatesByDivision } from './pickerTypes';
 
 dayjs.extend(utc);
 
 // Free times are the clinic's wall clock: read as UTC they show unchanged in any time zone.
-const wallClock = (datetime: string) => dayjs.utc(datetime).locale('ru');
+const wallClock = (datetime: string) => dayjs.utc(datetime).locale(ru);
 
 /** A free time as the grids show it: "9:05", "14:30". */
 export const clockTime = (datetime: string): string => (datetime ? wallClock(datetime).format('H:mm') : '');

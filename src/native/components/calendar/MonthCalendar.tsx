@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import ru from 'dayjs/locale/ru';
 import { Text } from '../basic/Text';
 import { metrics, useIsDark, useTheme } from '../theme';
 import { ruCalendarLocale } from './ruLocale';
@@ -22,7 +22,7 @@ interface DayDate {
   timestamp: number;
 }
 
-const dayLabel = (date: string) => dayjs(date).locale('ru').format('D MMMM');
+const dayLabel = (date: string) => dayjs(date).locale(ru).format('D MMMM');
 
 interface MonthDate {
   getMonth(): number;
