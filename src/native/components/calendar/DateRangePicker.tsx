@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { Calendar, type CalendarProps } from 'react-native-calendars';
+import type { CalendarProps } from 'react-native-calendars';
 import { useTheme } from '../theme';
 import { CalendarDay, type CalendarDayProps } from './CalendarDay';
-import './ruLocale';
+import { Calendar } from './ruLocale';
 import { pickerStateFromRange, pressDay, type MarkColors } from './periodPicker';
 
 interface DateRangePickerProps extends Omit<CalendarProps, 'theme' | 'onDayPress' | 'markedDates'> {

@@ -10,3 +10,6 @@ export const ruCalendarLocale = {
 };
 LocaleConfig.locales.ru = ruCalendarLocale;
 LocaleConfig.defaultLocale = 'ru';
+
+// Drawn through this module, so the names above are set by the time a calendar draws.
+export { Calendar } from 'react-native-calendars';
