@@ -27,7 +27,7 @@ export function routeFromLoading({ user, signOut, navigate }: LoadingScreenProps
     signOut();
     navigate('Auth');
   } else if (hasToken(params)) {
-    connectToSocket();
+    void connectToSocket();
     navigate('Home');
   } else {
     if (socket) disconnectSocket();

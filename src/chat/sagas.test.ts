@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { RunningSandbox } from '../../sandbox/server';
-import { FAMILY_PHONE, FAMILY_TOKEN } from '../../sandbox/seed/accounts';
+import { ADDED_PHONE, ADDED_TOKEN, FAMILY_PHONE, FAMILY_TOKEN } from '../../sandbox/seed/accounts';
 import { startTestSandbox, waitUntil } from '../../sandbox/testing';
 import http from 'node:http';
 import type { Api } from '../api';
@@ -11,7 +11,7 @@ import { config } from '../config/config';
 import { createTestStore, type TestStore } from '../app/testStore';
 import { storeHolder } from '../store/storeHolder';
 import { GET_MESSAGES_SET, messagesFetch, sendFile, sendMessage, SOCKET_EVENT_GET_MESSAGE, SOCKET_EVENT_SEND_MESSAGE_SET } from './actions';
-import { connectToSocket, disconnectSocket } from './clinicSocket';
+import { closeChatSocket, connectToSocket, disconnectSocket } from './clinicSocket';
 import * as chatSocket from './clinicSocket';
 import { watchChat } from './sagas';
 import * as misfit from '../store/errors/misfit';
@@ -45,6 +45,17 @@ const countLive = () =>
     }).on('error', reject);
   });
 const messages = () => current.store.getState().chat.messages.data.messages;
+/** The socket a connect opens; a connect that opens none fails the test. */
+const open = async () => {
+  const opened = await connectToSocket();
+  if (!opened) throw new Error('no socket opened');
+  return opened;
+};
+const liveSettles = async (count: number) => {
+  const end = Date.now() + 3000;
+  while ((live = await countLive()) !== count && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 20));
+  return live;
+};
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
@@ -113,23 +124,21 @@ describe('socket', () => {
   });
 
   test('one live socket: connecting again keeps the live one, a new user replaces it', async () => {
-    const first = connectToSocket();
+    const first = await open();
     await waitUntil(() => first.connected, 'the connection');
-    expect(connectToSocket()).toBe(first);
-    current.store.dispatch(updateUser({ token: 'tok-added', phone: '9002223344' }));
-    const second = connectToSocket();
+    expect(await connectToSocket()).toBe(first);
+    current.store.dispatch(updateUser({ token: ADDED_TOKEN, phone: ADDED_PHONE }));
+    const second = await open();
     expect(second).not.toBe(first);
     expect(first.connected).toBe(false);
     expect(chatSocket.socket).toBe(second);
     await waitUntil(() => second.connected, 'the second connection');
-    const end = Date.now() + 3000;
-    while ((live = await countLive()) !== 1 && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(live).toBe(1);
+    expect(await liveSettles(1)).toBe(1);
   });
 
   test('an operator message that does not fit is left out and logged by its field; the next one arrives', async () => {
     const misfits = jest.spyOn(misfit, 'reportMisfit').mockImplementation(() => undefined);
-    const socket = connectToSocket();
+    const socket = await open();
     await waitUntil(() => socket.connected, 'the connection');
     await operatorSays({ text: 'Не то', operator_id: { id: 7 } });
     await operatorSays({ text: 'Получили', operator_id: 7 });
@@ -143,7 +152,7 @@ describe('socket', () => {
     const port = config.chatPort;
     // Nothing listens there: the socket keeps retrying, as it does while the network is down.
     Object.assign(config, { chatPort: '9' });
-    const waiting = connectToSocket();
+    const waiting = await open();
     Object.assign(config, { chatPort: port });
     expect(waiting.active).toBe(true);
     current.store.dispatch(signOutLocally());
@@ -151,9 +160,38 @@ describe('socket', () => {
     expect(chatSocket.socket).toBeUndefined();
   });
 
+  test('two connects and a send while the socket opens make one socket, which carries the send', async () => {
+    const [first, again] = await Promise.all([connectToSocket(), connectToSocket(), current.run(sendMessage('Тут?'), SOCKET_EVENT_SEND_MESSAGE_SET)]);
+    expect(first).toBeDefined();
+    expect(again).toBe(first);
+    expect(chatSocket.socket).toBe(first);
+    expect(sandbox.state.chat.handshakes).toHaveLength(1);
+    expect(await liveSettles(1)).toBe(1);
+    expect((await chatInfo()).received.map((m) => m.text)).toEqual(['Тут?']);
+  });
+
+  test.each([
+    ['the sign-out', () => current.store.dispatch(signOutLocally())],
+    ['a disconnect', disconnectSocket],
+  ])('%s while the socket opens: none opens afterwards, nothing is sent; the next account connects', async (_name, stop) => {
+    const opening = connectToSocket();
+    current.store.dispatch(sendMessage('Старый аккаунт'));
+    stop();
+    expect(await opening).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(sandbox.state.chat.handshakes).toHaveLength(0);
+    expect(chatSocket.socket?.active ?? false).toBe(false);
+    current.store.dispatch(updateUser({ token: ADDED_TOKEN, phone: ADDED_PHONE }));
+    const next = await open();
+    await waitUntil(() => next.connected, 'the next connection');
+    expect(sandbox.state.chat.handshakes).toEqual([expect.objectContaining({ room: `default_${ADDED_PHONE}`, accepted: true })]);
+    expect((await chatInfo()).received).toEqual([]);
+    closeChatSocket();
+  });
+
   test('a token the server does not know is refused', async () => {
     current.store.dispatch(updateUser({ token: 'nobody' }));
-    const refused = connectToSocket();
+    const refused = await open();
     await waitUntil(() => sandbox.state.chat.handshakes.length > 0, 'a handshake');
     expect(refused.connected).toBe(false);
     expect(sandbox.state.chat.handshakes[0]).toMatchObject({ accepted: false });

@@ -1,4 +1,5 @@
 import { all, call } from 'redux-saga/effects';
+import type { Socket } from 'socket.io-client';
 import type { Api } from '../api';
 import { logger } from '../api/logger';
 import { watchRequests } from '../store/requestKit';
@@ -14,14 +15,19 @@ import { ensureSocket } from './clinicSocket';
 
 const FAILURE_TEXT = '===WatchChat Error: ';
 
-/** A text goes out on the live socket, reconnecting first; it counts as sent when its echo arrives. */
-export function sendTextWorker(action: SendMessageAction) {
-  ensureSocket().emit('message', { text: action.params, type: 'default' });
+/**
+ * A text goes out on the live socket, reconnecting first; it counts as sent when its echo arrives.
+ * Sends taken while the socket opens wait for it in the order they came; none goes when it cannot open.
+ */
+export function* sendTextWorker(action: SendMessageAction) {
+  const live: Socket | undefined = yield call(ensureSocket);
+  live?.emit('message', { text: action.params, type: 'default' });
 }
 
-export function sendFileWorker(action: SendFileAction) {
+export function* sendFileWorker(action: SendFileAction) {
   const { text, files } = action.params;
-  ensureSocket().emit('message', { text, files, type: 'default' });
+  const live: Socket | undefined = yield call(ensureSocket);
+  live?.emit('message', { text, files, type: 'default' });
 }
 
 /** The history one request at a time; every send taken and emitted in order. */

@@ -174,7 +174,7 @@ export function CheckCodeScreen() {
   const live = useRef({ token, voipToken });
   live.current = { token, voipToken };
   const [signedIn] = useState(() => () => {
-    connectToSocket();
+    void connectToSocket();
     NavigationService.navigate('Home');
     dispatch(notificationRequests.pushVoip.create({ userToken: live.current.token, voipToken: live.current.voipToken }));
   });
