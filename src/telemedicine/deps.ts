@@ -1,7 +1,6 @@
 import { AppState, Platform } from 'react-native';
 import type { Action } from 'redux';
 import { call, put, select } from 'redux-saga/effects';
-import { io } from 'socket.io-client';
 import type { MisfitReport } from '../api/schema';
 import { getTmPushToken } from '../notifications';
 import { reportMisfit } from '../store/errors/misfit';
@@ -41,10 +40,10 @@ const platformPushToken = (): Promise<string> => getTmPushToken();
 
 const deviceBrand = async (): Promise<string> => (await loadDevice()).brand ?? Platform.OS;
 
-export const defaultTelemedicineDeps = (): TelemedicineDeps => ({
+/** Everything but `connect`: the socket library comes with the watchers' code (feature.ts). */
+export const defaultTelemedicineDeps = (): Omit<TelemedicineDeps, 'connect'> => ({
   url: telemedicineConfig.url,
   socketurl: telemedicineConfig.socketurl,
-  connect: io as Connect,
   uuid: () => uuidV4(),
   now: Date.now,
   appState: () => String(AppState.currentState ?? 'active'),

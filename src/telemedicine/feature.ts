@@ -1,4 +1,6 @@
+import type { Api } from '../api';
 import type { FeatureModule } from '../store/feature';
+import type { Connect } from './callSignal';
 import { nuvaliReducer, type NuvaliState } from './nuvaliReducer';
 import {
   clinicTokenBesideSession,
@@ -20,7 +22,14 @@ declare module '../store/types' {
 export const telemedicineFeature: FeatureModule = {
   name: 'telemedicine',
   reducers: { telemedicine: telemedicineReducer, nuvali: nuvaliReducer },
-  loadWatchers: () => Promise.all([import('./sagas'), import('./nuvaliSagas')]).then(([tm, sibling]) => [tm.watchTelemedicine, sibling.watchNuvali]),
+  // The socket library is the one chunk the clinic chat loads too, so the web fetches it once, not in this code's chunk as well.
+  loadWatchers: () =>
+    Promise.all([import('./sagas'), import('./nuvaliSagas'), import('socket.io-client')]).then(([tm, sibling, { io }]) => [
+      function watchTelemedicine(api: Api) {
+        return tm.watchTelemedicine(api, { connect: io as Connect });
+      },
+      sibling.watchNuvali,
+    ]),
   persist: [
     {
       // Kept under its historical key, without the parts that must start fresh; on phones the

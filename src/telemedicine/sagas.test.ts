@@ -7,7 +7,8 @@ import { FAMILY_PHONE, FAMILY_TOKEN } from '../../sandbox/seed/accounts';
 import { createQuietApi } from '../api/testApi';
 import { createTestStore, memoryStorage, persistedEntry, type TestStore } from '../app/testStore';
 import * as A from './actions';
-import { INCOMING_CALL_STARTED } from './callSignal';
+import { INCOMING_CALL_STARTED, type Connect } from './callSignal';
+import { io } from 'socket.io-client';
 import { telemedicineEmitter } from './emitter';
 import type { TelemedicineDeps } from './deps';
 import { watchTelemedicine } from './sagas';
@@ -38,7 +39,7 @@ function start(deps: Partial<TelemedicineDeps> = {}) {
     onWake: () => () => undefined,
     ...deps,
   };
-  const test = createTestStore({ sagas: [(given) => watchTelemedicine(given, full)], api });
+  const test = createTestStore({ sagas: [(given) => watchTelemedicine(given, { connect: io as Connect, ...full })], api });
   stores.push(test);
   return test;
 }
@@ -355,7 +356,7 @@ describe('socket events whose body does not fit', () => {
 describe('a conference the server must confirm', () => {
   test('a stored conference that no longer runs is asked for once connected and then ended', async () => {
     const storage = memoryStorage({ 'persist:root': persistedEntry({ Conference: { session: 'media-old', token: 'spent', conference: 7 } }) });
-    const test = createTestStore({ sagas: [(given) => watchTelemedicine(given, { url: sandbox.urls.telemedicine, socketurl: `${sandbox.urls.telemedicineSocket.replace('http', 'ws')}/client`, log: () => undefined, pushToken: async () => '' })], api: createQuietApi(sandbox.urls), storage });
+    const test = createTestStore({ sagas: [(given) => watchTelemedicine(given, { url: sandbox.urls.telemedicine, socketurl: `${sandbox.urls.telemedicineSocket.replace('http', 'ws')}/client`, log: () => undefined, pushToken: async () => '', connect: io as Connect })], api: createQuietApi(sandbox.urls), storage });
     stores.push(test);
     expect((await test.restored(), test.store.getState().telemedicine.Conference)).toMatchObject({ session: 'media-old', token: null, checking: true });
     await signIn(test);
@@ -439,7 +440,7 @@ describe('the start-up', () => {
   ])('%s', async (_name, session, opens) => {
     const storage = memoryStorage({ 'persist:root': persistedEntry({ User: { ...initialTmUserState, session } }) });
     const api = createQuietApi(sandbox.urls);
-    const test = createTestStore({ sagas: [(given) => watchTelemedicine(given, { url: sandbox.urls.telemedicine, socketurl: 'ws://127.0.0.1:9/client', log: () => undefined })], api, storage });
+    const test = createTestStore({ sagas: [(given) => watchTelemedicine(given, { url: sandbox.urls.telemedicine, socketurl: 'ws://127.0.0.1:9/client', log: () => undefined, connect: io as Connect })], api, storage });
     stores.push(test);
     await test.restored();
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -67,7 +67,7 @@ export function* watchActions(deps: TelemedicineDeps, sockets: TelemedicineSocke
 }
 
 /** The telemedicine root worker: the start-up, the action watchers and the sockets side by side. */
-export function* watchTelemedicine(_api?: Api, given?: Partial<TelemedicineDeps>) {
+export function* watchTelemedicine(_api: Api | undefined, given: Partial<TelemedicineDeps> & Pick<TelemedicineDeps, 'connect'>) {
   const deps: TelemedicineDeps = { ...defaultTelemedicineDeps(), ...given };
   let relay: (action: Action) => void = () => undefined;
   // What the call-signal link reports reaches the store through this channel.

@@ -7,6 +7,7 @@ import { createTestStore, type TestStore } from '../../app/testStore';
 import * as A from '../actions';
 import { delay } from 'redux-saga/effects';
 import { io, type Socket } from 'socket.io-client';
+import type { Connect } from '../callSignal';
 import type { TelemedicineDeps } from '../deps';
 import { watchTelemedicine } from '../sagas';
 import { watchChat } from './sagas';
@@ -30,6 +31,7 @@ async function signedIn(given: Partial<TelemedicineDeps> = {}) {
     socketurl: `${sandbox.urls.telemedicineSocket.replace('http', 'ws')}/client`,
     log: () => undefined,
     pushToken: async () => '',
+    connect: io as Connect,
     ...given,
   };
   const test = createTestStore({ sagas: [(given) => watchTelemedicine(given, deps)], api });
