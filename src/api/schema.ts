@@ -1,5 +1,5 @@
 /** Building blocks of the answer, event and payload schemas, and the one decode step. */
-import * as v from 'valibot';
+import * as v from './valibot';
 
 export { v };
 
