@@ -1,13 +1,15 @@
 import React from 'react';
 import { accountScreenLoaders as account } from '../account';
-import { navigationOptions } from '../native/components';
+import { lazyComponent, navigationOptions } from '../native/components';
 import { createAppStack, type StackScreen } from '../navigation/createAppStack';
 import type { BookingRouteName } from './bookingParams';
-import { PricesHeader } from './components/PricesHeader';
 
 const placeholder = () => import('../navigation/RoutePlaceholder').then((m) => m.RoutePlaceholder);
 const steps = () => import('./screens/stepScreens');
 const patients = () => import('./screens/patientScreens');
+const prices = () => import('./screens/MakeAppointmentPricesScreen');
+// The search header and its glyphs come in the step's own chunk, with the screen.
+const PricesHeader = lazyComponent(() => prices().then((m) => m.PricesHeader), 'PricesHeader');
 
 type BookingScreen = StackScreen & { name: BookingRouteName };
 
@@ -31,7 +33,7 @@ export const bookingStackRoutes: BookingScreen[] = [
   { name: 'MakeAppointmentAuthByLogin', load: account.MakeAppointmentAuthByLogin, options: navigationOptions('HEADER_AUTH_BY_LOGIN', true) },
   {
     name: 'MakeAppointmentPrices',
-    load: () => import('./screens/MakeAppointmentPricesScreen').then((m) => m.MakeAppointmentPricesScreen),
+    load: () => prices().then((m) => m.MakeAppointmentPricesScreen),
     // The header carries the search over both tabs.
     options: { ...navigationOptions('STEP_4_OF_6'), headerTitle: () => <PricesHeader title="STEP_4_OF_6" /> },
   },

@@ -10,6 +10,8 @@ import { AppointmentPrices } from '../components/AppointmentPrices';
 import { useServiceSearch } from '../components/PricesHeader';
 import { PricesParamsContext } from '../components/pricesParams';
 
+export { PricesHeader } from '../components/PricesHeader';
+
 const Tab = createMaterialTopTabNavigator();
 
 export function MakeAppointmentPricesSelfScreen() {

@@ -1,14 +1,14 @@
 import React from 'react';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
-import { palette } from './palette';
+import { logoDrawing as logo, type LogoProps } from './logoDrawing';
 
-// The header logo: a cross in a ring and the word mark, drawn for a 170 by 38 box.
-export const LogoHeader = ({ width = 170, height = 38 }: { width?: number; height?: number }) => (
-  <Svg width={width} height={height} viewBox="0 0 170 38">
-    <Circle cx={19} cy={19} r={15} fill="none" stroke={palette.accent} strokeWidth={3} />
-    <Path d="M19 11 V27 M11 19 H27" stroke={palette.accent} strokeWidth={4} strokeLinecap="round" />
-    <SvgText x={44} y={26} fontSize={21} fontWeight="bold" fill={palette.accent} letterSpacing={1}>
-      ТАЛВЕРА
+// The header logo: a cross in a ring and the word mark.
+export const LogoHeader = ({ width = logo.width, height = logo.height }: LogoProps) => (
+  <Svg width={width} height={height} viewBox={logo.viewBox} role="img" accessibilityLabel={logo.label}>
+    <Circle {...logo.ring} fill="none" stroke={logo.color} />
+    <Path d={logo.cross.d} stroke={logo.color} strokeWidth={logo.cross.strokeWidth} strokeLinecap="round" />
+    <SvgText x={logo.word.x} y={logo.word.y} fontSize={logo.word.fontSize} fontWeight="bold" fill={logo.color} letterSpacing={logo.word.letterSpacing}>
+      {logo.word.text}
     </SvgText>
   </Svg>
 );

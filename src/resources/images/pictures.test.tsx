@@ -5,6 +5,7 @@ import { OnlineMark, SiblingAppMark } from './appointmentMarks';
 import { BookingTypePicture } from './bookingTypePictures';
 import { AnswerPicture, CallEndedPicture, CameraPicture, DeclinePicture, DoctorPicture } from './callPictures';
 import { EmptyChatPicture } from './emptyChatPicture';
+import { LogoHeader } from './logo';
 import { Heart, SiblingLogo } from './siblingAppPictures';
 import { HomeTilePicture } from './homeTiles';
 import { AppointmentsNotFoundPicture, BookingErrorPicture, TelemedicinePicture } from './noticePictures';
@@ -38,6 +39,7 @@ const pictures: Array<[string, React.ReactElement]> = [
   ['the online consultations invitation', <TelemedicinePicture {...c} size={200} />],
   ['no appointments', <AppointmentsNotFoundPicture {...c} size={120} />],
   ['the sibling app logo', <SiblingLogo width={356} color={c.line} />],
+  ['the header logo', <LogoHeader />],
 ];
 
 const labelled = (root: ReactTestInstance) =>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { pictures, type PictureName } from '../../../resources/images';
+import type { PictureName } from '../../../resources/images';
+import { usePictureSet } from './pictureSet';
 
 interface PictureViewProps {
   name: PictureName | undefined;
@@ -14,7 +15,8 @@ export const PictureView = ({ name, size = 24, style, testID }: PictureViewProps
   const flat = StyleSheet.flatten(style) ?? {};
   const width = typeof flat.width === 'number' ? flat.width : size;
   const height = typeof flat.height === 'number' ? flat.height : size;
-  const Drawn = name ? pictures[name] : undefined;
+  const set = usePictureSet();
+  const Drawn = name && set ? set.pictures[name] : undefined;
   return (
     <View style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]} testID={testID}>
       {Drawn ? <Drawn width={width} height={height} /> : null}

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { logger } from '../../../api/logger';
+import { loadPictures } from './pictureSet';
 
 interface LazyOptions {
   /** Drawn instead of the crash screen when the load fails (a picture: `null`); the next mount loads again. */
@@ -22,7 +23,8 @@ export function lazyComponent<P extends object>(
   let pending: Promise<React.ComponentType<P>> | undefined;
   const start = () => {
     if (!pending) {
-      const loading = load().then((component) => (loaded = component));
+      // The kit's pictures come with it, so what it draws has them in its first frame.
+      const loading = Promise.all([load(), loadPictures()]).then(([component]) => (loaded = component));
       // A draw React throws away never waits on its load, so the rejection is handled here too.
       loading.catch(() => {
         if (pending === loading) pending = undefined;

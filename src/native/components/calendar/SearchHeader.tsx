@@ -5,9 +5,9 @@ import { TextInput } from '../basic/TextInput';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import dayjs from 'dayjs';
 import { i18n } from '../../../i18n';
-import { glyphs } from '../../../resources/images';
 import { Button } from '../basic/Button';
 import { PictureView } from '../basic/Picture';
+import { usePictureSet } from '../basic/pictureSet';
 import { TouchableOpacity } from '../basic/TouchableOpacity';
 import { metrics, useIsDark, useTheme } from '../theme';
 import { DateRangePicker } from './DateRangePicker';
@@ -41,11 +41,12 @@ export const SearchHeader = ({
   const isDark = useIsDark();
   const { colors } = theme;
   const hasFilter = Boolean(filterMinDate && filterMaxDate);
+  const set = usePictureSet();
   const arrow = (direction: string) => {
-    const Glyph = direction === 'left' ? glyphs.ArrowBackGlyph : glyphs.ArrowForwardGlyph;
+    const Glyph = set && (direction === 'left' ? set.glyphs.ArrowBackGlyph : set.glyphs.ArrowForwardGlyph);
     return (
       <View style={styles.arrow}>
-        <Glyph color={colors.iconsGray} width={24} height={24} />
+        {Glyph ? <Glyph color={colors.iconsGray} width={24} height={24} /> : null}
       </View>
     );
   };

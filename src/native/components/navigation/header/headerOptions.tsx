@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform, View } from 'react-native';
 import { Header, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
-import { glyphs } from '../../../../resources/images';
 import { i18n } from '../../../../i18n';
+import { usePictureSet } from '../../basic/pictureSet';
 import { useTheme } from '../../theme';
 import { HeaderBackground } from './HeaderBackground';
 import { HeaderTitle, type HeaderTitleHandle } from './HeaderTitle';
@@ -13,9 +13,10 @@ import { HeaderWithLogo } from './HeaderWithLogo';
 
 const BackImage = () => {
   const { colors } = useTheme();
+  const set = usePictureSet();
   return (
     <View style={{ width: 24, height: 24, margin: 3, paddingHorizontal: Platform.OS === 'ios' ? 10 : 0, boxSizing: 'content-box' }}>
-      <glyphs.ArrowBackGlyph color={colors.iconsGray} width={24} height={24} />
+      {set ? <set.glyphs.ArrowBackGlyph color={colors.iconsGray} width={24} height={24} /> : null}
     </View>
   );
 };
