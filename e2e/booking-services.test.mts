@@ -105,6 +105,34 @@ describe('booking, steps 1 to 4', () => {
       await sheet.waitFor({ state: 'detached' });
     });
 
+  journey('step 4’s header search narrows the prices to the typed name; its cross brings them all back', options, async ({ page, open }) => {
+    await toStepThree(page, open, 1001);
+    await page.getByTestId('booking-service-31').click();
+    await page.getByTestId('route-MakeAppointmentPrices').waitFor({ timeout: ROUTE_TIMEOUT });
+    await tab(page, 'self').getByTestId(`price-${BOOKING_SEED.pls.therapistFirst}`).waitFor({ timeout: ROUTE_TIMEOUT });
+    /** The self tab's price rows: their names and prices. */
+    const rows = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid="prices-tab-self"] [data-testid^="price-"]'))
+          .filter((row) => /^price-\d+$/.test(row.getAttribute('data-testid') ?? ''))
+          .map((row) => (row as HTMLElement).innerText),
+      );
+    const all = await rows();
+    assert.ok(all.length > 1);
+
+    await page.getByRole('button', { name: 'Поиск' }).click();
+    await page.getByTestId('prices-search-input').fill('Повторный');
+    await page.getByTestId(`price-${BOOKING_SEED.pls.therapistFirst}`).waitFor({ state: 'detached' });
+    const found = await rows();
+    assert.ok(found.length > 0 && found.length < all.length);
+    assert.deepEqual(found.filter((text) => !text.includes('Повторный')), []);
+
+    await page.getByRole('button', { name: 'Закрыть' }).click();
+    await page.getByRole('button', { name: 'Поиск' }).waitFor();
+    await tab(page, 'self').getByTestId(`price-${BOOKING_SEED.pls.therapistFirst}`).waitFor();
+    assert.deepEqual(await rows(), all);
+  });
+
   journey('the preparation note comes first where preparation is not known; its button goes on to step 5', options,
     async ({ page, open }) => {
       await toStepThree(page, open, 1001);
