@@ -92,6 +92,21 @@ test.each([
   expect(screen.getByTestId('appointments-upcoming')).toBeTruthy();
 });
 
+test.each([
+  ['the same patient found again in a refreshed patient list asks for nothing', { ...patient }, []],
+  ['another patient loads the lists again', { talvera_user_id: 1002, name: 'Анна' }, LOAD],
+])('%s', async (_name, next, expected) => {
+  const { t, starts } = mount();
+  await act(async () => undefined);
+  act(() => {
+    t.store.dispatch({ type: A.appointmentRequests.appointments.end, data: { appointments: [] } });
+    t.store.dispatch(A.appointmentsPastSuccess([]));
+  });
+  const before = starts().length;
+  act(() => choose(next));
+  expect(starts().slice(before)).toEqual(expected);
+});
+
 describe('another patient chosen while a list loads', () => {
   const anna = { talvera_user_id: 1002, name: 'Анна' };
   const visit = (appointment_id: number) => ({

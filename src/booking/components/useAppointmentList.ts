@@ -47,7 +47,10 @@ export function useAppointmentList(chosenPatient: ChosenPatient | undefined, isP
   const loadAppointments = useCallback(() => {
     const { token: t, chosenPatient: p } = latest.current;
     const id = patientId(p);
-    if (!p || !t || id === undefined) return;
+    // The journal's tab in sight loads both lists; the other, drawn beside it, loads when it is shown.
+    const tabs = navigation.getState();
+    const besideShownTab = tabs?.type === 'tab' && tabs.routes[tabs.index]?.key !== route.key;
+    if (!p || !t || id === undefined || besideShownTab) return;
     const { appointments } = store.getState();
     const params = { token: t, talvera_user_id: id };
     // A request running for this patient is not asked again; one for another patient gives way to it.
@@ -55,7 +58,7 @@ export function useAppointmentList(chosenPatient: ChosenPatient | undefined, isP
     if (!running(appointments.appointments)) dispatch(A.appointmentRequests.appointments.create(params));
     if (!running(appointments.appointmentsPast)) dispatch(A.appointmentsPastRequestRow.create(params));
     dispatch(autoPaymentAppointmentsRequest());
-  }, [dispatch, store]);
+  }, [dispatch, store, navigation, route.key]);
 
   // Created: announce the route's patient, then load; and again at each focus.
   useMountEffect(() => {
@@ -74,7 +77,8 @@ export function useAppointmentList(chosenPatient: ChosenPatient | undefined, isP
 
   const lastPatient = useRef(chosenPatient);
   useEffect(() => {
-    if (chosenPatient && chosenPatient !== lastPatient.current) loadAppointments();
+    // Another patient, not the same one found again in a refreshed patient list.
+    if (chosenPatient && !sameId(patientId(chosenPatient), patientId(lastPatient.current))) loadAppointments();
     lastPatient.current = chosenPatient;
   }, [chosenPatient, loadAppointments]);
 
