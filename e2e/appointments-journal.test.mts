@@ -107,6 +107,22 @@ describe('appointment journal', () => {
     await page.waitForTimeout(2200);
     assert.ok((await left()) < first, 'the countdown went down');
   });
+  journey('opens on the patient list the start loaded and asks for each of its lists once', options,
+    async ({ page, open, harness }) => {
+      await open('Home');
+      await page.getByText('Меню', { exact: true }).first().click();
+      await page.getByTestId('menu-appointments').waitFor({ timeout: ROUTE_TIMEOUT });
+      while (received(harness, 'getPatientsByToken').length === 0) await page.waitForTimeout(50);
+      // The journal's own refresh of the patient list answers late: the visits do not wait for it.
+      harness.sandbox.state.faults.push({ path: apiPath('getPatientsByToken'), delayMs: 4000, times: 1 });
+      await page.getByTestId('menu-appointments').click();
+      await card(page, SEEDED.unpaidVisit).waitFor({ timeout: 3000 });
+      // The past tab, drawn beside the shown one, asks nothing more once it is there.
+      await page.getByTestId('appointments-past').waitFor({ state: 'attached' });
+      await page.waitForTimeout(500);
+      assert.equal(received(harness, 'getAppointments').length, 1);
+      assert.equal(received(harness, 'getAppointmentsPast').length, 1);
+    });
 });
 
 describe('sibling app', () => {

@@ -68,6 +68,18 @@ export function Patients(props: PatientsProps) {
     }
   }, [dispatch]);
 
+  // The account's list as the store holds it (the start loads it): the first patient is chosen at once, so the
+  // screen's own requests need not wait for the list's refresh; the refresh corrects a choice it no longer holds.
+  const pickedFromStore = useRef(false);
+  useEffect(() => {
+    const { props: current, patients: lists } = latest.current;
+    const stored = usersOf(current.fetchBy === 'token' ? lists.patientsByToken : lists.patientsByMisToken);
+    if (!current.chosenPatient && stored.length > 0) {
+      pickedFromStore.current = true;
+      choose(current.withAll ? patientZero : stored[0]);
+    }
+  }, [choose]);
+
   useEffect(() => {
     load();
     return navigation.addListener('focus', load);
@@ -81,15 +93,23 @@ export function Patients(props: PatientsProps) {
 
   const defaultFirst = (list: PatientRecord[]) => (withAll ? patientZero : list[0]);
 
+  /** Whether a refreshed list replaces the choice: none yet, or one taken from the stored list that it no longer has. */
+  const choiceGone = (users: PatientRecord[]) => {
+    const current = latest.current.props.chosenPatient;
+    if (!current) return true;
+    if (!pickedFromStore.current) return false;
+    pickedFromStore.current = false;
+    return current.talvera_user_id !== 0 && !users.some((p) => p.talvera_user_id === current.talvera_user_id);
+  };
   useRequestEnded(patients.patientsByToken, (ended) => {
     const users = usersOf(ended);
     if (users.length > 0) setTokenList(users);
-    if (users.length > 0 && !latest.current.props.chosenPatient) choose(defaultFirst(users));
+    if (users.length > 0 && choiceGone(users)) choose(defaultFirst(users));
   });
   useRequestEnded(patients.patientsByMisToken, (ended) => {
     const users = usersOf(ended);
     if (users.length > 0) setMisList(users);
-    if (users.length > 0 && !latest.current.props.chosenPatient) choose(withAll ? patientZero : users[0]);
+    if (users.length > 0 && choiceGone(users)) choose(withAll ? patientZero : users[0]);
   });
   useRequestEnded(patients.patientsAdded, (ended) => {
     const added = usersOf(ended);

@@ -223,6 +223,37 @@ describe('Patients', () => {
   });
 });
 
+describe('Patients over a stored list', () => {
+  // [case, the refreshed list, the choices made]
+  test.each([
+    ['the refresh keeps the patient', own, [own[0]]],
+    ['the refresh no longer has the patient', [own[1]], [own[0], own[1]]],
+  ] as const)('the first stored patient is chosen at once; %s', async (_case, refreshed, expected) => {
+    const choices: Array<ChosenPatient | undefined> = [];
+    let show: () => void = () => undefined;
+    function Host() {
+      const [shown, setShown] = React.useState(false);
+      const [chosen, setChosen] = React.useState<ChosenPatient | undefined>(undefined);
+      show = () => setShown(true);
+      return shown ? <Patients fetchBy="token" useInRedux chosenPatient={chosen}
+        changePatient={(patient) => { choices.push(patient); setChosen(patient); }} /> : null;
+    }
+    const view = await renderRestoredScreen(Host, { user });
+    act(() => {
+      view.store.dispatch({ type: A.userRequests.patientsByToken.end, error: false, data: { users: own } });
+    });
+    act(() => show());
+    // Chosen before the list's refresh has answered.
+    expect(choices).toEqual([own[0]]);
+    expect(view.sent(A.userRequests.patientsByToken.start).length).toBeGreaterThan(0);
+    act(() => {
+      view.store.dispatch({ type: A.userRequests.patientsByToken.end, error: false, data: { users: refreshed } });
+    });
+    expect(choices).toEqual(expected);
+    expect(view.store.getState().patient.chosenPatient).toEqual(expected[expected.length - 1]);
+  });
+});
+
 describe('the findings of a listing', () => {
   test.each([
     [{ error: false, data: { appointments: [] } }, { hasAppointments: false, hasPaid: false }],

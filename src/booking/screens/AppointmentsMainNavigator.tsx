@@ -38,7 +38,10 @@ export function AppointmentsPastTab() {
 /** The tabs with the patient selector under them; asks for a rating after a booking when not yet rated. */
 export function JournalTabBar(props: MaterialTopTabBarProps) {
   const store = useAppStore();
-  const [chosenPatient, setChosenPatient] = useState<ChosenPatient | undefined>(undefined);
+  // A journal opened for a patient starts with that patient, so the picker does not choose another first.
+  const [chosenPatient, setChosenPatient] = useState<ChosenPatient | undefined>(
+    () => (props.state.routes[props.state.index]?.params as { chosenPatient?: ChosenPatient } | undefined)?.chosenPatient,
+  );
   const [rateVisible, setRateVisible] = useState(false);
 
   useEffect(() => {
