@@ -21,6 +21,12 @@ const marks = () => import('../../resources/images/appointmentMarks');
 const OnlineMark = lazyComponent(() => marks().then((m) => m.OnlineMark), 'OnlineMark', { failed: null });
 const SiblingAppMark = lazyComponent(() => marks().then((m) => m.SiblingAppMark), 'SiblingAppMark', { failed: null });
 
+/** A list of cards asks for the marks while its visits load, so its first cards come with them. */
+export function preloadCardMarks(): void {
+  OnlineMark.preload();
+  SiblingAppMark.preload();
+}
+
 interface AppointmentProps {
   appointmentId: Id;
   datetime?: string;

@@ -3,7 +3,7 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import NavigationService from '../../navigation/NavigationService';
 import type { ChosenPatient } from '../../account';
-import { ListState, ProgressBar, showToast } from '../../native/components';
+import { ListState, ProgressBar, showToast, useMountEffect } from '../../native/components';
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';
 import { setPaymentPolicyModal, withCombinedTotal } from '../../payments';
@@ -11,7 +11,7 @@ import { openTelemedicineApp, selectSiblingAppInForce } from '../../telemedicine
 import * as A from '../actions';
 import type { AppointmentRecord } from '../appointmentsState';
 import { flag, selectPrepareInfo } from '../selectors';
-import { Appointment, recordCardFields } from './Appointment';
+import { Appointment, preloadCardMarks, recordCardFields } from './Appointment';
 import { DeletionDialog } from './DeletionDialog';
 import { opensFor } from './prepareSheets';
 import { AppointmentsNotFound, ListPrepareInfo } from './appointmentListParts';
@@ -58,6 +58,7 @@ export function Appointments({ chosenPatient, isPast = false }: AppointmentsProp
   const prepareInfo = useAppSelector(selectPrepareInfo);
   const { leaf, shown, otherPatient, patientsBusy, busy: listBusy, recordOf, reload } = useAppointmentList(chosenPatient, isPast);
   const { check: checkPastPayment, checking } = usePastPayment();
+  useMountEffect(preloadCardMarks);
 
   const [toDelete, setToDelete] = useState<{ id: Id; paid?: boolean; cost?: number; patient?: Id }>({ id: 0 });
   const [prepareVisible, setPrepareVisible] = useState(false);

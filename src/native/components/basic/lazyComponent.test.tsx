@@ -57,3 +57,27 @@ describe('a component whose chunk fails to load', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a component loaded ahead', () => {
+  test('its first draw after the load has ended draws it at once, with one load', async () => {
+    const load = jest.fn<Promise<React.ComponentType<object>>, []>().mockResolvedValue(Drawn);
+    const Lazy = lazyComponent(load, 'Mark', { failed: null });
+    Lazy.preload();
+    Lazy.preload();
+    await settle();
+    render(<Lazy />);
+    expect(screen.getByTestId('drawn')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load ahead is left to the first draw, which loads again', async () => {
+    const load = jest.fn<Promise<React.ComponentType<object>>, []>().mockRejectedValueOnce(new Error('Loading chunk 7 failed')).mockResolvedValue(Drawn);
+    const Lazy = lazyComponent(load, 'Mark', { failed: null });
+    Lazy.preload();
+    await settle();
+    expect(unhandled).toEqual([]);
+    render(<Lazy />);
+    expect(await screen.findByTestId('drawn')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

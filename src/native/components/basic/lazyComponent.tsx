@@ -14,11 +14,16 @@ interface LazyOptions {
  * fallback showed, and nested lazy screens paid that once each. A failed load is forgotten, so the next
  * mount (the crash boundary's "Повторить") loads again; without `failed` it throws into the crash boundary.
  */
+type LazyComponent<P extends object> = React.ComponentType<P> & {
+  /** Starts the load ahead of the first draw, which then draws the component at once; a failure waits for that draw. */
+  preload(): void;
+};
+
 export function lazyComponent<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
   name: string,
   options: LazyOptions = {},
-): React.ComponentType<P> {
+): LazyComponent<P> {
   let loaded: React.ComponentType<P> | undefined;
   let pending: Promise<React.ComponentType<P>> | undefined;
   const start = () => {
@@ -60,5 +65,10 @@ export function lazyComponent<P extends object>(
     return Component ? <Component {...(props as React.JSX.IntrinsicAttributes & P)} /> : null;
   }
   LazyComponent.displayName = `Lazy(${name})`;
-  return LazyComponent;
+  return Object.assign(LazyComponent, {
+    preload: () => {
+      // The draw that needs it reports a failure; here it is only kept from going unhandled.
+      if (!loaded) start().catch(() => undefined);
+    },
+  });
 }
