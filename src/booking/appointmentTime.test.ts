@@ -24,6 +24,10 @@ describe('dates', () => {
     ['the same minute is not past', '2026-03-10T12:00:00.000Z', false],
     ['the minute before is past', '2026-03-10T11:59:00.000Z', true],
     ['seconds do not count', '2026-03-10T12:00:59.000Z', false],
+    ['a value without an offset reads as written', '2026-03-10 12:00:00', false],
+    ['nor do its seconds and their fraction', '2026-03-10T11:59:59.5', true],
+    ['a value with an offset reads in UTC', '2026-03-10T14:30:00+03:00', true],
+    ['a value with an offset ahead of UTC in the clinic minute', '2026-03-10T15:00:00+03:00', false],
   ])('%s', (_name, datetime, past) => {
     expect(isRealPast(datetime, NOW + 30_000)).toBe(past);
   });

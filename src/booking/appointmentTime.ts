@@ -8,9 +8,16 @@ dayjs.extend(utc);
 
 const MINUTE = 'YYYY-MM-DD HH:mm';
 
+// A value in UTC or without an offset reads in UTC as it is written: its minute is its date and hour and minute.
+const PLAIN_MINUTE = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2})(?::\d{2}(?:\.\d+)?)?Z?$/;
+
 /** The visit's minute on the clinic wall clock: the server's value read in UTC. */
-const clinicMinute = (datetime: string | undefined): string =>
-  datetime ? dayjs.utc(datetime).format(MINUTE) : '';
+const clinicMinute = (datetime: string | undefined): string => {
+  if (!datetime) return '';
+  // The lists read every record's minute; parsing each one with dayjs was most of that.
+  const plain = PLAIN_MINUTE.exec(datetime);
+  return plain ? `${plain[1]} ${plain[2]}` : dayjs.utc(datetime).format(MINUTE);
+};
 
 /** The device's local minute, without the server-time correction. */
 const localMinute = (now: number): string => dayjs(now).format(MINUTE);
