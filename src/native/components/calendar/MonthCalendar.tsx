@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useRef } from 'react';
+import React, { createContext, memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import dayjs from 'dayjs';
@@ -62,15 +62,46 @@ function MonthHeader({ month, addMonth, testID }: HeaderProps) {
   );
 }
 
+/** The dates' marks as the days read them: each day hears of a change and draws again when its own mark differs. */
+interface MarkSource {
+  mark: (date: string) => MonthDayMark | undefined;
+  subscribe: (listener: () => void) => () => void;
+  set: (marks: Record<string, MonthDayMark>) => void;
+}
+
+function markSource(initial: Record<string, MonthDayMark>): MarkSource {
+  let marks = initial;
+  const listeners = new Set<() => void>();
+  return {
+    mark: (date) => marks[date],
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    set: (next) => {
+      marks = next;
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
+const noMarks = markSource({});
+const MarksContext = createContext<MarkSource>(noMarks);
+
 interface DayProps {
   date?: DayDate;
   state?: string;
-  marking?: MonthDayMark;
   onPress?: (date?: DayDate) => void;
 }
 
-function MonthDay({ date, state, marking, onPress }: DayProps) {
+function MonthDay({ date, state, onPress }: DayProps) {
   const { colors } = useTheme();
+  const source = useContext(MarksContext);
+  const dateString = date?.dateString ?? '';
+  const read = useCallback(() => source.mark(dateString), [source, dateString]);
+  const marking = useSyncExternalStore(source.subscribe, read, read);
   if (!date) return <View style={styles.cell} />;
   const enabled = Boolean(marking) && marking?.disabled !== true;
   const selected = marking?.selected === true;
@@ -124,20 +155,31 @@ export const MonthCalendar = memo(function MonthCalendar({ current, marks, onDay
     }),
     [colors, fontFamily],
   );
-  return (
-    <Calendar
-      // Built anew for another month of the chosen date, or another theme, so that it opens on that month;
-      // another day of the same month keeps the calendar.
-      key={`${(current ?? '').slice(0, 7)}-${isDark}`}
-      current={current || undefined}
-      firstDay={1}
-      markedDates={marks as Record<string, object>}
-      dayComponent={dayComponent}
-      customHeader={MonthHeader}
-      theme={theme}
-      testID={testID}
-    />
+  // The marks go to the days apart from the library's calendar: a new choice draws the days whose mark changed,
+  // not the whole month with the library's check of every day.
+  const [source] = useState(() => markSource(marks));
+  useLayoutEffect(() => source.set(marks), [source, marks]);
+  // Another day of the same month leaves the library's calendar as it is.
+  const month = (current ?? '').slice(0, 7);
+  const calendar = useMemo(
+    () => (
+      <Calendar
+        // Built anew for another month of the chosen date, or another theme, so that it opens on that month;
+        // another day of the same month keeps the calendar.
+        key={`${month}-${isDark}`}
+        current={current || undefined}
+        firstDay={1}
+        dayComponent={dayComponent}
+        customHeader={MonthHeader}
+        theme={theme}
+        testID={testID}
+      />
+    ),
+    // `current` counts only through its month.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [month, isDark, dayComponent, theme, testID],
   );
+  return <MarksContext.Provider value={source}>{calendar}</MarksContext.Provider>;
 });
 
 const styles = StyleSheet.create({
