@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { BottomModalContainer, RenderHtml, Text, metrics, useTheme } from '../../native/components';
 
@@ -20,8 +20,8 @@ const renderersProps = {
   a: { onPress: (_event: unknown, href: string) => (SAFE_LINK.test(href) ? Linking.openURL(href).catch(() => undefined) : undefined) },
 };
 
-/** A doctor's photo, name and description in a sheet of 70% of the screen. */
-export function Doctor({ isModalVisible, image, name, service, description, onCloseModal }: DoctorProps) {
+/** A doctor's photo, name and description in a sheet of 70% of the screen; drawn again only when one of them changes. */
+export const Doctor = memo(function Doctor({ isModalVisible, image, name, service, description, onCloseModal }: DoctorProps) {
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
   return (
@@ -48,7 +48,7 @@ export function Doctor({ isModalVisible, image, name, service, description, onCl
       </ScrollView>
     </BottomModalContainer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: metrics.ident.high, paddingBottom: metrics.ident.high },

@@ -199,7 +199,7 @@ export function useStepFive(screen: StepFiveScreen) {
     if (askedDoctor.current && !error) update({ isDoctorVisible: true });
     askedDoctor.current = false;
   });
-  const closeDoctor = () => update({ isDoctorVisible: false });
+  const closeDoctor = useCallback(() => setChoice((c) => ({ ...c, isDoctorVisible: false })), []);
 
   const canGoOn = !nextDisabled(choice);
   const onNext = () => {
@@ -215,6 +215,17 @@ export function useStepFive(screen: StepFiveScreen) {
   const groups = useMemo(() => timeGroups(divisions, choice.chosenDate), [divisions, choice.chosenDate]);
   const doctors = doctorsLeaf.error ? [] : listAt<BookingDoctor>(doctorsLeaf.data, 'doctors');
   const doctorData = doctorInfo.data as { doctor_img?: string; doctor_name?: string; doctor_descr?: string };
+  // The same sheet for every draw of the step while the doctor's record stays: a day's press does not redraw it.
+  const doctorSheet = useMemo(
+    () => ({
+      isModalVisible: choice.isDoctorVisible,
+      image: doctorData.doctor_img ? { uri: `data:image/png;base64,${doctorData.doctor_img}` } : undefined,
+      name: doctorData.doctor_name ?? '',
+      description: doctorData.doctor_descr ?? '',
+      onCloseModal: closeDoctor,
+    }),
+    [choice.isDoctorVisible, doctorData.doctor_img, doctorData.doctor_name, doctorData.doctor_descr, closeDoctor],
+  );
 
   const progress = byDoctor
     ? specLeaf.isFetching || doctorsLeaf.isFetching || datesLeaf.isFetching
@@ -233,13 +244,7 @@ export function useStepFive(screen: StepFiveScreen) {
     gridShown: !datesLeaf.isFetching && choice.chosenDoctor.doctor_id !== 0 && Boolean(choice.chosenDate),
     // A service record without the flag goes by the visit type of the flow.
     isTm: service?.is_tm ?? appointmentsType === 'tm',
-    doctorSheet: {
-      isModalVisible: choice.isDoctorVisible,
-      image: doctorData.doctor_img ? { uri: `data:image/png;base64,${doctorData.doctor_img}` } : undefined,
-      name: doctorData.doctor_name ?? '',
-      description: doctorData.doctor_descr ?? '',
-      onCloseModal: closeDoctor,
-    },
+    doctorSheet,
     price: params.price,
   };
 }
