@@ -7,7 +7,7 @@ import { createQuietApi } from '../api/testApi';
 import { createTestStore } from '../app/testStore';
 import { config } from '../config/config';
 import { storeHolder } from '../store/storeHolder';
-import { sendMessage, SOCKET_EVENT_SEND_MESSAGE_SET } from './actions';
+import { sendMessage } from './actions';
 import { closeChatSocket, connectToSocket } from './clinicSocket';
 import { watchChat } from './sagas';
 
@@ -31,20 +31,21 @@ afterAll(async () => {
   await sandbox.close();
 });
 
-test('a library that fails to load opens nothing and stops no send worker; the next connect loads it again', async () => {
+test('a library that fails to load opens nothing; a send made meanwhile goes once it loads, before the next one', async () => {
   const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const current = createTestStore({ sagas: [watchChat], api: createQuietApi(sandbox.urls) });
   storeHolder.store = current.store;
   current.store.dispatch(updateUser({ token: FAMILY_TOKEN, phone: FAMILY_PHONE }));
 
   await expect(connectToSocket()).resolves.toBeUndefined();
-  current.store.dispatch(sendMessage('Не уйдёт'));
+  current.store.dispatch(sendMessage('Подождёт'));
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(sandbox.state.chat.handshakes).toHaveLength(0);
 
   mockOffline = false;
-  await current.run(sendMessage('Здравствуйте'), SOCKET_EVENT_SEND_MESSAGE_SET);
-  expect(sandbox.state.chat.received.map((m) => m.text)).toEqual(['Здравствуйте']);
+  current.store.dispatch(sendMessage('Здравствуйте'));
+  await waitUntil(() => sandbox.state.chat.received.length === 2, 'both messages');
+  expect(sandbox.state.chat.received.map((m) => m.text)).toEqual(['Подождёт', 'Здравствуйте']);
   const socket = await connectToSocket();
   await waitUntil(() => socket?.connected === true, 'the connection');
   expect(sandbox.state.chat.handshakes).toHaveLength(1);

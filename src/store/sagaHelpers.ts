@@ -48,6 +48,17 @@ export function safeTakeOneAtATime<A extends Action = Action>(pattern: ActionPat
   });
 }
 
+/** One run at a time, every action kept: those that come meanwhile wait their turn in the order they came. */
+export function safeTakeInTurn<A extends Action = Action>(pattern: ActionPattern, worker: Worker<A>) {
+  return fork(function* queuedWatcher() {
+    const waiting: unknown = yield actionChannel(pattern, buffers.expanding(10));
+    while (true) {
+      const action: A = yield take(waiting as never);
+      yield call(guardedRun, worker as Worker<unknown>, action);
+    }
+  });
+}
+
 /**
  * One run at a time; of the actions that come meanwhile the newest waits and runs next, since
  * whoever sent it waits for its end.
