@@ -21,11 +21,12 @@ const LoadedModal = lazyComponent<SheetModalProps>(
 /** react-native-modal, drawn from the first time it is asked to be visible. */
 export function SheetModal(props: SheetModalProps) {
   // Counts the showings until the module is in: each one mounts the loader afresh, retrying a failed load.
-  // A sheet's first showing always mounts it, also when another sheet has loaded the module already.
-  const [showing, setShowing] = useState({ count: props.isVisible ? 1 : 0, visible: props.isVisible });
+  // A showing mounts anew while this sheet has not been mounted with the module in (`settled`): never shown,
+  // or shown while it loaded, which may have failed even though another sheet has loaded it since.
+  const [showing, setShowing] = useState({ count: props.isVisible ? 1 : 0, visible: props.isVisible, settled: !!props.isVisible && ready });
   if (props.isVisible !== showing.visible) {
-    const again = props.isVisible && (!ready || showing.count === 0);
-    setShowing({ count: showing.count + (again ? 1 : 0), visible: props.isVisible });
+    const again = !!props.isVisible && !showing.settled;
+    setShowing({ count: showing.count + (again ? 1 : 0), visible: props.isVisible, settled: showing.settled || (again && ready) });
   }
   return showing.count ? <LoadedModal key={showing.count} {...props} /> : null;
 }
