@@ -1,6 +1,8 @@
 // Metro's web export puts every module two lazy chunks share into `__common`, which index.html loads before the
 // first screen: screens' shared code would load at start. Here each lazy chunk carries the shared modules it needs
 // itself (the module registry ignores a module defined twice), and the start loads only the entry.
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const chunkFilenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
@@ -76,5 +78,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'redux-saga') return { type: 'sourceFile', filePath: reduxSagaEsm };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// Metro keys its transform cache on babel.config.js, not on the plugin file it names: the plugin's text keys it too.
+const exportListPlugin = fs.readFileSync(path.join(__dirname, 'scripts', 'exportListPlugin.js'));
+config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha1').update(exportListPlugin).digest('hex')}`;
 
 module.exports = config;
