@@ -18,7 +18,17 @@ const features = ['account', 'booking', 'telemedicine', 'payments', 'records', '
 );
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e-artifacts/**', '*.config.js', 'jest.setup.js', '.dependency-cruiser.cjs'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.expo/**',
+      'e2e-artifacts/**',
+      '*.config.js',
+      'jest.setup.js',
+      '.dependency-cruiser.cjs',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -96,7 +106,13 @@ export default tseslint.config(
         {
           unusedExports: true,
           src: ['src/**', 'index.ts', 'test/**'],
-          ignoreExports: ['src/**/fake.{ts,tsx}', 'src/**/*.native.{ts,tsx}', 'src/**/*.web.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+          ignoreExports: [
+            'src/**/fake.{ts,tsx}',
+            'src/**/*.native.{ts,tsx}',
+            'src/**/*.web.{ts,tsx}',
+            'src/**/*.test.{ts,tsx}',
+            'src/**/testing/**',
+          ],
         },
       ],
     },

@@ -14,7 +14,12 @@ module.exports = {
     ...presetTransform,
     [sourceTransform]: [babelJest, { ...babelOptions, plugins: [require.resolve('./test/dynamicImportPlugin.js')] }],
   },
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.js'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts',
+    '<rootDir>/src/**/*.test.tsx',
+    '<rootDir>/sandbox/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.js',
+  ],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/unmountFirst.ts'],
   transformIgnorePatterns: [

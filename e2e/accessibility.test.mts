@@ -30,7 +30,8 @@ journey('every keyboard stop of the sign-in screen is visible and named', async 
     assert.ok(stop.name !== '' && stop.width > 0 && stop.height > 0, `an empty or hidden stop: ${JSON.stringify(stop)}`);
   }
   const names = stops.map((s) => s.name);
-  for (const expected of ['Номер телефона', 'Демо-режим', 'обработку персональных данных']) assert.ok(names.includes(expected), names.join(', '));
+  for (const expected of ['Номер телефона', 'Демо-режим', 'обработку персональных данных'])
+    assert.ok(names.includes(expected), names.join(', '));
 });
 
 journey('the sign-in screen sits in one main landmark and its consent link is underlined', async ({ page, open }) => {

@@ -6,7 +6,8 @@ import { journey, ROUTE_TIMEOUT } from './journey.mts';
 import { signedIn } from './fixtures.mts';
 
 describe('feedback', () => {
-  journey('the feedback form is sent with the phone as the number of its ten digits; the toast thanks',
+  journey(
+    'the feedback form is sent with the phone as the number of its ten digits; the toast thanks',
     { storage: signedIn() },
     async ({ page, open, harness, expectAccessible }) => {
       await open('Home');
@@ -33,9 +34,19 @@ describe('feedback', () => {
       await page.getByText('Спасибо, ваше сообщение отправлено!').waitFor({ timeout: ROUTE_TIMEOUT });
       await page.getByTestId('route-MenuFeedback').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
       const posts = harness.sandbox.state.requests.filter((r) => r.path === apiPath('postFeedback'));
-      assert.deepEqual(posts.map((r) => r.body), [{
-        subject: 'Запись к врачу', name: 'Иван', phone: 7011234567, message: 'Спасибо за приём',
-        token: FAMILY_TOKEN, public_value: true,
-      }]);
-    });
+      assert.deepEqual(
+        posts.map((r) => r.body),
+        [
+          {
+            subject: 'Запись к врачу',
+            name: 'Иван',
+            phone: 7011234567,
+            message: 'Спасибо за приём',
+            token: FAMILY_TOKEN,
+            public_value: true,
+          },
+        ],
+      );
+    },
+  );
 });

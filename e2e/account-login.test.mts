@@ -19,7 +19,8 @@ async function signIn(page: Page, login: string, password: string) {
 }
 
 describe('medical-card login', () => {
-  journey('a wrong password shows the server\'s text and stays; the right one opens the card\'s main route',
+  journey(
+    "a wrong password shows the server's text and stays; the right one opens the card's main route",
     { storage: signedIn(), allowErrors: [/status of 400/] },
     async ({ page, open, harness, expectAccessible }) => {
       await open('Home');
@@ -33,17 +34,23 @@ describe('medical-card login', () => {
       await signIn(page, 'smirnov', 'Smirnov2024');
       await page.getByTestId('route-ResearchesMain').waitFor({ timeout: ROUTE_TIMEOUT });
       const posts = harness.sandbox.state.requests.filter((r) => r.path === apiPath('postAuthByLogin'));
-      assert.deepEqual(posts.map((r) => r.body), [
-        { token: FAMILY_TOKEN, login: 'smirnov', password: 'Wrong2024' },
-        { token: FAMILY_TOKEN, login: 'smirnov', password: 'Smirnov2024' },
-      ]);
-      await page.waitForFunction(() =>
-        JSON.parse(JSON.parse(localStorage.getItem('persist:user') ?? '{}').params ?? '{}').isAuthorizatedByLogin === true);
+      assert.deepEqual(
+        posts.map((r) => r.body),
+        [
+          { token: FAMILY_TOKEN, login: 'smirnov', password: 'Wrong2024' },
+          { token: FAMILY_TOKEN, login: 'smirnov', password: 'Smirnov2024' },
+        ],
+      );
+      await page.waitForFunction(
+        () => JSON.parse(JSON.parse(localStorage.getItem('persist:user') ?? '{}').params ?? '{}').isAuthorizatedByLogin === true,
+      );
       // The password the server echoed never reaches storage.
       assert.ok(!JSON.stringify(await page.evaluate(() => ({ ...localStorage }))).includes('Smirnov2024'));
-    });
+    },
+  );
 
-  journey('password recovery by SMS with a code that begins with 0 ends on the settings with the toast',
+  journey(
+    'password recovery by SMS with a code that begins with 0 ends on the settings with the toast',
     { storage: signedIn() },
     async ({ page, open, harness }) => {
       assert.equal(RECOVERY_CODE[0], '0');
@@ -65,8 +72,18 @@ describe('medical-card login', () => {
 
       const sent = (name: Parameters<typeof apiPath>[0]) =>
         harness.sandbox.state.requests.filter((r) => r.path === apiPath(name)).map((r) => r.query);
-      assert.deepEqual(sent('getPasswordRecoverySendCode').map((q) => q.phone), [FAMILY_PHONE]);
-      assert.deepEqual(sent('getPasswordRecoveryCheckCode').map((q) => q.code), [RECOVERY_CODE]);
-      assert.deepEqual(sent('getPasswordRecoveryGetPassword').map((q) => [q.code, q.talvera_user_id]), [[RECOVERY_CODE, '1001']]);
-    });
+      assert.deepEqual(
+        sent('getPasswordRecoverySendCode').map((q) => q.phone),
+        [FAMILY_PHONE],
+      );
+      assert.deepEqual(
+        sent('getPasswordRecoveryCheckCode').map((q) => q.code),
+        [RECOVERY_CODE],
+      );
+      assert.deepEqual(
+        sent('getPasswordRecoveryGetPassword').map((q) => [q.code, q.talvera_user_id]),
+        [[RECOVERY_CODE, '1001']],
+      );
+    },
+  );
 });

@@ -8,7 +8,10 @@ import { journey, ROUTE_TIMEOUT } from './journey.mts';
 import { signedIn, storedParams } from './fixtures.mts';
 
 const salt = process.env.EXPO_PUBLIC_PIN_CODE_SALT ?? 'local-sandbox-salt-not-secret-0';
-const digest = (pin: string) => createHash('sha256').update(pin + salt).digest('hex');
+const digest = (pin: string) =>
+  createHash('sha256')
+    .update(pin + salt)
+    .digest('hex');
 
 export async function openSettings(page: Page) {
   await page.getByText('Меню', { exact: true }).last().click();
@@ -24,7 +27,8 @@ async function typePin(page: Page, pin: string) {
 const pinSwitch = (page: Page) => page.getByRole('switch', { name: 'Вход по отпечатку пальца или ПИН–коду' });
 
 describe('settings', () => {
-  journey('the PIN switch: chosen and confirmed (a mismatch starts again), stored as a digest, switched off with the PIN',
+  journey(
+    'the PIN switch: chosen and confirmed (a mismatch starts again), stored as a digest, switched off with the PIN',
     { storage: signedIn() },
     async ({ page, open, expectAccessible }) => {
       await open('Home');
@@ -60,8 +64,11 @@ describe('settings', () => {
       await typePin(page, '2580');
       await page.getByTestId('settings-pin-pad').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
       assert.equal(await pinSwitch(page).isChecked(), false);
-      await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:user') ?? '{}').params ?? '{}').pinCode === '');
-    });
+      await page.waitForFunction(
+        () => JSON.parse(JSON.parse(localStorage.getItem('persist:user') ?? '{}').params ?? '{}').pinCode === '',
+      );
+    },
+  );
 
   journey('a PIN switched on in the settings is asked after a reload', { storage: signedIn() }, async ({ page, open }) => {
     await open('Home');
@@ -70,7 +77,9 @@ describe('settings', () => {
     await typePin(page, '1470');
     await typePin(page, '1470');
     await page.getByTestId('settings-pin-pad').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
-    await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:user') ?? '{}').params ?? '{}').pinCode !== '');
+    await page.waitForFunction(
+      () => JSON.parse(JSON.parse(localStorage.getItem('persist:user') ?? '{}').params ?? '{}').pinCode !== '',
+    );
     await page.reload();
     const lock = page.getByTestId('pin-lock');
     await lock.waitFor({ timeout: ROUTE_TIMEOUT });
@@ -91,7 +100,9 @@ describe('settings', () => {
     assert.equal((await storedParams(page)).pinCode, '');
   });
 
-  journey('the dark theme switch recolours the open screens at once and is kept', { storage: signedIn() },
+  journey(
+    'the dark theme switch recolours the open screens at once and is kept',
+    { storage: signedIn() },
     async ({ page, open, expectAccessible }) => {
       await open('Home');
       await openSettings(page);
@@ -110,10 +121,14 @@ describe('settings', () => {
       await page.getByTestId('route-Menu').waitFor({ timeout: ROUTE_TIMEOUT });
       const menu = await page.getByTestId('route-Menu').evaluate((n) => getComputedStyle(n).backgroundColor);
       assert.notEqual(menu, 'rgb(255, 255, 255)');
-      await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:preferences') ?? '{}').isDark ?? 'null') === true);
-    });
+      await page.waitForFunction(
+        () => JSON.parse(JSON.parse(localStorage.getItem('persist:preferences') ?? '{}').isDark ?? 'null') === true,
+      );
+    },
+  );
 
-  journey('sign-out whose logout request fails still ends on SendCode without the token, theme kept',
+  journey(
+    'sign-out whose logout request fails still ends on SendCode without the token, theme kept',
     // The telemedicine client's check after the sign-out is refused too.
     { storage: signedIn({ isDark: true, pinCode: '' }), allowErrors: [/status of 500/, /status of 401 .*check_auth/] },
     async ({ page, open, harness }) => {
@@ -129,12 +144,17 @@ describe('settings', () => {
       const posts = harness.sandbox.state.requests.filter((r) => r.path === logout);
       assert.ok(posts.length >= 1);
       assert.deepEqual(posts[0].body, { phone: FAMILY_PHONE });
-      await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:user') ?? '{}').params ?? '{}').token === '');
+      await page.waitForFunction(
+        () => JSON.parse(JSON.parse(localStorage.getItem('persist:user') ?? '{}').params ?? '{}').token === '',
+      );
       const params = await storedParams(page);
       assert.equal(params.token, '');
       assert.equal(params.phone, '');
-      await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:preferences') ?? '{}').isDark ?? 'null') === true);
+      await page.waitForFunction(
+        () => JSON.parse(JSON.parse(localStorage.getItem('persist:preferences') ?? '{}').isDark ?? 'null') === true,
+      );
       await page.reload();
       await page.getByTestId('route-SendCode').waitFor({ timeout: ROUTE_TIMEOUT });
-    });
+    },
+  );
 });

@@ -28,7 +28,13 @@ describe('start-up routing', () => {
     {
       storage: {
         'persist:user': persistedEntry({
-          params: userParams({ phone: '9990000000', token: 'demo-token', isDemo: true, isAuthorizatedByLogin: true, isDark: true }),
+          params: userParams({
+            phone: '9990000000',
+            token: 'demo-token',
+            isDemo: true,
+            isAuthorizatedByLogin: true,
+            isDark: true,
+          }),
         }),
       },
     },
@@ -38,11 +44,16 @@ describe('start-up routing', () => {
         const raw = localStorage.getItem('persist:user');
         return raw !== null && JSON.parse(JSON.parse(raw).params).token === '';
       });
-      const params = readEntry(await page.evaluate(() => localStorage.getItem('persist:user')))?.params as Record<string, unknown>;
+      const params = readEntry(await page.evaluate(() => localStorage.getItem('persist:user')))?.params as Record<
+        string,
+        unknown
+      >;
       assert.equal(params.isDemo, false);
       assert.equal(params.phone, '');
       // The theme is the phone's: its own entry keeps it.
-      await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:preferences') ?? '{}').isDark ?? 'null') === true);
+      await page.waitForFunction(
+        () => JSON.parse(JSON.parse(localStorage.getItem('persist:preferences') ?? '{}').isDark ?? 'null') === true,
+      );
     },
   );
 });

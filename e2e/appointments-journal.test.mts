@@ -26,7 +26,9 @@ async function choosePatient(page: Page, id: number) {
 }
 
 describe('appointment journal', () => {
-  journey('shows the chosen patient’s upcoming and past visits; another patient switches both tabs', options,
+  journey(
+    'shows the chosen patient’s upcoming and past visits; another patient switches both tabs',
+    options,
     async ({ page, open, expectAccessible }) => {
       await openJournal(page, open);
       await card(page, SEEDED.unpaidVisit).waitFor({ timeout: ROUTE_TIMEOUT });
@@ -41,9 +43,12 @@ describe('appointment journal', () => {
       await page.getByRole('tab', { name: 'Предстоящие' }).click();
       await card(page, SEEDED.annaVisit).waitFor();
       assert.equal(await card(page, SEEDED.unpaidVisit).count(), 0);
-    });
+    },
+  );
 
-  journey('another patient chosen while the first one’s list loads shows only the chosen one’s visits', options,
+  journey(
+    'another patient chosen while the first one’s list loads shows only the chosen one’s visits',
+    options,
     async ({ page, open, harness }) => {
       // The first patient's lists answer late, after the second one's.
       for (const method of ['getAppointments', 'getAppointmentsPast'] as const) {
@@ -59,9 +64,12 @@ describe('appointment journal', () => {
       await page.getByRole('tab', { name: 'Прошедшие' }).click();
       await card(page, SEEDED.annaPast).waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(await card(page, SEEDED.pastCombined).count(), 0);
-    });
+    },
+  );
 
-  journey('cancelling an unpaid visit asks without the refund sentence and sends one plain cancellation', options,
+  journey(
+    'cancelling an unpaid visit asks without the refund sentence and sends one plain cancellation',
+    options,
     async ({ page, open, harness }) => {
       await openJournal(page, open);
       await page.getByTestId(`cancel-${SEEDED.unpaidVisit}`).click();
@@ -74,9 +82,12 @@ describe('appointment journal', () => {
       assert.equal(deletes.length, 1);
       assert.equal(deletes[0].query.appointment_id, String(SEEDED.unpaidVisit));
       assert.equal(received(harness, 'deletePaidAppointment').length, 0);
-    });
+    },
+  );
 
-  journey('cancelling a paid visit promises the refund and asks the telemedicine server for it, not a deletion', options,
+  journey(
+    'cancelling a paid visit promises the refund and asks the telemedicine server for it, not a deletion',
+    options,
     async ({ page, open, harness }) => {
       await openJournal(page, open);
       await page.getByTestId(`cancel-${SEEDED.paidVisit}`).click();
@@ -91,7 +102,8 @@ describe('appointment journal', () => {
         { login: FAMILY_PHONE, id: String(SEEDED.paidVisit) },
       );
       assert.equal(received(harness, 'deleteAppointment').length, 0);
-    });
+    },
+  );
 
   journey('the pay countdown of the fresh online visit counts down on its card', options, async ({ page, open }) => {
     await openJournal(page, open);
@@ -107,7 +119,9 @@ describe('appointment journal', () => {
     await page.waitForTimeout(2200);
     assert.ok((await left()) < first, 'the countdown went down');
   });
-  journey('opens on the patient list the start loaded and asks for each of its lists once', options,
+  journey(
+    'opens on the patient list the start loaded and asks for each of its lists once',
+    options,
     async ({ page, open, harness }) => {
       await open('Home');
       await page.getByText('Меню', { exact: true }).first().click();
@@ -122,14 +136,19 @@ describe('appointment journal', () => {
       await page.waitForTimeout(500);
       assert.equal(received(harness, 'getAppointments').length, 1);
       assert.equal(received(harness, 'getAppointmentsPast').length, 1);
-    });
+    },
+  );
 });
 
 describe('sibling app', () => {
-  journey('with consultations in the sibling app, an online visit leads to its notice in the browser', options,
+  journey(
+    'with consultations in the sibling app, an online visit leads to its notice in the browser',
+    options,
     async ({ page, open, harness, expectAccessible }) => {
       await fetch(`${harness.sandbox.urls.telemedicine}/__sandbox/sibling-app`, {
-        method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ disabled: true }),
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ disabled: true }),
       });
       await openJournal(page, open);
       await card(page, SEEDED.paidOnline).waitFor({ timeout: ROUTE_TIMEOUT });
@@ -140,11 +159,14 @@ describe('sibling app', () => {
       await page.getByTestId('route-MenuTelemedicineDisabled').waitFor({ timeout: ROUTE_TIMEOUT });
       await page.getByText('Скачать приложение').waitFor();
       await expectAccessible('the sibling-app notice');
-    });
+    },
+  );
 });
 
 describe('home strip', () => {
-  journey('shows the visits that need no payment; a tap opens the preparation notes', options,
+  journey(
+    'shows the visits that need no payment; a tap opens the preparation notes',
+    options,
     async ({ page, open, harness }) => {
       await open('Home');
       await page.getByText('Ваши предстоящие записи').waitFor({ timeout: ROUTE_TIMEOUT });
@@ -157,5 +179,6 @@ describe('home strip', () => {
       await page.getByText('Исследование проводится натощак, не ешьте за 8 часов.').waitFor({ timeout: ROUTE_TIMEOUT });
       const asked = harness.sandbox.state.requests.filter((r) => r.path === apiPath('getPrepareInfoByPricelistId'));
       assert.equal(asked.at(-1)?.query.pls_id, '502');
-    });
+    },
+  );
 });

@@ -4,7 +4,8 @@ import { ROUTE_TIMEOUT, journey } from './journey.mts';
 import { signedIn } from './fixtures.mts';
 
 describe('unpaid services', () => {
-  journey('the banner of an account with a debt opens the past appointments of the patient who owes',
+  journey(
+    'the banner of an account with a debt opens the past appointments of the patient who owes',
     { storage: signedIn(), allowErrors: [/status of 400/] },
     async ({ page, open, expectAccessible, harness }) => {
       await open('Home');
@@ -17,6 +18,10 @@ describe('unpaid services', () => {
       await page.getByTestId('patients-picker').getByText('Смирнова Анна Сергеевна').waitFor({ timeout: ROUTE_TIMEOUT });
       await page.getByText('Прием дерматолога').first().waitFor({ timeout: ROUTE_TIMEOUT });
       const past = harness.sandbox.state.requests.filter((r) => r.path === '/get_past_appointments');
-      assert.ok(past.some((r) => r.query.talvera_user_id === '1002'), 'the past visits of the patient who owes are asked for');
-    });
+      assert.ok(
+        past.some((r) => r.query.talvera_user_id === '1002'),
+        'the past visits of the patient who owes are asked for',
+      );
+    },
+  );
 });

@@ -7,7 +7,8 @@ import { openMenuEntry } from './bonus.mts';
 import { signedIn } from './fixtures.mts';
 
 describe('bonus programme', () => {
-  journey('the balance reads with its plural, expiry and cashback; the history tab lists every kind of operation',
+  journey(
+    'the balance reads with its plural, expiry and cashback; the history tab lists every kind of operation',
     { storage: signedIn(), allowErrors: [/status of 400/] },
     async ({ page, open, expectAccessible, harness }) => {
       const pointsAsked = () => harness.sandbox.state.requests.filter((r) => r.path === '/get_bonus_points').length;
@@ -21,14 +22,20 @@ describe('bonus programme', () => {
 
       await page.getByRole('tab', { name: 'История операций' }).click();
       const history = page.getByTestId('bonus-history-tab');
-      await history.getByTestId('bonus-cashback').getByText(`${BONUS_SETTINGS.cashback}% кэшбэк`).waitFor({ timeout: ROUTE_TIMEOUT });
+      await history
+        .getByTestId('bonus-cashback')
+        .getByText(`${BONUS_SETTINGS.cashback}% кэшбэк`)
+        .waitFor({ timeout: ROUTE_TIMEOUT });
       await history.getByTestId('bonus-points').getByText('1521 балл', { exact: true }).waitFor();
       const cards = history.getByTestId('bonus-operation');
       await cards.nth(3).waitFor({ timeout: ROUTE_TIMEOUT });
       const texts = await cards.allInnerTexts();
       assert.equal(texts.length, 4);
       // A payment: the total, the points written off and credited, still waiting to become usable.
-      assert.match(texts[0], /20 декабря 2026[\s\S]*Оплачено[\s\S]*3 200 ₽[\s\S]*Списано баллов[\s\S]*\+500[\s\S]*Начислено баллов[\s\S]*\+160[\s\S]*доступны с 01\.03\.2099/);
+      assert.match(
+        texts[0],
+        /20 декабря 2026[\s\S]*Оплачено[\s\S]*3 200 ₽[\s\S]*Списано баллов[\s\S]*\+500[\s\S]*Начислено баллов[\s\S]*\+160[\s\S]*доступны с 01\.03\.2099/,
+      );
       assert.match(texts[1], /Возврат суммы[\s\S]*1 500 ₽[\s\S]*Возврат баллов[\s\S]*\+75[\s\S]*Отмена начислений[\s\S]*\+75/);
       assert.doesNotMatch(texts[1], /доступны/);
       assert.match(texts[2], /Срок действия баллов истек[\s\S]*\+40/);
@@ -46,9 +53,11 @@ describe('bonus programme', () => {
       await page.getByRole('tab', { name: 'История операций' }).click();
       await history.getByTestId('bonus-operation').first().waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(pointsAsked(), 2);
-    });
+    },
+  );
 
-  journey('a member with no operations yet sees the empty history with its text',
+  journey(
+    'a member with no operations yet sees the empty history with its text',
     { storage: signedIn({ phone: ADDED_PHONE, token: ADDED_TOKEN }), allowErrors: [/status of 400/] },
     async ({ page, open }) => {
       await open('Home');
@@ -58,9 +67,11 @@ describe('bonus programme', () => {
       await history.getByTestId('bonus-points').getByText('2 балла', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
       await history.getByText(/Вы еще не воспользовались бонусной программой/).waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(await history.getByTestId('bonus-operation').count(), 0);
-    });
+    },
+  );
 
-  journey('the rules show the settings and one line per branch with its summed cashback',
+  journey(
+    'the rules show the settings and one line per branch with its summed cashback',
     { storage: signedIn(), allowErrors: [/status of 400/] },
     async ({ page, open, expectAccessible }) => {
       await open('Home');
@@ -77,6 +88,6 @@ describe('bonus programme', () => {
       await rules.getByText('Срок действия баллов – 21 день').waitFor();
       await rules.getByText('срок зачисления баллов\nна бонусный счет - 3 дня').waitFor();
       await expectAccessible('the bonus rules');
-
-    });
+    },
+  );
 });

@@ -7,7 +7,8 @@ import { openMenuEntry, waitForQr } from './bonus.mts';
 import { signedIn } from './fixtures.mts';
 
 describe('medical-card QR code', () => {
-  journey('the chosen patient\'s code decodes to the card number and the bonus code; another patient changes it',
+  journey(
+    "the chosen patient's code decodes to the card number and the bonus code; another patient changes it",
     { storage: signedIn(), allowErrors: [/status of 400/] },
     async ({ page, open, harness, expectAccessible }) => {
       await open('Home');
@@ -25,7 +26,10 @@ describe('medical-card QR code', () => {
       await page.getByTestId('patient-1002').click();
       await waitForQr(page, `${MEDCARD_NUMBERS[1002]}_${FAMILY_BONUS_CODE}`);
       const numbers = harness.sandbox.state.requests.filter((r) => r.path === '/get_medcard_number');
-      assert.deepEqual(numbers.map((r) => r.query.talvera_user_id), ['1001', '1002']);
+      assert.deepEqual(
+        numbers.map((r) => r.query.talvera_user_id),
+        ['1001', '1002'],
+      );
       assert.equal(codeRequests(), asked, 'another patient asks for no new bonus code');
 
       // The clinic knows no card number for the third patient: the failed request hides the code.
@@ -33,13 +37,16 @@ describe('medical-card QR code', () => {
       await page.getByTestId('patient-1003').click();
       await page.getByTestId('qr-code').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
       await page.getByTestId('patients-picker').waitFor();
-    });
+    },
+  );
 
-  journey('the bonus tab draws the same code on its white frame under the balance',
+  journey(
+    'the bonus tab draws the same code on its white frame under the balance',
     { storage: signedIn(), allowErrors: [/status of 400/] },
     async ({ page, open }) => {
       await open('Home');
       await openMenuEntry(page, 'menu-bonus', 'MenuBonus');
       await waitForQr(page, `${MEDCARD_NUMBERS[1001]}_${FAMILY_BONUS_CODE}`);
-    });
+    },
+  );
 });

@@ -34,7 +34,8 @@ async function waitForCount(page: Page, count: number) {
 }
 
 describe('payment history', () => {
-  journey('the receipts page in as the list scrolls; a receipt of 99 kopecks reads so; a receipt opens its fiscal check',
+  journey(
+    'the receipts page in as the list scrolls; a receipt of 99 kopecks reads so; a receipt opens its fiscal check',
     { storage: signedIn(), allowErrors: [/status of 400/] },
     async ({ page, open, harness, expectAccessible }) => {
       const lines: string[] = [];
@@ -47,24 +48,44 @@ describe('payment history', () => {
       await scrollUntil(page, 60);
       await scrollUntil(page, RECEIPT_COUNT);
       const pages = harness.sandbox.state.requests.filter((r) => r.path === '/api/ecom/fiscal_receipts');
-      assert.deepEqual(pages.slice(0, 3).map((r) => [r.query.offset, r.query.limit]), [['0', '30'], ['30', '30'], ['60', '30']]);
+      assert.deepEqual(
+        pages.slice(0, 3).map((r) => [r.query.offset, r.query.limit]),
+        [
+          ['0', '30'],
+          ['30', '30'],
+          ['60', '30'],
+        ],
+      );
 
       await page.getByTestId(`receipt-${FIRST_RECEIPT_ID}`).click();
       await page.getByTestId('route-MenuFiscalCheck').waitFor({ timeout: ROUTE_TIMEOUT });
       const frame = page.getByTestId('payment-auth-webview');
       const src = new URL((await frame.getAttribute('src')) ?? '');
       assert.equal(src.pathname, '/api/ecom/fiscal_check');
-      assert.deepEqual([...src.searchParams], [['direction_service_id', String(FIRST_RECEIPT_ID)], ['auth_token', FAMILY_TOKEN], ['v', '2']]);
+      assert.deepEqual(
+        [...src.searchParams],
+        [
+          ['direction_service_id', String(FIRST_RECEIPT_ID)],
+          ['auth_token', FAMILY_TOKEN],
+          ['v', '2'],
+        ],
+      );
       const check = page.frameLocator('[data-testid="payment-auth-webview"]');
       await check.getByRole('heading', { name: `Кассовый чек № ${FIRST_RECEIPT_ID}` }).waitFor({ timeout: ROUTE_TIMEOUT });
 
       // The page's own "done" goes back to the history.
       await check.getByRole('button', { name: 'Готово' }).click();
       await page.getByTestId('route-MenuPaymentHistory').waitFor({ timeout: ROUTE_TIMEOUT });
-      assert.deepEqual(lines.filter((line) => line.includes(FAMILY_TOKEN)), [], 'the token reaches no log line');
-    });
+      assert.deepEqual(
+        lines.filter((line) => line.includes(FAMILY_TOKEN)),
+        [],
+        'the token reaches no log line',
+      );
+    },
+  );
 
-  journey('a receipt by e-mail: a bad address is refused under the field, a good one reaches the server',
+  journey(
+    'a receipt by e-mail: a bad address is refused under the field, a good one reaches the server',
     { storage: signedIn(), allowErrors: [/status of 400/] },
     async ({ page, open, harness }) => {
       await open('Home');
@@ -84,8 +105,10 @@ describe('payment history', () => {
       await field.fill('Ivan.Petrov@Example.ru');
       await page.getByTestId('receipt-email-send').click();
       await page.getByText('Сообщение успешно отправлено').waitFor({ timeout: ROUTE_TIMEOUT });
-      assert.deepEqual(sent().map((r) => r.body), [
-        { direction_service_id: FIRST_RECEIPT_ID, email: 'Ivan.Petrov@Example.ru', auth_token: FAMILY_TOKEN },
-      ]);
-    });
+      assert.deepEqual(
+        sent().map((r) => r.body),
+        [{ direction_service_id: FIRST_RECEIPT_ID, email: 'Ivan.Petrov@Example.ru', auth_token: FAMILY_TOKEN }],
+      );
+    },
+  );
 });

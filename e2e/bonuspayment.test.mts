@@ -25,8 +25,10 @@ async function openBonusPayment(page: Page, open: (route: string) => Promise<voi
 }
 
 describe('paying a visit with bonus points', () => {
-  journey('the points are pre-filled, an SBP order of the rest is made once, its form opens and the app shows the payment history',
-    options, async ({ page, open, context, harness, expectAccessible }) => {
+  journey(
+    'the points are pre-filled, an SBP order of the rest is made once, its form opens and the app shows the payment history',
+    options,
+    async ({ page, open, context, harness, expectAccessible }) => {
       await openBonusPayment(page, open);
       assert.equal(await page.getByTestId('bonus-payment-points').inputValue(), '450');
       await page.getByTestId('bonus-payment-total').getByText('1050 ₽').waitFor();
@@ -41,22 +43,34 @@ describe('paying a visit with bonus points', () => {
       const orders = sbpOrders(harness);
       assert.equal(orders.length, 1);
       assert.deepEqual(orders[0].body, {
-        amount: 1050, appointment_id: SEEDED.unpaidVisit, app: 'mobile', bonus_points: 450, auth_token: FAMILY_TOKEN,
+        amount: 1050,
+        appointment_id: SEEDED.unpaidVisit,
+        app: 'mobile',
+        bonus_points: 450,
+        auth_token: FAMILY_TOKEN,
       });
       await sbp.getByRole('button', { name: 'Оплатить' }).click();
       await sbp.getByText('Оплачено').waitFor();
       assert.deepEqual(
-        harness.sandbox.state.payments.charges.map(({ kind, amount, bonus_points, status }) => ({ kind, amount, bonus_points, status })),
+        harness.sandbox.state.payments.charges.map(({ kind, amount, bonus_points, status }) => ({
+          kind,
+          amount,
+          bonus_points,
+          status,
+        })),
         [{ kind: 'sbp', amount: 105000, bonus_points: 450, status: 'paid' }],
       );
       // Back from the history goes to the menu, not to the payment.
       await page.getByRole('link', { name: 'Назад' }).last().click();
       await page.getByTestId('menu-appointments').waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(await page.getByTestId('route-MenuBonusPayment').count(), 0);
-    });
+    },
+  );
 
-  journey('an edited amount goes to the card page; a refused SBP order leaves the user on the screen with its reason',
-    { ...options, allowErrors: [...allowErrors, /status of 400 .* at http:\/\/[^ ]+\/api\/sbp\/order\?/] }, async ({ page, open, harness }) => {
+  journey(
+    'an edited amount goes to the card page; a refused SBP order leaves the user on the screen with its reason',
+    { ...options, allowErrors: [...allowErrors, /status of 400 .* at http:\/\/[^ ]+\/api\/sbp\/order\?/] },
+    async ({ page, open, harness }) => {
       await openBonusPayment(page, open);
       await page.getByTestId('bonus-payment-points').fill('900');
       assert.equal(await page.getByTestId('bonus-payment-points').inputValue(), '450');
@@ -75,10 +89,13 @@ describe('paying a visit with bonus points', () => {
       await page.getByTestId('payment-method-CREDIT_CARD').click();
       await page.getByTestId('route-AppointmentPayment').waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(sbpOrders(harness).length, 1);
-    });
+    },
+  );
 
-  journey('an online visit asks for both consents first; the continue button waits for the second box and opens the payment once',
-    options, async ({ page, open, expectAccessible }) => {
+  journey(
+    'an online visit asks for both consents first; the continue button waits for the second box and opens the payment once',
+    options,
+    async ({ page, open, expectAccessible }) => {
       await open('Home');
       await page.getByText('Меню', { exact: true }).first().click();
       await page.getByTestId('menu-appointments').click();
@@ -96,5 +113,6 @@ describe('paying a visit with bonus points', () => {
       // Online visit of 1200 ₽: 30 % is 360 points, within the balance.
       await page.getByTestId('bonus-payment-available').getByText('360', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(await page.getByTestId('route-MenuBonusPayment').count(), 1);
-    });
+    },
+  );
 });

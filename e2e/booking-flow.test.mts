@@ -22,7 +22,20 @@ const options = { storage: signedIn(), allowErrors };
 const registrations = (harness: Harness) => received(harness, 'getRegisterAppointment');
 
 const WEEKDAYS = ['в воскресенье', 'в понедельник', 'во вторник', 'в среду', 'в четверг', 'в пятницу', 'в субботу'];
-const MONTHS = ['января', 'февраля', 'марта', 'апреля', 'мая', 'июня', 'июля', 'августа', 'сентября', 'октября', 'ноября', 'декабря'];
+const MONTHS = [
+  'января',
+  'февраля',
+  'марта',
+  'апреля',
+  'мая',
+  'июня',
+  'июля',
+  'августа',
+  'сентября',
+  'октября',
+  'ноября',
+  'декабря',
+];
 
 /** Type, patient, the therapist's service and its first price row, past its preparation note, to step 5 by date. */
 async function toStepFive(page: Page, open: (route: string) => Promise<void>, patientId = 1001) {
@@ -72,8 +85,10 @@ async function confirm(page: Page) {
 }
 
 describe('booking, step 5 to the success screen', () => {
-  journey('a face-to-face visit by date for the first own patient: weekday, date, address; the journal lists it; one registration',
-    options, async ({ page, open, harness, expectAccessible }) => {
+  journey(
+    'a face-to-face visit by date for the first own patient: weekday, date, address; the journal lists it; one registration',
+    options,
+    async ({ page, open, harness, expectAccessible }) => {
       await toStepFive(page, open);
       await (await firstFreeDay(page)).click();
       const time = await firstTime(page.getByTestId('booking-doctors-with-times'));
@@ -102,7 +117,8 @@ describe('booking, step 5 to the success screen', () => {
       await page.getByTestId('success-ready').click();
       await page.getByTestId(`appointment-${booked.appointment_id}`).waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(registrations(harness).length, 1);
-    });
+    },
+  );
 
   journey('by doctor: the doctor, his date and a time, then confirm', options, async ({ page, open, harness }) => {
     const photos: number[] = [];
@@ -116,7 +132,10 @@ describe('booking, step 5 to the success screen', () => {
     await doctor.waitFor({ timeout: ROUTE_TIMEOUT });
     // The doctors' photos load.
     await until(() => photos.length > 0, 'the doctors’ photos');
-    assert.deepEqual(photos.filter((status) => status !== 200), []);
+    assert.deepEqual(
+      photos.filter((status) => status !== 200),
+      [],
+    );
     await doctor.click();
     await (await firstFreeDay(page)).click();
     const time = await firstTime(page.getByTestId('booking-time-grid'));
@@ -124,7 +143,10 @@ describe('booking, step 5 to the success screen', () => {
     await (await confirm(page)).click();
     await page.getByTestId('route-MakeAppointmentSuccess').waitFor({ timeout: ROUTE_TIMEOUT });
     const [sent] = registrations(harness);
-    assert.deepEqual({ doctor: sent.query.doctor_id, time: sent.query.doctor_date_time }, { doctor: String(BOOKING_SEED.doctors.therapist), time });
+    assert.deepEqual(
+      { doctor: sent.query.doctor_id, time: sent.query.doctor_date_time },
+      { doctor: String(BOOKING_SEED.doctors.therapist), time },
+    );
   });
 
   journey('confirm pressed twice quickly sends one registration', options, async ({ page, open, harness }) => {
@@ -140,11 +162,18 @@ describe('booking, step 5 to the success screen', () => {
     assert.equal(registrations(harness).length, 1);
   });
 
-  journey('a booking for a patient goes through after a new person’s booking failed at its price',
-    { ...options, allowErrors: [...allowErrors, /status of 400 .* at http:\/\/[^ ]+\/get_register_info_by_service_without_user\?/] },
+  journey(
+    'a booking for a patient goes through after a new person’s booking failed at its price',
+    {
+      ...options,
+      allowErrors: [...allowErrors, /status of 400 .* at http:\/\/[^ ]+\/get_register_info_by_service_without_user\?/],
+    },
     async ({ page, open, harness }) => {
       harness.sandbox.state.faults.push({
-        path: apiPath('getRegisterInfoByServiceIdWithoutPatient'), status: 400, body: { message: 'register_info not found' }, times: 1,
+        path: apiPath('getRegisterInfoByServiceIdWithoutPatient'),
+        status: 400,
+        body: { message: 'register_info not found' },
+        times: 1,
       });
       await bookForUnknownPerson(page, open);
       await pickService(page, BOOKING_SEED.pls.therapistRepeat);
@@ -167,7 +196,8 @@ describe('booking, step 5 to the success screen', () => {
       await (await confirm(page)).click();
       await page.getByTestId('route-MakeAppointmentSuccess').waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(registrations(harness).length, 1);
-    });
+    },
+  );
 
   journey('a new person without a middle name finishes the booking', options, async ({ page, open, harness }) => {
     await bookForUnknownPerson(page, open);
@@ -182,12 +212,20 @@ describe('booking, step 5 to the success screen', () => {
     const q = byPhone[0].query;
     assert.deepEqual(
       { firstname: q.firstname, lastname: q.lastname, midname: q.midname ?? '', phone: q.phone, birthdate: q.birthdate },
-      { firstname: UNKNOWN_PERSON.firstname, lastname: UNKNOWN_PERSON.lastname, midname: '', phone: UNKNOWN_PERSON.phone, birthdate: UNKNOWN_PERSON.birthdate },
+      {
+        firstname: UNKNOWN_PERSON.firstname,
+        lastname: UNKNOWN_PERSON.lastname,
+        midname: '',
+        phone: UNKNOWN_PERSON.phone,
+        birthdate: UNKNOWN_PERSON.birthdate,
+      },
     );
     await until(() => registrations(harness).length === 0, 'no registration for a patient');
   });
 
-  journey('a reminder\'s rebook answer moves the visit through step 5 and the confirmation; its marks follow the move', options,
+  journey(
+    "a reminder's rebook answer moves the visit through step 5 and the confirmation; its marks follow the move",
+    options,
     async ({ page, open, harness }) => {
       await open('Home');
       await deliverPush(harness, {
@@ -199,8 +237,14 @@ describe('booking, step 5 to the success screen', () => {
             type: 'tomorrow_reminder',
             notId: '78',
             params: JSON.stringify({
-              type: 'tomorrow_reminder', appointment_id: SEEDED.unpaidVisit, talvera_user_id: 1001, talvera_user_name: 'Иван Петрович Смирнов',
-              pls_id: BOOKING_SEED.pls.therapistFirst, pls_name: 'Прием терапевта первичный', paid: false, lifetime: lifetimeAfter(60),
+              type: 'tomorrow_reminder',
+              appointment_id: SEEDED.unpaidVisit,
+              talvera_user_id: 1001,
+              talvera_user_name: 'Иван Петрович Смирнов',
+              pls_id: BOOKING_SEED.pls.therapistFirst,
+              pls_name: 'Прием терапевта первичный',
+              paid: false,
+              lifetime: lifetimeAfter(60),
             }),
           },
         },
@@ -212,13 +256,23 @@ describe('booking, step 5 to the success screen', () => {
       await (await confirm(page)).click();
       await page.getByTestId('route-MakeAppointmentSuccess').waitFor({ timeout: ROUTE_TIMEOUT });
       const moves = received(harness, 'postPushCallback');
-      assert.deepEqual(moves.map((m) => (m.body as { status: number }).status), [-1]);
+      assert.deepEqual(
+        moves.map((m) => (m.body as { status: number }).status),
+        [-1],
+      );
       const marks = [...received(harness, 'postPushNotNew'), ...received(harness, 'postPushUpdateParams')];
       assert.equal(marks.length, 2);
-      assert.ok(marks.every((mark) => mark.at >= moves[0].at), 'the marks come after the move');
+      assert.ok(
+        marks.every((mark) => mark.at >= moves[0].at),
+        'the marks come after the move',
+      );
       const records = harness.sandbox.state.appointments.records;
-      assert.equal(records.some((a) => a.appointment_id === SEEDED.unpaidVisit), false);
+      assert.equal(
+        records.some((a) => a.appointment_id === SEEDED.unpaidVisit),
+        false,
+      );
       assert.equal(records.filter((a) => a.appointment_date_time === time && a.talvera_user_id === 1001).length, 1);
       assert.equal(registrations(harness).length, 0);
-    });
+    },
+  );
 });

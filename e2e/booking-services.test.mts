@@ -24,7 +24,11 @@ async function toStepThree(page: Page, open: (route: string) => Promise<void>, p
   await page.getByTestId('route-MakeAppointmentChosePatient').waitFor({ timeout: ROUTE_TIMEOUT });
   await page.getByTestId(`patient-${patientId}`).click();
   await page.getByTestId('route-MakeAppointmentServices').waitFor({ timeout: ROUTE_TIMEOUT });
-  await page.getByTestId('booking-service-31').or(page.getByTestId('booking-service-41')).first().waitFor({ timeout: ROUTE_TIMEOUT });
+  await page
+    .getByTestId('booking-service-31')
+    .or(page.getByTestId('booking-service-41'))
+    .first()
+    .waitFor({ timeout: ROUTE_TIMEOUT });
 }
 
 /** The department on screen and the services listed under it. */
@@ -40,7 +44,9 @@ const tab = (page: Page, which: 'self' | 'all') => page.getByTestId(`prices-tab-
 const servicesOf = (department: string) => SERVICES.filter((s) => s.department_name === department).map((s) => s.service_name);
 
 describe('booking, steps 1 to 4', () => {
-  journey('the department carousel over ids 3, 4 and 7 and back lists the services of the department shown', options,
+  journey(
+    'the department carousel over ids 3, 4 and 7 and back lists the services of the department shown',
+    options,
     async ({ page, open, expectAccessible }) => {
       await toStepThree(page, open, 1001);
       await expectAccessible('step 3');
@@ -60,8 +66,17 @@ describe('booking, steps 1 to 4', () => {
         await check();
       }
       // Forward through all three wraps to the first; backward from the first wraps to the last.
-      assert.deepEqual(seen, ['Терапия', 'Детское отделение', 'Стоматология', 'Терапия', 'Стоматология', 'Детское отделение', 'Терапия']);
-    });
+      assert.deepEqual(seen, [
+        'Терапия',
+        'Детское отделение',
+        'Стоматология',
+        'Терапия',
+        'Стоматология',
+        'Детское отделение',
+        'Терапия',
+      ]);
+    },
+  );
 
   journey('a patient under 18 starts on the children’s department', options, async ({ page, open }) => {
     await toStepThree(page, open, 1003);
@@ -70,7 +85,9 @@ describe('booking, steps 1 to 4', () => {
     assert.deepEqual(services, servicesOf('Детское отделение'));
   });
 
-  journey('a service the patient may not book shows the refusal with its call-back and phone buttons', options,
+  journey(
+    'a service the patient may not book shows the refusal with its call-back and phone buttons',
+    options,
     async ({ page, open, harness, expectAccessible }) => {
       await toStepThree(page, open, 1001);
       await page.getByTestId('booking-service-31').click();
@@ -81,7 +98,12 @@ describe('booking, steps 1 to 4', () => {
       const asked = received(harness, 'getPricesByPatient');
       assert.equal(asked.length > 0, true);
       assert.deepEqual(
-        { id: asked[0].query.talvera_user_id, catalog: asked[0].query.catalog_id, type: asked[0].query.service_type, birthdate: asked[0].query.birthdate },
+        {
+          id: asked[0].query.talvera_user_id,
+          catalog: asked[0].query.catalog_id,
+          type: asked[0].query.service_type,
+          birthdate: asked[0].query.birthdate,
+        },
         { id: '1001', catalog: '1', type: 'offline', birthdate: undefined },
       );
       await expectAccessible('the self tab of step 4');
@@ -91,7 +113,9 @@ describe('booking, steps 1 to 4', () => {
       await pool.waitFor();
       await pool.click();
       const sheet = page.getByTestId('disallow-rec');
-      await sheet.getByText('Самостоятельная запись на выбранную услугу недоступна. Пожалуйста, обратитесь в регистратуру.').waitFor();
+      await sheet
+        .getByText('Самостоятельная запись на выбранную услугу недоступна. Пожалуйста, обратитесь в регистратуру.')
+        .waitFor();
       await expectAccessible('the refusal');
       await page.getByTestId('disallow-callback').click();
       await page.getByTestId('route-MenuCallback').waitFor({ timeout: ROUTE_TIMEOUT });
@@ -103,37 +127,47 @@ describe('booking, steps 1 to 4', () => {
       // The browser hands the dial link to the system; the sheet closes either way.
       await page.getByTestId('disallow-call').click();
       await sheet.waitFor({ state: 'detached' });
-    });
+    },
+  );
 
-  journey('step 4’s header search narrows the prices to the typed name; its cross brings them all back', options, async ({ page, open }) => {
-    await toStepThree(page, open, 1001);
-    await page.getByTestId('booking-service-31').click();
-    await page.getByTestId('route-MakeAppointmentPrices').waitFor({ timeout: ROUTE_TIMEOUT });
-    await tab(page, 'self').getByTestId(`price-${BOOKING_SEED.pls.therapistFirst}`).waitFor({ timeout: ROUTE_TIMEOUT });
-    /** The self tab's price rows: their names and prices. */
-    const rows = () =>
-      page.evaluate(() =>
-        Array.from(document.querySelectorAll('[data-testid="prices-tab-self"] [data-testid^="price-"]'))
-          .filter((row) => /^price-\d+$/.test(row.getAttribute('data-testid') ?? ''))
-          .map((row) => (row as HTMLElement).innerText),
+  journey(
+    'step 4’s header search narrows the prices to the typed name; its cross brings them all back',
+    options,
+    async ({ page, open }) => {
+      await toStepThree(page, open, 1001);
+      await page.getByTestId('booking-service-31').click();
+      await page.getByTestId('route-MakeAppointmentPrices').waitFor({ timeout: ROUTE_TIMEOUT });
+      await tab(page, 'self').getByTestId(`price-${BOOKING_SEED.pls.therapistFirst}`).waitFor({ timeout: ROUTE_TIMEOUT });
+      /** The self tab's price rows: their names and prices. */
+      const rows = () =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll('[data-testid="prices-tab-self"] [data-testid^="price-"]'))
+            .filter((row) => /^price-\d+$/.test(row.getAttribute('data-testid') ?? ''))
+            .map((row) => (row as HTMLElement).innerText),
+        );
+      const all = await rows();
+      assert.ok(all.length > 1);
+
+      await page.getByRole('button', { name: 'Поиск' }).click();
+      await page.getByTestId('prices-search-input').fill('Повторный');
+      await page.getByTestId(`price-${BOOKING_SEED.pls.therapistFirst}`).waitFor({ state: 'detached' });
+      const found = await rows();
+      assert.ok(found.length > 0 && found.length < all.length);
+      assert.deepEqual(
+        found.filter((text) => !text.includes('Повторный')),
+        [],
       );
-    const all = await rows();
-    assert.ok(all.length > 1);
 
-    await page.getByRole('button', { name: 'Поиск' }).click();
-    await page.getByTestId('prices-search-input').fill('Повторный');
-    await page.getByTestId(`price-${BOOKING_SEED.pls.therapistFirst}`).waitFor({ state: 'detached' });
-    const found = await rows();
-    assert.ok(found.length > 0 && found.length < all.length);
-    assert.deepEqual(found.filter((text) => !text.includes('Повторный')), []);
+      await page.getByRole('button', { name: 'Закрыть' }).click();
+      await page.getByRole('button', { name: 'Поиск' }).waitFor();
+      await tab(page, 'self').getByTestId(`price-${BOOKING_SEED.pls.therapistFirst}`).waitFor();
+      assert.deepEqual(await rows(), all);
+    },
+  );
 
-    await page.getByRole('button', { name: 'Закрыть' }).click();
-    await page.getByRole('button', { name: 'Поиск' }).waitFor();
-    await tab(page, 'self').getByTestId(`price-${BOOKING_SEED.pls.therapistFirst}`).waitFor();
-    assert.deepEqual(await rows(), all);
-  });
-
-  journey('the preparation note comes first where preparation is not known; its button goes on to step 5', options,
+  journey(
+    'the preparation note comes first where preparation is not known; its button goes on to step 5',
+    options,
     async ({ page, open }) => {
       await toStepThree(page, open, 1001);
       await page.getByTestId('booking-service-31').click();
@@ -149,9 +183,12 @@ describe('booking, steps 1 to 4', () => {
       await page.getByText('Возьмите с собой результаты прошлых анализов.').waitFor({ timeout: ROUTE_TIMEOUT });
       await page.getByTestId('prepare-info-button').click();
       await page.getByTestId('route-MakeAppointmentByService').waitFor({ timeout: ROUTE_TIMEOUT });
-    });
+    },
+  );
 
-  journey('a doctor’s page leads past step 3 to that doctor’s services; a row goes on by doctor', options,
+  journey(
+    'a doctor’s page leads past step 3 to that doctor’s services; a row goes on by doctor',
+    options,
     async ({ page, open, harness }) => {
       await open('Home');
       await fromMenu(page, 'menu-clinic', 'Services');
@@ -165,15 +202,21 @@ describe('booking, steps 1 to 4', () => {
       await first.waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(await page.getByTestId('route-MakeAppointmentServices').count(), 0);
       const asked = received(harness, 'getServicesByDoctorAndPatient').at(-1)!;
-      assert.deepEqual({ doctor: asked.query.doctor_id, id: asked.query.talvera_user_id }, { doctor: String(BOOKING_SEED.doctors.therapist), id: '1001' });
+      assert.deepEqual(
+        { doctor: asked.query.doctor_id, id: asked.query.talvera_user_id },
+        { doctor: String(BOOKING_SEED.doctors.therapist), id: '1001' },
+      );
       // 2000 less 500; the row the patient may not have is left to the other tab.
       assert.equal(await self.getByTestId(`doctor-price-${BOOKING_SEED.pls.therapistFirst}-final`).innerText(), '1500 ₽');
       assert.equal(await self.getByTestId(`doctor-price-${BOOKING_SEED.pls.driversCheck}`).count(), 0);
       await self.getByTestId(`doctor-price-${BOOKING_SEED.pls.therapistRepeat}`).click();
       await page.getByTestId('route-MakeAppointmentByDoctor').waitFor({ timeout: ROUTE_TIMEOUT });
-    });
+    },
+  );
 
-  journey('a new person without a middle name reaches step 5, and no birth date is made up', options,
+  journey(
+    'a new person without a middle name reaches step 5, and no birth date is made up',
+    options,
     async ({ page, open, harness }) => {
       await bookForUnknownPerson(page, open);
       await page.getByTestId('route-MakeAppointmentServices').waitFor({ timeout: ROUTE_TIMEOUT });
@@ -187,5 +230,6 @@ describe('booking, steps 1 to 4', () => {
       );
       await repeat.click();
       await page.getByTestId('route-MakeAppointmentByService').waitFor({ timeout: ROUTE_TIMEOUT });
-    });
+    },
+  );
 });

@@ -13,6 +13,7 @@ export async function bookForUnknownPerson(page: Page, open: (route: string) => 
   await page.getByTestId('input-firstname').fill(UNKNOWN_PERSON.firstname);
   await page.getByTestId('sex-1').click();
   await page.getByTestId('date-picker-birthdate').fill(UNKNOWN_PERSON.birthdate);
-  for (const field of ['input-phone', 'input-confirmPhone']) await page.getByTestId(field).pressSequentially(UNKNOWN_PERSON.phone);
+  for (const field of ['input-phone', 'input-confirmPhone'])
+    await page.getByTestId(field).pressSequentially(UNKNOWN_PERSON.phone);
   await page.getByTestId('add-patient-send').click();
 }

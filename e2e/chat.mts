@@ -20,4 +20,3 @@ export async function operatorSays(harness: Harness, body: object) {
   });
   assert.equal(res.status, 200);
 }
-

@@ -8,14 +8,17 @@ import { root, startHarness, type Harness } from './harness.mts';
 // alone after the start scripts, must find every module its own modules require.
 const dist = path.join(root, 'dist');
 const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
-const startScripts = [...fs.readFileSync(path.join(dist, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => m[1]);
+const startScripts = [...fs.readFileSync(path.join(dist, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map(
+  (m) => m[1],
+);
 const lazyChunks = fs
   .readdirSync(jsDir)
   .filter((name) => name.endsWith('.js'))
   .map((name) => path.posix.join('_expo/static/js/web', name))
   .filter((file) => !startScripts.includes(file));
 /** The ids of the modules a chunk defines: `__d(factory, id, [dependencies])`. */
-const definedIds = (file: string) => [...fs.readFileSync(path.join(dist, file), 'utf8').matchAll(/\},(\d+),\[[\d,]*\]/g)].map((m) => Number(m[1]));
+const definedIds = (file: string) =>
+  [...fs.readFileSync(path.join(dist, file), 'utf8').matchAll(/\},(\d+),\[[\d,]*\]/g)].map((m) => Number(m[1]));
 
 let harness: Harness;
 before(async () => {

@@ -31,14 +31,19 @@ export async function joinPeer(harness: Harness, kind: 'doctor' | 'participant',
   const context = await harness.browser.newContext({ viewport: { width: 400, height: 600 } });
   const page = await context.newPage();
   await page.goto(`${harness.sandbox.urls.media}${address}`);
-  await page.waitForFunction(() => (window as unknown as { peer: { publishing?: boolean } }).peer.publishing === true, undefined, {
-    timeout: ROUTE_TIMEOUT,
-  });
+  await page.waitForFunction(
+    () => (window as unknown as { peer: { publishing?: boolean } }).peer.publishing === true,
+    undefined,
+    {
+      timeout: ROUTE_TIMEOUT,
+    },
+  );
   return page;
 }
 
 /** What the peer page receives now. */
-export const peerReceives = (peer: Page) => peer.evaluate(() => (window as unknown as { peer: { received(): Received[] } }).peer.received());
+export const peerReceives = (peer: Page) =>
+  peer.evaluate(() => (window as unknown as { peer: { received(): Received[] } }).peer.received());
 
 /** Waits until the peer page receives the patient ("anonymous" client data) in a state that `check` accepts. */
 export async function peerSeesPatient(peer: Page, check: (patient: Received) => boolean, what: string): Promise<Received> {
@@ -78,7 +83,13 @@ export async function doctorVideoPlays(page: Page, timeout = 10_000): Promise<vo
 export const mediaSessions = (harness: Harness) => media<Record<string, ParticipantView[]>>(harness, 'sessions');
 
 /** Home with the socket up, a call rung for `session` and answered: the conference route shows. */
-export async function answerCall(page: Page, harness: Harness, open: (route: string) => Promise<void>, session: string, conference = 41) {
+export async function answerCall(
+  page: Page,
+  harness: Harness,
+  open: (route: string) => Promise<void>,
+  session: string,
+  conference = 41,
+) {
   await open('Home');
   await socketsWhen(page, harness, (links) => links.some((s) => s.namespace === '/client'));
   await tm(harness, 'call', { session, conference });

@@ -33,7 +33,10 @@ async function openFromMenu(page: Page, row: string, route: string) {
 describe('a crash stays in its screen', () => {
   journey(
     'a screen that fails to draw shows the fallback, reports once, and the tabs still work',
-    { storage: { ...user, 'sandbox:crash': 'AppointmentsMain' }, allowErrors: [addedPatients, /AppointmentsMain failed to draw/, /render failed/] },
+    {
+      storage: { ...user, 'sandbox:crash': 'AppointmentsMain' },
+      allowErrors: [addedPatients, /AppointmentsMain failed to draw/, /render failed/],
+    },
     async ({ page, open, harness, expectAccessible }) => {
       await open('Home');
       await page.getByText('Меню', { exact: true }).last().click();

@@ -57,14 +57,22 @@ async function oneLogNaming(harness: Harness, method: ApiMethodName, field: stri
   assert.equal(logs.length, served);
   assert.match(logs[0], new RegExp(field));
   for (const value of Object.values(item)) {
-    if (typeof value === 'string' || typeof value === 'number') assert.ok(!logs[0].includes(String(value)), `the log holds ${value}`);
+    if (typeof value === 'string' || typeof value === 'number')
+      assert.ok(!logs[0].includes(String(value)), `the log holds ${value}`);
   }
 }
 
 describe('a list item with a null field', () => {
   journey('the journal shows the other visits when one has no date', options, async ({ page, open, harness }) => {
-    const item = await answerWithNull(harness, 'getAppointments', { talvera_user_id: '1001' }, 'appointments',
-      (a) => a.appointment_id === SEEDED.unpaidVisit, 'appointment_date_time', 10);
+    const item = await answerWithNull(
+      harness,
+      'getAppointments',
+      { talvera_user_id: '1001' },
+      'appointments',
+      (a) => a.appointment_id === SEEDED.unpaidVisit,
+      'appointment_date_time',
+      10,
+    );
     await open('Home');
     await page.getByText('Меню', { exact: true }).first().click();
     await page.getByTestId('menu-appointments').click();

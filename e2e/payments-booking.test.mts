@@ -4,7 +4,16 @@ import type { Page } from 'playwright-core';
 import { apiPath } from '../sandbox/apiTable.ts';
 import { BOOKING_SEED } from '../sandbox/seed/booking.ts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
-import { TEST_CARDS, cardFrame, cardPageLoads, charges, pastPermissionPrompt, payByCard, paymentOptions, submitCard } from './payments.mts';
+import {
+  TEST_CARDS,
+  cardFrame,
+  cardPageLoads,
+  charges,
+  pastPermissionPrompt,
+  payByCard,
+  paymentOptions,
+  submitCard,
+} from './payments.mts';
 
 /** An online consultation with a price, booked for the first own patient, to its bonus step. */
 async function bookPricedOnline(page: Page, open: (route: string) => Promise<void>) {
@@ -22,7 +31,11 @@ async function bookPricedOnline(page: Page, open: (route: string) => Promise<voi
   if (await note.isVisible()) await note.click();
   const calendar = page.getByTestId('booking-calendar');
   await calendar.locator('[data-testid^="day-"]:not([aria-disabled="true"])').first().click({ timeout: ROUTE_TIMEOUT });
-  await page.getByTestId('booking-doctors-with-times').locator('[data-testid^="time-2"]').first().click({ timeout: ROUTE_TIMEOUT });
+  await page
+    .getByTestId('booking-doctors-with-times')
+    .locator('[data-testid^="time-2"]')
+    .first()
+    .click({ timeout: ROUTE_TIMEOUT });
   await page.getByTestId('step5-next').click();
   await page.getByTestId('route-MakeAppointmentConfirm').waitFor({ timeout: ROUTE_TIMEOUT });
   await page.getByTestId('confirm-price').getByText('1200 ₽').waitFor({ timeout: ROUTE_TIMEOUT });
@@ -33,8 +46,10 @@ async function bookPricedOnline(page: Page, open: (route: string) => Promise<voi
 }
 
 describe('paying while booking', () => {
-  journey('an online consultation with a price: consent, 200 points on the card page, one charge of the rest, the success screen, paid in the journal',
-    paymentOptions, async ({ page, open, harness }) => {
+  journey(
+    'an online consultation with a price: consent, 200 points on the card page, one charge of the rest, the success screen, paid in the journal',
+    paymentOptions,
+    async ({ page, open, harness }) => {
       await bookPricedOnline(page, open);
       await payByCard(page, 200, 'MakeAppointment');
       const frame = await cardFrame(page);
@@ -42,7 +57,13 @@ describe('paying while booking', () => {
       assert.equal(registered.length, 1);
       const [load] = cardPageLoads(harness);
       const id = Number(load.query.direction_service_id);
-      assert.deepEqual(load.query, { amount: '100000', direction_service_id: String(id), bonus_points: '200', auth_token: 'tok-signed-in', v: '2' });
+      assert.deepEqual(load.query, {
+        amount: '100000',
+        direction_service_id: String(id),
+        bonus_points: '200',
+        auth_token: 'tok-signed-in',
+        v: '2',
+      });
       await submitCard(frame, TEST_CARDS.paid);
       await frame.getByText('Оплата прошла успешно: 1000,00 ₽').waitFor({ timeout: ROUTE_TIMEOUT });
       await frame.getByRole('button', { name: 'Вернуться в приложение' }).click();
@@ -55,10 +76,13 @@ describe('paying while booking', () => {
       await page.getByTestId('menu-appointments').click();
       await page.getByTestId(`appointment-${id}`).waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(await page.getByTestId(`pay-${id}`).count(), 0);
-    });
+    },
+  );
 
-  journey('the browser’s back from the bonus step leads back to paying the booked visit, never to booking it again',
-    paymentOptions, async ({ page, open, harness }) => {
+  journey(
+    'the browser’s back from the bonus step leads back to paying the booked visit, never to booking it again',
+    paymentOptions,
+    async ({ page, open, harness }) => {
       await bookPricedOnline(page, open);
       await page.getByTestId('route-MakeAppointmentBonusPayment').waitFor({ timeout: ROUTE_TIMEOUT });
       const registered = () => harness.sandbox.state.requests.filter((r) => r.path === apiPath('getRegisterAppointment')).length;
@@ -70,5 +94,6 @@ describe('paying while booking', () => {
       await page.getByTestId('bonus-payment-available').waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(registered(), 1);
       assert.equal(await page.getByText(/выбранный интервал уже забронировали/).count(), 0);
-    });
+    },
+  );
 });

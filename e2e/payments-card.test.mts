@@ -3,14 +3,25 @@ import assert from 'node:assert/strict';
 import { SEEDED } from '../sandbox/seed/appointments.ts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
 import {
-  SECURE_CODE, TEST_CARDS, cardFrame, cardPageLoads, charges, openMenu, payByCard, pastPermissionPrompt, paymentOptions, submitCard,
+  SECURE_CODE,
+  TEST_CARDS,
+  cardFrame,
+  cardPageLoads,
+  charges,
+  openMenu,
+  payByCard,
+  pastPermissionPrompt,
+  paymentOptions,
+  submitCard,
 } from './payments.mts';
 
 const visit = SEEDED.unpaidVisit;
 
 describe('paying on the card page', () => {
-  journey('an unpaid visit from the journal through 3-D Secure: the bank’s and a lookalike page end nothing, the success page does',
-    paymentOptions, async ({ page, open, harness, expectAccessible }) => {
+  journey(
+    'an unpaid visit from the journal through 3-D Secure: the bank’s and a lookalike page end nothing, the success page does',
+    paymentOptions,
+    async ({ page, open, harness, expectAccessible }) => {
       await openMenu(page, harness, open);
       await page.getByTestId('menu-appointments').click();
       await page.getByTestId(`pay-${visit}`).click({ timeout: ROUTE_TIMEOUT });
@@ -19,7 +30,13 @@ describe('paying on the card page', () => {
       await payByCard(page);
       const frame = await cardFrame(page);
       const [load] = cardPageLoads(harness);
-      assert.deepEqual(load.query, { amount: '150000', direction_service_id: String(visit), bonus_points: '0', auth_token: 'tok-signed-in', v: '2' });
+      assert.deepEqual(load.query, {
+        amount: '150000',
+        direction_service_id: String(visit),
+        bonus_points: '0',
+        auth_token: 'tok-signed-in',
+        v: '2',
+      });
       await expectAccessible('the card payment page');
 
       await submitCard(frame, TEST_CARDS.secure);
@@ -49,10 +66,13 @@ describe('paying on the card page', () => {
       // The journal shows the visit paid: no pay button any more.
       await page.getByTestId(`appointment-${visit}`).waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(await page.getByTestId(`pay-${visit}`).count(), 0);
-    });
+    },
+  );
 
-  journey('a declined card keeps the user on the page with the bank’s reason; another card then pays once',
-    paymentOptions, async ({ page, open, harness }) => {
+  journey(
+    'a declined card keeps the user on the page with the bank’s reason; another card then pays once',
+    paymentOptions,
+    async ({ page, open, harness }) => {
       await openMenu(page, harness, open);
       await page.getByTestId('menu-appointments').click();
       await page.getByTestId(`pay-${visit}`).click({ timeout: ROUTE_TIMEOUT });
@@ -71,10 +91,13 @@ describe('paying on the card page', () => {
       await page.getByTestId('appointments-upcoming').waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(charges(harness).length, 1);
       assert.equal(cardPageLoads(harness).length, 1);
-    });
+    },
+  );
 
-  journey('an online consultation with a price: the consent, 200 points, the card page; one charge of the rest with the points',
-    paymentOptions, async ({ page, open, harness }) => {
+  journey(
+    'an online consultation with a price: the consent, 200 points, the card page; one charge of the rest with the points',
+    paymentOptions,
+    async ({ page, open, harness }) => {
       const consultation = SEEDED.freshOnline;
       await openMenu(page, harness, open);
       await page.getByTestId('menu-telemedicine').click();
@@ -92,9 +115,17 @@ describe('paying on the card page', () => {
       // A paid online visit may ask for its permissions before the app moves on.
       await pastPermissionPrompt(page, 'appointments-upcoming');
       assert.deepEqual(charges(harness), [
-        { kind: 'card', amount: 100000, bonus_points: 200, direction_service_id: consultation, is_combined: false, status: 'paid' },
+        {
+          kind: 'card',
+          amount: 100000,
+          bonus_points: 200,
+          direction_service_id: consultation,
+          is_combined: false,
+          status: 'paid',
+        },
       ]);
       await page.getByTestId(`appointment-${consultation}`).waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(await page.getByTestId(`pay-${consultation}`).count(), 0);
-    });
+    },
+  );
 });

@@ -5,7 +5,9 @@ import { journey, ROUTE_TIMEOUT } from './journey.mts';
 import { TEST_CARDS, cardFrame, cardPageLoads, charges, openMenu, payByCard, paymentOptions, submitCard } from './payments.mts';
 
 describe('combined payment', () => {
-  journey('three services of 100, 50 and 25 show 175 and pay 175 as one combined payment', paymentOptions,
+  journey(
+    'three services of 100, 50 and 25 show 175 and pay 175 as one combined payment',
+    paymentOptions,
     async ({ page, open, harness, expectAccessible }) => {
       await fetch(`${harness.sandbox.urls.clinic}/__sandbox/appointments/combined`, { method: 'POST' });
       const [first] = COMBINED_VISIT.ids;
@@ -19,7 +21,9 @@ describe('combined payment', () => {
       const services = page.getByTestId('composite-service');
       await services.nth(2).waitFor({ timeout: ROUTE_TIMEOUT });
       assert.deepEqual(await services.allInnerTexts(), [
-        'Консультация эндокринолога\n100 ₽', 'Анализ на гормоны\n50 ₽', 'Забор крови\n25 ₽',
+        'Консультация эндокринолога\n100 ₽',
+        'Анализ на гормоны\n50 ₽',
+        'Забор крови\n25 ₽',
       ]);
       await page.getByTestId('composite-total').getByText('175 ₽').waitFor();
       await page.getByRole('button', { name: 'Оплатить 175₽' }).waitFor();
@@ -32,7 +36,12 @@ describe('combined payment', () => {
       await payByCard(page);
       const frame = await cardFrame(page);
       assert.deepEqual(cardPageLoads(harness)[0].query, {
-        amount: '17500', direction_service_id: String(first), bonus_points: '0', auth_token: 'tok-signed-in', is_combined: '1', v: '2',
+        amount: '17500',
+        direction_service_id: String(first),
+        bonus_points: '0',
+        auth_token: 'tok-signed-in',
+        is_combined: '1',
+        v: '2',
       });
       await submitCard(frame, TEST_CARDS.paid);
       await frame.getByText('Оплата прошла успешно: 175,00 ₽').waitFor({ timeout: ROUTE_TIMEOUT });
@@ -41,7 +50,13 @@ describe('combined payment', () => {
       assert.deepEqual(charges(harness), [
         { kind: 'card', amount: 17500, bonus_points: 0, direction_service_id: first, is_combined: true, status: 'paid' },
       ]);
-      const paid = harness.sandbox.state.appointments.records.filter((a) => (COMBINED_VISIT.ids as readonly number[]).includes(a.appointment_id));
-      assert.deepEqual(paid.map((a) => a.paid), [true, true, true]);
-    });
+      const paid = harness.sandbox.state.appointments.records.filter((a) =>
+        (COMBINED_VISIT.ids as readonly number[]).includes(a.appointment_id),
+      );
+      assert.deepEqual(
+        paid.map((a) => a.paid),
+        [true, true, true],
+      );
+    },
+  );
 });

@@ -3,14 +3,25 @@ import assert from 'node:assert/strict';
 import { INBOX } from '../sandbox/seed/inbox.ts';
 import { journey, ROUTE_TIMEOUT } from './journey.mts';
 import { until } from './fixtures.mts';
-import { TEST_CARDS, cardFrame, cardPageLoads, charges, openMenu, pastPermissionPrompt, paymentOptions, submitCard } from './payments.mts';
+import {
+  TEST_CARDS,
+  cardFrame,
+  cardPageLoads,
+  charges,
+  openMenu,
+  pastPermissionPrompt,
+  paymentOptions,
+  submitCard,
+} from './payments.mts';
 
 const card = INBOX.autoPaidPayment;
 const visit = INBOX.autoPaidAppointment;
 
 describe('paying from the notification inbox', () => {
-  journey('the payment card: consents, the bonus screen, the menu’s card page, then the notification is reported paid',
-    paymentOptions, async ({ page, open, harness }) => {
+  journey(
+    'the payment card: consents, the bonus screen, the menu’s card page, then the notification is reported paid',
+    paymentOptions,
+    async ({ page, open, harness }) => {
       await openMenu(page, harness, open);
       await page.getByTestId('menu-notifications').click();
       await page.getByTestId(`push-${card}-pay`).click({ timeout: ROUTE_TIMEOUT });
@@ -26,7 +37,11 @@ describe('paying from the notification inbox', () => {
       await page.getByTestId('route-AppointmentPayment').waitFor({ timeout: ROUTE_TIMEOUT });
       const frame = await cardFrame(page);
       assert.deepEqual(cardPageLoads(harness)[0].query, {
-        amount: '120000', direction_service_id: String(visit), bonus_points: '0', auth_token: 'tok-signed-in', v: '2',
+        amount: '120000',
+        direction_service_id: String(visit),
+        bonus_points: '0',
+        auth_token: 'tok-signed-in',
+        v: '2',
       });
       await submitCard(frame, TEST_CARDS.paid);
       await until(() => harness.sandbox.state.inbox.answers.some((a) => a.status === 2), 'the paid answer');
@@ -41,5 +56,6 @@ describe('paying from the notification inbox', () => {
       assert.equal(JSON.parse(String(update?.params)).status, 2);
       await frame.getByRole('button', { name: 'Вернуться в приложение' }).click();
       await pastPermissionPrompt(page, 'appointments-upcoming');
-    });
+    },
+  );
 });

@@ -9,8 +9,10 @@ const received = (harness: { sandbox: { state: { requests: Array<{ path: string 
   harness.sandbox.state.requests.filter((r) => r.path === path);
 
 describe('what a payment sends', () => {
-  journey('an SBP order of a price with kopecks asks for exactly the sum shown, to the kopeck',
-    paymentOptions, async ({ page, open, context, harness }) => {
+  journey(
+    'an SBP order of a price with kopecks asks for exactly the sum shown, to the kopeck',
+    paymentOptions,
+    async ({ page, open, context, harness }) => {
       const entry = harness.sandbox.state.inbox.entries.find((e) => e.id === INBOX.autoPaidPayment);
       assert.ok(entry);
       entry.params = JSON.stringify({ ...JSON.parse(String(entry.params)), amount: 19.99 });
@@ -29,11 +31,17 @@ describe('what a payment sends', () => {
       const sbp = await form;
       await sbp.getByText('К оплате: 14.99 ₽').waitFor();
       const orders = harness.sandbox.state.payments.sbpOrders;
-      assert.deepEqual(orders.map((o) => ({ amount: o.amount, bonus_points: o.bonus_points })), [{ amount: 14.99, bonus_points: 5 }]);
-    });
+      assert.deepEqual(
+        orders.map((o) => ({ amount: o.amount, bonus_points: o.bonus_points })),
+        [{ amount: 14.99, bonus_points: 5 }],
+      );
+    },
+  );
 
-  journey('a wallet charge that does not answer can be left; it is not called refused and is never sent again',
-    { ...paymentOptions, storage: { ...paymentOptions.storage, 'sandbox:wallet': 'on' } }, async ({ page, open, harness }) => {
+  journey(
+    'a wallet charge that does not answer can be left; it is not called refused and is never sent again',
+    { ...paymentOptions, storage: { ...paymentOptions.storage, 'sandbox:wallet': 'on' } },
+    async ({ page, open, harness }) => {
       harness.sandbox.state.faults.push({ path: '/api/ecom_google', delayMs: 15_000, times: 1 });
       await openMenu(page, harness, open);
       await page.getByTestId('menu-appointments').click();
@@ -50,5 +58,6 @@ describe('what a payment sends', () => {
       await page.getByTestId('payment-spinner').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
       assert.equal(await page.getByText('К сожалению, оплата не прошла', { exact: false }).count(), 0);
       assert.equal(received(harness, '/api/ecom_google').length, 1, 'the charge went out once');
-    });
+    },
+  );
 });

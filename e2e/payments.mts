@@ -14,7 +14,12 @@ export const paymentOptions = {
 
 export const charges = (harness: Harness) =>
   harness.sandbox.state.payments.charges.map(({ kind, amount, bonus_points, direction_service_id, is_combined, status }) => ({
-    kind, amount, bonus_points, direction_service_id, is_combined, status,
+    kind,
+    amount,
+    bonus_points,
+    direction_service_id,
+    is_combined,
+    status,
   }));
 
 export const cardPageLoads = (harness: Harness) => harness.sandbox.state.requests.filter((r) => r.path === '/api/v2/ecom_create');
@@ -23,14 +28,16 @@ export const cardPageLoads = (harness: Harness) => harness.sandbox.state.request
 export async function openMenu(page: Page, harness: Harness, open: (route: string) => Promise<void>) {
   await open('Home');
   const end = Date.now() + ROUTE_TIMEOUT;
-  while (!harness.sandbox.state.requests.some((r) => r.path === '/get_nuvali_app') && Date.now() < end) await page.waitForTimeout(50);
+  while (!harness.sandbox.state.requests.some((r) => r.path === '/get_nuvali_app') && Date.now() < end)
+    await page.waitForTimeout(50);
   await page.waitForTimeout(300);
   await page.getByText('Меню', { exact: true }).first().click();
 }
 
 /** The bonus step's pay button, then the card in the method sheet, to the payment step (the menu's by default). */
 export async function payByCard(page: Page, points?: number, stack: 'Menu' | 'MakeAppointment' = 'Menu') {
-  const [bonusRoute, stepRoute] = stack === 'Menu' ? ['MenuBonusPayment', 'AppointmentPayment'] : ['MakeAppointmentBonusPayment', 'MakeAppointmentPayment'];
+  const [bonusRoute, stepRoute] =
+    stack === 'Menu' ? ['MenuBonusPayment', 'AppointmentPayment'] : ['MakeAppointmentBonusPayment', 'MakeAppointmentPayment'];
   await page.getByTestId(`route-${bonusRoute}`).waitFor({ timeout: ROUTE_TIMEOUT });
   await page.getByTestId('bonus-payment-available').waitFor({ timeout: ROUTE_TIMEOUT });
   if (points !== undefined) {

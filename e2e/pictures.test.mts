@@ -56,78 +56,104 @@ async function blockingViolations(page: Page, what: string): Promise<string[]> {
     const results = await axe.run(document, { resultTypes: ['violations'] });
     return results.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 140)} (${(n.failureSummary ?? '').split('\n').slice(1).join('; ').trim().slice(0, 200)})`));
+      .flatMap((v) =>
+        v.nodes.map(
+          (n) =>
+            `${v.id}: ${n.html.slice(0, 140)} (${(n.failureSummary ?? '').split('\n').slice(1).join('; ').trim().slice(0, 200)})`,
+        ),
+      );
   });
   return found.map((line) => `${what}: ${line}`);
 }
 
 for (const isDark of [false, true]) {
   const theme = isDark ? 'dark' : 'light';
-  const options = (storage: Record<string, string>) => ({ storage, allowErrors: [/status of 400 .*\/get_another_users_by_phone\?/] });
-  const storage = { 'persist:user': persistedEntry({ params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN, isDark }) }) };
+  const options = (storage: Record<string, string>) => ({
+    storage,
+    allowErrors: [/status of 400 .*\/get_another_users_by_phone\?/],
+  });
+  const storage = {
+    'persist:user': persistedEntry({ params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN, isDark }) }),
+  };
 
-  journey(`in the ${theme} theme every home tile shows its picture and every tab is accessible and speaks Russian`, options(storage), async ({ page, open }) => {
-    await open('Home');
-    for (const tile of tiles) await page.getByTestId(`home-picture-${tile}`).waitFor();
-    const violations = await blockingViolations(page, 'Главная');
-    await expectRussian(page, 'the home screen');
-    for (const tab of tabs) {
-      await page.getByRole('tab', { name: tab }).click();
-      await page.waitForTimeout(800);
-      if (tab === 'Запись') {
-        for (const kind of ['offline', 'tm']) await page.getByTestId(`booking-type-picture-${kind}`).waitFor();
+  journey(
+    `in the ${theme} theme every home tile shows its picture and every tab is accessible and speaks Russian`,
+    options(storage),
+    async ({ page, open }) => {
+      await open('Home');
+      for (const tile of tiles) await page.getByTestId(`home-picture-${tile}`).waitFor();
+      const violations = await blockingViolations(page, 'Главная');
+      await expectRussian(page, 'the home screen');
+      for (const tab of tabs) {
+        await page.getByRole('tab', { name: tab }).click();
+        await page.waitForTimeout(800);
+        if (tab === 'Запись') {
+          for (const kind of ['offline', 'tm']) await page.getByTestId(`booking-type-picture-${kind}`).waitFor();
+        }
+        violations.push(...(await blockingViolations(page, tab)));
+        await expectRussian(page, `the ${tab} tab`);
       }
-      violations.push(...(await blockingViolations(page, tab)));
-      await expectRussian(page, `the ${tab} tab`);
-    }
-    assert.deepEqual(violations, [], `serious or critical accessibility faults in the ${theme} theme`);
-  });
+      assert.deepEqual(violations, [], `serious or critical accessibility faults in the ${theme} theme`);
+    },
+  );
 
-  const byLogin = { 'persist:user': persistedEntry({ params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN, isDark, isAuthorizatedByLogin: true }) }) };
-  journey(`in the ${theme} theme the medical-card login's results show their pictures and every tab stays accessible`, { storage: byLogin, allowErrors: [/status of 400 .*\/get_another_users(_by_phone)?\?/] }, async ({ page, open }) => {
-    await open('Home');
-    const block = page.getByTestId('researches-new');
-    await block.locator('[data-testid^="research-icon-"] svg').first().waitFor();
-    const violations = await blockingViolations(page, 'Главная');
-    await page.getByRole('tab', { name: 'Анализы' }).click();
-    await page.getByTestId('researches-list').locator('[data-testid^="research-icon-"] svg').first().waitFor();
-    violations.push(...(await blockingViolations(page, 'Анализы')));
-    await expectRussian(page, 'the results');
-    await page.getByRole('tab', { name: 'Медкарта' }).click();
-    await page.getByTestId('route-MedcardMain').waitFor();
-    await page.waitForTimeout(800);
-    violations.push(...(await blockingViolations(page, 'Медкарта')));
-    await expectRussian(page, 'the medical card');
-    // The home card that was pressed keeps its arrival mark.
-    await page.getByRole('tab', { name: 'Главная' }).click();
-    await block.locator('[data-testid^="research-icon-"]').first().click();
-    await page.getByTestId('pdf-view').getByRole('button').first().click();
-    await block.getByTestId('research-done').locator('svg').waitFor();
-    violations.push(...(await blockingViolations(page, 'Главная')));
-    assert.deepEqual(violations, [], `serious or critical accessibility faults in the ${theme} theme`);
-  });
+  const byLogin = {
+    'persist:user': persistedEntry({
+      params: userParams({ phone: FAMILY_PHONE, token: FAMILY_TOKEN, isDark, isAuthorizatedByLogin: true }),
+    }),
+  };
+  journey(
+    `in the ${theme} theme the medical-card login's results show their pictures and every tab stays accessible`,
+    { storage: byLogin, allowErrors: [/status of 400 .*\/get_another_users(_by_phone)?\?/] },
+    async ({ page, open }) => {
+      await open('Home');
+      const block = page.getByTestId('researches-new');
+      await block.locator('[data-testid^="research-icon-"] svg').first().waitFor();
+      const violations = await blockingViolations(page, 'Главная');
+      await page.getByRole('tab', { name: 'Анализы' }).click();
+      await page.getByTestId('researches-list').locator('[data-testid^="research-icon-"] svg').first().waitFor();
+      violations.push(...(await blockingViolations(page, 'Анализы')));
+      await expectRussian(page, 'the results');
+      await page.getByRole('tab', { name: 'Медкарта' }).click();
+      await page.getByTestId('route-MedcardMain').waitFor();
+      await page.waitForTimeout(800);
+      violations.push(...(await blockingViolations(page, 'Медкарта')));
+      await expectRussian(page, 'the medical card');
+      // The home card that was pressed keeps its arrival mark.
+      await page.getByRole('tab', { name: 'Главная' }).click();
+      await block.locator('[data-testid^="research-icon-"]').first().click();
+      await page.getByTestId('pdf-view').getByRole('button').first().click();
+      await block.getByTestId('research-done').locator('svg').waitFor();
+      violations.push(...(await blockingViolations(page, 'Главная')));
+      assert.deepEqual(violations, [], `serious or critical accessibility faults in the ${theme} theme`);
+    },
+  );
 
-  journey(`in the ${theme} theme every menu row shows its icon and opens a screen that is accessible and speaks Russian`, options(storage), async ({ page, open }) => {
-    await open('Home');
-    await page.getByRole('tab', { name: 'Меню' }).click();
-    await page.getByTestId('route-Menu').waitFor();
-    for (const [row, icon] of menuRows) {
-      assert.equal(await page.getByTestId(`${row}-icon-${icon}`).locator('svg').count(), 1, `${row} draws its ${icon} icon`);
-    }
-    for (const button of ['menu-share', 'menu-qr']) {
-      assert.equal(await page.getByTestId(`${button}-icon`).locator('svg').count(), 1, `${button} draws its icon`);
-    }
-    const violations = await blockingViolations(page, 'Меню');
-    for (const row of opening) {
-      await page.getByTestId(row).click();
-      await page.waitForTimeout(1000);
-      violations.push(...(await blockingViolations(page, row)));
-      await expectRussian(page, `the screen of ${row}`);
-      // A press on the focused tab takes its stack back to the menu.
+  journey(
+    `in the ${theme} theme every menu row shows its icon and opens a screen that is accessible and speaks Russian`,
+    options(storage),
+    async ({ page, open }) => {
+      await open('Home');
       await page.getByRole('tab', { name: 'Меню' }).click();
-      if (!(await page.getByTestId(row).isVisible())) await page.getByRole('tab', { name: 'Меню' }).click();
-      await page.getByTestId(row).waitFor({ state: 'visible' });
-    }
-    assert.deepEqual(violations, [], `serious or critical accessibility faults in the ${theme} theme`);
-  });
+      await page.getByTestId('route-Menu').waitFor();
+      for (const [row, icon] of menuRows) {
+        assert.equal(await page.getByTestId(`${row}-icon-${icon}`).locator('svg').count(), 1, `${row} draws its ${icon} icon`);
+      }
+      for (const button of ['menu-share', 'menu-qr']) {
+        assert.equal(await page.getByTestId(`${button}-icon`).locator('svg').count(), 1, `${button} draws its icon`);
+      }
+      const violations = await blockingViolations(page, 'Меню');
+      for (const row of opening) {
+        await page.getByTestId(row).click();
+        await page.waitForTimeout(1000);
+        violations.push(...(await blockingViolations(page, row)));
+        await expectRussian(page, `the screen of ${row}`);
+        // A press on the focused tab takes its stack back to the menu.
+        await page.getByRole('tab', { name: 'Меню' }).click();
+        if (!(await page.getByTestId(row).isVisible())) await page.getByRole('tab', { name: 'Меню' }).click();
+        await page.getByTestId(row).waitFor({ state: 'visible' });
+      }
+      assert.deepEqual(violations, [], `serious or critical accessibility faults in the ${theme} theme`);
+    },
+  );
 }

@@ -9,12 +9,16 @@ import { signedIn } from './fixtures.mts';
 const day = (d: Date) => d.toISOString().slice(0, 10);
 
 describe('medical card', () => {
-  journey('the chosen patient\'s visits list newest first; a search and a date range narrow them; all patients merge without duplicates',
+  journey(
+    "the chosen patient's visits list newest first; a search and a date range narrow them; all patients merge without duplicates",
     { storage: signedIn({ isAuthorizatedByLogin: true }), allowErrors: [/status of 400/] },
     async ({ page, open, expectAccessible }) => {
       await open('Home');
       await openTab(page, 'Медкарта', 'route-MedcardMain');
-      await waitForVisits(page, expectedVisits(() => true));
+      await waitForVisits(
+        page,
+        expectedVisits(() => true),
+      );
       await expectAccessible('the medical card');
 
       await page.getByTestId('patients-picker').click();
@@ -43,16 +47,21 @@ describe('medical card', () => {
       assert.ok(inRange.includes(5008));
       await waitForVisits(page, inRange);
       await page.getByTestId('calendar-accent').waitFor({ timeout: ROUTE_TIMEOUT });
-    });
+    },
+  );
 
-  journey('a visit\'s protocol shows in the overlay, fetched with encoded values, and closes',
+  journey(
+    "a visit's protocol shows in the overlay, fetched with encoded values, and closes",
     { storage: signedIn({ isAuthorizatedByLogin: true }), allowErrors: [/status of 400/] },
     async ({ page, open, harness }) => {
       const lines: string[] = [];
       page.on('console', (message) => lines.push(message.text()));
       await open('Home');
       await openTab(page, 'Медкарта', 'route-MedcardMain');
-      await waitForVisits(page, expectedVisits(() => true));
+      await waitForVisits(
+        page,
+        expectedVisits(() => true),
+      );
       await page.getByTestId('visit-5006').click();
       await page.getByTestId('file-action-sheet').getByText('Посмотреть', { exact: true }).click();
       // The overlay fetched the protocol with encoded values and shows the seeded bytes.
@@ -61,24 +70,35 @@ describe('medical card', () => {
       const src = (await frame.getAttribute('src')) ?? '';
       const shown = await page.evaluate(async (url) => [...new Uint8Array(await (await fetch(url)).arrayBuffer())], src);
       assert.deepEqual(shown, [...PROTOCOL_PDF]);
-      const asked = harness.sandbox.state.requests.filter((r) => r.server === 'telemedicine' && r.path === '/api/appointment/protocol.pdf');
+      const asked = harness.sandbox.state.requests.filter(
+        (r) => r.server === 'telemedicine' && r.path === '/api/appointment/protocol.pdf',
+      );
       assert.equal(asked.length, 1);
       assert.deepEqual(asked[0].query, { visit_id: '5006', login: FAMILY_PHONE, token: FAMILY_TOKEN, country_code: '7' });
 
       await page.getByTestId('pdf-view').getByRole('button').first().click();
       await page.getByTestId('pdf-view').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
-      assert.ok(!lines.some((line) => line.includes('protocol.pdf') || line.includes(FAMILY_TOKEN)), 'the protocol address reached the console');
-    });
+      assert.ok(
+        !lines.some((line) => line.includes('protocol.pdf') || line.includes(FAMILY_TOKEN)),
+        'the protocol address reached the console',
+      );
+    },
+  );
 
-  journey('without the medical-card login only online visits show, with the invitation; results ask for the login',
+  journey(
+    'without the medical-card login only online visits show, with the invitation; results ask for the login',
     { storage: signedIn({ isAuthorizatedByLogin: false }), allowErrors: [/status of 400/] },
     async ({ page, open, harness }) => {
       await open('Home');
       await openTab(page, 'Медкарта', 'route-MedcardMain');
-      await waitForVisits(page, expectedVisits(() => true, false));
+      await waitForVisits(
+        page,
+        expectedVisits(() => true, false),
+      );
       await page.getByTestId('auth-invitation').waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(harness.sandbox.state.requests.filter((r) => r.path.startsWith('/get_medcard_visits_by_token')).length, 0);
       await openTab(page, 'Анализы', 'route-ResearchesAuthByLogin');
       assert.equal(harness.sandbox.state.requests.filter((r) => r.path.startsWith('/get_medcard_researches')).length, 0);
-    });
+    },
+  );
 });

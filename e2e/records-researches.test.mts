@@ -18,7 +18,8 @@ async function shownPdf(page: Page): Promise<number[]> {
 const FILE_ERROR = 'Не удалось открыть файл';
 
 describe('research results', () => {
-  journey('a result opens through the dialog: view shows it, save downloads the seeded PDF',
+  journey(
+    'a result opens through the dialog: view shows it, save downloads the seeded PDF',
     { storage: signedIn({ isAuthorizatedByLogin: true }), allowErrors: [/status of 400/] },
     async ({ page, open, expectAccessible }) => {
       await open('Home');
@@ -46,24 +47,33 @@ describe('research results', () => {
       assert.match(download.suggestedFilename(), /^f_\d+_talvera_files\.pdf$/);
       const saved = await readFile((await download.path()) ?? '');
       assert.deepEqual(saved, RESULT_PDF);
-    });
-
-  journey('new results show on the home page for the medical-card login', { storage: signedIn({ isAuthorizatedByLogin: true }), allowErrors: [/status of 400/] }, async ({ page, open }) => {
-    await open('Home');
-    const block = page.getByTestId('researches-new');
-    await block.getByText('Результаты Ваших анализов готовы').waitFor({ timeout: ROUTE_TIMEOUT });
-    assert.equal(await block.getByTestId('research-icon-researchBlood').count(), 1);
-  });
-
-  journey('a card of the home block opens its result in the app, one tap', { storage: signedIn({ isAuthorizatedByLogin: true }), allowErrors: [/status of 400/] }, async ({ page, open }) => {
-    await open('Home');
-    const block = page.getByTestId('researches-new');
-    await block.getByTestId('research-icon-researchBlood').first().click();
-    assert.deepEqual(await shownPdf(page), [...RESULT_PDF]);
-  });
+    },
+  );
 
   journey(
-    'a result whose address leaves the clinic\'s host, or whose file answers 404, is not opened and says so',
+    'new results show on the home page for the medical-card login',
+    { storage: signedIn({ isAuthorizatedByLogin: true }), allowErrors: [/status of 400/] },
+    async ({ page, open }) => {
+      await open('Home');
+      const block = page.getByTestId('researches-new');
+      await block.getByText('Результаты Ваших анализов готовы').waitFor({ timeout: ROUTE_TIMEOUT });
+      assert.equal(await block.getByTestId('research-icon-researchBlood').count(), 1);
+    },
+  );
+
+  journey(
+    'a card of the home block opens its result in the app, one tap',
+    { storage: signedIn({ isAuthorizatedByLogin: true }), allowErrors: [/status of 400/] },
+    async ({ page, open }) => {
+      await open('Home');
+      const block = page.getByTestId('researches-new');
+      await block.getByTestId('research-icon-researchBlood').first().click();
+      assert.deepEqual(await shownPdf(page), [...RESULT_PDF]);
+    },
+  );
+
+  journey(
+    "a result whose address leaves the clinic's host, or whose file answers 404, is not opened and says so",
     { storage: signedIn({ isAuthorizatedByLogin: true }), allowErrors: [/status of 40[04]/] },
     async ({ page, harness, open }) => {
       await open('Home');
@@ -81,7 +91,12 @@ describe('research results', () => {
       await page.getByText(FILE_ERROR).waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(await page.getByTestId('file-action-sheet').getByText('Посмотреть', { exact: true }).isVisible(), false);
 
-      harness.sandbox.state.faults.push({ path: '/medcard_files/7001.pdf', status: 404, body: { message: 'file not found' }, times: 1 });
+      harness.sandbox.state.faults.push({
+        path: '/medcard_files/7001.pdf',
+        status: 404,
+        body: { message: 'file not found' },
+        times: 1,
+      });
       await row.click();
       await page.getByTestId('file-action-sheet').getByText('Посмотреть', { exact: true }).click();
       await page.getByTestId('pdf-view').waitFor({ timeout: ROUTE_TIMEOUT });
@@ -91,18 +106,26 @@ describe('research results', () => {
     },
   );
 
-  journey('a result that comes as its content without an address opens from the content', { storage: signedIn({ isAuthorizatedByLogin: true }), allowErrors: [/status of 400/] }, async ({ page, harness, open }) => {
-    await open('Home');
-    await openTab(page, 'Анализы', 'route-ResearchesMain');
-    const row = page.getByTestId('researches-list').getByRole('button', { name: /^Анализы / });
-    await row.waitFor({ timeout: ROUTE_TIMEOUT });
-    harness.sandbox.state.faults.push({
-      path: '/get_medcard_research',
-      body: { research_file: `data:application/pdf;base64,${RESULT_PDF.toString('base64')}`, research_filename: 'a.pdf', url: null },
-      times: 1,
-    });
-    await row.click();
-    await page.getByTestId('file-action-sheet').getByText('Посмотреть', { exact: true }).click();
-    assert.deepEqual(await shownPdf(page), [...RESULT_PDF]);
-  });
+  journey(
+    'a result that comes as its content without an address opens from the content',
+    { storage: signedIn({ isAuthorizatedByLogin: true }), allowErrors: [/status of 400/] },
+    async ({ page, harness, open }) => {
+      await open('Home');
+      await openTab(page, 'Анализы', 'route-ResearchesMain');
+      const row = page.getByTestId('researches-list').getByRole('button', { name: /^Анализы / });
+      await row.waitFor({ timeout: ROUTE_TIMEOUT });
+      harness.sandbox.state.faults.push({
+        path: '/get_medcard_research',
+        body: {
+          research_file: `data:application/pdf;base64,${RESULT_PDF.toString('base64')}`,
+          research_filename: 'a.pdf',
+          url: null,
+        },
+        times: 1,
+      });
+      await row.click();
+      await page.getByTestId('file-action-sheet').getByText('Посмотреть', { exact: true }).click();
+      assert.deepEqual(await shownPdf(page), [...RESULT_PDF]);
+    },
+  );
 });

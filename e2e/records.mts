@@ -21,9 +21,9 @@ export function expectedVisits(keep: (visit: SeedVisit) => boolean, byLogin = tr
 
 /** The visit cards in the order drawn. */
 export async function shownVisits(page: Page): Promise<number[]> {
-  const ids = await page.locator('[data-testid^="visit-"]').evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('data-testid') ?? ''),
-  );
+  const ids = await page
+    .locator('[data-testid^="visit-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
   return ids.filter((id) => /^visit-\d+$/.test(id)).map((id) => Number(id.slice('visit-'.length)));
 }
 

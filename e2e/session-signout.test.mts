@@ -31,7 +31,11 @@ describe('the session', () => {
       const firstSent = Date.now();
       await openProfile(page);
       // The sandbox holds the answer back, so the request is listed only once answered.
-      assert.equal(harness.sandbox.state.faults.some((f) => f.path === PATIENTS), false, 'the list was asked for');
+      assert.equal(
+        harness.sandbox.state.faults.some((f) => f.path === PATIENTS),
+        false,
+        'the list was asked for',
+      );
 
       await page.getByText('Меню', { exact: true }).last().click();
       await page.getByTestId('menu-settings').click();
@@ -51,12 +55,12 @@ describe('the session', () => {
       await openProfile(page);
       const oldName = page.getByText('Смирнов Иван Петрович');
       while (Date.now() < firstSent + LATE_MS + 1500) {
-        assert.equal(await oldName.count(), 0, 'the signed-out account\'s patient on screen');
+        assert.equal(await oldName.count(), 0, "the signed-out account's patient on screen");
         await page.waitForTimeout(200);
       }
       await page.getByText('Кузнецова Ольга Викторовна').waitFor({ timeout: LATE_MS + ROUTE_TIMEOUT });
       assert.equal(await oldName.count(), 0);
-      assert.ok(received(harness, 'getPatientsByToken').length >= 2, 'both accounts\' lists were answered');
+      assert.ok(received(harness, 'getPatientsByToken').length >= 2, "both accounts' lists were answered");
     },
   );
 });

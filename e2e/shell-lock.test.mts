@@ -56,7 +56,11 @@ describe('PIN lock at start and on return', () => {
       await page.waitForFunction(() => {
         const raw = localStorage.getItem('persist:user');
         const params = raw ? JSON.parse(JSON.parse(raw).params) : {};
-        return params.token === '' && params.pinCode === '' && JSON.parse(JSON.parse(localStorage.getItem('persist:preferences') ?? '{}').isDark ?? 'null') === true;
+        return (
+          params.token === '' &&
+          params.pinCode === '' &&
+          JSON.parse(JSON.parse(localStorage.getItem('persist:preferences') ?? '{}').isDark ?? 'null') === true
+        );
       });
     },
   );
@@ -68,11 +72,13 @@ describe('the PIN lock over what was left open', () => {
     const stops: string[] = [];
     for (let i = 0; i < count; i += 1) {
       await page.keyboard.press('Tab');
-      stops.push(await page.evaluate(() => {
-        const active = document.activeElement;
-        if (!active || active === document.body) return 'body';
-        return active.closest('[data-testid="pin-lock"]') ? 'lock' : active.getAttribute('data-testid') ?? active.tagName;
-      }));
+      stops.push(
+        await page.evaluate(() => {
+          const active = document.activeElement;
+          if (!active || active === document.body) return 'body';
+          return active.closest('[data-testid="pin-lock"]') ? 'lock' : (active.getAttribute('data-testid') ?? active.tagName);
+        }),
+      );
     }
     return stops;
   }
@@ -100,8 +106,16 @@ describe('the PIN lock over what was left open', () => {
       assert.equal(await dialog.count(), 0, 'the dialog is drawn above the lock');
       assert.equal(await page.getByRole('button', { name: 'Да' }).count(), 0);
       const stops = await tabStops(page, 16);
-      assert.deepEqual(stops.filter((stop) => stop !== 'lock' && stop !== 'body'), [], `Tab reached ${stops.join(', ')}`);
-      assert.equal(await page.getByTestId('route-MenuChosePatient').getByRole('link').count(), 0, 'the screen behind is still read');
+      assert.deepEqual(
+        stops.filter((stop) => stop !== 'lock' && stop !== 'body'),
+        [],
+        `Tab reached ${stops.join(', ')}`,
+      );
+      assert.equal(
+        await page.getByTestId('route-MenuChosePatient').getByRole('link').count(),
+        0,
+        'the screen behind is still read',
+      );
 
       await typePin(page, '2580');
       await page.getByTestId('pin-lock').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });

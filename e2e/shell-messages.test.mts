@@ -33,7 +33,9 @@ describe('server errors and app-wide sheets', () => {
         const raw = localStorage.getItem('persist:user');
         return raw !== null && JSON.parse(JSON.parse(raw).params).token === '';
       });
-      await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:preferences') ?? '{}').isDark ?? 'null') === true);
+      await page.waitForFunction(
+        () => JSON.parse(JSON.parse(localStorage.getItem('persist:preferences') ?? '{}').isDark ?? 'null') === true,
+      );
     },
   );
 
@@ -48,7 +50,9 @@ describe('server errors and app-wide sheets', () => {
       const update = page.getByText('Обновить приложение');
       const sheetsOnScreen = async () => (await message.count()) + (await update.count());
 
-      await page.waitForFunction(() => document.body.innerText.includes('Клиника не работает') || document.body.innerText.includes('Обновить приложение'));
+      await page.waitForFunction(
+        () => document.body.innerText.includes('Клиника не работает') || document.body.innerText.includes('Обновить приложение'),
+      );
       assert.equal(await sheetsOnScreen(), 1, 'two sheets at once');
       const first = (await message.count()) > 0 ? 'message' : 'version';
       if (first === 'message') await page.getByTestId('server-message-close').click();
@@ -74,7 +78,12 @@ describe('a token the server no longer knows', () => {
     'several requests failing with it give one forced exit and one toast',
     { storage: signedIn({ isDark: true }), allowErrors: [/status of 400/, /status of 401/] },
     async ({ page, harness }) => {
-      const methods = ['getNumOfNewPushs', 'getPatientsByToken', 'getAppointmentsUpcoming', 'getPatientsByPhoneWithDebt'] as const;
+      const methods = [
+        'getNumOfNewPushs',
+        'getPatientsByToken',
+        'getAppointmentsUpcoming',
+        'getPatientsByPhoneWithDebt',
+      ] as const;
       for (const method of methods) {
         harness.sandbox.state.faults.push({ path: apiPath(method), status: 400, body: { message: 'token not found' }, times: 1 });
       }
@@ -93,7 +102,9 @@ describe('a token the server no longer knows', () => {
       assert.ok(received(harness, '/api/logout').length <= 1, 'the telemedicine session ended more than once');
       const params = await storedParams(page);
       assert.equal(params.token, '');
-      await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:preferences') ?? '{}').isDark ?? 'null') === true);
+      await page.waitForFunction(
+        () => JSON.parse(JSON.parse(localStorage.getItem('persist:preferences') ?? '{}').isDark ?? 'null') === true,
+      );
     },
   );
 });

@@ -3,7 +3,10 @@ import type { Page } from 'playwright-core';
 import type { Harness } from './harness.mts';
 
 const salt = process.env.EXPO_PUBLIC_PIN_CODE_SALT ?? 'local-sandbox-salt-not-secret-0';
-export const pinDigest = (pin: string) => createHash('sha256').update(pin + salt).digest('hex');
+export const pinDigest = (pin: string) =>
+  createHash('sha256')
+    .update(pin + salt)
+    .digest('hex');
 
 export async function typePin(page: Page, pin: string) {
   for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();

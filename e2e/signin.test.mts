@@ -47,7 +47,8 @@ describe('sign-in', () => {
     },
   );
 
-  journey('an autofilled own number with its +7 fills the field without the 7, and the code goes to it',
+  journey(
+    'an autofilled own number with its +7 fills the field without the 7, and the code goes to it',
     async ({ page, harness, open }) => {
       await open('SendCode');
       await page.getByTestId('input-phone').fill('+7 900 123-45-67');
@@ -55,8 +56,12 @@ describe('sign-in', () => {
       await page.getByTestId('send-code').click();
       await page.getByTestId('route-CheckCode').waitFor({ timeout: ROUTE_TIMEOUT });
       const sent = harness.sandbox.state.requests.filter((r) => r.path === apiPath('getSendCode'));
-      assert.deepEqual(sent.map((r) => (r.query as Record<string, string>).phone), ['9001234567']);
-    });
+      assert.deepEqual(
+        sent.map((r) => (r.query as Record<string, string>).phone),
+        ['9001234567'],
+      );
+    },
+  );
 
   // The browser logs the refused check as a failed resource.
   journey(
@@ -105,12 +110,9 @@ describe('sign-in', () => {
     assert.ok(before && box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 1500);
-    await page.waitForFunction(
-      (top) => {
-        const node = [...document.querySelectorAll('div')].find((d) => d.textContent === '1. Общие положения');
-        return node !== undefined && node.getBoundingClientRect().y < top - 500;
-      },
-      before.y,
-    );
+    await page.waitForFunction((top) => {
+      const node = [...document.querySelectorAll('div')].find((d) => d.textContent === '1. Общие положения');
+      return node !== undefined && node.getBoundingClientRect().y < top - 500;
+    }, before.y);
   });
 });

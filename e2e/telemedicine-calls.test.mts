@@ -14,46 +14,55 @@ async function readyForCalls(page: Page, harness: Harness, open: (route: string)
 }
 
 describe('telemedicine calls', () => {
-  journey('a rung call shows the doctor; declining goes Home, a second call answered opens the conference', { storage: signedIn() }, async ({ page, harness, open, expectAccessible }) => {
-    await readyForCalls(page, harness, open);
-    await tm(harness, 'call', { session: 'media-first', conference: 31 });
-    await page.getByTestId('route-Call').waitFor({ timeout: ROUTE_TIMEOUT });
-    assert.equal(await page.getByTestId('incoming-call-name').textContent(), 'О. Елена Викторовна');
-    assert.equal(await page.getByTestId('incoming-call-speciality').textContent(), 'Терапевт');
-    await expectAccessible('the incoming call');
-    await page.getByRole('button', { name: 'Отклонить' }).click();
-    await page.getByTestId('route-Home').waitFor({ timeout: ROUTE_TIMEOUT });
-    assert.deepEqual(emitted(harness, 'conference:decline'), ['media-first']);
+  journey(
+    'a rung call shows the doctor; declining goes Home, a second call answered opens the conference',
+    { storage: signedIn() },
+    async ({ page, harness, open, expectAccessible }) => {
+      await readyForCalls(page, harness, open);
+      await tm(harness, 'call', { session: 'media-first', conference: 31 });
+      await page.getByTestId('route-Call').waitFor({ timeout: ROUTE_TIMEOUT });
+      assert.equal(await page.getByTestId('incoming-call-name').textContent(), 'О. Елена Викторовна');
+      assert.equal(await page.getByTestId('incoming-call-speciality').textContent(), 'Терапевт');
+      await expectAccessible('the incoming call');
+      await page.getByRole('button', { name: 'Отклонить' }).click();
+      await page.getByTestId('route-Home').waitFor({ timeout: ROUTE_TIMEOUT });
+      assert.deepEqual(emitted(harness, 'conference:decline'), ['media-first']);
 
-    await tm(harness, 'call', { session: 'media-second', conference: 32 });
-    await page.getByTestId('route-Call').waitFor({ timeout: ROUTE_TIMEOUT });
-    await page.getByRole('button', { name: 'Ответить' }).click();
-    // The sandbox answers with the ticket, and the call manager opens the conference.
-    await page.getByTestId('route-MenuTelemedcine').waitFor({ timeout: ROUTE_TIMEOUT });
-    assert.deepEqual(emitted(harness, 'conference:answer'), ['media-second']);
-  });
+      await tm(harness, 'call', { session: 'media-second', conference: 32 });
+      await page.getByTestId('route-Call').waitFor({ timeout: ROUTE_TIMEOUT });
+      await page.getByRole('button', { name: 'Ответить' }).click();
+      // The sandbox answers with the ticket, and the call manager opens the conference.
+      await page.getByTestId('route-MenuTelemedcine').waitFor({ timeout: ROUTE_TIMEOUT });
+      assert.deepEqual(emitted(harness, 'conference:answer'), ['media-second']);
+    },
+  );
 
-  journey('a second call does not cut a conference; one the server closes ends on the end screen, whose "Закрыть" leads to Menu', { storage: signedIn() }, async ({ page, harness, open, expectAccessible }) => {
-    await readyForCalls(page, harness, open);
-    await tm(harness, 'call', { session: 'media-closed', conference: 33 });
-    await page.getByTestId('route-Call').waitFor({ timeout: ROUTE_TIMEOUT });
-    await page.getByRole('button', { name: 'Ответить' }).click();
-    await page.getByTestId('route-MenuTelemedcine').waitFor({ timeout: ROUTE_TIMEOUT });
+  journey(
+    'a second call does not cut a conference; one the server closes ends on the end screen, whose "Закрыть" leads to Menu',
+    { storage: signedIn() },
+    async ({ page, harness, open, expectAccessible }) => {
+      await readyForCalls(page, harness, open);
+      await tm(harness, 'call', { session: 'media-closed', conference: 33 });
+      await page.getByTestId('route-Call').waitFor({ timeout: ROUTE_TIMEOUT });
+      await page.getByRole('button', { name: 'Ответить' }).click();
+      await page.getByTestId('route-MenuTelemedcine').waitFor({ timeout: ROUTE_TIMEOUT });
 
-    // A second call does not cut the running consultation.
-    await tm(harness, 'call', { session: 'media-other', conference: 35 });
-    await page.waitForTimeout(1000);
-    assert.equal(await page.getByTestId('route-Call').count(), 0);
-    assert.equal(await page.getByTestId('route-MenuTelemedcine').isVisible(), true);
-    await tm(harness, 'emit', { event: 'conference:call_stop', data: { session: 'media-other' } });
+      // A second call does not cut the running consultation.
+      await tm(harness, 'call', { session: 'media-other', conference: 35 });
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByTestId('route-Call').count(), 0);
+      assert.equal(await page.getByTestId('route-MenuTelemedcine').isVisible(), true);
+      await tm(harness, 'emit', { event: 'conference:call_stop', data: { session: 'media-other' } });
 
-    await tm(harness, 'emit', { event: 'conference:closed', data: { session: 'media-closed' } });
-    await page.getByTestId('route-MenuTelemedcineConferenceEnd').waitFor({ timeout: ROUTE_TIMEOUT });
-    for (const name of ['Оценить прием', 'Медкарта', 'Закрыть']) assert.equal(await page.getByRole('button', { name }).count(), 1);
-    await expectAccessible('the end screen');
-    await page.getByRole('button', { name: 'Закрыть' }).click();
-    await page.getByTestId('route-Menu').waitFor({ timeout: ROUTE_TIMEOUT });
-  });
+      await tm(harness, 'emit', { event: 'conference:closed', data: { session: 'media-closed' } });
+      await page.getByTestId('route-MenuTelemedcineConferenceEnd').waitFor({ timeout: ROUTE_TIMEOUT });
+      for (const name of ['Оценить прием', 'Медкарта', 'Закрыть'])
+        assert.equal(await page.getByRole('button', { name }).count(), 1);
+      await expectAccessible('the end screen');
+      await page.getByRole('button', { name: 'Закрыть' }).click();
+      await page.getByTestId('route-Menu').waitFor({ timeout: ROUTE_TIMEOUT });
+    },
+  );
 
   journey(
     'a call that was ringing through a quick reload rings again',
@@ -61,7 +70,9 @@ describe('telemedicine calls', () => {
       storage: {
         ...signedIn(),
         'persist:root': persistedEntry({
-          Conference: { calls: [{ session: 'media-fresh', conference: 34, caller: { first_name: 'Елена' }, receivedAt: Date.now() - 10_000 }] },
+          Conference: {
+            calls: [{ session: 'media-fresh', conference: 34, caller: { first_name: 'Елена' }, receivedAt: Date.now() - 10_000 }],
+          },
         }),
       },
     },
@@ -73,7 +84,12 @@ describe('telemedicine calls', () => {
 
   journey(
     'a stored conference that is over does not hold the user; a new call rings and opens the conference',
-    { storage: { ...signedIn(), 'persist:root': persistedEntry({ Conference: { session: 'media-gone', token: 'spent', conference: 40, calls: [] } }) } },
+    {
+      storage: {
+        ...signedIn(),
+        'persist:root': persistedEntry({ Conference: { session: 'media-gone', token: 'spent', conference: 40, calls: [] } }),
+      },
+    },
     async ({ page, harness, open }) => {
       await readyForCalls(page, harness, open);
       // The app asks for the stored conference, the server no longer has it, and the user stays where they are.

@@ -30,7 +30,9 @@ async function openEntry(page: Page, harness: Harness, open: (route: string) => 
 }
 
 describe('telemedicine entry', () => {
-  journey('a paid online consultation in 20 minutes shows the preparation view with its card', options,
+  journey(
+    'a paid online consultation in 20 minutes shows the preparation view with its card',
+    options,
     async ({ page, open, harness, expectAccessible }) => {
       await controlPath(harness, 'DELETE', '/__sandbox/appointments/online');
       const soon = await controlPath(harness, 'POST', '/__sandbox/appointments/online', { minutes: 20, appointment_id: 7801 });
@@ -44,9 +46,12 @@ describe('telemedicine entry', () => {
       assert.equal(await page.getByTestId('pay-7801').count(), 0);
       assert.equal(await page.getByTestId('telemedicine-book').count(), 0);
       await expectAccessible('the telemedicine preparation view');
-    });
+    },
+  );
 
-  journey('with no online consultation the invitation’s button opens booking for an online visit', options,
+  journey(
+    'with no online consultation the invitation’s button opens booking for an online visit',
+    options,
     async ({ page, open, harness, expectAccessible }) => {
       await controlPath(harness, 'DELETE', '/__sandbox/appointments/online');
       await openEntry(page, harness, open);
@@ -60,5 +65,6 @@ describe('telemedicine entry', () => {
       const services = page.getByTestId('route-MakeAppointmentServices');
       await services.getByText('Прием терапевта', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(await services.getByText('УЗИ брюшной полости').count(), 0);
-    });
+    },
+  );
 });

@@ -11,10 +11,14 @@ import { signedIn } from './fixtures.mts';
 
 // Earlier journeys' links may still be listed until the server notices their page is gone: look at this app's only.
 async function storedSession(page: Page): Promise<string | undefined> {
-  await page.waitForFunction(() => {
-    const raw = localStorage.getItem('persist:root');
-    return raw !== null && Boolean(JSON.parse(JSON.parse(raw).User).session);
-  }, undefined, { timeout: ROUTE_TIMEOUT });
+  await page.waitForFunction(
+    () => {
+      const raw = localStorage.getItem('persist:root');
+      return raw !== null && Boolean(JSON.parse(JSON.parse(raw).User).session);
+    },
+    undefined,
+    { timeout: ROUTE_TIMEOUT },
+  );
   return (readEntry(await page.evaluate(() => localStorage.getItem('persist:root')))?.User as { session?: string }).session;
 }
 
@@ -32,23 +36,31 @@ async function appLinks(page: Page, harness: Harness, not?: string) {
 }
 
 describe('telemedicine session', () => {
-  journey('a signed-in start signs in to telemedicine and holds both socket links with the session', { storage: signedIn() }, async ({ page, harness, open }) => {
-    await open('Home');
-    const { main, signal } = await appLinks(page, harness);
-    const signIns = harness.sandbox.state.requests.filter((r) => r.path === '/api/autologin');
-    assert.equal(signIns.length, 1);
-    assert.equal((signIns[0].body as { user: string }).user, FAMILY_PHONE);
-    assert.match(main.uuid, /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    assert.equal(signal.phone, FAMILY_PHONE);
-  });
+  journey(
+    'a signed-in start signs in to telemedicine and holds both socket links with the session',
+    { storage: signedIn() },
+    async ({ page, harness, open }) => {
+      await open('Home');
+      const { main, signal } = await appLinks(page, harness);
+      const signIns = harness.sandbox.state.requests.filter((r) => r.path === '/api/autologin');
+      assert.equal(signIns.length, 1);
+      assert.equal((signIns[0].body as { user: string }).user, FAMILY_PHONE);
+      assert.match(main.uuid, /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      assert.equal(signal.phone, FAMILY_PHONE);
+    },
+  );
 
-  journey('a main socket dropped by the server comes back with a new connection id and the same session', { storage: signedIn() }, async ({ page, harness, open }) => {
-    await open('Home');
-    const before = await appLinks(page, harness);
-    await tm(harness, 'drop', { namespace: '/client' });
-    const after = await appLinks(page, harness, before.main.uuid);
-    assert.equal(after.session, before.session);
-  });
+  journey(
+    'a main socket dropped by the server comes back with a new connection id and the same session',
+    { storage: signedIn() },
+    async ({ page, harness, open }) => {
+      await open('Home');
+      const before = await appLinks(page, harness);
+      await tm(harness, 'drop', { namespace: '/client' });
+      const after = await appLinks(page, harness, before.main.uuid);
+      assert.equal(after.session, before.session);
+    },
+  );
 
   // The browser logs the refused session check as a failed resource.
   journey(

@@ -14,7 +14,11 @@ export async function tm<T>(harness: Harness, path: string, body?: unknown): Pro
 }
 
 /** Polls the sandbox's list of the app's sockets until `check` holds. */
-export async function socketsWhen(page: Page, harness: Harness, check: (links: TmSocketRecord[]) => boolean): Promise<TmSocketRecord[]> {
+export async function socketsWhen(
+  page: Page,
+  harness: Harness,
+  check: (links: TmSocketRecord[]) => boolean,
+): Promise<TmSocketRecord[]> {
   const end = Date.now() + ROUTE_TIMEOUT;
   while (Date.now() < end) {
     const links = await tm<TmSocketRecord[]>(harness, 'sockets');

@@ -20,9 +20,13 @@ for (const isDark of [false, true]) {
     },
   );
 
-  journey(`the sign-in screen in the ${theme} theme, accessible`, { storage: stored({}) }, async ({ page, open, expectAccessible }) => {
-    await open('SendCode');
-    await page.screenshot({ path: path.join(artifacts, `sign-in-${theme}.png`) });
-    await expectAccessible(`the sign-in screen in the ${theme} theme`);
-  });
+  journey(
+    `the sign-in screen in the ${theme} theme, accessible`,
+    { storage: stored({}) },
+    async ({ page, open, expectAccessible }) => {
+      await open('SendCode');
+      await page.screenshot({ path: path.join(artifacts, `sign-in-${theme}.png`) });
+      await expectAccessible(`the sign-in screen in the ${theme} theme`);
+    },
+  );
 }

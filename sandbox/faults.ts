@@ -27,7 +27,10 @@ export function faultMiddleware(state: SandboxState, delayed: Set<ReturnType<typ
         return;
       }
       if (fault.malformed) {
-        res.status(fault.status ?? 200).type('text/html').send('<html><body>Bad Gateway</body></html>');
+        res
+          .status(fault.status ?? 200)
+          .type('text/html')
+          .send('<html><body>Bad Gateway</body></html>');
         return;
       }
       if (fault.status !== undefined || fault.body !== undefined) {

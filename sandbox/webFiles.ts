@@ -87,7 +87,12 @@ export function webFiles(webRoot: string, pageScript?: string) {
     let entry = cache.get(file);
     if (!entry || entry.mtimeMs !== stat.mtimeMs || entry.size !== stat.size) {
       const raw = await fs.readFile(file);
-      entry = { mtimeMs: stat.mtimeMs, size: stat.size, raw: pageScript && file === appPage ? withHeadScript(raw, pageScript) : raw, encoded: {} };
+      entry = {
+        mtimeMs: stat.mtimeMs,
+        size: stat.size,
+        raw: pageScript && file === appPage ? withHeadScript(raw, pageScript) : raw,
+        encoded: {},
+      };
       cache.set(file, entry);
     }
     return { entry, size: stat.size };

@@ -20,7 +20,8 @@ const sizeOf = (file: string): Sized => {
   const content = fs.readFileSync(path.join(dist, file));
   return { file, raw: content.length, gzip: zlib.gzipSync(content, { level: 9 }).length };
 };
-const total = (files: Sized[]) => files.reduce((sum, f) => ({ raw: sum.raw + f.raw, gzip: sum.gzip + f.gzip }), { raw: 0, gzip: 0 });
+const total = (files: Sized[]) =>
+  files.reduce((sum, f) => ({ raw: sum.raw + f.raw, gzip: sum.gzip + f.gzip }), { raw: 0, gzip: 0 });
 const bytes = (n: number) => `${n.toLocaleString('en-US')} B`;
 const pair = ({ raw, gzip }: { raw: number; gzip: number }) => `${bytes(raw)} raw, ${bytes(gzip)} gzip`;
 const files = (list: Sized[]) => `${list.length} file${list.length === 1 ? '' : 's'}, ${pair(total(list))}`;
@@ -50,8 +51,14 @@ if (!fs.existsSync(path.join(floorDist, 'index.html'))) {
 }
 const floorServer = http.createServer((request, response) => {
   const wanted = path.join(floorDist, decodeURIComponent(new URL(request.url ?? '/', 'http://floor').pathname));
-  const file = wanted.startsWith(floorDist) && fs.existsSync(wanted) && fs.statSync(wanted).isFile() ? wanted : path.join(floorDist, 'index.html');
-  response.setHeader('Content-Type', file.endsWith('.js') ? 'application/javascript' : file.endsWith('.html') ? 'text/html' : 'application/octet-stream');
+  const file =
+    wanted.startsWith(floorDist) && fs.existsSync(wanted) && fs.statSync(wanted).isFile()
+      ? wanted
+      : path.join(floorDist, 'index.html');
+  response.setHeader(
+    'Content-Type',
+    file.endsWith('.js') ? 'application/javascript' : file.endsWith('.html') ? 'text/html' : 'application/octet-stream',
+  );
   response.end(fs.readFileSync(file));
 });
 await new Promise<void>((resolve) => floorServer.listen(0, '127.0.0.1', resolve));
@@ -95,17 +102,23 @@ const pairRatios = times.map((t, i) => t / floorTimes[i]);
 
 const startup = chunks.filter((c) => beforeFirstScreen.has(c.file));
 const fromIndex = chunks.filter((c) => indexScripts.includes(c.file));
-const floorStartup = total([...floorScripts].map((file) => {
-  const content = fs.readFileSync(path.join(floorDist, file));
-  return { file, raw: content.length, gzip: zlib.gzipSync(content, { level: 9 }).length };
-}));
+const floorStartup = total(
+  [...floorScripts].map((file) => {
+    const content = fs.readFileSync(path.join(floorDist, file));
+    return { file, raw: content.length, gzip: zlib.gzipSync(content, { level: 9 }).length };
+  }),
+);
 console.log(`startup JS (loaded before the sign-in screen shows): ${files(startup)}`);
-console.log(`  floor app: ${pair(floorStartup)}; app / floor: ${(total(startup).gzip / floorStartup.gzip).toFixed(2)} (gzip, goal at most 1.30)`);
+console.log(
+  `  floor app: ${pair(floorStartup)}; app / floor: ${(total(startup).gzip / floorStartup.gzip).toFixed(2)} (gzip, goal at most 1.30)`,
+);
 console.log(`  of which index.html loads: ${files(fromIndex)}`);
 console.log(`every chunk: ${files(chunks)}`);
 for (const chunk of chunks) {
   const mark = beforeFirstScreen.has(chunk.file) ? 'startup' : 'later';
-  console.log(`  ${path.basename(chunk.file).padEnd(60)} ${bytes(chunk.raw).padStart(13)} ${bytes(chunk.gzip).padStart(12)} gzip  ${mark}`);
+  console.log(
+    `  ${path.basename(chunk.file).padEnd(60)} ${bytes(chunk.raw).padStart(13)} ${bytes(chunk.gzip).padStart(12)} gzip  ${mark}`,
+  );
 }
 console.log(
   `first screen drawn: median ${median(times).toFixed(0)} ms, floor app ${median(floorTimes).toFixed(0)} ms; ` +
@@ -151,39 +164,52 @@ console.log(
       const pressedAt = await page.evaluate(() => performance.now());
       await row.click();
       await page.locator('[data-testid^="pay-"]').first().waitFor({ timeout: 20000 });
-      await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, undefined, { timeout: 20000 });
+      await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, undefined, {
+        timeout: 20000,
+      });
       const { drawnAt, answeredAt } = await page.evaluate(() => ({
         drawnAt: (window as unknown as { __drawnAt: number }).__drawnAt,
         // The first answer of the upcoming list, as the browser's resource timing has it.
-        answeredAt: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) => e.name.includes('/get_appointments?'))?.responseEnd,
+        answeredAt: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) =>
+          e.name.includes('/get_appointments?'),
+        )?.responseEnd,
       }));
       openTimes.push(drawnAt - pressedAt);
       if (answeredAt !== undefined) fromAnswer.push(drawnAt - answeredAt);
       // The same rows as bare blocks of text, drawn by the browser in the same page.
       const answer = await (await fetch(`${journal.sandbox.urls.clinic}/get_appointments?${query}`)).json();
       const rows = (answer.appointments as Array<Record<string, string | undefined>>).map((r) => [
-        cardDateLine(r.appointment_date_time, false), r.appointment_spec ?? '', r.appointment_doctor_name ?? '', r.division ?? '',
+        cardDateLine(r.appointment_date_time, false),
+        r.appointment_spec ?? '',
+        r.appointment_doctor_name ?? '',
+        r.division ?? '',
       ]);
       for (let n = 0; n < 5; n += 1) {
-        bareTimes.push(await page.evaluate((texts) => new Promise<number>((resolve) => {
-          const start = performance.now();
-          const list = document.createElement('div');
-          for (const lines of texts) {
-            const item = document.createElement('div');
-            for (const text of lines) {
-              const line = document.createElement('div');
-              line.textContent = text;
-              item.appendChild(line);
-            }
-            list.appendChild(item);
-          }
-          document.body.appendChild(list);
-          requestAnimationFrame(() => {
-            const took = performance.now() - start;
-            list.remove();
-            resolve(took);
-          });
-        }), rows));
+        bareTimes.push(
+          await page.evaluate(
+            (texts) =>
+              new Promise<number>((resolve) => {
+                const start = performance.now();
+                const list = document.createElement('div');
+                for (const lines of texts) {
+                  const item = document.createElement('div');
+                  for (const text of lines) {
+                    const line = document.createElement('div');
+                    line.textContent = text;
+                    item.appendChild(line);
+                  }
+                  list.appendChild(item);
+                }
+                document.body.appendChild(list);
+                requestAnimationFrame(() => {
+                  const took = performance.now() - start;
+                  list.remove();
+                  resolve(took);
+                });
+              }),
+            rows,
+          ),
+        );
       }
       await context.close();
     }
@@ -234,7 +260,9 @@ console.log(
         `${cards} cards of which ${countdowns} count down)`,
     );
   } else {
-    console.log(`card renders caused by one countdown tick: not measured (${(run.stderr ?? '').split('\n').slice(-5).join(' ')})`);
+    console.log(
+      `card renders caused by one countdown tick: not measured (${(run.stderr ?? '').split('\n').slice(-5).join(' ')})`,
+    );
   }
 }
 
@@ -288,7 +316,9 @@ console.log(
       }, date);
       const pressedAt = await page.evaluate(() => performance.now());
       await day.click();
-      await page.waitForFunction(() => (window as unknown as { __gridAt?: number }).__gridAt !== undefined, undefined, { timeout: 20000 });
+      await page.waitForFunction(() => (window as unknown as { __gridAt?: number }).__gridAt !== undefined, undefined, {
+        timeout: 20000,
+      });
       const { gridAt, gridDrawn } = await page.evaluate(() => {
         const w = window as unknown as { __gridAt: number; __gridDrawn: number };
         return { gridAt: w.__gridAt, gridDrawn: w.__gridDrawn };
@@ -298,22 +328,27 @@ console.log(
     }
     const bareTimes: number[] = [];
     for (let n = 0; n < 5; n += 1) {
-      bareTimes.push(await page.evaluate(() => new Promise<number>((resolve) => {
-        const start = performance.now();
-        const list = document.createElement('div');
-        for (let i = 0; i < 200; i += 1) {
-          const item = document.createElement('div');
-          const minutes = 7 * 60 + i * 3;
-          item.textContent = `${Math.floor(minutes / 60)}:${String(minutes % 60).padStart(2, '0')}`;
-          list.appendChild(item);
-        }
-        document.body.appendChild(list);
-        requestAnimationFrame(() => {
-          const took = performance.now() - start;
-          list.remove();
-          resolve(took);
-        });
-      })));
+      bareTimes.push(
+        await page.evaluate(
+          () =>
+            new Promise<number>((resolve) => {
+              const start = performance.now();
+              const list = document.createElement('div');
+              for (let i = 0; i < 200; i += 1) {
+                const item = document.createElement('div');
+                const minutes = 7 * 60 + i * 3;
+                item.textContent = `${Math.floor(minutes / 60)}:${String(minutes % 60).padStart(2, '0')}`;
+                list.appendChild(item);
+              }
+              document.body.appendChild(list);
+              requestAnimationFrame(() => {
+                const took = performance.now() - start;
+                list.remove();
+                resolve(took);
+              });
+            }),
+        ),
+      );
     }
     await context.close();
     const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
@@ -353,9 +388,15 @@ console.log(
       const doctorContext = await calls.browser.newContext();
       try {
         const doctor = await doctorContext.newPage();
-        const { page: address } = await control<{ page: string }>(calls.sandbox.urls.media, '/__sandbox/media/doctor', { session });
+        const { page: address } = await control<{ page: string }>(calls.sandbox.urls.media, '/__sandbox/media/doctor', {
+          session,
+        });
         await doctor.goto(`${calls.sandbox.urls.media}${address}`);
-        await doctor.waitForFunction(() => (window as unknown as { peer: { publishing?: boolean } }).peer.publishing === true, undefined, { timeout: 20000 });
+        await doctor.waitForFunction(
+          () => (window as unknown as { peer: { publishing?: boolean } }).peer.publishing === true,
+          undefined,
+          { timeout: 20000 },
+        );
         await page.goto(calls.sandbox.urls.web);
         await page.getByTestId('route-Home').waitFor({ timeout: 20000 });
         for (let wait = 0; wait < 200; wait += 1) {
@@ -378,11 +419,15 @@ console.log(
           document.addEventListener('pointerdown', () => (w.__answeredAt ??= performance.now()), { capture: true, once: true });
         });
         await answer.click();
-        await page.waitForFunction(() => (window as unknown as { __frameAt?: number }).__frameAt !== undefined, undefined, { timeout: 20000 });
-        firstFrame.push(await page.evaluate(() => {
-          const w = window as unknown as { __answeredAt: number; __frameAt: number };
-          return w.__frameAt - w.__answeredAt;
-        }));
+        await page.waitForFunction(() => (window as unknown as { __frameAt?: number }).__frameAt !== undefined, undefined, {
+          timeout: 20000,
+        });
+        firstFrame.push(
+          await page.evaluate(() => {
+            const w = window as unknown as { __answeredAt: number; __frameAt: number };
+            return w.__frameAt - w.__answeredAt;
+          }),
+        );
       } finally {
         await doctorContext.close();
         await context.close();

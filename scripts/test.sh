@@ -52,7 +52,7 @@ timed() {
 start=$SECONDS
 rm -f e2e-artifacts/jest.json
 # The import rules (no circles, no orphans, features through their index) belong to lint.
-timed lint bash -c 'node_modules/.bin/eslint . --max-warnings 0 && node_modules/.bin/depcruise src --config .dependency-cruiser.cjs --output-type err' &
+timed lint bash -c 'node_modules/.bin/eslint . --max-warnings 0 && node_modules/.bin/prettier --check . --log-level warn && node_modules/.bin/depcruise src --config .dependency-cruiser.cjs --output-type err' &
 lint=$!
 timed types node_modules/.bin/tsc --noEmit &
 types=$!

@@ -18,7 +18,12 @@ export const DOCTOR_USER_DATA = {
   speciality: 'Терапевт',
 };
 
-const clientBuild = path.join(path.dirname(require.resolve('openvidu-browser/package.json')), 'static', 'js', 'openvidu-browser-2.32.2.js');
+const clientBuild = path.join(
+  path.dirname(require.resolve('openvidu-browser/package.json')),
+  'static',
+  'js',
+  'openvidu-browser-2.32.2.js',
+);
 
 export interface RunningMediaServer {
   standIn: MediaStandIn;
@@ -47,12 +52,19 @@ export function mediaServer(standIn: MediaStandIn = new MediaStandIn()) {
       res.status(400).json({ message: 'session is required' });
       return;
     }
-    const token = standIn.issue({ session: body.session, kind, serverData: { userData: { ...userData, ...(body.userData ?? {}) } } });
+    const token = standIn.issue({
+      session: body.session,
+      kind,
+      serverData: { userData: { ...userData, ...(body.userData ?? {}) } },
+    });
     const query = new URLSearchParams({ token, clientData: body.clientData ?? kind });
     res.json({ token, page: `/__sandbox/media/peer.html?${query.toString()}` });
   };
   app.post('/__sandbox/media/doctor', join('doctor', DOCTOR_USER_DATA));
-  app.post('/__sandbox/media/participant', join('participant', { role: 'assistant', login: 'assistant', first_name: 'Ассистент' }));
+  app.post(
+    '/__sandbox/media/participant',
+    join('participant', { role: 'assistant', login: 'assistant', first_name: 'Ассистент' }),
+  );
   app.post('/__sandbox/media/cut', (req, res) => {
     const { session, kind } = (req.body ?? {}) as { session?: string; kind?: TokenGrant['kind'] };
     res.json({ cut: session ? standIn.cut(session, kind) : 0 });

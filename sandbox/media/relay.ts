@@ -1,4 +1,10 @@
-import { RTCPeerConnection, RtcpPayloadSpecificFeedback, type MediaStreamTrack, type RTCRtpTransceiver, type RtpPacket } from 'werift';
+import {
+  RTCPeerConnection,
+  RtcpPayloadSpecificFeedback,
+  type MediaStreamTrack,
+  type RTCRtpTransceiver,
+  type RtpPacket,
+} from 'werift';
 
 /** Loopback only, and no public STUN server (werift's default has one). */
 export const peerConfig = {
@@ -49,7 +55,8 @@ abstract class Leg {
 
   constructor(onCandidate: (candidate: IceCandidate) => void) {
     this.pc.onIceCandidate.subscribe((candidate) => {
-      if (candidate?.candidate) onCandidate({ candidate: candidate.candidate, sdpMid: candidate.sdpMid, sdpMLineIndex: candidate.sdpMLineIndex });
+      if (candidate?.candidate)
+        onCandidate({ candidate: candidate.candidate, sdpMid: candidate.sdpMid, sdpMLineIndex: candidate.sdpMLineIndex });
     });
   }
 

@@ -70,7 +70,13 @@ describe('the media server stand-in', () => {
       session: 'media-1',
       metadata: 'doctor',
     });
-    expect(joined.result).toMatchObject({ version: expect.stringMatching(/^2\.32\.\d+$/), value: [], session: 'media-1', role: 'PUBLISHER', videoSimulcast: false });
+    expect(joined.result).toMatchObject({
+      version: expect.stringMatching(/^2\.32\.\d+$/),
+      value: [],
+      session: 'media-1',
+      role: 'PUBLISHER',
+      videoSimulcast: false,
+    });
     expect((await doctor.request('ping', { interval: 5000 })).result).toEqual({ value: 'pong' });
 
     const patient = await client(server, 'media-1');
@@ -80,16 +86,26 @@ describe('the media server stand-in', () => {
       metadata: 'anonymous',
     });
     // A participant that does not publish is listed without streams.
-    expect(second.result?.value).toEqual([{ id: joined.result?.id, createdAt: expect.any(Number), metadata: `doctor%/%${JSON.stringify(doctorData)}` }]);
+    expect(second.result?.value).toEqual([
+      { id: joined.result?.id, createdAt: expect.any(Number), metadata: `doctor%/%${JSON.stringify(doctorData)}` },
+    ]);
     const told = await doctor.waitFor((frame) => frame.method === 'participantJoined');
     expect(told.params).toMatchObject({ id: second.result?.id, metadata: 'anonymous%/%{"userData":{"role":"patient"}}' });
   });
 
   test("cutting the patient's connection drops it and tells the doctor; the doctor stays", async () => {
     const doctor = await client(server, 'media-2');
-    await doctor.request('joinRoom', { token: server.standIn.issue({ session: 'media-2', kind: 'doctor', serverData: doctorData }), session: 'media-2', metadata: 'd' });
+    await doctor.request('joinRoom', {
+      token: server.standIn.issue({ session: 'media-2', kind: 'doctor', serverData: doctorData }),
+      session: 'media-2',
+      metadata: 'd',
+    });
     const patient = await client(server, 'media-2');
-    const joined = await patient.request('joinRoom', { token: server.standIn.issue({ session: 'media-2', kind: 'patient', serverData: {} }), session: 'media-2', metadata: 'p' });
+    const joined = await patient.request('joinRoom', {
+      token: server.standIn.issue({ session: 'media-2', kind: 'patient', serverData: {} }),
+      session: 'media-2',
+      metadata: 'p',
+    });
     expect(server.standIn.cut('media-2')).toBe(1);
     const left = await doctor.waitFor((frame) => frame.method === 'participantLeft');
     expect(left.params).toEqual({ connectionId: joined.result?.id, reason: 'networkDisconnect' });

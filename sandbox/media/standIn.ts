@@ -161,7 +161,13 @@ export class MediaStandIn {
       }
       const { id, method, params = {} } = message;
       if (!method) return;
-      void this.handle(method, params, socket, () => self, (joined) => (self = joined)).then(
+      void this.handle(
+        method,
+        params,
+        socket,
+        () => self,
+        (joined) => (self = joined),
+      ).then(
         (result) => id !== undefined && send({ id, result }),
         (failure: unknown) => {
           const error = failure instanceof RpcError ? failure : new RpcError(500, String((failure as Error)?.message ?? failure));
@@ -185,7 +191,12 @@ export class MediaStandIn {
 
   private remoteView(p: Participant) {
     // A participant that does not publish has no `streams` at all: the client reads an empty list as one stream.
-    return { id: p.connectionId, createdAt: p.createdAt, metadata: p.metadata, ...(p.publish ? { streams: [p.publish.stream] } : {}) };
+    return {
+      id: p.connectionId,
+      createdAt: p.createdAt,
+      metadata: p.metadata,
+      ...(p.publish ? { streams: [p.publish.stream] } : {}),
+    };
   }
 
   private async handle(
@@ -270,7 +281,11 @@ export class MediaStandIn {
       subscriptions: new Map(),
     };
     for (const other of this.others(joined)) {
-      this.notify(other, 'participantJoined', { id: joined.connectionId, createdAt: joined.createdAt, metadata: joined.metadata });
+      this.notify(other, 'participantJoined', {
+        id: joined.connectionId,
+        createdAt: joined.createdAt,
+        metadata: joined.metadata,
+      });
     }
     this.participants.set(joined.connectionId, joined);
     return joined;
@@ -336,7 +351,8 @@ export class MediaStandIn {
 
   private propertyChanged(p: Participant, params: Record<string, unknown>) {
     const property = String(params.property ?? '');
-    if (p.publish && (property === 'audioActive' || property === 'videoActive')) p.publish.stream[property] = Boolean(params.newValue);
+    if (p.publish && (property === 'audioActive' || property === 'videoActive'))
+      p.publish.stream[property] = Boolean(params.newValue);
     for (const other of this.others(p)) {
       this.notify(other, 'streamPropertyChanged', {
         connectionId: p.connectionId,

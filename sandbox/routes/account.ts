@@ -99,60 +99,75 @@ export const accountRoutes: RouteModule = (ctx) => {
     res.json({ token: DEMO_TOKEN });
   });
 
-  route('postAuthByLogin', signedIn((account, body, res) => {
-    const { login } = account;
-    if (!login || body.login !== login.login || body.password !== login.password) {
-      fail(res, 400, 'incorrect username or password');
-      return;
-    }
-    res.json({ token: login.misToken, login: login.login, password: login.password });
-  }));
+  route(
+    'postAuthByLogin',
+    signedIn((account, body, res) => {
+      const { login } = account;
+      if (!login || body.login !== login.login || body.password !== login.password) {
+        fail(res, 400, 'incorrect username or password');
+        return;
+      }
+      res.json({ token: login.misToken, login: login.login, password: login.password });
+    }),
+  );
 
-  route('postChangeLogin', signedIn((account, body, res) => {
-    if (!account.login || body.old_login !== account.login.login) {
-      fail(res, 400, 'incorrect old login');
-      return;
-    }
-    const taken = state.accounts.some((a) => a !== account && a.login?.login === body.new_login);
-    if (taken) {
-      fail(res, 400, 'incorrect new login');
-      return;
-    }
-    account.login.login = String(body.new_login);
-    res.json(OK);
-  }));
+  route(
+    'postChangeLogin',
+    signedIn((account, body, res) => {
+      if (!account.login || body.old_login !== account.login.login) {
+        fail(res, 400, 'incorrect old login');
+        return;
+      }
+      const taken = state.accounts.some((a) => a !== account && a.login?.login === body.new_login);
+      if (taken) {
+        fail(res, 400, 'incorrect new login');
+        return;
+      }
+      account.login.login = String(body.new_login);
+      res.json(OK);
+    }),
+  );
 
-  route('postChangePassword', signedIn((account, body, res) => {
-    if (account.isDemo) {
-      fail(res, 400, 'using demo number to change password');
-      return;
-    }
-    if (!account.login || body.old_password !== account.login.password) {
-      fail(res, 400, 'incorrect old password');
-      return;
-    }
-    account.login.password = String(body.new_password);
-    res.json(OK);
-  }));
+  route(
+    'postChangePassword',
+    signedIn((account, body, res) => {
+      if (account.isDemo) {
+        fail(res, 400, 'using demo number to change password');
+        return;
+      }
+      if (!account.login || body.old_password !== account.login.password) {
+        fail(res, 400, 'incorrect old password');
+        return;
+      }
+      account.login.password = String(body.new_password);
+      res.json(OK);
+    }),
+  );
 
-  route('getPatientBirthdate', signedIn((account, body, res) => {
-    const found = allPatients(account).find((p) => p.talvera_user_id === Number(body.talvera_user_id));
-    if (!found) {
-      fail(res, 400, 'talvera_user_id not found');
-      return;
-    }
-    res.json({ birthdate: found.birthdate });
-  }));
+  route(
+    'getPatientBirthdate',
+    signedIn((account, body, res) => {
+      const found = allPatients(account).find((p) => p.talvera_user_id === Number(body.talvera_user_id));
+      if (!found) {
+        fail(res, 400, 'talvera_user_id not found');
+        return;
+      }
+      res.json({ birthdate: found.birthdate });
+    }),
+  );
 
-  route('postChangePatientBirthdate', signedIn((account, body, res) => {
-    const matches = allPatients(account).filter((p) => p.talvera_user_id === Number(body.talvera_user_id));
-    if (matches.length === 0) {
-      fail(res, 400, 'talvera_user_id not found');
-      return;
-    }
-    for (const p of matches) p.birthdate = String(body.birthdate);
-    res.json(OK);
-  }));
+  route(
+    'postChangePatientBirthdate',
+    signedIn((account, body, res) => {
+      const matches = allPatients(account).filter((p) => p.talvera_user_id === Number(body.talvera_user_id));
+      if (matches.length === 0) {
+        fail(res, 400, 'talvera_user_id not found');
+        return;
+      }
+      for (const p of matches) p.birthdate = String(body.birthdate);
+      res.json(OK);
+    }),
+  );
 
   // The searches answer 403 when the person is a patient of the clinic and 404 when not.
   const everyone = () => state.accounts.flatMap(allPatients);
@@ -160,32 +175,41 @@ export const accountRoutes: RouteModule = (ctx) => {
     p.name === [body.firstname, body.midname, body.lastname].join(' ');
 
   // Only a signed-in user may look people up.
-  route('postPatientFind', signedIn((_account, body, res) => {
-    const found = everyone().find((p) => sameName(p, body) && p.birthdate === body.birthdate);
-    if (found) fail(res, 403, 'Пациент уже зарегистрирован в клинике. Обратитесь в регистратуру.');
-    else fail(res, 404, 'user not found');
-  }));
+  route(
+    'postPatientFind',
+    signedIn((_account, body, res) => {
+      const found = everyone().find((p) => sameName(p, body) && p.birthdate === body.birthdate);
+      if (found) fail(res, 403, 'Пациент уже зарегистрирован в клинике. Обратитесь в регистратуру.');
+      else fail(res, 404, 'user not found');
+    }),
+  );
 
-  route('postPatientFindByPhone', signedIn((_account, body, res) => {
-    const found = everyone().find((p) => sameName(p, body) && p.phone === String(body.phone ?? ''));
-    if (found) fail(res, 403, 'Пациент с таким номером телефона уже зарегистрирован.');
-    else fail(res, 404, 'user not found');
-  }));
+  route(
+    'postPatientFindByPhone',
+    signedIn((_account, body, res) => {
+      const found = everyone().find((p) => sameName(p, body) && p.phone === String(body.phone ?? ''));
+      if (found) fail(res, 403, 'Пациент с таким номером телефона уже зарегистрирован.');
+      else fail(res, 404, 'user not found');
+    }),
+  );
 
-  route('postRegisterPatient', signedIn((account, body, res) => {
-    if (account.isDemo) {
-      fail(res, 400, 'using demo number to register');
-      return;
-    }
-    const created: SeedPatient = {
-      talvera_user_id: state.nextPatientId++,
-      name: [body.name, body.midname, body.surname].map((w) => String(w ?? '')).join(' '),
-      birthdate: String(body.birthdate ?? ''),
-      phone: account.phone,
-    };
-    account.addedById.push(created);
-    res.json({ talvera_user_id: created.talvera_user_id });
-  }));
+  route(
+    'postRegisterPatient',
+    signedIn((account, body, res) => {
+      if (account.isDemo) {
+        fail(res, 400, 'using demo number to register');
+        return;
+      }
+      const created: SeedPatient = {
+        talvera_user_id: state.nextPatientId++,
+        name: [body.name, body.midname, body.surname].map((w) => String(w ?? '')).join(' '),
+        birthdate: String(body.birthdate ?? ''),
+        phone: account.phone,
+      };
+      account.addedById.push(created);
+      res.json({ talvera_user_id: created.talvera_user_id });
+    }),
+  );
 
   const removeFrom = (list: SeedPatient[], id: number): boolean => {
     const at = list.findIndex((p) => p.talvera_user_id === id);
@@ -194,50 +218,74 @@ export const accountRoutes: RouteModule = (ctx) => {
     return true;
   };
 
-  route('postPatientDelete', signedIn((account, body, res) => {
-    if (!removeFrom(account.addedById, Number(body.talvera_user_id))) {
-      fail(res, 400, 'talvera_user_id not found');
-      return;
-    }
-    res.json(OK);
-  }));
+  route(
+    'postPatientDelete',
+    signedIn((account, body, res) => {
+      if (!removeFrom(account.addedById, Number(body.talvera_user_id))) {
+        fail(res, 400, 'talvera_user_id not found');
+        return;
+      }
+      res.json(OK);
+    }),
+  );
 
-  route('postPatientDeleteByPhone', signedIn((account, body, res) => {
-    if (!removeFrom(account.addedByPhone, Number(body.talvera_user_id))) {
-      fail(res, 400, 'talvera_user_id not found');
-      return;
-    }
-    res.json(OK);
-  }));
+  route(
+    'postPatientDeleteByPhone',
+    signedIn((account, body, res) => {
+      if (!removeFrom(account.addedByPhone, Number(body.talvera_user_id))) {
+        fail(res, 400, 'talvera_user_id not found');
+        return;
+      }
+      res.json(OK);
+    }),
+  );
 
   // An empty added list is a 400 without users, as the clinic server answers it.
-  route('getPatientsAdded', signedIn((account, _body, res) => {
-    if (account.addedById.length === 0) fail(res, 400, 'users not found');
-    else res.json({ users: account.addedById.map((p) => publicPatient(p, 'talvera_user_id')) });
-  }));
+  route(
+    'getPatientsAdded',
+    signedIn((account, _body, res) => {
+      if (account.addedById.length === 0) fail(res, 400, 'users not found');
+      else res.json({ users: account.addedById.map((p) => publicPatient(p, 'talvera_user_id')) });
+    }),
+  );
 
-  route('getPatientsAddedByPhone', signedIn((account, _body, res) => {
-    if (account.addedByPhone.length === 0) fail(res, 400, 'users not found');
-    else res.json({ users: account.addedByPhone.map((p) => publicPatient(p, 'phone')) });
-  }));
+  route(
+    'getPatientsAddedByPhone',
+    signedIn((account, _body, res) => {
+      if (account.addedByPhone.length === 0) fail(res, 400, 'users not found');
+      else res.json({ users: account.addedByPhone.map((p) => publicPatient(p, 'phone')) });
+    }),
+  );
 
-  route('getPatientsByToken', signedIn((account, _body, res) => {
-    res.json({ users: account.own.map((p) => publicPatient(p)) });
-  }));
+  route(
+    'getPatientsByToken',
+    signedIn((account, _body, res) => {
+      res.json({ users: account.own.map((p) => publicPatient(p)) });
+    }),
+  );
 
-  route('getPatientsByMisToken', signedIn((account, _body, res) => {
-    res.json({ users: account.medcard.map((p) => publicPatient(p)) });
-  }));
+  route(
+    'getPatientsByMisToken',
+    signedIn((account, _body, res) => {
+      res.json({ users: account.medcard.map((p) => publicPatient(p)) });
+    }),
+  );
 
-  route('postPatientsByTokenOrder', signedIn((account, body, res) => {
-    account.own = reorder(account.own, body.order);
-    res.json(OK);
-  }));
+  route(
+    'postPatientsByTokenOrder',
+    signedIn((account, body, res) => {
+      account.own = reorder(account.own, body.order);
+      res.json(OK);
+    }),
+  );
 
-  route('postPatientsByMisTokenOrder', signedIn((account, body, res) => {
-    account.medcard = reorder(account.medcard, body.order);
-    res.json(OK);
-  }));
+  route(
+    'postPatientsByMisTokenOrder',
+    signedIn((account, body, res) => {
+      account.medcard = reorder(account.medcard, body.order);
+      res.json(OK);
+    }),
+  );
 
   route('postLogout', (req, res) => {
     const phone = String((req.body as Record<string, unknown> | undefined)?.phone ?? '');
@@ -273,8 +321,11 @@ export const accountRoutes: RouteModule = (ctx) => {
     } else res.json(OK);
   });
 
-  route('getDeleteAccount', signedIn((account, _body, res) => {
-    account.deleted = true;
-    res.json(OK);
-  }));
+  route(
+    'getDeleteAccount',
+    signedIn((account, _body, res) => {
+      account.deleted = true;
+      res.json(OK);
+    }),
+  );
 };

@@ -54,39 +54,48 @@ export const appointmentsRoutes: RouteModule = (ctx) => {
   route('getAnotherUserAppointments', list('addedById'));
   route('getAnotherUserByPhoneAppointments', list('addedByPhone'));
 
-  route('getAppointmentsPast', signedIn((_account, q, res) => {
-    const id = Number(q.talvera_user_id);
-    const past = book().records.filter((a) => a.talvera_user_id === id && isPast(a));
-    res.json({ appointments: past.map(listEntry) });
-  }));
+  route(
+    'getAppointmentsPast',
+    signedIn((_account, q, res) => {
+      const id = Number(q.talvera_user_id);
+      const past = book().records.filter((a) => a.talvera_user_id === id && isPast(a));
+      res.json({ appointments: past.map(listEntry) });
+    }),
+  );
 
-  route('getAppointmentsUpcoming', signedIn((account, _q, res) => {
-    const everyone = [...account.own, ...account.medcard, ...account.addedById, ...account.addedByPhone];
-    const names = new Map(everyone.map((p) => [p.talvera_user_id, p.name]));
-    const upcoming = book()
-      .records.filter((a) => names.has(a.talvera_user_id) && !isPast(a))
-      .map((a) => ({ ...a, name: names.get(a.talvera_user_id) }));
-    res.json({ appointments_upcoming: upcoming });
-  }));
+  route(
+    'getAppointmentsUpcoming',
+    signedIn((account, _q, res) => {
+      const everyone = [...account.own, ...account.medcard, ...account.addedById, ...account.addedByPhone];
+      const names = new Map(everyone.map((p) => [p.talvera_user_id, p.name]));
+      const upcoming = book()
+        .records.filter((a) => names.has(a.talvera_user_id) && !isPast(a))
+        .map((a) => ({ ...a, name: names.get(a.talvera_user_id) }));
+      res.json({ appointments_upcoming: upcoming });
+    }),
+  );
 
   const remove = (id: number): SeedAppointment | undefined => {
     const at = book().records.findIndex((a) => a.appointment_id === id);
     return at === -1 ? undefined : book().records.splice(at, 1)[0];
   };
 
-  route('deleteAppointment', signedIn((account, q, res) => {
-    if (account.isDemo) {
-      fail(res, 400, 'using demo number to delete appointment');
-      return;
-    }
-    const id = Number(q.appointment_id);
-    if (!remove(id)) {
-      fail(res, 400, 'appointment not found');
-      return;
-    }
-    book().cancelled.push(id);
-    res.json(SUCCESSFUL);
-  }));
+  route(
+    'deleteAppointment',
+    signedIn((account, q, res) => {
+      if (account.isDemo) {
+        fail(res, 400, 'using demo number to delete appointment');
+        return;
+      }
+      const id = Number(q.appointment_id);
+      if (!remove(id)) {
+        fail(res, 400, 'appointment not found');
+        return;
+      }
+      book().cancelled.push(id);
+      res.json(SUCCESSFUL);
+    }),
+  );
 
   // The refund cancels the paid appointment on the telemedicine server's side.
   route('deletePaidAppointment', (req, res) => {
@@ -107,29 +116,43 @@ export const appointmentsRoutes: RouteModule = (ctx) => {
 
   const groupOf = (id: unknown) => book().combined.find((g) => g.ids.includes(Number(id)));
 
-  route('isCombinedAppointment', signedIn((_account, q, res) => {
-    const group = groupOf(q.appointment_id);
-    res.json({ is_combined: Boolean(group && group.ids.length > 1), is_partial: Boolean(group?.is_partial) });
-  }));
+  route(
+    'isCombinedAppointment',
+    signedIn((_account, q, res) => {
+      const group = groupOf(q.appointment_id);
+      res.json({ is_combined: Boolean(group && group.ids.length > 1), is_partial: Boolean(group?.is_partial) });
+    }),
+  );
 
-  route('getCombinedAppointment', signedIn((_account, q, res) => {
-    const group = groupOf(q.appointment_id);
-    const ids = group?.ids ?? [Number(q.appointment_id)];
-    res.json({
-      is_partial: Boolean(group?.is_partial),
-      appointments: book().records.filter((a) => ids.includes(a.appointment_id)).map(listEntry),
-    });
-  }));
+  route(
+    'getCombinedAppointment',
+    signedIn((_account, q, res) => {
+      const group = groupOf(q.appointment_id);
+      const ids = group?.ids ?? [Number(q.appointment_id)];
+      res.json({
+        is_partial: Boolean(group?.is_partial),
+        appointments: book()
+          .records.filter((a) => ids.includes(a.appointment_id))
+          .map(listEntry),
+      });
+    }),
+  );
 
-  route('getPrepareInfoByPricelistId', signedIn((_account, q, res) => {
-    const info = book().prepareInfo[Number(q.pls_id)];
-    if (!info) fail(res, 400, 'prepare info not found');
-    else res.json(info);
-  }));
+  route(
+    'getPrepareInfoByPricelistId',
+    signedIn((_account, q, res) => {
+      const info = book().prepareInfo[Number(q.pls_id)];
+      if (!info) fail(res, 400, 'prepare info not found');
+      else res.json(info);
+    }),
+  );
 
-  route('getNuvaliApp', signedIn((_account, _q, res) => {
-    res.json({ success: 1, data: book().siblingApp });
-  }));
+  route(
+    'getNuvaliApp',
+    signedIn((_account, _q, res) => {
+      res.json({ success: 1, data: book().siblingApp });
+    }),
+  );
 
   // Control paths (the telemedicine server has no common-parameter check).
   telemedicine.post('/__sandbox/sibling-app', (req, res) => {

@@ -34,8 +34,11 @@ export const chatRoutes: RouteModule = (ctx) => {
       const account = accountByToken(state, token);
       const accepted = Boolean(account) && room === `default_${account?.phone}`;
       log().handshakes.push({
-        namespace: name, room, accepted,
-        tokenInQuery: text(query.accesstoken) !== '', tokenInAuth: text((auth as Record<string, unknown>).token) !== '',
+        namespace: name,
+        room,
+        accepted,
+        tokenInQuery: text(query.accesstoken) !== '',
+        tokenInAuth: text((auth as Record<string, unknown>).token) !== '',
       });
       if (!accepted) {
         next(new Error('unauthorized'));
@@ -51,7 +54,12 @@ export const chatRoutes: RouteModule = (ctx) => {
       socket.on('message', (payload: { text?: unknown; files?: SentFile[]; type?: unknown } | undefined) => {
         const caption = text(payload?.text);
         const files = Array.isArray(payload?.files) ? payload.files : [];
-        log().received.push({ room, text: payload?.text, type: payload?.type, files: files.map((f) => ({ name: f.name, size: f.size })) });
+        log().received.push({
+          room,
+          text: payload?.text,
+          type: payload?.type,
+          files: files.map((f) => ({ name: f.name, size: f.size })),
+        });
         const id = (state.chat.nextId += 1);
         let body = caption;
         for (const file of files) {
@@ -98,7 +106,9 @@ export const chatRoutes: RouteModule = (ctx) => {
     const operatorId = body.operator_id;
     historyOf(state, phone).push({ id, body: text(body.text), created: chatTime(now), ...(name ? { _operator: name } : {}) });
     const payload = {
-      id, text: text(body.text), date: now.toISOString(),
+      id,
+      text: text(body.text),
+      date: now.toISOString(),
       ...(name ? { operator_name: name } : {}),
       ...(operatorId !== undefined ? { operator_id: operatorId } : {}),
     };

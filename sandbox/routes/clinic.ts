@@ -2,7 +2,17 @@ import type { Request, RequestHandler, Response } from 'express';
 import zlib from 'node:zlib';
 import type { RouteModule } from '../context';
 import {
-  ACTIONS, ARTICLES, DEPARTMENTS, DOCTORS, NEWS, PRICES, PROGRAMS, SERVICES, SERVICE_INFO, contacts, type SeedDoctor,
+  ACTIONS,
+  ARTICLES,
+  DEPARTMENTS,
+  DOCTORS,
+  NEWS,
+  PRICES,
+  PROGRAMS,
+  SERVICES,
+  SERVICE_INFO,
+  contacts,
+  type SeedDoctor,
 } from '../seed/clinic';
 import { accountByToken } from './account';
 
@@ -57,10 +67,18 @@ export function solidPng(seed: string, size = 8): Buffer {
 }
 
 const doctorItem = ({ doctor_id, doctor_name, service_name, doctor_preview_img, doctor_employer_id }: SeedDoctor) => ({
-  doctor_id, doctor_name, service_name, doctor_preview_img, doctor_employer_id,
+  doctor_id,
+  doctor_name,
+  service_name,
+  doctor_preview_img,
+  doctor_employer_id,
 });
 const doctorDetails = (d: SeedDoctor, img = d.doctor_preview_img) => ({
-  doctor_name: d.doctor_name, doctor_descr: d.doctor_descr, doctor_img: img, doctor_back: '', doctor_employer_id: d.doctor_employer_id,
+  doctor_name: d.doctor_name,
+  doctor_descr: d.doctor_descr,
+  doctor_img: img,
+  doctor_back: '',
+  doctor_employer_id: d.doctor_employer_id,
 });
 
 export const clinicRoutes: RouteModule = (ctx) => {
@@ -84,49 +102,134 @@ export const clinicRoutes: RouteModule = (ctx) => {
       else fail(res, 400, 'not found');
     });
 
-  route('getActions', paged('actions', () =>
-    ACTIONS.map(({ action_id, action_name, action_date, action_preview_text, action_preview_img }) => ({
-      action_id, action_name, action_date, action_preview_text, action_preview_img,
-    })),
-  ));
-  route('getAction', one(ACTIONS, (a, query) => a.action_id === Number(query.action_id),
-    ({ action_name, action_descr, action_img, action_link }) => ({ action_name, action_descr, action_img, action_link })));
-  route('getNews', paged('news', () =>
-    NEWS.map(({ news_id, news_name, news_date, news_preview_text, news_preview_img }) => ({
-      news_id, news_name, news_date, news_preview_text, news_preview_img,
-    })),
-  ));
-  route('getNew', one(NEWS, (n, query) => n.news_id === Number(query.news_id),
-    ({ news_name, news_descr, news_img, news_date }) => ({ news_name, news_descr, news_img, news_date })));
-  route('getArticles', paged('articles', (query) =>
-    ARTICLES.filter((a) => a.service_id === Number(query.service_id)).map(
-      ({ article_id, article_name, article_preview_text, article_preview_img }) => ({
-        article_id, article_name, article_preview_text, article_preview_img,
-      }),
+  route(
+    'getActions',
+    paged('actions', () =>
+      ACTIONS.map(({ action_id, action_name, action_date, action_preview_text, action_preview_img }) => ({
+        action_id,
+        action_name,
+        action_date,
+        action_preview_text,
+        action_preview_img,
+      })),
     ),
-  ));
-  route('getArticle', one(ARTICLES, (a, query) => a.article_id === Number(query.article_id),
-    ({ article_name, article_descr, article_img }) => ({ article_name, article_descr, article_img })));
+  );
+  route(
+    'getAction',
+    one(
+      ACTIONS,
+      (a, query) => a.action_id === Number(query.action_id),
+      ({ action_name, action_descr, action_img, action_link }) => ({ action_name, action_descr, action_img, action_link }),
+    ),
+  );
+  route(
+    'getNews',
+    paged('news', () =>
+      NEWS.map(({ news_id, news_name, news_date, news_preview_text, news_preview_img }) => ({
+        news_id,
+        news_name,
+        news_date,
+        news_preview_text,
+        news_preview_img,
+      })),
+    ),
+  );
+  route(
+    'getNew',
+    one(
+      NEWS,
+      (n, query) => n.news_id === Number(query.news_id),
+      ({ news_name, news_descr, news_img, news_date }) => ({ news_name, news_descr, news_img, news_date }),
+    ),
+  );
+  route(
+    'getArticles',
+    paged('articles', (query) =>
+      ARTICLES.filter((a) => a.service_id === Number(query.service_id)).map(
+        ({ article_id, article_name, article_preview_text, article_preview_img }) => ({
+          article_id,
+          article_name,
+          article_preview_text,
+          article_preview_img,
+        }),
+      ),
+    ),
+  );
+  route(
+    'getArticle',
+    one(
+      ARTICLES,
+      (a, query) => a.article_id === Number(query.article_id),
+      ({ article_name, article_descr, article_img }) => ({ article_name, article_descr, article_img }),
+    ),
+  );
 
-  route('getDepartments', signedIn((_query, res) => res.json({ departments: DEPARTMENTS })));
-  route('getServicesByDepartment', signedIn((_query, res) => res.json({ services: SERVICES })));
-  route('getDoctorsByDepartment', signedIn((query, res) =>
-    res.json({ doctors: DOCTORS.filter((d) => d.department_id === Number(query.department_id)).map(doctorItem) })));
-  route('getDoctorsByService', signedIn((query, res) =>
-    res.json({ doctors: DOCTORS.filter((d) => d.service_ids.includes(Number(query.service_id))).map(doctorItem) })));
-  route('getDoctor', one(DOCTORS, (d, query) => d.doctor_id === Number(query.doctor_id), (d) => doctorDetails(d)));
-  route('getDoctorByEmployerId', one(DOCTORS, (d, query) => d.doctor_employer_id === Number(query.employer_id),
-    (d) => doctorDetails(d, solidPng(d.doctor_name, 16).toString('base64'))));
-  route('getServiceInfo', signedIn((query, res) => {
-    const info = SERVICE_INFO[Number(query.service_id)];
-    if (info) res.json(info);
-    else fail(res, 400, 'service not found');
-  }));
-  route('getPrices', signedIn((query, res) => res.json({ prices: PRICES[Number(query.service_id)] ?? [] })));
-  route('getPrograms', signedIn((_query, res) =>
-    res.json({ programs: PROGRAMS.map(({ id, name, image, price, discount }) => ({ id, name, image, price, discount })) })));
-  route('getProgram', one(PROGRAMS, (p, query) => p.id === Number(query.program_id), ({ id: _id, ...details }) => details));
-  route('getContacts', signedIn((_query, res, req) => res.json({ contacts: contacts(`http://${req.headers.host ?? ''}`) })));
+  route(
+    'getDepartments',
+    signedIn((_query, res) => res.json({ departments: DEPARTMENTS })),
+  );
+  route(
+    'getServicesByDepartment',
+    signedIn((_query, res) => res.json({ services: SERVICES })),
+  );
+  route(
+    'getDoctorsByDepartment',
+    signedIn((query, res) =>
+      res.json({ doctors: DOCTORS.filter((d) => d.department_id === Number(query.department_id)).map(doctorItem) }),
+    ),
+  );
+  route(
+    'getDoctorsByService',
+    signedIn((query, res) =>
+      res.json({ doctors: DOCTORS.filter((d) => d.service_ids.includes(Number(query.service_id))).map(doctorItem) }),
+    ),
+  );
+  route(
+    'getDoctor',
+    one(
+      DOCTORS,
+      (d, query) => d.doctor_id === Number(query.doctor_id),
+      (d) => doctorDetails(d),
+    ),
+  );
+  route(
+    'getDoctorByEmployerId',
+    one(
+      DOCTORS,
+      (d, query) => d.doctor_employer_id === Number(query.employer_id),
+      (d) => doctorDetails(d, solidPng(d.doctor_name, 16).toString('base64')),
+    ),
+  );
+  route(
+    'getServiceInfo',
+    signedIn((query, res) => {
+      const info = SERVICE_INFO[Number(query.service_id)];
+      if (info) res.json(info);
+      else fail(res, 400, 'service not found');
+    }),
+  );
+  route(
+    'getPrices',
+    signedIn((query, res) => res.json({ prices: PRICES[Number(query.service_id)] ?? [] })),
+  );
+  route(
+    'getPrograms',
+    signedIn((_query, res) =>
+      res.json({ programs: PROGRAMS.map(({ id, name, image, price, discount }) => ({ id, name, image, price, discount })) }),
+    ),
+  );
+  route(
+    'getProgram',
+    one(
+      PROGRAMS,
+      (p, query) => p.id === Number(query.program_id),
+      ({ id: _id, ...details }) => details,
+    ),
+  );
+  route(
+    'getContacts',
+    signedIn((_query, res, req) => res.json({ contacts: contacts(`http://${req.headers.host ?? ''}`) })),
+  );
 
   // Pictures and the site's pages come without the api's common parameters.
   clinic.get(`${IMAGES_PATH}:folder/:file`, (req, res) => {
@@ -137,9 +240,11 @@ export const clinicRoutes: RouteModule = (ctx) => {
     res.type('png').send(solidPng(req.params.file));
   });
   clinic.get(`${SITE_PATH}:page`, (req, res) => {
-    res.type('html').send(
-      `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Клиника</title></head>` +
-        `<body><main><h1>Клиника: ${req.params.page === 'kontakty' ? 'контакты' : 'как добраться'}</h1></main></body></html>`,
-    );
+    res
+      .type('html')
+      .send(
+        `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Клиника</title></head>` +
+          `<body><main><h1>Клиника: ${req.params.page === 'kontakty' ? 'контакты' : 'как добраться'}</h1></main></body></html>`,
+      );
   });
 };

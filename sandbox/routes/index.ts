@@ -20,10 +20,23 @@ import { tmChatRoutes } from './tmChat';
 
 /** Every server path module of the sandbox; each adds its own routes and seed data. */
 export const routeModules: RouteModule[] = [
-  systemRoutes, accountRoutes, appointmentsRoutes,
+  systemRoutes,
+  accountRoutes,
+  appointmentsRoutes,
   // Before the push module: the booking answers the reminder's rebooking, the push module the other answers.
   bookingTimesRoutes,
-  telemedicineRoutes, tmChatRoutes, chatRoutes, feedbackRoutes, pushRoutes,
-  clinicRoutes, medcardRoutes, bookingRoutes, inboxRoutes, paymentsRoutes, paymentPagesRoutes, conferenceRoutes,
-  bonusRoutes, receiptsRoutes,
+  telemedicineRoutes,
+  tmChatRoutes,
+  chatRoutes,
+  feedbackRoutes,
+  pushRoutes,
+  clinicRoutes,
+  medcardRoutes,
+  bookingRoutes,
+  inboxRoutes,
+  paymentsRoutes,
+  paymentPagesRoutes,
+  conferenceRoutes,
+  bonusRoutes,
+  receiptsRoutes,
 ];

@@ -3,8 +3,14 @@ import type { RequestHandler, Response } from 'express';
 import type { RouteModule } from '../context';
 import type { SeedAccount } from '../seed/accounts';
 import {
-  clinicVisits, fileOf, MEDCARD_NUMBERS, onlineVisits, PROTOCOL_PDF, researches,
-  type SeedResearch, type SeedVisit,
+  clinicVisits,
+  fileOf,
+  MEDCARD_NUMBERS,
+  onlineVisits,
+  PROTOCOL_PDF,
+  researches,
+  type SeedResearch,
+  type SeedVisit,
 } from '../seed/medcard';
 import { accountByToken } from './account';
 
@@ -16,7 +22,10 @@ const ids = (account: SeedAccount) =>
 
 const listEntry = ({ visit_descr: _d, service_id: _s, ...entry }: SeedVisit) => entry;
 const researchEntry = ({ research_id, research_spec, research_date, talvera_user_id }: SeedResearch) => ({
-  research_id, research_spec, research_date, talvera_user_id,
+  research_id,
+  research_spec,
+  research_date,
+  talvera_user_id,
 });
 const fileName = (research: SeedResearch) => `${research.research_id}.${research.file}`;
 
@@ -61,10 +70,17 @@ export const medcardRoutes: RouteModule = (ctx) => {
   route('getResearchesByToken', ofAccount(researches, 'researches', researchEntry));
   route(
     'getResearchesNew',
-    ofAccount(researches.filter((r) => r.isNew), 'researches_new', (r: SeedResearch) => ({
-      research_id: r.research_id, research_type: r.research_type, research_spec: r.research_spec,
-      research_date: r.research_date, name: r.name,
-    })),
+    ofAccount(
+      researches.filter((r) => r.isNew),
+      'researches_new',
+      (r: SeedResearch) => ({
+        research_id: r.research_id,
+        research_type: r.research_type,
+        research_spec: r.research_spec,
+        research_date: r.research_date,
+        name: r.name,
+      }),
+    ),
   );
 
   const details = (list: SeedVisit[]) =>

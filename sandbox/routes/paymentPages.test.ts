@@ -41,7 +41,9 @@ it.each([
 });
 
 it('a good card pays the order once with its points, and the visit is paid', async () => {
-  const { res, order } = await openCard(`amount=130000&direction_service_id=${visit}&bonus_points=200&auth_token=tok-signed-in&v=2`);
+  const { res, order } = await openCard(
+    `amount=130000&direction_service_id=${visit}&bonus_points=200&auth_token=tok-signed-in&v=2`,
+  );
   expect(res.data).toContain('1300,00 ₽');
   const answer = await post('/api/v2/ecom_create/pay', { order, card: '4111 1111 1111 1111' });
   expect(answer.status).toBe(303);
@@ -49,7 +51,13 @@ it('a good card pays the order once with its points, and the visit is paid', asy
   const result = (await get(`${tm()}${answer.headers.location}`)).data;
   expect(result).toContain("post({ type: 'success' })");
   expect(await orders()).toEqual([
-    expect.objectContaining({ amount: 130000, bonus_points: 200, direction_service_id: visit, status: 'paid', phone: '9001234567' }),
+    expect.objectContaining({
+      amount: 130000,
+      bonus_points: 200,
+      direction_service_id: visit,
+      status: 'paid',
+      phone: '9001234567',
+    }),
   ]);
   expect(paid()).toBe(true);
   expect(sandbox.state.payments.charges).toEqual([

@@ -3,8 +3,14 @@ import type { RouteModule, SandboxState } from '../context';
 import type { AppointmentsSandbox } from '../seed/appointments';
 import { makePdf } from '../seed/medcard';
 import {
-  COMBINED_VISIT, SECURE_CODE, TEST_CARDS, emptyPaymentPagesBook, onlineConsultation, seedCombinedVisit,
-  type CardOrder, type PaymentPagesBook,
+  COMBINED_VISIT,
+  SECURE_CODE,
+  TEST_CARDS,
+  emptyPaymentPagesBook,
+  onlineConsultation,
+  seedCombinedVisit,
+  type CardOrder,
+  type PaymentPagesBook,
 } from '../seed/paymentPages';
 import { accountByToken } from './account';
 import { recordCharge } from './payments';
@@ -86,7 +92,9 @@ function markPaid(state: SandboxState, order: CardOrder) {
     is_combined: order.is_combined,
     status: 'paid',
   });
-  const group = order.is_combined ? state.appointments.combined.find((g) => g.ids.includes(order.direction_service_id)) : undefined;
+  const group = order.is_combined
+    ? state.appointments.combined.find((g) => g.ids.includes(order.direction_service_id))
+    : undefined;
   const ids = group ? group.ids : [order.direction_service_id];
   for (const record of state.appointments.records) {
     if (ids.includes(record.appointment_id)) {
@@ -233,7 +241,8 @@ export const paymentPagesRoutes: RouteModule = (ctx) => {
   });
   // The combined visit of three services (100, 50 and 25 roubles), unpaid.
   control.post('/__sandbox/appointments/combined', (_req, res) => {
-    if (!state.appointments.records.some((a) => a.appointment_id === COMBINED_VISIT.ids[0])) seedCombinedVisit(state.appointments);
+    if (!state.appointments.records.some((a) => a.appointment_id === COMBINED_VISIT.ids[0]))
+      seedCombinedVisit(state.appointments);
     res.json(state.appointments.records.filter((a) => (COMBINED_VISIT.ids as readonly number[]).includes(a.appointment_id)));
   });
   // No online consultations at all, so the entry invites to book one.

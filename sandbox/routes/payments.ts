@@ -78,30 +78,40 @@ export const paymentsRoutes: RouteModule = (ctx) => {
       const origin = originOf(res);
       res.json({
         success: true,
-        data: answer === 'acs' ? { acsUrl: `${origin}/ecom/acs/${charge.id}` } : { checkUrl: `${origin}/ecom/check/${charge.id}` },
+        data:
+          answer === 'acs' ? { acsUrl: `${origin}/ecom/acs/${charge.id}` } : { checkUrl: `${origin}/ecom/check/${charge.id}` },
       });
     });
   telemedicine.post('/api/ecom_google', walletCharge('google'));
   telemedicine.post('/api/ecom_apple', walletCharge('apple'));
 
-  route('postSbpOrder', withAuth((body, res) => {
-    const amount = number(body.amount);
-    if (body.app !== 'mobile' || !(amount > 0) || body.appointment_id === undefined) {
-      refuse(res, 400, 'invalid order');
-      return;
-    }
-    const charge = recordCharge(state, {
-      kind: 'sbp',
-      amount: Math.round(amount * 100),
-      bonus_points: number(body.bonus_points),
-      direction_service_id: body.appointment_id as number,
-      is_combined: false,
-      status: 'pending',
-    });
-    const id = book().nextId++;
-    book().sbpOrders.push({ id, amount, appointment_id: body.appointment_id as number, bonus_points: number(body.bonus_points), chargeId: charge.id });
-    res.json({ order_form_url: `${originOf(res)}/__sandbox/sbp/form/${id}` });
-  }));
+  route(
+    'postSbpOrder',
+    withAuth((body, res) => {
+      const amount = number(body.amount);
+      if (body.app !== 'mobile' || !(amount > 0) || body.appointment_id === undefined) {
+        refuse(res, 400, 'invalid order');
+        return;
+      }
+      const charge = recordCharge(state, {
+        kind: 'sbp',
+        amount: Math.round(amount * 100),
+        bonus_points: number(body.bonus_points),
+        direction_service_id: body.appointment_id as number,
+        is_combined: false,
+        status: 'pending',
+      });
+      const id = book().nextId++;
+      book().sbpOrders.push({
+        id,
+        amount,
+        appointment_id: body.appointment_id as number,
+        bonus_points: number(body.bonus_points),
+        chargeId: charge.id,
+      });
+      res.json({ order_form_url: `${originOf(res)}/__sandbox/sbp/form/${id}` });
+    }),
+  );
 
   telemedicine.get('/__sandbox/sbp/form/:id', (req, res) => {
     const order = book().sbpOrders.find((o) => o.id === Number(req.params.id));
@@ -120,26 +130,36 @@ export const paymentsRoutes: RouteModule = (ctx) => {
     }
     charge.status = 'paid';
     markPaid(state, order.appointment_id);
-    res.type('html').send('<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>СБП</title></head><body><p>Оплачено</p></body></html>');
+    res
+      .type('html')
+      .send(
+        '<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>СБП</title></head><body><p>Оплачено</p></body></html>',
+      );
   });
 
-  route('getAutoPaymentsAppointments', withAuth((query, res) => {
-    let ids: unknown;
-    try {
-      ids = JSON.parse(String(query.appointment_ids ?? ''));
-    } catch {
-      ids = undefined;
-    }
-    if (!Array.isArray(ids)) {
-      refuse(res, 400, 'appointment_ids must be a JSON list');
-      return;
-    }
-    const asked = new Set(ids.map(String));
-    const auto = book().autoPaid.filter((id) => asked.has(String(id)));
-    res.json({ success: true, auto_payments: auto.map((id) => ({ direction_service_id: id, card_id: book().cards[0]?.id })) });
-  }));
+  route(
+    'getAutoPaymentsAppointments',
+    withAuth((query, res) => {
+      let ids: unknown;
+      try {
+        ids = JSON.parse(String(query.appointment_ids ?? ''));
+      } catch {
+        ids = undefined;
+      }
+      if (!Array.isArray(ids)) {
+        refuse(res, 400, 'appointment_ids must be a JSON list');
+        return;
+      }
+      const asked = new Set(ids.map(String));
+      const auto = book().autoPaid.filter((id) => asked.has(String(id)));
+      res.json({ success: true, auto_payments: auto.map((id) => ({ direction_service_id: id, card_id: book().cards[0]?.id })) });
+    }),
+  );
 
-  route('getUserCards', withAuth((_query, res) => res.json({ success: true, cards: book().cards })));
+  route(
+    'getUserCards',
+    withAuth((_query, res) => res.json({ success: true, cards: book().cards })),
+  );
 
   // Control paths: what was charged, how the next wallet charge is answered, which visits are auto-paid.
   telemedicine.get('/__sandbox/payments', (_req, res) => res.json({ charges: book().charges, sbpOrders: book().sbpOrders }));

@@ -52,7 +52,11 @@ describe('pushes of every kind', () => {
   const common = { v: '2', timezone_offset: -180 };
 
   it.each([
-    ['reminder', 'tomorrow_reminder', ['lifetime', 'allow_rec', 'paid', 'appointment_id', 'talvera_user_id', 'pls_id', 'pls_name']],
+    [
+      'reminder',
+      'tomorrow_reminder',
+      ['lifetime', 'allow_rec', 'paid', 'appointment_id', 'talvera_user_id', 'pls_id', 'pls_name'],
+    ],
     ['chat', 'chat', []],
     ['call', 'call', ['payload']],
     ['reject', 'reject', ['payload']],

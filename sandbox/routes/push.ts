@@ -97,7 +97,9 @@ export const pushRoutes: RouteModule = (ctx) => {
     const body = req.body as PushDeliveryBody;
     const known = body?.kind === undefined || PUSH_KINDS.includes(body.kind);
     if (!body || !['received', 'opened', 'action'].includes(body.as) || !(body.push || body.kind) || !known) {
-      res.status(400).json({ message: `as (received, opened or action) and push or kind (${PUSH_KINDS.join(', ')}) are required` });
+      res
+        .status(400)
+        .json({ message: `as (received, opened or action) and push or kind (${PUSH_KINDS.join(', ')}) are required` });
       return;
     }
     const { kind, options, ...delivery } = body;

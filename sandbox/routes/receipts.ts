@@ -70,7 +70,12 @@ export const receiptsRoutes: RouteModule = (ctx) => {
     const account = accountByToken(state, req.query.auth_token);
     const receipt = account && receiptsOf(account).find((r) => r.appointment_id === Number(req.query.direction_service_id));
     if (!receipt) {
-      res.status(404).type('html').send('<!doctype html><html lang="ru"><head><title>Чек не найден</title></head><body><main><h1>Чек не найден</h1></main></body></html>');
+      res
+        .status(404)
+        .type('html')
+        .send(
+          '<!doctype html><html lang="ru"><head><title>Чек не найден</title></head><body><main><h1>Чек не найден</h1></main></body></html>',
+        );
       return;
     }
     res.type('html').send(checkPage(receipt.appointment_id, receipt.amount, receipt.created_at));

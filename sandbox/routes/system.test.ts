@@ -15,7 +15,11 @@ it('refuses clinic requests without the common parameters and keeps the error lo
   expect(bare.status).toBe(400);
   expect(bare.data).toEqual({ message: 'missing query parameters: timezone_offset' });
 
-  const posted = await http.post('/post_error_logs', { api: 'getNews' }, { params: { app: 'talvera', v: '2', timezone_offset: -180 } });
+  const posted = await http.post(
+    '/post_error_logs',
+    { api: 'getNews' },
+    { params: { app: 'talvera', v: '2', timezone_offset: -180 } },
+  );
   expect(posted.status).toBe(200);
   const logs = (await http.get('/__sandbox/error-logs')).data;
   expect(logs).toEqual([expect.objectContaining({ body: { api: 'getNews' } })]);

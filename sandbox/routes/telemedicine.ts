@@ -100,17 +100,30 @@ export const telemedicineRoutes: RouteModule = (ctx) => {
     const session = `tm-${Date.now().toString(36)}-${sessionCount}`;
     const [first] = account.own;
     const [first_name = '', middle_name = '', last_name = ''] = (first?.name ?? '').split(' ');
-    const record = { id: 5000 + sessionCount, user_id: first?.talvera_user_id ?? 0, role: 'patient', first_name, middle_name, last_name };
+    const record = {
+      id: 5000 + sessionCount,
+      user_id: first?.talvera_user_id ?? 0,
+      role: 'patient',
+      first_name,
+      middle_name,
+      last_name,
+    };
     sessions.set(session, { session, phone: account.phone, user: record });
     ok(res, { user: record, session });
   });
-  router.get('/api/check_auth', withSession((session, _req, res) => ok(res, { user: session.user })));
+  router.get(
+    '/api/check_auth',
+    withSession((session, _req, res) => ok(res, { user: session.user })),
+  );
   router.get('/api/logout', (req, res) => {
     const session = sessionOf(req);
     if (session) sessions.delete(session.session);
     ok(res, {});
   });
-  router.get('/api/patients', withSession((session, _req, res) => ok(res, [session.user])));
+  router.get(
+    '/api/patients',
+    withSession((session, _req, res) => ok(res, [session.user])),
+  );
   router.get(
     '/api/appointments',
     withSession((session, _req, res) => ok(res, ownAppointments(session.phone).map(publicAppointment))),
@@ -169,17 +182,27 @@ export const telemedicineRoutes: RouteModule = (ctx) => {
         res.json({ success: 0, error: 'amount and direction_service_id are required' });
         return;
       }
-      const query = new URLSearchParams({ amount: String(amount), appointment_id: String(direction_service_id), returnUrl: String(url ?? '') });
+      const query = new URLSearchParams({
+        amount: String(amount),
+        appointment_id: String(direction_service_id),
+        returnUrl: String(url ?? ''),
+      });
       ok(res, { formUrl: `${req.protocol}://${req.get('host')}/api/v2/ecom_create?${query}` });
     }),
   );
 
   // ---- sockets ----
   const io = ctx.sockets.telemedicine;
-  const track = (namespace: TmSocketRecord['namespace'], socket: Socket, record: Omit<TmSocketRecord, 'namespace' | 'id' | 'connectedAt'>) => {
+  const track = (
+    namespace: TmSocketRecord['namespace'],
+    socket: Socket,
+    record: Omit<TmSocketRecord, 'namespace' | 'id' | 'connectedAt'>,
+  ) => {
     sockets.push({ namespace, id: socket.id, connectedAt: Date.now(), ...record });
     live.set(socket.id, socket);
-    socket.onAny((event: string, ...args: unknown[]) => logEmit(namespace, event, typeof args[0] === 'function' ? undefined : args[0]));
+    socket.onAny((event: string, ...args: unknown[]) =>
+      logEmit(namespace, event, typeof args[0] === 'function' ? undefined : args[0]),
+    );
     socket.on('disconnect', () => {
       const at = sockets.findIndex((s) => s.id === socket.id);
       if (at >= 0) sockets.splice(at, 1);
@@ -201,7 +224,11 @@ export const telemedicineRoutes: RouteModule = (ctx) => {
   });
   client.on('connection', (socket) => {
     const session = String(socket.handshake.query.session_key);
-    track('/client', socket, { uuid: String(socket.handshake.query.uuid ?? ''), session, phone: sessions.get(session)?.phone ?? '' });
+    track('/client', socket, {
+      uuid: String(socket.handshake.query.uuid ?? ''),
+      session,
+      phone: sessions.get(session)?.phone ?? '',
+    });
     socket.on('conference:answer', (answered: unknown) => {
       const key = typeof answered === 'string' ? answered : (answered as { session?: string })?.session;
       const call = key ? rung.get(key) : undefined;
@@ -215,7 +242,8 @@ export const telemedicineRoutes: RouteModule = (ctx) => {
     });
     socket.on('conference:new-token', (asked: { session?: string }) => {
       if (!asked?.session) return;
-      if (running.has(asked.session)) socket.emit('conference:new-token', { session: asked.session, token: patientToken(asked.session, socket) });
+      if (running.has(asked.session))
+        socket.emit('conference:new-token', { session: asked.session, token: patientToken(asked.session, socket) });
       else socket.emit('conference:notfound', asked.session);
     });
   });
@@ -231,19 +259,33 @@ export const telemedicineRoutes: RouteModule = (ctx) => {
   });
 
   const targets = (namespace: string, phone?: string) =>
-    sockets.filter((s) => s.namespace === namespace && (!phone || s.phone === phone)).map((s) => live.get(s.id)).filter(Boolean) as Socket[];
+    sockets
+      .filter((s) => s.namespace === namespace && (!phone || s.phone === phone))
+      .map((s) => live.get(s.id))
+      .filter(Boolean) as Socket[];
 
   // ---- control paths ----
   router.get('/__sandbox/tm/sockets', (_req, res) => res.json(sockets));
   router.post('/__sandbox/tm/emit', (req, res) => {
-    const { namespace = '/client', event, data, phone } = (req.body ?? {}) as { namespace?: string; event: string; data?: unknown; phone?: string };
+    const {
+      namespace = '/client',
+      event,
+      data,
+      phone,
+    } = (req.body ?? {}) as { namespace?: string; event: string; data?: unknown; phone?: string };
     const to = targets(namespace, phone);
     for (const socket of to) socket.emit(event, data);
     res.json({ delivered: to.length });
   });
   /** Rings a call from the seeded doctor (or the given one). */
   router.post('/__sandbox/tm/call', (req, res) => {
-    const body = (req.body ?? {}) as { session?: string; conference?: number; appointment_id?: number; phone?: string; call?: Record<string, unknown> };
+    const body = (req.body ?? {}) as {
+      session?: string;
+      conference?: number;
+      appointment_id?: number;
+      phone?: string;
+      call?: Record<string, unknown>;
+    };
     sessionCount += 1;
     const call = {
       ...seedCall(body.session ?? `media-session-${sessionCount}`, body.conference ?? 900 + sessionCount, body.appointment_id),

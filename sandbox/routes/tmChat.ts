@@ -71,7 +71,11 @@ export const tmChatRoutes: RouteModule = (ctx) => {
     handler(session, req, res);
   };
   const ownRoom = (session: TmSession, appointmentId: number) =>
-    handle().appointmentsOf(session.phone).some((a) => a.direction_service_id === appointmentId) ? TM_CHAT_ROOMS[appointmentId] : undefined;
+    handle()
+      .appointmentsOf(session.phone)
+      .some((a) => a.direction_service_id === appointmentId)
+      ? TM_CHAT_ROOMS[appointmentId]
+      : undefined;
   const appointmentOfRoom = (room: number) => Number(Object.entries(TM_CHAT_ROOMS).find(([, r]) => r === room)?.[0]);
 
   router.get(
@@ -82,7 +86,10 @@ export const tmChatRoutes: RouteModule = (ctx) => {
       else ok(res, roomAnswer(room));
     }),
   );
-  router.get('/api/chat-unread/:appointment', withSession((_s, req, res) => ok(res, unread.get(Number(req.params.appointment)) ?? 0)));
+  router.get(
+    '/api/chat-unread/:appointment',
+    withSession((_s, req, res) => ok(res, unread.get(Number(req.params.appointment)) ?? 0)),
+  );
   // The user opened the chat: everything in it counts as read.
   router.post(
     '/api/chat-unread/:appointment',
@@ -105,7 +112,9 @@ export const tmChatRoutes: RouteModule = (ctx) => {
       const parts = parseMultipart(req.body as Buffer, String(req.headers['content-type'] ?? ''));
       const file = parts.find((p) => p.filename !== undefined);
       const appointmentId = Number(req.params.appointment);
-      const appointment = handle().appointmentsOf(session.phone).find((a) => a.direction_service_id === appointmentId);
+      const appointment = handle()
+        .appointmentsOf(session.phone)
+        .find((a) => a.direction_service_id === appointmentId);
       if (!file || !appointment) {
         res.status(400).json({ success: 0, error: 'bad upload' });
         return;
@@ -127,10 +136,13 @@ export const tmChatRoutes: RouteModule = (ctx) => {
     },
   );
   // The body parser's own refusal of a body over the limit is a 413 as well.
-  router.use('/api/attachments/upload', (error: { status?: number }, _req: Request, res: Response, next: (e?: unknown) => void) => {
-    if (error?.status === 413) res.status(413).json({ success: 0, error: 'too large' });
-    else next(error);
-  });
+  router.use(
+    '/api/attachments/upload',
+    (error: { status?: number }, _req: Request, res: Response, next: (e?: unknown) => void) => {
+      if (error?.status === 413) res.status(413).json({ success: 0, error: 'too large' });
+      else next(error);
+    },
+  );
 
   // The file server of file links.
   router.get(/^\/(files|uploads)\/(.+)$/, (req, res) => {
@@ -187,7 +199,9 @@ export const tmChatRoutes: RouteModule = (ctx) => {
     const away: Socket[] = [];
     for (const { socket } of live.values()) {
       try {
-        const answer = (await socket.timeout(1000).emitWithAck('chat:is-active-room', { appointment_id: appointmentId })) as { isActive?: boolean };
+        const answer = (await socket.timeout(1000).emitWithAck('chat:is-active-room', { appointment_id: appointmentId })) as {
+          isActive?: boolean;
+        };
         if (!answer?.isActive) away.push(socket);
       } catch {
         away.push(socket);
@@ -224,17 +238,23 @@ export const tmChatRoutes: RouteModule = (ctx) => {
   router.post('/__sandbox/tmchat/typing', (req, res) => {
     const { room } = (req.body ?? {}) as { room: number };
     const { user_id, last_name, first_name, middle_name } = TM_DOCTOR;
-    client.to(roomOf(Number(room))).emit('chat:activity', { room: Number(room), user: { user_id, last_name, first_name, middle_name } });
+    client
+      .to(roomOf(Number(room)))
+      .emit('chat:activity', { room: Number(room), user: { user_id, last_name, first_name, middle_name } });
     res.json({ ok: true });
   });
   router.post('/__sandbox/tmchat/delete', (req, res) => {
     const { room, chat_message_id } = (req.body ?? {}) as { room: number; chat_message_id: number };
     messages[Number(room)] = (messages[Number(room)] ?? []).filter((m) => m.chat_message_id !== Number(chat_message_id));
-    client.to(roomOf(Number(room))).emit('chat:message_deleted', { room: Number(room), chat_message_id: Number(chat_message_id) });
+    client
+      .to(roomOf(Number(room)))
+      .emit('chat:message_deleted', { room: Number(room), chat_message_id: Number(chat_message_id) });
     res.json({ ok: true });
   });
   router.get('/__sandbox/tmchat/messages/:room', (req, res) => res.json(messages[Number(req.params.room)] ?? []));
-  router.get('/__sandbox/tmchat/files', (_req, res) => res.json([...files.entries()].map(([path, f]) => ({ path, name: f.name, size: f.data.length }))));
+  router.get('/__sandbox/tmchat/files', (_req, res) =>
+    res.json([...files.entries()].map(([path, f]) => ({ path, name: f.name, size: f.data.length }))),
+  );
   router.post('/__sandbox/tmchat/reset', (_req, res) => {
     messages = seedTmChat();
     unread.clear();

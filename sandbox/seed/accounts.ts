@@ -46,8 +46,20 @@ export const ADDED_WITH_VISIT = 2101;
 export const ADDED_WITH_PAID_VISIT = 2102;
 export const ADDED_BY_ID = 2201;
 /** A person the two finds know (403) and one they do not (404). */
-export const KNOWN_PERSON = { firstname: 'Ольга', midname: 'Викторовна', lastname: 'Кузнецова', birthdate: '1975-11-02', phone: '9002223344' };
-export const UNKNOWN_PERSON = { firstname: 'Пётр', midname: 'Ильич', lastname: 'Новиков', birthdate: '1999-09-09', phone: '9007776655' };
+export const KNOWN_PERSON = {
+  firstname: 'Ольга',
+  midname: 'Викторовна',
+  lastname: 'Кузнецова',
+  birthdate: '1975-11-02',
+  phone: '9002223344',
+};
+export const UNKNOWN_PERSON = {
+  firstname: 'Пётр',
+  midname: 'Ильич',
+  lastname: 'Новиков',
+  birthdate: '1999-09-09',
+  phone: '9007776655',
+};
 
 /** A fresh copy per sandbox, so one run's changes never leak into another. */
 export function seedAccounts(): SeedAccount[] {

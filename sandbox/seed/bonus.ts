@@ -25,10 +25,28 @@ export const seedBonus: Readonly<Record<string, SeedBonusAccount>> = {
     points: { amount: 1521.4, full_amount: 1700, burning_at: '2027-06-30 23:59:59' },
     code: FAMILY_BONUS_CODE,
     history: [
-      { type: 'pay', date: '2026-12-20 12:30:00', amount: 3200, credit: { amount: 160, activate_date: FUTURE_ACTIVATION }, debit: { amount: 500 } },
-      { type: 'return', date: '2026-12-10 09:15:00', amount: 1500, credit: { amount: 75, activate_date: '2026-12-10 09:15:00' }, debit: { amount: 75 } },
+      {
+        type: 'pay',
+        date: '2026-12-20 12:30:00',
+        amount: 3200,
+        credit: { amount: 160, activate_date: FUTURE_ACTIVATION },
+        debit: { amount: 500 },
+      },
+      {
+        type: 'return',
+        date: '2026-12-10 09:15:00',
+        amount: 1500,
+        credit: { amount: 75, activate_date: '2026-12-10 09:15:00' },
+        debit: { amount: 75 },
+      },
       { type: 'burn', date: '2026-11-30 00:00:00', amount: 0, credit: null, debit: { amount: 40 } },
-      { type: 'import', date: '2026-11-01 08:00:00', amount: 0, credit: { amount: 1200, activate_date: '2026-11-01 08:00:00' }, debit: null },
+      {
+        type: 'import',
+        date: '2026-11-01 08:00:00',
+        amount: 0,
+        credit: { amount: 1200, activate_date: '2026-11-01 08:00:00' },
+        debit: null,
+      },
     ],
   },
   [ADDED_PHONE]: {

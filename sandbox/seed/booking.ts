@@ -84,24 +84,93 @@ const P = BOOKING_SEED.pls;
 const S = BOOKING_SEED.services;
 
 export const BOOKING_SERVICES: SeedBookingService[] = [
-  { service_id: S.therapistFirst, service_name: 'Прием терапевта первичный', pls_id: P.therapistFirst, price: 1800, discount: 300, is_tm: false },
-  { service_id: S.therapistRepeat, service_name: 'Повторный прием терапевта', pls_id: P.therapistRepeat, price: 1500, discount: 1500, is_tm: false },
-  { service_id: S.analysesTalk, service_name: 'Консультация по результатам анализов', pls_id: P.analysesTalk, price: 0, discount: 0, is_tm: false },
-  { service_id: S.driversCheck, service_name: 'Профосмотр для водителей', pls_id: P.driversCheck, price: 2200, discount: 0, is_tm: false },
-  { service_id: S.poolCertificate, service_name: 'Справка для бассейна', pls_id: P.poolCertificate, price: 500, discount: 0, is_tm: false },
+  {
+    service_id: S.therapistFirst,
+    service_name: 'Прием терапевта первичный',
+    pls_id: P.therapistFirst,
+    price: 1800,
+    discount: 300,
+    is_tm: false,
+  },
+  {
+    service_id: S.therapistRepeat,
+    service_name: 'Повторный прием терапевта',
+    pls_id: P.therapistRepeat,
+    price: 1500,
+    discount: 1500,
+    is_tm: false,
+  },
+  {
+    service_id: S.analysesTalk,
+    service_name: 'Консультация по результатам анализов',
+    pls_id: P.analysesTalk,
+    price: 0,
+    discount: 0,
+    is_tm: false,
+  },
+  {
+    service_id: S.driversCheck,
+    service_name: 'Профосмотр для водителей',
+    pls_id: P.driversCheck,
+    price: 2200,
+    discount: 0,
+    is_tm: false,
+  },
+  {
+    service_id: S.poolCertificate,
+    service_name: 'Справка для бассейна',
+    pls_id: P.poolCertificate,
+    price: 500,
+    discount: 0,
+    is_tm: false,
+  },
   { service_id: S.ultrasound, service_name: 'УЗИ брюшной полости', pls_id: P.ultrasound, price: 2500, discount: 0, is_tm: false },
   // Online: one the clinic prices on booking, one free of charge.
-  { service_id: S.onlineTherapist, service_name: 'Онлайн-консультация терапевта', pls_id: P.onlineTherapist, price: 1200, discount: 0, is_tm: true, pay_sum: 1200 },
-  { service_id: S.onlineAnalyses, service_name: 'Онлайн-разбор анализов', pls_id: P.onlineAnalyses, price: 0, discount: 0, is_tm: true },
+  {
+    service_id: S.onlineTherapist,
+    service_name: 'Онлайн-консультация терапевта',
+    pls_id: P.onlineTherapist,
+    price: 1200,
+    discount: 0,
+    is_tm: true,
+    pay_sum: 1200,
+  },
+  {
+    service_id: S.onlineAnalyses,
+    service_name: 'Онлайн-разбор анализов',
+    pls_id: P.onlineAnalyses,
+    price: 0,
+    discount: 0,
+    is_tm: true,
+  },
   // Face-to-face with the amount due set by the clinic on booking, below the list price.
-  { service_id: S.pediatrician, service_name: 'Прием педиатра', pls_id: P.pediatrician, price: 1600, discount: 200, is_tm: false, pay_sum: 1400 },
-  { service_id: S.onlinePediatrician, service_name: 'Онлайн-консультация педиатра', pls_id: P.onlinePediatrician, price: 1000, discount: 0, is_tm: true, pay_sum: 1000 },
+  {
+    service_id: S.pediatrician,
+    service_name: 'Прием педиатра',
+    pls_id: P.pediatrician,
+    price: 1600,
+    discount: 200,
+    is_tm: false,
+    pay_sum: 1400,
+  },
+  {
+    service_id: S.onlinePediatrician,
+    service_name: 'Онлайн-консультация педиатра',
+    pls_id: P.onlinePediatrician,
+    price: 1000,
+    discount: 0,
+    is_tm: true,
+    pay_sum: 1000,
+  },
   { service_id: S.vaccination, service_name: 'Вакцинация детей', pls_id: P.vaccination, price: 900, discount: 0, is_tm: false },
   { service_id: S.caries, service_name: 'Лечение кариеса', pls_id: P.caries, price: 4000, discount: 500, is_tm: false },
 ];
 
 const row = (fields: Partial<SeedPriceRow> & Pick<SeedPriceRow, 'pls_id' | 'name' | 'price'>): SeedPriceRow => ({
-  allowrec: true, is_allowed_for_this_patient: 1, prepare_required: false, ...fields,
+  allowrec: true,
+  is_allowed_for_this_patient: 1,
+  prepare_required: false,
+  ...fields,
 });
 
 type Catalogue = { offline: SeedPriceGroup[]; tm: SeedPriceGroup[] };
@@ -111,40 +180,136 @@ export const CATALOGUE_PRICES: Record<number, Catalogue> = {
   1: {
     offline: [
       {
-        id: 101, title: 'Первичный прием', prices: [
-          row({ pls_id: P.therapistFirst, name: 'Прием терапевта первичный', price: 1800, discount_price: 1500, service_id: S.therapistFirst, prepare_required: null }),
-          row({ pls_id: P.therapistRepeat, name: 'Повторный прием терапевта', price: 1500, discount_price: 0, service_id: S.therapistRepeat }),
-          row({ pls_id: P.analysesTalk, name: 'Консультация по результатам анализов', price: 0, discount_price: 0, service_id: S.analysesTalk }),
+        id: 101,
+        title: 'Первичный прием',
+        prices: [
+          row({
+            pls_id: P.therapistFirst,
+            name: 'Прием терапевта первичный',
+            price: 1800,
+            discount_price: 1500,
+            service_id: S.therapistFirst,
+            prepare_required: null,
+          }),
+          row({
+            pls_id: P.therapistRepeat,
+            name: 'Повторный прием терапевта',
+            price: 1500,
+            discount_price: 0,
+            service_id: S.therapistRepeat,
+          }),
+          row({
+            pls_id: P.analysesTalk,
+            name: 'Консультация по результатам анализов',
+            price: 0,
+            discount_price: 0,
+            service_id: S.analysesTalk,
+          }),
           row({ pls_id: P.homeVisit, name: 'Прием терапевта на дому', price: 3000, discount_price: null }),
-          row({ pls_id: P.driversCheck, name: 'Профосмотр для водителей', price: 2200, service_id: S.driversCheck, is_allowed_for_this_patient: 0 }),
+          row({
+            pls_id: P.driversCheck,
+            name: 'Профосмотр для водителей',
+            price: 2200,
+            service_id: S.driversCheck,
+            is_allowed_for_this_patient: 0,
+          }),
         ],
       },
       // Nothing here is bookable by the user: the self tab leaves the group out.
-      { id: 102, title: 'Справки', prices: [row({ pls_id: P.poolCertificate, name: 'Справка для бассейна', price: 500, discount_price: null, allowrec: false, service_id: S.poolCertificate })] },
+      {
+        id: 102,
+        title: 'Справки',
+        prices: [
+          row({
+            pls_id: P.poolCertificate,
+            name: 'Справка для бассейна',
+            price: 500,
+            discount_price: null,
+            allowrec: false,
+            service_id: S.poolCertificate,
+          }),
+        ],
+      },
     ],
     tm: [
       {
-        id: 103, title: 'Онлайн-консультации', prices: [
-          row({ pls_id: P.onlineTherapist, name: 'Онлайн-консультация терапевта', price: 1200, discount_price: null, service_id: S.onlineTherapist }),
+        id: 103,
+        title: 'Онлайн-консультации',
+        prices: [
+          row({
+            pls_id: P.onlineTherapist,
+            name: 'Онлайн-консультация терапевта',
+            price: 1200,
+            discount_price: null,
+            service_id: S.onlineTherapist,
+          }),
           row({ pls_id: P.onlineAnalyses, name: 'Онлайн-разбор анализов', price: 0, service_id: S.onlineAnalyses }),
         ],
       },
     ],
   },
   2: {
-    offline: [{ id: 201, title: 'УЗИ', prices: [row({ pls_id: P.ultrasound, name: 'УЗИ брюшной полости', price: 2500, discount_price: null, service_id: S.ultrasound, prepare_required: true })] }],
+    offline: [
+      {
+        id: 201,
+        title: 'УЗИ',
+        prices: [
+          row({
+            pls_id: P.ultrasound,
+            name: 'УЗИ брюшной полости',
+            price: 2500,
+            discount_price: null,
+            service_id: S.ultrasound,
+            prepare_required: true,
+          }),
+        ],
+      },
+    ],
     tm: [],
   },
   3: {
-    offline: [{ id: 301, title: 'Педиатрия', prices: [row({ pls_id: P.pediatrician, name: 'Прием педиатра', price: 1600, discount_price: 1400, service_id: S.pediatrician })] }],
-    tm: [{ id: 302, title: 'Онлайн-консультации', prices: [row({ pls_id: P.onlinePediatrician, name: 'Онлайн-консультация педиатра', price: 1000, service_id: S.onlinePediatrician })] }],
+    offline: [
+      {
+        id: 301,
+        title: 'Педиатрия',
+        prices: [
+          row({ pls_id: P.pediatrician, name: 'Прием педиатра', price: 1600, discount_price: 1400, service_id: S.pediatrician }),
+        ],
+      },
+    ],
+    tm: [
+      {
+        id: 302,
+        title: 'Онлайн-консультации',
+        prices: [
+          row({
+            pls_id: P.onlinePediatrician,
+            name: 'Онлайн-консультация педиатра',
+            price: 1000,
+            service_id: S.onlinePediatrician,
+          }),
+        ],
+      },
+    ],
   },
   4: {
-    offline: [{ id: 401, title: 'Вакцинация', prices: [row({ pls_id: P.vaccination, name: 'Вакцинация детей', price: 900, service_id: S.vaccination })] }],
+    offline: [
+      {
+        id: 401,
+        title: 'Вакцинация',
+        prices: [row({ pls_id: P.vaccination, name: 'Вакцинация детей', price: 900, service_id: S.vaccination })],
+      },
+    ],
     tm: [],
   },
   5: {
-    offline: [{ id: 501, title: 'Стоматология', prices: [row({ pls_id: P.caries, name: 'Лечение кариеса', price: 4000, discount_price: 3500, service_id: S.caries })] }],
+    offline: [
+      {
+        id: 501,
+        title: 'Стоматология',
+        prices: [row({ pls_id: P.caries, name: 'Лечение кариеса', price: 4000, discount_price: 3500, service_id: S.caries })],
+      },
+    ],
     tm: [],
   },
 };
@@ -152,24 +317,87 @@ export const CATALOGUE_PRICES: Record<number, Catalogue> = {
 /** The services a doctor's page books, by the doctor's employer id; the dentist has none to book by himself. */
 export const DOCTOR_SERVICES: Record<number, SeedDoctorService[]> = {
   [BOOKING_SEED.doctors.therapist]: [
-    { pls_id: P.therapistFirst, service_name: 'Прием терапевта первичный', price: 2000, discount: 500, service_id: S.therapistFirst, is_allowed_for_this_patient: 1, is_tm: false, prepare_required: null },
-    { pls_id: P.therapistRepeat, service_name: 'Повторный прием терапевта', price: 1500, discount: 0, service_id: S.therapistRepeat, is_allowed_for_this_patient: 1, is_tm: false, prepare_required: false },
-    { pls_id: P.onlineTherapist, service_name: 'Онлайн-консультация терапевта', price: 1200, service_id: S.onlineTherapist, is_allowed_for_this_patient: 1, is_tm: true, prepare_required: false },
-    { pls_id: P.driversCheck, service_name: 'Профосмотр для водителей', price: 2200, discount: 0, service_id: S.driversCheck, is_allowed_for_this_patient: 0, is_tm: false, prepare_required: false },
+    {
+      pls_id: P.therapistFirst,
+      service_name: 'Прием терапевта первичный',
+      price: 2000,
+      discount: 500,
+      service_id: S.therapistFirst,
+      is_allowed_for_this_patient: 1,
+      is_tm: false,
+      prepare_required: null,
+    },
+    {
+      pls_id: P.therapistRepeat,
+      service_name: 'Повторный прием терапевта',
+      price: 1500,
+      discount: 0,
+      service_id: S.therapistRepeat,
+      is_allowed_for_this_patient: 1,
+      is_tm: false,
+      prepare_required: false,
+    },
+    {
+      pls_id: P.onlineTherapist,
+      service_name: 'Онлайн-консультация терапевта',
+      price: 1200,
+      service_id: S.onlineTherapist,
+      is_allowed_for_this_patient: 1,
+      is_tm: true,
+      prepare_required: false,
+    },
+    {
+      pls_id: P.driversCheck,
+      service_name: 'Профосмотр для водителей',
+      price: 2200,
+      discount: 0,
+      service_id: S.driversCheck,
+      is_allowed_for_this_patient: 0,
+      is_tm: false,
+      prepare_required: false,
+    },
   ],
   [BOOKING_SEED.doctors.ultrasound]: [
-    { pls_id: P.ultrasound, service_name: 'УЗИ брюшной полости', price: 2500, service_id: S.ultrasound, is_allowed_for_this_patient: 1, is_tm: false, prepare_required: true },
+    {
+      pls_id: P.ultrasound,
+      service_name: 'УЗИ брюшной полости',
+      price: 2500,
+      service_id: S.ultrasound,
+      is_allowed_for_this_patient: 1,
+      is_tm: false,
+      prepare_required: true,
+    },
   ],
   [BOOKING_SEED.doctors.pediatrician]: [
-    { pls_id: P.pediatrician, service_name: 'Прием педиатра', price: 1600, discount: 200, service_id: S.pediatrician, is_allowed_for_this_patient: 1, is_tm: false, prepare_required: false },
-    { pls_id: P.onlinePediatrician, service_name: 'Онлайн-консультация педиатра', price: 1000, service_id: S.onlinePediatrician, is_allowed_for_this_patient: 1, is_tm: true, prepare_required: false },
+    {
+      pls_id: P.pediatrician,
+      service_name: 'Прием педиатра',
+      price: 1600,
+      discount: 200,
+      service_id: S.pediatrician,
+      is_allowed_for_this_patient: 1,
+      is_tm: false,
+      prepare_required: false,
+    },
+    {
+      pls_id: P.onlinePediatrician,
+      service_name: 'Онлайн-консультация педиатра',
+      price: 1000,
+      service_id: S.onlinePediatrician,
+      is_allowed_for_this_patient: 1,
+      is_tm: true,
+      prepare_required: false,
+    },
   ],
   [BOOKING_SEED.doctors.dentist]: [],
 };
 
 /** Preparation texts of the services, as the price record of a slot carries them. */
 export const SERVICE_PREPARATION: Record<number, { prepare_name: string; prepare_descr: string }> = {
-  [S.therapistFirst]: { prepare_name: 'Прием терапевта первичный', prepare_descr: 'Возьмите с собой результаты прошлых анализов.' },
+  [S.therapistFirst]: {
+    prepare_name: 'Прием терапевта первичный',
+    prepare_descr: 'Возьмите с собой результаты прошлых анализов.',
+  },
   [S.ultrasound]: { prepare_name: 'УЗИ брюшной полости', prepare_descr: 'Исследование проводится натощак, не ешьте за 8 часов.' },
 };
 

@@ -23,7 +23,8 @@ interface Shift {
   times: string[];
 }
 
-const range = (from: number, to: number, step = 1) => Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
+const range = (from: number, to: number, step = 1) =>
+  Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
 
 const S = BOOKING_SEED.services;
 const therapy = [S.therapistFirst, S.therapistRepeat, S.analysesTalk, S.driversCheck, S.onlineTherapist, S.onlineAnalyses];
@@ -32,12 +33,18 @@ const SHIFTS: Shift[] = [
   { doctor_id: 9301, service_ids: therapy, division_id: 11, days: range(1, 27, 2), times: ['09:05', '09:30', '10:00', '14:30'] },
   { doctor_id: 9301, service_ids: therapy, division_id: 12, days: range(2, 28, 3), times: ['11:00', '11:30', '16:45'] },
   {
-    doctor_id: 9311, service_ids: [S.therapistFirst, S.therapistRepeat, S.analysesTalk], division_id: 11,
-    days: range(1, 28).filter((d) => d % 7 !== 0), times: ['09:05', '12:00', '13:15'],
+    doctor_id: 9311,
+    service_ids: [S.therapistFirst, S.therapistRepeat, S.analysesTalk],
+    division_id: 11,
+    days: range(1, 28).filter((d) => d % 7 !== 0),
+    times: ['09:05', '12:00', '13:15'],
   },
   { doctor_id: 9302, service_ids: [S.ultrasound], division_id: 12, days: range(3, 27, 4), times: ['08:00', '08:40', '17:20'] },
   {
-    doctor_id: 9401, service_ids: [S.pediatrician, S.onlinePediatrician, S.vaccination], division_id: 11, days: range(2, 28, 2),
+    doctor_id: 9401,
+    service_ids: [S.pediatrician, S.onlinePediatrician, S.vaccination],
+    division_id: 11,
+    days: range(2, 28, 2),
     times: ['10:10', '15:00'],
   },
   { doctor_id: 9701, service_ids: [S.caries], division_id: 12, days: range(1, 28, 2), times: ['09:00', '13:00'] },
@@ -57,7 +64,10 @@ const EXTRA_DOCTORS: BookingDoctorSeed[] = [
 
 export const BOOKING_DOCTORS: BookingDoctorSeed[] = [
   ...DOCTORS.filter((d) => SHIFTS.some((s) => s.doctor_id === d.doctor_employer_id)).map((d) => ({
-    doctor_id: d.doctor_employer_id, doctor_name: d.doctor_name, doctor_preview_img: d.doctor_preview_img, service_name: d.service_name,
+    doctor_id: d.doctor_employer_id,
+    doctor_name: d.doctor_name,
+    doctor_preview_img: d.doctor_preview_img,
+    service_name: d.service_name,
   })),
   ...EXTRA_DOCTORS,
 ];
@@ -82,7 +92,8 @@ export function seedSlots(now = new Date(), shifts: readonly Shift[] = SHIFTS): 
         const [h, m] = time.split(':').map(Number);
         date.setHours(h, m, 0, 0);
         const datetime = clinicDateTime(date);
-        for (const service_id of shift.service_ids) slots.push({ doctor_id: shift.doctor_id, service_id, division_id: shift.division_id, datetime });
+        for (const service_id of shift.service_ids)
+          slots.push({ doctor_id: shift.doctor_id, service_id, division_id: shift.division_id, datetime });
       }
     }
   }

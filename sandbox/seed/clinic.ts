@@ -9,8 +9,20 @@ export const DEPARTMENTS = [
 export const SERVICES = [
   { service_id: 31, service_name: 'Прием терапевта', catalog_id: 1, department_name: 'Терапия', service_type: 'tm,offline' },
   { service_id: 32, service_name: 'УЗИ брюшной полости', catalog_id: 2, department_name: 'Терапия', service_type: 'offline' },
-  { service_id: 41, service_name: 'Прием педиатра', catalog_id: 3, department_name: 'Детское отделение', service_type: 'tm,offline' },
-  { service_id: 42, service_name: 'Вакцинация детей', catalog_id: 4, department_name: 'Детское отделение', service_type: 'offline' },
+  {
+    service_id: 41,
+    service_name: 'Прием педиатра',
+    catalog_id: 3,
+    department_name: 'Детское отделение',
+    service_type: 'tm,offline',
+  },
+  {
+    service_id: 42,
+    service_name: 'Вакцинация детей',
+    catalog_id: 4,
+    department_name: 'Детское отделение',
+    service_type: 'offline',
+  },
   { service_id: 71, service_name: 'Лечение кариеса', catalog_id: 5, department_name: 'Стоматология', service_type: 'offline' },
 ];
 
@@ -27,23 +39,43 @@ export interface SeedDoctor {
 
 export const DOCTORS: SeedDoctor[] = [
   {
-    doctor_id: 301, doctor_name: 'Иванова Анна Петровна', service_name: 'Терапевт', doctor_preview_img: 'ivanova.png',
-    doctor_employer_id: 9301, department_id: 3, service_ids: [31],
+    doctor_id: 301,
+    doctor_name: 'Иванова Анна Петровна',
+    service_name: 'Терапевт',
+    doctor_preview_img: 'ivanova.png',
+    doctor_employer_id: 9301,
+    department_id: 3,
+    service_ids: [31],
     doctor_descr: '<p>Врач высшей категории.<br>Стаж 15 лет.</p><p><a href="https://vk.com/clinic">Отзывы</a></p>',
   },
   {
-    doctor_id: 302, doctor_name: 'Петров Олег Иванович', service_name: 'Врач УЗИ', doctor_preview_img: 'petrov.png',
-    doctor_employer_id: 9302, department_id: 3, service_ids: [32],
+    doctor_id: 302,
+    doctor_name: 'Петров Олег Иванович',
+    service_name: 'Врач УЗИ',
+    doctor_preview_img: 'petrov.png',
+    doctor_employer_id: 9302,
+    department_id: 3,
+    service_ids: [32],
     doctor_descr: '<p>Ультразвуковая диагностика.</p><script>alert(1)</script>',
   },
   {
-    doctor_id: 401, doctor_name: 'Сидорова Мария Олеговна', service_name: 'Педиатр', doctor_preview_img: 'sidorova.png',
-    doctor_employer_id: 9401, department_id: 4, service_ids: [41, 42],
+    doctor_id: 401,
+    doctor_name: 'Сидорова Мария Олеговна',
+    service_name: 'Педиатр',
+    doctor_preview_img: 'sidorova.png',
+    doctor_employer_id: 9401,
+    department_id: 4,
+    service_ids: [41, 42],
     doctor_descr: '<p style="color:red">Детский врач.</p>',
   },
   {
-    doctor_id: 701, doctor_name: 'Кузнецов Павел Андреевич', service_name: 'Стоматолог', doctor_preview_img: 'kuznetsov.png',
-    doctor_employer_id: 9701, department_id: 7, service_ids: [71],
+    doctor_id: 701,
+    doctor_name: 'Кузнецов Павел Андреевич',
+    service_name: 'Стоматолог',
+    doctor_preview_img: 'kuznetsov.png',
+    doctor_employer_id: 9701,
+    department_id: 7,
+    service_ids: [71],
     doctor_descr: '<p>Терапевтическая стоматология.</p>',
   },
 ];
@@ -85,7 +117,11 @@ export const ARTICLES = Array.from({ length: 7 }, (_, i) => ({
 
 export const PROGRAMS = [
   {
-    id: 1, name: 'Здоровое сердце', image: 'heart.png', price: 9000, discount: 1000,
+    id: 1,
+    name: 'Здоровое сердце',
+    image: 'heart.png',
+    price: 9000,
+    discount: 1000,
     description: '<p>Обследование сердца за один день.</p>',
     contents: [
       { name: 'Здоровое сердце', description: '<p>ЭКГ, УЗИ сердца, прием кардиолога.</p>', price: 0, discount: 0 },
@@ -94,7 +130,11 @@ export const PROGRAMS = [
     services: [],
   },
   {
-    id: 2, name: 'Годовое наблюдение ребенка', image: 'child.png', price: 24000, discount: 0,
+    id: 2,
+    name: 'Годовое наблюдение ребенка',
+    image: 'child.png',
+    price: 24000,
+    discount: 0,
     description: '<p>Наблюдение педиатра в течение года.</p>',
     contents: [{ name: 'Осмотры', description: '<p>Двенадцать осмотров.</p>', price: 2000, discount: 0 }],
     services: [],
@@ -118,7 +158,9 @@ export const PRICES: Record<number, unknown[]> = {
         },
         {
           name: 'Повторный прием',
-          prices: [{ pls_id: 504, name: 'Повторный прием терапевта', price: 1400, discount_price: 0, allowrec: true, is_tm: false }],
+          prices: [
+            { pls_id: 504, name: 'Повторный прием терапевта', price: 1400, discount_price: 0, allowrec: true, is_tm: false },
+          ],
           childs: [],
         },
       ],
@@ -151,17 +193,22 @@ export const CLINIC_COORDINATES = '56.1,47.2';
 /** The contacts; a clinic's how-to page sits on the clinic's site, which the sandbox serves under /site. */
 export const contacts = (siteOrigin: string) => [
   {
-    id: 1, name: 'Клиника на Ленина', value: 'г. Чебоксары, пр. Ленина, 1',
-    ng_click: `showOnMap(${CLINIC_COORDINATES})`, site_link: `${siteOrigin}/site/kak-dobratsya`,
+    id: 1,
+    name: 'Клиника на Ленина',
+    value: 'г. Чебоксары, пр. Ленина, 1',
+    ng_click: `showOnMap(${CLINIC_COORDINATES})`,
+    site_link: `${siteOrigin}/site/kak-dobratsya`,
   },
   { id: 2, name: 'Клиника на Мира', value: 'г. Чебоксары, ул. Мира, 5', ng_click: 'showOnMap(56.12,47.25)', site_link: '' },
   { id: 3, name: 'Телефон колл-центра', value: '+78352000000', ng_click: '', site_link: '' },
   { id: 4, name: 'E-mail', value: 'info@clinic.example', ng_click: '', site_link: '' },
   { id: 5, name: 'Сайт', value: 'clinic.example', ng_click: '', site_link: '' },
   {
-    id: 6, name: 'Время работы',
+    id: 6,
+    name: 'Время работы',
     value: '<div class="content"><div class="content-left">Пн–Пт</div><div class="content-right">8:00–20:00</div></div>',
-    ng_click: '', site_link: '',
+    ng_click: '',
+    site_link: '',
   },
   { id: 7, name: 'ВКонтакте', value: '', ng_click: "goToLink('https://vk.com/clinic')", site_link: '' },
   { id: 8, name: 'Telegram', value: '', ng_click: "goToLink('https://t.me/clinic')", site_link: '' },

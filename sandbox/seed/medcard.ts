@@ -92,12 +92,28 @@ export const RESULT_PNG = makePng();
 export const PROTOCOL_PDF = makePdf('Visit protocol');
 
 const visit = (
-  visit_id: number, visit_date: string, talvera_user_id: number, is_tm: number,
-  pls_id: number, pls_name: string, visit_spec: string, visit_name: string, allow = false,
+  visit_id: number,
+  visit_date: string,
+  talvera_user_id: number,
+  is_tm: number,
+  pls_id: number,
+  pls_name: string,
+  visit_spec: string,
+  visit_name: string,
+  allow = false,
 ): SeedVisit => ({
-  visit_id, visit_date, talvera_user_id, is_tm, pls_id, pls_name, visit_spec, visit_name,
-  allow_rec: allow, is_allowed_for_this_patient: allow,
-  visit_descr: `${pls_name}: осмотр`, service_id: pls_id + 10000,
+  visit_id,
+  visit_date,
+  talvera_user_id,
+  is_tm,
+  pls_id,
+  pls_name,
+  visit_spec,
+  visit_name,
+  allow_rec: allow,
+  is_allowed_for_this_patient: allow,
+  visit_descr: `${pls_name}: осмотр`,
+  service_id: pls_id + 10000,
 });
 
 /** The first day of the current month at noon, so that a range picked in the calendar's first page finds a visit. */
@@ -129,10 +145,21 @@ export const onlineVisits: SeedVisit[] = [
 ];
 
 const research = (
-  research_id: number, research_spec: string, research_date: string, talvera_user_id: number,
-  research_type: string | null, file?: 'pdf' | 'png', isNew = false,
+  research_id: number,
+  research_spec: string,
+  research_date: string,
+  talvera_user_id: number,
+  research_type: string | null,
+  file?: 'pdf' | 'png',
+  isNew = false,
 ): SeedResearch => ({
-  research_id, research_spec, research_date, talvera_user_id, research_type, file, isNew,
+  research_id,
+  research_spec,
+  research_date,
+  talvera_user_id,
+  research_type,
+  file,
+  isNew,
   name: 'Орлова Нина Петровна',
 });
 

@@ -1,4 +1,3 @@
-
 /** The kinds of push the sandbox can send, by the name a test uses. */
 export const PUSH_KINDS = ['reminder', 'chat', 'call', 'reject', 'rating', 'payment', 'news', 'research'] as const;
 export type PushKindName = (typeof PUSH_KINDS)[number];
@@ -33,7 +32,13 @@ const patient = { talvera_user_id: 1001, name: 'Иван Петрович Сми
 export function pushOfKind(kind: PushKindName, options: PushOptions = {}): SandboxPush {
   const notId = String(options.notId ?? 900 + PUSH_KINDS.indexOf(kind));
   const lifetime = lifetimeAfter(options.lifetimeMinutes ?? 24 * 60);
-  const base = (type: string, title: string, body: string, params: Record<string, unknown>, extra: Record<string, string> = {}) => {
+  const base = (
+    type: string,
+    title: string,
+    body: string,
+    params: Record<string, unknown>,
+    extra: Record<string, string> = {},
+  ) => {
     const data = {
       type,
       title,
@@ -67,8 +72,20 @@ export function pushOfKind(kind: PushKindName, options: PushOptions = {}): Sandb
     case 'reject': {
       const payload = JSON.stringify({ session: options.session ?? 'sandbox-session' });
       return kind === 'call'
-        ? base('call', 'Ответьте на звонок врача', 'Онлайн-консультация', { payload: { session: options.session ?? 'sandbox-session' } }, { payload })
-        : base('reject', 'Пропущенный вызов от врача', 'Онлайн-консультация', { payload: { session: options.session ?? 'sandbox-session' } }, { payload });
+        ? base(
+            'call',
+            'Ответьте на звонок врача',
+            'Онлайн-консультация',
+            { payload: { session: options.session ?? 'sandbox-session' } },
+            { payload },
+          )
+        : base(
+            'reject',
+            'Пропущенный вызов от врача',
+            'Онлайн-консультация',
+            { payload: { session: options.session ?? 'sandbox-session' } },
+            { payload },
+          );
     }
     case 'rating':
       return base('doctor_ratings', 'Оцените приём', 'Как прошёл приём у врача?', {

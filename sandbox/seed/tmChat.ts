@@ -31,12 +31,37 @@ const day = (now: number, daysBack: number, hours: number) => {
 
 /** Two days of talk in the room of the paid online appointment; the others start empty. */
 export function seedTmChat(now: number = Date.now()): Record<number, TmSeedMessage[]> {
-  const doctor = { role: 'doctor', user_id: TM_DOCTOR.user_id, last_name: 'ОРЛОВА', first_name: 'елена', middle_name: 'викторовна' };
+  const doctor = {
+    role: 'doctor',
+    user_id: TM_DOCTOR.user_id,
+    last_name: 'ОРЛОВА',
+    first_name: 'елена',
+    middle_name: 'викторовна',
+  };
   return {
     4403: [
-      { chat_message_id: 1, room: 4403, body: 'Здравствуйте! Пришлите, пожалуйста, анализы.', inserted_at: day(now, 2, 9), ...doctor },
-      { chat_message_id: 2, room: 4403, body: 'Добрый день, сейчас пришлю.', inserted_at: day(now, 2, 10), role: 'patient', user_id: 0 },
-      { chat_message_id: 3, room: 4403, body: 'Вот заключение [file]files/blood.pdf[/file]', inserted_at: day(now, 1, 9), ...doctor },
+      {
+        chat_message_id: 1,
+        room: 4403,
+        body: 'Здравствуйте! Пришлите, пожалуйста, анализы.',
+        inserted_at: day(now, 2, 9),
+        ...doctor,
+      },
+      {
+        chat_message_id: 2,
+        room: 4403,
+        body: 'Добрый день, сейчас пришлю.',
+        inserted_at: day(now, 2, 10),
+        role: 'patient',
+        user_id: 0,
+      },
+      {
+        chat_message_id: 3,
+        room: 4403,
+        body: 'Вот заключение [file]files/blood.pdf[/file]',
+        inserted_at: day(now, 1, 9),
+        ...doctor,
+      },
     ],
     4401: [],
     4402: [],

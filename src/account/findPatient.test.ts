@@ -15,7 +15,12 @@ const failedList = { isFetching: false, error: true, data: { error: 'SERVER_ERRO
 
 describe('findPatient', () => {
   it.each<[string, unknown, Partial<PatientsState>, PatientRecord | undefined]>([
-    ['added before card and own', 5, { patientsAdded: list(addedFive), patientsByMisToken: list(cardFive), patientsByToken: list(ownFive) }, addedFive],
+    [
+      'added before card and own',
+      5,
+      { patientsAdded: list(addedFive), patientsByMisToken: list(cardFive), patientsByToken: list(ownFive) },
+      addedFive,
+    ],
     ['card before own', 5, { patientsByMisToken: list(cardFive), patientsByToken: list(ownFive) }, cardFive],
     ['own as last resort', 5, { patientsByToken: list(ownFive) }, ownFive],
     ['no conversion of "5"', '5', { patientsByToken: list(ownFive) }, undefined],
@@ -34,9 +39,7 @@ describe('findPatient', () => {
       ['missing patients', undefined],
       ['missing list sub-state', { patientsAdded: list(cardSix) }],
     ])('%s: logs the failure with extras, without waiting, and rethrows', (_label, malformed) => {
-      const sender = jest.fn<ReturnType<ErrorLogSender>, Parameters<ErrorLogSender>>(() =>
-        Promise.reject(new Error('log down')),
-      );
+      const sender = jest.fn<ReturnType<ErrorLogSender>, Parameters<ErrorLogSender>>(() => Promise.reject(new Error('log down')));
       setSendErrorLogLink(sender);
       let thrown: unknown;
       try {

@@ -1,4 +1,11 @@
-export { appVersionRequest, deleteAccountAction, EVENT_UPDATE_USER, signOutLocally, updateUser, userRequests } from './userActions';
+export {
+  appVersionRequest,
+  deleteAccountAction,
+  EVENT_UPDATE_USER,
+  signOutLocally,
+  updateUser,
+  userRequests,
+} from './userActions';
 export type { UpdateUserAction } from './userActions';
 export { chosenPatientSetAction } from './patientReducer';
 export { initialUserState } from './userStateDefaults';

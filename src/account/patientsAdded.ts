@@ -9,8 +9,7 @@ import { selectIsAuthorizedByLogin } from './selectors';
 import type { PatientRecord } from './userStateDefaults';
 
 /** Names compared by character codes, without locale rules. */
-export const byName = (a: PatientRecord, b: PatientRecord): number =>
-  a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
+export const byName = (a: PatientRecord, b: PatientRecord): number => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
 
 const usersOf = (answer: Answer): PatientRecord[] => {
   const users = bodyField(answer, 'users');

@@ -31,9 +31,7 @@ describe('user request table', () => {
     const data = { message: 'ok' };
     const next = userReducer(initialUserState, { type: 'GET_PATIENTS_BY_MIS_TOKEN_ORDER_SET', error: false, data });
     expect(next.patients.patientsByMisTokenOrder.data).toBe(data);
-    expect(userReducer(initialUserState, { type: 'POST_PATIENTS_BY_MIS_TOKEN_ORDER_SET', data })).toBe(
-      initialUserState,
-    );
+    expect(userReducer(initialUserState, { type: 'POST_PATIENTS_BY_MIS_TOKEN_ORDER_SET', data })).toBe(initialUserState);
   });
 });
 
@@ -119,10 +117,16 @@ describe('user parameters', () => {
 
   it('CLEAR leaves nothing of the account', () => {
     const busy = userReducer(
-      userReducer(userReducer(signedIn, { type: A.userRequests.patientsByToken.end, data: { users: [{ talvera_user_id: 1, name: 'a b c' }] } }), {
-        type: A.CURRENT_APP_VERSION_SET,
-        params: { token: 'tok', platform: 'ios', app_version: '9.9.9', brand: 'x' },
-      }),
+      userReducer(
+        userReducer(signedIn, {
+          type: A.userRequests.patientsByToken.end,
+          data: { users: [{ talvera_user_id: 1, name: 'a b c' }] },
+        }),
+        {
+          type: A.CURRENT_APP_VERSION_SET,
+          params: { token: 'tok', platform: 'ios', app_version: '9.9.9', brand: 'x' },
+        },
+      ),
       { type: A.userRequests.sendCode.start, params: { phone: '9001234567' } },
     );
     const cleared = userReducer(busy, { type: A.CLEAR });

@@ -66,7 +66,11 @@ describe('sign-in workers', () => {
 
   test('a wrong code ends in the error path with the server message and no token', async () => {
     const store = makeStore();
-    await run(store, A.userRequests.checkCode.create({ phone: '9001234567', code: '0000', push_token: 'NO_TOKEN' }), A.userRequests.checkCode.end);
+    await run(
+      store,
+      A.userRequests.checkCode.create({ phone: '9001234567', code: '0000', push_token: 'NO_TOKEN' }),
+      A.userRequests.checkCode.end,
+    );
     const state = store.getState();
     expect(state.errors.errors).toEqual([{ message: 'code not found', apiMethod: 'getCheckCode' }]);
     expect(state.user.authByPhone.checkCode).toMatchObject({ isFetching: false, error: true });
@@ -105,7 +109,14 @@ describe('patient searches', () => {
     [404, {}, { error: false, data: { found: false, message: '' } }],
     [200, { message: 'ok' }, { error: true }],
   ])('answered %i', async (status, body, expected) => {
-    const params = { token: 'tok-signed-in', lastname: 'Иванов', firstname: 'Иван', midname: 'Иванович', birthdate: '1990-01-01', phone: '' };
+    const params = {
+      token: 'tok-signed-in',
+      lastname: 'Иванов',
+      firstname: 'Иван',
+      midname: 'Иванович',
+      birthdate: '1990-01-01',
+      phone: '',
+    };
     for (const [start, end, path] of [
       [A.userRequests.patientFind.create, A.userRequests.patientFind.end, '/post_find_user_strict'],
       [A.userRequests.patientFindByPhone.create, A.userRequests.patientFindByPhone.end, '/post_find_user_by_phone'],
@@ -187,7 +198,10 @@ describe('added patients', () => {
 
   test('sorting by character codes: Latin first, capitals before small letters, Ё before А and ё after я', () => {
     const names = ['ёж', 'Анна', 'яблоко', 'Ёлка', 'Zed', 'аист', 'Борис'];
-    const sorted = names.map((n, i) => added(n, i)).sort(byName).map((p) => p.name);
+    const sorted = names
+      .map((n, i) => added(n, i))
+      .sort(byName)
+      .map((p) => p.name);
     expect(sorted).toEqual(['Zed', 'Ёлка', 'Анна', 'Борис', 'аист', 'яблоко', 'ёж']);
   });
 });
@@ -236,13 +250,27 @@ describe('sign-out workers', () => {
 
   describe('the sign-out completes once, whatever the logout answers', () => {
     const signedIn: Partial<UserParams> = {
-      phone: '9001234567', token: 'tok-signed-in', pinCode: 'abc',
+      phone: '9001234567',
+      token: 'tok-signed-in',
+      pinCode: 'abc',
       isAuthorizatedByLogin: true,
     };
     test.each([
-      ['the logout succeeds', [] as Array<Partial<Fault> & { path: string }>, () => A.userRequests.logout.create({ phone: '9001234567' })],
-      ['the server fails', [{ path: '/post_logout', status: 500, times: 4 }], () => A.userRequests.logout.create({ phone: '9001234567' })],
-      ['no answer comes', [{ path: '/post_logout', noAnswer: true, times: 4 }], () => A.userRequests.logout.create({ phone: '9001234567' })],
+      [
+        'the logout succeeds',
+        [] as Array<Partial<Fault> & { path: string }>,
+        () => A.userRequests.logout.create({ phone: '9001234567' }),
+      ],
+      [
+        'the server fails',
+        [{ path: '/post_logout', status: 500, times: 4 }],
+        () => A.userRequests.logout.create({ phone: '9001234567' }),
+      ],
+      [
+        'no answer comes',
+        [{ path: '/post_logout', noAnswer: true, times: 4 }],
+        () => A.userRequests.logout.create({ phone: '9001234567' }),
+      ],
       ['there is nothing to log out (demo, no phone)', [], () => A.signOutLocally()],
     ])('%s', async (_case, faults, start) => {
       for (const f of faults) fault(f);
@@ -298,8 +326,18 @@ describe('patient lists stay out of the console', () => {
       .join('\n');
 
   test.each([
-    ['the lists by phone', A.userRequests.patientsByToken.create({ token: 'tok-signed-in' }), A.userRequests.patientsByToken.end, ['patients', 'patientsByToken']],
-    ['the added patients', A.userRequests.patientsAdded.create({ token: 'tok-added' }), A.userRequests.patientsAdded.end, ['patients', 'patientsAdded']],
+    [
+      'the lists by phone',
+      A.userRequests.patientsByToken.create({ token: 'tok-signed-in' }),
+      A.userRequests.patientsByToken.end,
+      ['patients', 'patientsByToken'],
+    ],
+    [
+      'the added patients',
+      A.userRequests.patientsAdded.create({ token: 'tok-added' }),
+      A.userRequests.patientsAdded.end,
+      ['patients', 'patientsAdded'],
+    ],
   ])('%s', async (_name, action, end, statePath) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = makeStore();
@@ -319,12 +357,42 @@ describe('patient lists stay out of the console', () => {
 describe('plain workers', () => {
   // Each reaches its own path with the parameters unchanged and stores the answer.
   test.each([
-    [A.userRequests.authByLogin.create({ token: 'tok-medcard', login: 'sokolov', password: 'Sokolov1990' }), A.userRequests.authByLogin.end, '/post_login_form', ['authByLogin']],
-    [A.userRequests.patientsByToken.create({ token: 'tok-signed-in' }), A.userRequests.patientsByToken.end, '/get_users_by_phone', ['patients', 'patientsByToken']],
-    [A.userRequests.patientsByMisToken.create({ token: 'mis-medcard' }), A.userRequests.patientsByMisToken.end, '/get_users_by_mis_token', ['patients', 'patientsByMisToken']],
-    [A.userRequests.patientsByMisTokenOrder.create({ token: 'mis-medcard', order: [3002, 3001] }), A.userRequests.patientsByMisTokenOrder.end, '/post_users_by_mis_token_order', ['patients', 'patientsByMisTokenOrder']],
-    [A.userRequests.changePatientBirthdate.create({ token: 'tok-signed-in', talvera_user_id: 1003, birthdate: '2012-02-06' }), A.userRequests.changePatientBirthdate.end, '/post_change_user_birthdate', ['changePatientBirthdate']],
-    [A.userRequests.passwordRecoveryCheckCode.create({ token: '', phone: 9003334455, code: '0427' }), A.userRequests.passwordRecoveryCheckCode.end, '/password_recovery_confirm_sms', ['passwordRecovery', 'checkCode']],
+    [
+      A.userRequests.authByLogin.create({ token: 'tok-medcard', login: 'sokolov', password: 'Sokolov1990' }),
+      A.userRequests.authByLogin.end,
+      '/post_login_form',
+      ['authByLogin'],
+    ],
+    [
+      A.userRequests.patientsByToken.create({ token: 'tok-signed-in' }),
+      A.userRequests.patientsByToken.end,
+      '/get_users_by_phone',
+      ['patients', 'patientsByToken'],
+    ],
+    [
+      A.userRequests.patientsByMisToken.create({ token: 'mis-medcard' }),
+      A.userRequests.patientsByMisToken.end,
+      '/get_users_by_mis_token',
+      ['patients', 'patientsByMisToken'],
+    ],
+    [
+      A.userRequests.patientsByMisTokenOrder.create({ token: 'mis-medcard', order: [3002, 3001] }),
+      A.userRequests.patientsByMisTokenOrder.end,
+      '/post_users_by_mis_token_order',
+      ['patients', 'patientsByMisTokenOrder'],
+    ],
+    [
+      A.userRequests.changePatientBirthdate.create({ token: 'tok-signed-in', talvera_user_id: 1003, birthdate: '2012-02-06' }),
+      A.userRequests.changePatientBirthdate.end,
+      '/post_change_user_birthdate',
+      ['changePatientBirthdate'],
+    ],
+    [
+      A.userRequests.passwordRecoveryCheckCode.create({ token: '', phone: 9003334455, code: '0427' }),
+      A.userRequests.passwordRecoveryCheckCode.end,
+      '/password_recovery_confirm_sms',
+      ['passwordRecovery', 'checkCode'],
+    ],
   ])('%o', async (action, end, path, statePath) => {
     const store = makeStore();
     await run(store, action, end);
@@ -334,7 +402,11 @@ describe('plain workers', () => {
     expect(sub.error).toBe(false);
     const [request] = received(path);
     expect(request.method === 'GET' ? request.query : request.body).toMatchObject(
-      JSON.parse(JSON.stringify((action as { params: object }).params, (_k, v) => (typeof v === 'number' && request.method === 'GET' ? String(v) : v))),
+      JSON.parse(
+        JSON.stringify((action as { params: object }).params, (_k, v) =>
+          typeof v === 'number' && request.method === 'GET' ? String(v) : v,
+        ),
+      ),
     );
   });
 });

@@ -76,17 +76,21 @@ function* deleteAccountSaga(api: Api) {
   }
 }
 
-
 const { patientsAdded: _joined, ...tabled } = A.userRequests;
 
 /** The account requests, each taken latest and handed the `api` client. */
 export function* watchUser(api: Api) {
-  yield call(watchRequests, api, { ...tabled, appVersion: A.appVersionRequest }, {
-    hooks,
-    workers: [
-      [A.GET_DELETE_ACCOUNT_FETCH, deleteAccountSaga],
-      [A.userRequests.patientsAdded.start, patientsAddedSaga],
-    ],
-    failureText: '===WatchUser Error: ',
-  });
+  yield call(
+    watchRequests,
+    api,
+    { ...tabled, appVersion: A.appVersionRequest },
+    {
+      hooks,
+      workers: [
+        [A.GET_DELETE_ACCOUNT_FETCH, deleteAccountSaga],
+        [A.userRequests.patientsAdded.start, patientsAddedSaga],
+      ],
+      failureText: '===WatchUser Error: ',
+    },
+  );
 }

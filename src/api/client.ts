@@ -6,22 +6,13 @@ import { Platform } from 'react-native';
 import { config, telemedicineConfig } from '../config/config';
 import { eventBus, type ToastShowPayload } from '../store/eventBus';
 import { reportMisfit } from '../store/errors/misfit';
-import {
-  apiMethods,
-  type AnswerOf,
-  type ApiMethodName,
-  type ApiMethodRow,
-  type ParamsOf,
-  type VoipTokenParams,
-} from './methods';
+import { apiMethods, type AnswerOf, type ApiMethodName, type ApiMethodRow, type ParamsOf, type VoipTokenParams } from './methods';
 import { errorHandler, WEBSOCKET_ERROR } from './errorMessages';
 import { requestParamsTransform } from './params';
 import { decode } from './schema';
 import { logger } from './logger';
 
 export type { ApiResponse } from 'apisauce';
-
-
 
 /**
  * One parameter object per call; the token travels inside it.
@@ -61,9 +52,7 @@ function hasStatus(response: ApiResponse<unknown>): response is ApiResponse<unkn
 }
 
 function attemptSucceeded(response: ApiResponse<unknown>): boolean {
-  return (
-    hasStatus(response) && response.status >= 200 && response.status <= 399 && bodyMessage(response) !== WEBSOCKET_ERROR
-  );
+  return hasStatus(response) && response.status >= 200 && response.status <= 399 && bodyMessage(response) !== WEBSOCKET_ERROR;
 }
 
 // Failures in which the request provably never left the device or found no server.
@@ -205,9 +194,7 @@ export function createApi(cookie = '', overrides: Partial<ApiClientOptions> = {}
       ...(Platform.OS === 'web' ? {} : { Cookie: cookie }),
     },
   });
-  instance.addRequestTransform((request: InternalAxiosRequestConfig | AxiosRequestConfig) =>
-    requestParamsTransform(request),
-  );
+  instance.addRequestTransform((request: InternalAxiosRequestConfig | AxiosRequestConfig) => requestParamsTransform(request));
 
   const callMethod = async (row: ApiMethodRow, params?: object, extra?: AxiosRequestConfig) => {
     const request = buildRequest(row, params, extra, options);

@@ -73,7 +73,10 @@ describe('a list item that lacks a field a screen needs is left out, and the fie
     [
       'bonus history: absent, null and numeric dates',
       BonusHistoryResponse,
-      { success: 1, data: { history: [{ type: 'pay', amount: 1 }, operation(null), operation(20261220), operation('2026-12-20 12:30:00')] } },
+      {
+        success: 1,
+        data: { history: [{ type: 'pay', amount: 1 }, operation(null), operation(20261220), operation('2026-12-20 12:30:00')] },
+      },
       (out: { data: { history: { date: string }[] } }) => out.data.history.map((o) => o.date.length),
       [19],
       ['date'],
@@ -81,7 +84,13 @@ describe('a list item that lacks a field a screen needs is left out, and the fie
     [
       'payment history: null date',
       ReceiptsResponse,
-      { offset: 0, receipts: [{ appointment_id: 1, created_at: null, amount: 100 }, { appointment_id: 2, created_at: '2026-12-20', amount: 100 }] },
+      {
+        offset: 0,
+        receipts: [
+          { appointment_id: 1, created_at: null, amount: 100 },
+          { appointment_id: 2, created_at: '2026-12-20', amount: 100 },
+        ],
+      },
       (out: { receipts: { appointment_id: number }[] }) => out.receipts.map((r) => r.appointment_id),
       [2],
       ['created_at'],
@@ -89,7 +98,12 @@ describe('a list item that lacks a field a screen needs is left out, and the fie
     [
       'medical card: a visit without its date',
       VisitsResponse,
-      { visits: [{ visit_id: 1, pls_id: 5 }, { visit_id: 2, pls_id: 5, visit_date: '2026-12-01 10:00:00' }] },
+      {
+        visits: [
+          { visit_id: 1, pls_id: 5 },
+          { visit_id: 2, pls_id: 5, visit_date: '2026-12-01 10:00:00' },
+        ],
+      },
       (out: { visits: { visit_id: number }[] }) => out.visits.map((x) => x.visit_id),
       [2],
       ['visit_date'],
@@ -97,7 +111,18 @@ describe('a list item that lacks a field a screen needs is left out, and the fie
     [
       'step 5: a doctor without a name inside a division',
       DoctorsTimesResponse,
-      { divisions: [{ id: 1, name: 'Центр', doctors: [{ doctor_id: 7, times: [] }, { doctor_id: 8, doctor_name: 'Петров', times: ['10:00'] }] }] },
+      {
+        divisions: [
+          {
+            id: 1,
+            name: 'Центр',
+            doctors: [
+              { doctor_id: 7, times: [] },
+              { doctor_id: 8, doctor_name: 'Петров', times: ['10:00'] },
+            ],
+          },
+        ],
+      },
       (out: { divisions: { doctors: { doctor_id: number }[] }[] }) => out.divisions[0].doctors.map((d) => d.doctor_id),
       [8],
       ['doctor_name'],
@@ -105,7 +130,22 @@ describe('a list item that lacks a field a screen needs is left out, and the fie
     [
       'price groups: a nested price without its sum',
       PricesResponse,
-      { prices: [{ name: 'Приём', childs: [{ name: 'Первичный', prices: [{ name: 'A', price: null }, { name: 'B', price: 10 }] }] }] },
+      {
+        prices: [
+          {
+            name: 'Приём',
+            childs: [
+              {
+                name: 'Первичный',
+                prices: [
+                  { name: 'A', price: null },
+                  { name: 'B', price: 10 },
+                ],
+              },
+            ],
+          },
+        ],
+      },
       (out: { prices: { childs: { prices: { name: string }[] }[] }[] }) => out.prices[0].childs[0].prices.map((p) => p.name),
       ['B'] as never,
       ['price'],
@@ -143,7 +183,10 @@ describe('optional fields read as plain values', () => {
       value: { news: [{ news_id: 1, news_name: 'A', news_date: undefined, news_preview_text: '', news_preview_img: '' }] },
       dropped: [],
     });
-    expect(decode(NewsResponse, { message: 'news not found' })).toMatchObject({ ok: true, value: { news: [], message: 'news not found' } });
+    expect(decode(NewsResponse, { message: 'news not found' })).toMatchObject({
+      ok: true,
+      value: { news: [], message: 'news not found' },
+    });
   });
 
   test('a registration answer without its id reads as nothing booked, not as a failure', () => {
@@ -198,26 +241,90 @@ describe('the client decodes good answers where they enter', () => {
 
   // Each of these items, handed to its screen, threw during render and took the whole app down.
   test.each<[string, ApiMethodName, unknown, (data: never) => unknown[], unknown[]]>([
-    ['a news item without a name', 'getNews', { news: [news(1, { news_name: null }), news(2)] },
-      (d: { news: { news_id: number }[] }) => d.news.map((n) => n.news_id), [2]],
-    ['a promotion without a name', 'getActions',
-      { actions: [{ action_id: 1, action_name: null, action_preview_text: 't', action_preview_img: 'a.png' }, { action_id: 2, action_name: 'Акция', action_preview_text: 't', action_preview_img: 'a.png' }] },
-      (d: { actions: { action_id: number }[] }) => d.actions.map((a) => a.action_id), [2]],
-    ['a department without a name', 'getDepartments', { departments: [{ department_id: 1 }, { department_id: 2, department_name: 'Терапия' }] },
-      (d: { departments: { department_id: number }[] }) => d.departments.map((x) => x.department_id), [2]],
-    ['a visit without its date', 'getVisits', { visits: [{ visit_id: 1, pls_id: 5, visit_date: null }, { visit_id: 2, pls_id: 5, visit_date: '2026-12-01 10:00:00' }] },
-      (d: { visits: { visit_id: number }[] }) => d.visits.map((x) => x.visit_id), [2]],
-    ['a division without doctors', 'getDivisionsDoctorsTimesByServiceIdAndPatient', { divisions: [{ id: 1, name: 'Центр' }, { id: 2, name: 'Юг', doctors: null }] },
-      (d: { divisions: { doctors: unknown[] }[] }) => d.divisions.map((x) => x.doctors), [[], []]],
-    ['inbox entries without a title or a date', 'getPushs', { pushs: [push(1, { title: null }), push(2, { created_at: null }), push(3)] },
-      (d: { pushs: { id: number }[] }) => d.pushs.map((p) => p.id), [3]],
-    ['bonus operations without a date, or with a numeric one', 'getBonusHistory',
+    [
+      'a news item without a name',
+      'getNews',
+      { news: [news(1, { news_name: null }), news(2)] },
+      (d: { news: { news_id: number }[] }) => d.news.map((n) => n.news_id),
+      [2],
+    ],
+    [
+      'a promotion without a name',
+      'getActions',
+      {
+        actions: [
+          { action_id: 1, action_name: null, action_preview_text: 't', action_preview_img: 'a.png' },
+          { action_id: 2, action_name: 'Акция', action_preview_text: 't', action_preview_img: 'a.png' },
+        ],
+      },
+      (d: { actions: { action_id: number }[] }) => d.actions.map((a) => a.action_id),
+      [2],
+    ],
+    [
+      'a department without a name',
+      'getDepartments',
+      { departments: [{ department_id: 1 }, { department_id: 2, department_name: 'Терапия' }] },
+      (d: { departments: { department_id: number }[] }) => d.departments.map((x) => x.department_id),
+      [2],
+    ],
+    [
+      'a visit without its date',
+      'getVisits',
+      {
+        visits: [
+          { visit_id: 1, pls_id: 5, visit_date: null },
+          { visit_id: 2, pls_id: 5, visit_date: '2026-12-01 10:00:00' },
+        ],
+      },
+      (d: { visits: { visit_id: number }[] }) => d.visits.map((x) => x.visit_id),
+      [2],
+    ],
+    [
+      'a division without doctors',
+      'getDivisionsDoctorsTimesByServiceIdAndPatient',
+      {
+        divisions: [
+          { id: 1, name: 'Центр' },
+          { id: 2, name: 'Юг', doctors: null },
+        ],
+      },
+      (d: { divisions: { doctors: unknown[] }[] }) => d.divisions.map((x) => x.doctors),
+      [[], []],
+    ],
+    [
+      'inbox entries without a title or a date',
+      'getPushs',
+      { pushs: [push(1, { title: null }), push(2, { created_at: null }), push(3)] },
+      (d: { pushs: { id: number }[] }) => d.pushs.map((p) => p.id),
+      [3],
+    ],
+    [
+      'bonus operations without a date, or with a numeric one',
+      'getBonusHistory',
       { success: 1, data: { history: [{ type: 'pay', amount: 1 }, operation(20261220), operation('2026-12-20 12:30:00')] } },
-      (d: { data: { history: { date: string }[] } }) => d.data.history.map((o) => o.date), ['2026-12-20 12:30:00']],
-    ['a receipt without its date', 'getReceipts', { offset: 0, receipts: [{ appointment_id: 1, created_at: null, amount: 100 }, { appointment_id: 2, created_at: '2026-12-20', amount: 1 }] },
-      (d: { receipts: { appointment_id: number }[] }) => d.receipts.map((r) => r.appointment_id), [2]],
-    ['a journal visit without its date', 'getAppointments', { appointments: [appointment(1, { appointment_date_time: null }), appointment(2)] },
-      (d: { appointments: { appointment_id: number }[] }) => d.appointments.map((a) => a.appointment_id), [2]],
+      (d: { data: { history: { date: string }[] } }) => d.data.history.map((o) => o.date),
+      ['2026-12-20 12:30:00'],
+    ],
+    [
+      'a receipt without its date',
+      'getReceipts',
+      {
+        offset: 0,
+        receipts: [
+          { appointment_id: 1, created_at: null, amount: 100 },
+          { appointment_id: 2, created_at: '2026-12-20', amount: 1 },
+        ],
+      },
+      (d: { receipts: { appointment_id: number }[] }) => d.receipts.map((r) => r.appointment_id),
+      [2],
+    ],
+    [
+      'a journal visit without its date',
+      'getAppointments',
+      { appointments: [appointment(1, { appointment_date_time: null }), appointment(2)] },
+      (d: { appointments: { appointment_id: number }[] }) => d.appointments.map((a) => a.appointment_id),
+      [2],
+    ],
   ])('%s: the screen gets only the items it can draw', async (_name, method, body, read, kept) => {
     answerWith(method, body);
     const call = api()[method] as (params: object) => Promise<{ ok: boolean; data?: unknown }>;

@@ -94,10 +94,7 @@ const rows: ReadonlyArray<readonly [readonly string[], string]> = [
     ['invalid bonus token', 'invalid bonus code', 'invalid bonus token or code'],
     'Ошибка бонусной системы. Пожалуйста, сообщите об этом администратору',
   ],
-  [
-    ['invalid register datetime'],
-    'К сожалению, выбранный интервал уже забронировали. Пожалуйста, выберите другое время',
-  ],
+  [['invalid register datetime'], 'К сожалению, выбранный интервал уже забронировали. Пожалуйста, выберите другое время'],
 ];
 
 const table = new Map<string, string>();

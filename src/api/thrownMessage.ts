@@ -2,4 +2,3 @@
 export function thrownMessage(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
-

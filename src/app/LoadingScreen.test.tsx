@@ -26,7 +26,11 @@ function run(params: Partial<UserParams>, socketExists = false, user?: UserState
   });
   const signOut = jest.fn(() => order.push('sign out'));
   const navigate = jest.fn((route: string) => order.push(`navigate ${route}`));
-  routeFromLoading({ user: user ?? { ...initialUserState, params: { ...initialUserState.params, ...params } }, signOut, navigate });
+  routeFromLoading({
+    user: user ?? { ...initialUserState, params: { ...initialUserState.params, ...params } },
+    signOut,
+    navigate,
+  });
   return { order, signOut };
 }
 

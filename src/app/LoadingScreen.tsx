@@ -16,8 +16,7 @@ interface LoadingScreenProps {
 }
 
 /** Only a token that is a non-empty text signs the user in; a damaged entry may hold anything. */
-const hasToken = (params: UserParams | undefined): boolean =>
-  typeof params?.token === 'string' && params.token !== '';
+const hasToken = (params: UserParams | undefined): boolean => typeof params?.token === 'string' && params.token !== '';
 
 /** Decides once per start where the user goes; draws nothing. */
 export function routeFromLoading({ user, signOut, navigate }: LoadingScreenProps) {

@@ -42,7 +42,10 @@ async function signedInAsFamily(): Promise<TestStore> {
 }
 
 type Part = (state: RootState) => unknown;
-const sliceOf = (slice: SliceKey): Part => (state) => state[slice];
+const sliceOf =
+  (slice: SliceKey): Part =>
+  (state) =>
+    state[slice];
 
 /** A request of the first account still on its way while the user signs out and another signs in. */
 async function lateAnswer(part: Part, path: string, start: Action, exit: Action, prepare: [Action, string] | null = null) {
@@ -64,11 +67,29 @@ describe('an answer of the signed-out account never reaches the next one', () =>
   // One request for every slice that holds an account's data.
   const ownList: [Action, string] = [userRequests.patientsByToken.create(family), 'GET_PATIENTS_BY_TOKEN_SET'];
   test.each<[string, Part, string, Action, [Action, string] | null]>([
-    ['the journal', sliceOf('appointments'), apiPath('getAppointments'), appointmentRequests.appointments.create({ token: FAMILY_TOKEN, talvera_user_id: 1001 }), ownList],
+    [
+      'the journal',
+      sliceOf('appointments'),
+      apiPath('getAppointments'),
+      appointmentRequests.appointments.create({ token: FAMILY_TOKEN, talvera_user_id: 1001 }),
+      ownList,
+    ],
     ['the chat history', sliceOf('chat'), apiPath('getMessages'), messagesFetch(family), null],
     ['the inbox', sliceOf('notifications'), apiPath('getPushs'), notificationRequests.pushs.create(family), null],
-    ['the medical card', sliceOf('medcard'), apiPath('getOnlineVisitsByPhone'), medcardRequests.onlineVisitsByPhone.create(family), null],
-    ['the patient lists', (state) => state.user.patients, apiPath('getPatientsByToken'), userRequests.patientsByToken.create(family), null],
+    [
+      'the medical card',
+      sliceOf('medcard'),
+      apiPath('getOnlineVisitsByPhone'),
+      medcardRequests.onlineVisitsByPhone.create(family),
+      null,
+    ],
+    [
+      'the patient lists',
+      (state) => state.user.patients,
+      apiPath('getPatientsByToken'),
+      userRequests.patientsByToken.create(family),
+      null,
+    ],
     ['the bonus points', sliceOf('bonus'), apiPath('getBonusPoints'), bonusPointsRequest(), null],
     ['the patients with debts', sliceOf('debtPatients'), apiPath('getPatientsByPhoneWithDebt'), debtPatientsRequest(), null],
   ])('%s', async (_name, part, path, start, prepare) => {
@@ -84,7 +105,12 @@ describe('every way out ends the session', () => {
     ['account deletion', deleteAccountAction()],
   ])('%s: the medical card stays empty and the telemedicine session ends', async (_name, exit) => {
     const path = apiPath('getOnlineVisitsByPhone');
-    const { t, before, after } = await lateAnswer(sliceOf('medcard'), path, medcardRequests.onlineVisitsByPhone.create(family), exit);
+    const { t, before, after } = await lateAnswer(
+      sliceOf('medcard'),
+      path,
+      medcardRequests.onlineVisitsByPhone.create(family),
+      exit,
+    );
     expect(after).toEqual(before);
     expect(t.seen.map((a) => a.type)).toContain('LOGOUT');
     expect(t.store.getState().user.params).toMatchObject({ phone: ADDED_PHONE, token: ADDED_TOKEN });

@@ -30,7 +30,11 @@ export const bookingStackRoutes: BookingScreen[] = [
     load: () => import('./screens/MakeAppointmentServicesScreen').then((m) => m.MakeAppointmentServicesScreen),
     options: navigationOptions('STEP_3_OF_6'),
   },
-  { name: 'MakeAppointmentAuthByLogin', load: account.MakeAppointmentAuthByLogin, options: navigationOptions('HEADER_AUTH_BY_LOGIN', true) },
+  {
+    name: 'MakeAppointmentAuthByLogin',
+    load: account.MakeAppointmentAuthByLogin,
+    options: navigationOptions('HEADER_AUTH_BY_LOGIN', true),
+  },
   {
     name: 'MakeAppointmentPrices',
     load: () => prices().then((m) => m.MakeAppointmentPricesScreen),
@@ -44,12 +48,20 @@ export const bookingStackRoutes: BookingScreen[] = [
     load: () => patients().then((m) => m.RegisterPatientScreen),
     options: navigationOptions('HEADER_REGISTER_PATIENT'),
   },
-  { name: 'MakeAppointmentAddPatient', load: () => patients().then((m) => m.AddPatientScreen), options: navigationOptions('HEADER_ADD_PATIENT') },
+  {
+    name: 'MakeAppointmentAddPatient',
+    load: () => patients().then((m) => m.AddPatientScreen),
+    options: navigationOptions('HEADER_ADD_PATIENT'),
+  },
   { name: 'MakeAppointmentConfirm', load: placeholder, options: navigationOptions('STEP_6_OF_6') },
   { name: 'MakeAppointmentPayment', load: placeholder, options: navigationOptions('PAYMENT') },
   { name: 'MakeAppointmentSuccess', load: placeholder, options: { headerShown: false } },
   { name: 'MakeAppointmentBonusPayment', load: placeholder, options: navigationOptions('HEADER_BONUS', true) },
-  { name: 'MakeAppointmentTelemedicineDisabled', load: placeholder, options: navigationOptions('HEADER_TELEMEDICINE', false, true) },
+  {
+    name: 'MakeAppointmentTelemedicineDisabled',
+    load: placeholder,
+    options: navigationOptions('HEADER_TELEMEDICINE', false, true),
+  },
   { name: 'MakeAppointmentCallback', load: account.MakeAppointmentCallback, options: navigationOptions('HEADER_CALLBACK') },
 ];
 

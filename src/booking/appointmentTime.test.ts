@@ -47,8 +47,13 @@ describe('pay deadline', () => {
 });
 
 describe('what a card shows', () => {
-  const base = { appointmentId: 1, datetime: '2026-03-11T10:00:00.000Z', cost: 1000, makePayment: () => undefined,
-    deleteAppointment: () => undefined };
+  const base = {
+    appointmentId: 1,
+    datetime: '2026-03-11T10:00:00.000Z',
+    cost: 1000,
+    makePayment: () => undefined,
+    deleteAppointment: () => undefined,
+  };
   const ctx = { siblingAppInForce: false, autoPaid: false };
   const createdNow = '2026-03-10 12:00:00';
   test.each([
@@ -56,23 +61,41 @@ describe('what a card shows', () => {
     ['an auto-paid visit keeps the note but not the button', {}, { ...ctx, autoPaid: true }, { pay: false, payInAdvance: true }],
     ['a paid visit', { isPaid: true }, ctx, { pay: false, payInAdvance: false }],
     ['a free visit', { cost: 0 }, ctx, { pay: false, payInAdvance: false }],
-    ['an unpaid online visit counts down', { is_tm: true, createtime: createdNow, registeredByPatient: true }, ctx,
-      { pay: true, payInAdvance: false, countdown: Date.parse('2026-03-10T12:20:00+03:00') }],
-    ['with the sibling app in force an online visit has no pay button', { is_tm: true, createtime: createdNow },
-      { ...ctx, siblingAppInForce: true }, { pay: false, countdown: undefined, siblingMark: true }],
+    [
+      'an unpaid online visit counts down',
+      { is_tm: true, createtime: createdNow, registeredByPatient: true },
+      ctx,
+      { pay: true, payInAdvance: false, countdown: Date.parse('2026-03-10T12:20:00+03:00') },
+    ],
+    [
+      'with the sibling app in force an online visit has no pay button',
+      { is_tm: true, createtime: createdNow },
+      { ...ctx, siblingAppInForce: true },
+      { pay: false, countdown: undefined, siblingMark: true },
+    ],
     ['a visit whose minute passed has no cancel button', { datetime: '2026-03-10T11:59:00.000Z' }, ctx, { cancel: false }],
-    ['a past card pays its amount due even when auto-paid, and rebooks',
+    [
+      'a past card pays its amount due even when auto-paid, and rebooks',
       { isPast: true, paysum: 500, allowrec: true, pricelistName: 'ЭКГ', deleteAppointment: undefined },
-      { ...ctx, autoPaid: true }, { pay: true, rebook: true, cancel: false, amount: 500 }],
-    ['a past card without a price-list name does not rebook',
-      { isPast: true, allowrec: true, deleteAppointment: undefined }, ctx, { rebook: false }],
+      { ...ctx, autoPaid: true },
+      { pay: true, rebook: true, cancel: false, amount: 500 },
+    ],
+    [
+      'a past card without a price-list name does not rebook',
+      { isPast: true, allowrec: true, deleteAppointment: undefined },
+      ctx,
+      { rebook: false },
+    ],
   ])('%s', (_name, props, context, expected) => {
     expect(cardElements({ ...base, ...props }, context, NOW)).toMatchObject(expected);
   });
 });
 
 const rec = (id: number, datetime: string, fields: Partial<AppointmentRecord> = {}): AppointmentRecord => ({
-  appointment_id: id, appointment_date_time: datetime, appointment_cost: 100, ...fields,
+  appointment_id: id,
+  appointment_date_time: datetime,
+  appointment_cost: 100,
+  ...fields,
 });
 
 describe('which records a list shows', () => {
@@ -103,18 +126,31 @@ describe('which records a list shows', () => {
     const online = { is_tm: true };
     const later = '2026-03-12T09:00:00.000Z';
     const list = [
-      rec(1, later, online), rec(2, later, { ...online, paid: true }), rec(3, later, { ...online, dms: true }),
-      rec(4, later, { ...online, appointment_cost: 0 }), rec(5, later, online), rec(6, later),
+      rec(1, later, online),
+      rec(2, later, { ...online, paid: true }),
+      rec(3, later, { ...online, dms: true }),
+      rec(4, later, { ...online, appointment_cost: 0 }),
+      rec(5, later, online),
+      rec(6, later),
     ];
-    const shown = shownRecords(list, { ...opts, isPast: false, siblingAppInForce: true, autoPayments: [{ direction_service_id: '5' }] });
+    const shown = shownRecords(list, {
+      ...opts,
+      isPast: false,
+      siblingAppInForce: true,
+      autoPayments: [{ direction_service_id: '5' }],
+    });
     expect(shown.map((r) => r.appointment_id)).toEqual([2, 3, 4, 5, 6]);
   });
 
   test('the home strip keeps paid, face-to-face, insured and auto-paid visits, in the server order', () => {
     const later = '2026-03-12T09:00:00.000Z';
     const list = [
-      rec(9, later), rec(1, later, { is_tm: true }), rec(2, later, { is_tm: true, paid: true }),
-      rec(3, later, { is_tm: true, dms: true }), rec(4, later, { is_tm: true, appointment_cost: 0 }), rec(5, later, { is_tm: true }),
+      rec(9, later),
+      rec(1, later, { is_tm: true }),
+      rec(2, later, { is_tm: true, paid: true }),
+      rec(3, later, { is_tm: true, dms: true }),
+      rec(4, later, { is_tm: true, appointment_cost: 0 }),
+      rec(5, later, { is_tm: true }),
     ];
     expect(stripRecords(list, [{ direction_service_id: 5 }]).map((r) => r.appointment_id)).toEqual([9, 2, 3, 5]);
   });

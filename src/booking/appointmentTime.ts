@@ -24,15 +24,19 @@ const localMinute = (now: number): string => dayjs(now).format(MINUTE);
 
 /** The card's date line: the clinic wall-clock time unchanged, with Russian month names. */
 export const cardDateLine = (datetime: string | undefined, isPast: boolean): string =>
-  datetime ? dayjs.utc(datetime).locale(ru).format(isPast ? 'DD MMMM YYYY, HH:mm' : 'DD MMMM, HH:mm') : '';
+  datetime
+    ? dayjs
+        .utc(datetime)
+        .locale(ru)
+        .format(isPast ? 'DD MMMM YYYY, HH:mm' : 'DD MMMM, HH:mm')
+    : '';
 
 /** The home strip's badge. */
 export const stripDateLine = (datetime: string | undefined): string =>
   datetime ? dayjs.utc(datetime).locale(ru).format('D MMM H:mm') : '';
 
 /** The visit's minute has gone by. */
-export const isRealPast = (datetime: string | undefined, now: number): boolean =>
-  clinicMinute(datetime) < localMinute(now);
+export const isRealPast = (datetime: string | undefined, now: number): boolean => clinicMinute(datetime) < localMinute(now);
 
 const CREATED = /^(\d{4}-\d{2}-\d{2}).(\d{2}:\d{2}:\d{2})/;
 const PAY_WINDOW_MINUTES = { byPatient: 20, byClinic: 120 } as const;
@@ -91,8 +95,7 @@ export function shownRecords(records: readonly AppointmentRecord[], options: Sho
   });
   if (!siblingAppInForce) return sorted;
   return sorted.filter(
-    (r) =>
-      !flag(r.is_tm) || flag(r.paid) || flag(r.dms) || !r.appointment_cost || hasAutoPayment(r.appointment_id, autoPayments),
+    (r) => !flag(r.is_tm) || flag(r.paid) || flag(r.dms) || !r.appointment_cost || hasAutoPayment(r.appointment_id, autoPayments),
   );
 }
 
@@ -101,6 +104,4 @@ export const stripRecords = (
   records: readonly AppointmentRecord[],
   autoPayments: ReadonlyArray<{ direction_service_id: unknown }>,
 ): AppointmentRecord[] =>
-  records.filter(
-    (r) => flag(r.paid) || !flag(r.is_tm) || flag(r.dms) || hasAutoPayment(r.appointment_id, autoPayments),
-  );
+  records.filter((r) => flag(r.paid) || !flag(r.is_tm) || flag(r.dms) || hasAutoPayment(r.appointment_id, autoPayments));

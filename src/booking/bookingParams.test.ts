@@ -1,9 +1,25 @@
 import {
-  BOOKING_ROUTES, FIRST_BOOKING_STEP, birthdateText, bookingResetAction, catalogueRowPrice, doctorRowPrice, patientPickTarget,
-  patientQuery, priceChosenParams, resetToFlowStart, serviceChosenParams, typeChosenParams, type BookingRouteParams,
+  BOOKING_ROUTES,
+  FIRST_BOOKING_STEP,
+  birthdateText,
+  bookingResetAction,
+  catalogueRowPrice,
+  doctorRowPrice,
+  patientPickTarget,
+  patientQuery,
+  priceChosenParams,
+  resetToFlowStart,
+  serviceChosenParams,
+  typeChosenParams,
+  type BookingRouteParams,
 } from './bookingParams';
 
-const doctor = { doctor_id: 9301, doctor_name: 'Иванова Анна Петровна', doctor_preview_img: 'ivanova.png', service_name: 'Терапевт' };
+const doctor = {
+  doctor_id: 9301,
+  doctor_name: 'Иванова Анна Петровна',
+  doctor_preview_img: 'ivanova.png',
+  service_name: 'Терапевт',
+};
 const patient = { talvera_user_id: 1003, name: 'Мария Ивановна Смирнова', age: 14 };
 
 describe('what each step hands the next', () => {
@@ -27,14 +43,25 @@ describe('what each step hands the next', () => {
   test('step 3 keeps what it got and adds the service name and catalogue; the type flag is not among it', () => {
     const received: BookingRouteParams = { isAdded: false, chosenPatient: patient };
     expect(serviceChosenParams(received, { service_name: 'Прием терапевта', catalog_id: 1 })).toEqual({
-      isAdded: false, chosenPatient: patient, header: 'Прием терапевта', catalogId: 1,
+      isAdded: false,
+      chosenPatient: patient,
+      header: 'Прием терапевта',
+      catalogId: 1,
     });
   });
 
   test('step 4 keeps everything, the new-person fields included, and adds the row', () => {
     const received: BookingRouteParams = {
-      firstname: 'Пётр', lastname: 'Новиков', midname: '', phone: '9007776655', sex: 1, birthdate: '1999-09-09',
-      isAdded: true, chosenPatient: { talvera_user_id: null, name: 'Пётр Н.' }, header: 'Прием терапевта', catalogId: 1,
+      firstname: 'Пётр',
+      lastname: 'Новиков',
+      midname: '',
+      phone: '9007776655',
+      sex: 1,
+      birthdate: '1999-09-09',
+      isAdded: true,
+      chosenPatient: { talvera_user_id: null, name: 'Пётр Н.' },
+      header: 'Прием терапевта',
+      catalogId: 1,
     };
     const next = priceChosenParams(received, { pricelistId: 504, pricelistName: 'Повторный прием', serviceId: 3104, price: 0 });
     expect(next).toEqual({ ...received, pricelistId: 504, pricelistName: 'Повторный прием', serviceId: 3104, price: 0 });
@@ -65,8 +92,11 @@ describe('who the requests are for', () => {
   test.each<[string, BookingRouteParams | undefined, object]>([
     ['an own patient: the id alone', { chosenPatient: patient }, { talvera_user_id: 1003 }],
     ['all patients (id 0): no id', { chosenPatient: { talvera_user_id: 0, name: 'Все' } }, {}],
-    ['a new person with sex and date', { chosenPatient: { talvera_user_id: null, name: 'Пётр Н.' }, sex: 0, birthdate: '1999-09-09' },
-      { sex: 0, birthdate: '1999-09-09' }],
+    [
+      'a new person with sex and date',
+      { chosenPatient: { talvera_user_id: null, name: 'Пётр Н.' }, sex: 0, birthdate: '1999-09-09' },
+      { sex: 0, birthdate: '1999-09-09' },
+    ],
     // No date is made up when the person gave none.
     ['a new person without a date', { chosenPatient: { talvera_user_id: null, name: 'Пётр Н.' }, sex: 1 }, { sex: 1 }],
     ['an empty date', { sex: 1, birthdate: '' }, { sex: 1 }],
@@ -88,7 +118,7 @@ describe('who the requests are for', () => {
 });
 
 describe('the end of a flow', () => {
-  test('leaves step 1 under the target, with the target\'s parameters', () => {
+  test("leaves step 1 under the target, with the target's parameters", () => {
     const dispatch = jest.fn();
     resetToFlowStart({ dispatch }, 'MakeAppointmentSuccess', { appointment_id: 55 });
     expect(dispatch).toHaveBeenCalledWith(bookingResetAction('MakeAppointmentSuccess', { appointment_id: 55 }));

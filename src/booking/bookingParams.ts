@@ -137,7 +137,9 @@ export function patientPickTarget(params: BookingRouteParams | undefined): {
   additional: BookingRouteParams;
 } {
   const doctor = params?.chosenDoctor;
-  return doctor ? { route: 'MakeAppointmentPrices', additional: { chosenDoctor: doctor } } : { route: 'MakeAppointmentServices', additional: {} };
+  return doctor
+    ? { route: 'MakeAppointmentPrices', additional: { chosenDoctor: doctor } }
+    : { route: 'MakeAppointmentServices', additional: {} };
 }
 
 /** Step 3 to step 4: everything received plus the chosen service's name and catalogue. */
@@ -181,7 +183,11 @@ export function birthdateText(value: string | Date | undefined | null): string |
 }
 
 /** What identifies the patient in the step-4 and step-5 requests; absent fields stay out. */
-export function patientQuery(params: BookingRouteParams | undefined): { talvera_user_id?: number; sex?: BookingSex; birthdate?: string } {
+export function patientQuery(params: BookingRouteParams | undefined): {
+  talvera_user_id?: number;
+  sex?: BookingSex;
+  birthdate?: string;
+} {
   const query: { talvera_user_id?: number; sex?: BookingSex; birthdate?: string } = {};
   const id = patientIdOf(params?.chosenPatient);
   if (id !== undefined) query.talvera_user_id = id;

@@ -25,7 +25,12 @@ function listedPatientHooks(api: Api, missing: { end: string } | 'throw'): Reque
       const reloaded: RootState = yield select();
       if (A.listedPatient(params, reloaded)) return true;
       if (missing === 'throw') throw new Error(PATIENT_NOT_FOUND);
-      yield put({ type: missing.end, error: true, data: { message: PATIENT_NOT_FOUND }, talvera_user_id: params.talvera_user_id });
+      yield put({
+        type: missing.end,
+        error: true,
+        data: { message: PATIENT_NOT_FOUND },
+        talvera_user_id: params.talvera_user_id,
+      });
       return false;
     },
   };

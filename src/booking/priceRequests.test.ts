@@ -19,7 +19,9 @@ afterEach(() => jest.restoreAllMocks());
 const leafOf = (store: ReturnType<typeof createTestStore>['store'], key: 'pricesByPatient' | 'servicesByDoctorIdAndPatient') =>
   store.getState().appointments.makeAppointment[key];
 const plsIds = (data: unknown) =>
-  ((data as { services: Array<{ prices: Array<{ pls_id: number }> }> }).services ?? []).flatMap((g) => g.prices.map((p) => p.pls_id));
+  ((data as { services: Array<{ prices: Array<{ pls_id: number }> }> }).services ?? []).flatMap((g) =>
+    g.prices.map((p) => p.pls_id),
+  );
 
 describe('the step-4 requests against the clinic', () => {
   test.each([
@@ -28,7 +30,12 @@ describe('the step-4 requests against the clinic', () => {
   ])('%s prices of a catalogue for an own patient', async (_name, type, some) => {
     const test = createTestStore({ sagas: [watchAppointments], api });
     await test.run(
-      A.appointmentRequests.pricesByPatient.create({ token: FAMILY_TOKEN, catalog_id: 1, service_type: type, talvera_user_id: 1001 }),
+      A.appointmentRequests.pricesByPatient.create({
+        token: FAMILY_TOKEN,
+        catalog_id: 1,
+        service_type: type,
+        talvera_user_id: 1001,
+      }),
       A.appointmentRequests.pricesByPatient.end,
     );
     const leaf = leafOf(test.store, 'pricesByPatient');
@@ -52,7 +59,12 @@ describe('the step-4 requests against the clinic', () => {
   test('a patient of another account is refused: the leaf ends with the error and no list', async () => {
     const test = createTestStore({ sagas: [watchAppointments], api });
     await test.run(
-      A.appointmentRequests.pricesByPatient.create({ token: FAMILY_TOKEN, catalog_id: 1, service_type: 'offline', talvera_user_id: 2001 }),
+      A.appointmentRequests.pricesByPatient.create({
+        token: FAMILY_TOKEN,
+        catalog_id: 1,
+        service_type: 'offline',
+        talvera_user_id: 2001,
+      }),
       A.appointmentRequests.pricesByPatient.end,
     );
     const leaf = leafOf(test.store, 'pricesByPatient');
@@ -66,7 +78,11 @@ describe('the step-4 requests against the clinic', () => {
   ])('the services of %s', async (_name, doctorId, count) => {
     const test = createTestStore({ sagas: [watchAppointments], api });
     await test.run(
-      A.appointmentRequests.servicesByDoctorIdAndPatient.create({ token: FAMILY_TOKEN, doctor_id: doctorId, talvera_user_id: 1001 }),
+      A.appointmentRequests.servicesByDoctorIdAndPatient.create({
+        token: FAMILY_TOKEN,
+        doctor_id: doctorId,
+        talvera_user_id: 1001,
+      }),
       A.appointmentRequests.servicesByDoctorIdAndPatient.end,
     );
     const data = leafOf(test.store, 'servicesByDoctorIdAndPatient').data as { services: unknown[] };

@@ -1,6 +1,13 @@
 import type { BookingPriceGroup, BookingPriceItem, DoctorServiceItem } from '../api/contracts/booking';
 import {
-  catalogueChoice, cataloguePrice, doctorChoice, doctorPrice, filterDoctorRows, filterGroups, isAllowed, needsPreparation,
+  catalogueChoice,
+  cataloguePrice,
+  doctorChoice,
+  doctorPrice,
+  filterDoctorRows,
+  filterGroups,
+  isAllowed,
+  needsPreparation,
 } from './priceRules';
 
 describe('prices as shown', () => {
@@ -24,7 +31,14 @@ describe('prices as shown', () => {
 });
 
 const row = (fields: Partial<BookingPriceItem>): BookingPriceItem => ({
-  pls_id: 1, name: 'Прием', price: 100, allowrec: true, service_id: 11, is_allowed_for_this_patient: 1, prepare_required: false, ...fields,
+  pls_id: 1,
+  name: 'Прием',
+  price: 100,
+  allowrec: true,
+  service_id: 11,
+  is_allowed_for_this_patient: 1,
+  prepare_required: false,
+  ...fields,
 });
 
 describe('choosing a catalogue row', () => {
@@ -45,7 +59,14 @@ describe('choosing a catalogue row', () => {
 
 describe('choosing a doctor row', () => {
   const doctorRow = (fields: Partial<DoctorServiceItem>): DoctorServiceItem => ({
-    pls_id: 1, service_name: 'Прием', price: 100, service_id: 11, is_allowed_for_this_patient: 1, is_tm: false, prepare_required: false, ...fields,
+    pls_id: 1,
+    service_name: 'Прием',
+    price: 100,
+    service_id: 11,
+    is_allowed_for_this_patient: 1,
+    is_tm: false,
+    prepare_required: false,
+    ...fields,
   });
   test.each<[string, Partial<DoctorServiceItem>, number | undefined, boolean, string]>([
     ['online while the sibling app is in charge', { is_tm: true, prepare_required: null }, 9301, true, 'siblingApp'],
@@ -60,35 +81,68 @@ describe('choosing a doctor row', () => {
 });
 
 test.each([
-  [1, true], [2, true], [true, true], [0, false], [false, false], [undefined, false], [-1, false],
+  [1, true],
+  [2, true],
+  [true, true],
+  [0, false],
+  [false, false],
+  [undefined, false],
+  [-1, false],
 ])('allowed for the patient: %p', (value, allowed) => {
   expect(isAllowed(value)).toBe(allowed);
 });
 
-test.each([[null, true], [undefined, true], [true, true], [false, false]])('preparation %p needed: %p', (value, needed) => {
+test.each([
+  [null, true],
+  [undefined, true],
+  [true, true],
+  [false, false],
+])('preparation %p needed: %p', (value, needed) => {
   expect(needsPreparation({ prepare_required: value })).toBe(needed);
 });
 
 describe('the tabs and the search', () => {
   const groups: BookingPriceGroup[] = [
-    { id: 1, title: 'Прием', prices: [row({ pls_id: 1, name: 'Прием терапевта' }), row({ pls_id: 2, name: 'Осмотр', is_allowed_for_this_patient: 0 })] },
+    {
+      id: 1,
+      title: 'Прием',
+      prices: [row({ pls_id: 1, name: 'Прием терапевта' }), row({ pls_id: 2, name: 'Осмотр', is_allowed_for_this_patient: 0 })],
+    },
     { id: 2, title: 'Справки', prices: [row({ pls_id: 3, name: 'Справка', allowrec: false })] },
   ];
   const ids = (list: BookingPriceGroup[]) => list.map((g) => [g.id, g.prices.map((p) => p.pls_id)]);
 
   test.each<[string, boolean, string | undefined, unknown]>([
     ['the self tab drops what the user may not book, and the emptied group', true, undefined, [[1, [1]]]],
-    ['the all tab keeps everything', false, undefined, [[1, [1, 2]], [2, [3]]]],
+    [
+      'the all tab keeps everything',
+      false,
+      undefined,
+      [
+        [1, [1, 2]],
+        [2, [3]],
+      ],
+    ],
     ['a search on the all tab', false, '  СПРАВ ', [[2, [3]]]],
     ['a search on the self tab', true, 'терап', [[1, [1]]]],
-    ['a search of blanks filters nothing', false, '   ', [[1, [1, 2]], [2, [3]]]],
+    [
+      'a search of blanks filters nothing',
+      false,
+      '   ',
+      [
+        [1, [1, 2]],
+        [2, [3]],
+      ],
+    ],
     ['a search matching nothing', false, 'кардио', []],
   ])('%s', (_name, self, search, expected) => {
     expect(ids(filterGroups(groups, self, search))).toEqual(expected);
   });
 
   test('typing and deleting letters brings the whole list back once the field is empty', () => {
-    const sizes = ['с', 'сп', 'спр', 'сп', 'с', ''].map((text) => filterGroups(groups, false, text).flatMap((g) => g.prices).length);
+    const sizes = ['с', 'сп', 'спр', 'сп', 'с', ''].map(
+      (text) => filterGroups(groups, false, text).flatMap((g) => g.prices).length,
+    );
     expect(sizes).toEqual([2, 1, 1, 1, 2, 3]);
   });
 

@@ -16,7 +16,11 @@ function nameMatches(name: string | undefined, search: string | undefined): bool
 const hasSearch = (search: string | undefined): search is string => search !== undefined && search.trim() !== '';
 
 /** The self tab keeps what the user may book; a search keeps matching names; emptied groups go. */
-export function filterGroups(groups: readonly BookingPriceGroup[], selfEnrollment: boolean, search: string | undefined): BookingPriceGroup[] {
+export function filterGroups(
+  groups: readonly BookingPriceGroup[],
+  selfEnrollment: boolean,
+  search: string | undefined,
+): BookingPriceGroup[] {
   if (!selfEnrollment && !hasSearch(search)) return [...groups];
   return groups
     .map((group) => ({
@@ -30,7 +34,11 @@ export function filterGroups(groups: readonly BookingPriceGroup[], selfEnrollmen
     .filter((group) => group.prices.length > 0);
 }
 
-export function filterDoctorRows(rows: readonly DoctorServiceItem[], selfEnrollment: boolean, search: string | undefined): DoctorServiceItem[] {
+export function filterDoctorRows(
+  rows: readonly DoctorServiceItem[],
+  selfEnrollment: boolean,
+  search: string | undefined,
+): DoctorServiceItem[] {
   return rows.filter(
     (row) =>
       (!selfEnrollment || isAllowed(row.is_allowed_for_this_patient)) &&
@@ -71,7 +79,12 @@ export function catalogueChoice(row: BookingPriceItem, prepared: boolean): Catal
 
 type DoctorChoice = 'siblingApp' | 'prepare' | 'book' | 'refusePatient';
 
-export function doctorChoice(row: DoctorServiceItem, doctorId: number | undefined, siblingAppInForce: boolean, prepared: boolean): DoctorChoice {
+export function doctorChoice(
+  row: DoctorServiceItem,
+  doctorId: number | undefined,
+  siblingAppInForce: boolean,
+  prepared: boolean,
+): DoctorChoice {
   if (row.is_tm && siblingAppInForce) return 'siblingApp';
   if (!prepared && needsPreparation(row)) return 'prepare';
   if (doctorId && isAllowed(row.is_allowed_for_this_patient)) return 'book';

@@ -47,7 +47,8 @@ function handlers(): Map<string, RequestHandler<AppointmentsState>> {
     map.set(type, (state) => updateIn(state, path, (sub: { isFetching: boolean }) => fetchStarted(sub)));
   }
 
-  const at = (key: keyof Combined, update: (sub: ForAppointment<unknown>, action: Action) => object) =>
+  const at =
+    (key: keyof Combined, update: (sub: ForAppointment<unknown>, action: Action) => object) =>
     (state: AppointmentsState, action: Action) =>
       updateIn(state, ['appointmentsPastPayment', key], (sub: ForAppointment<unknown>) => update(sub, action));
   const wrap = (type: string, key: keyof Combined, after: (sub: ForAppointment<unknown>, action: Action) => object) => {
@@ -56,16 +57,16 @@ function handlers(): Map<string, RequestHandler<AppointmentsState>> {
   };
   // A combined request empties the list and records its appointment at once.
   wrap(A.combinedAppointmentsRow.request, 'combinedAppointments', (sub, action) => ({
-    ...sub, appointment_id: idOf(action) ?? 0, data: emptyCombined(),
+    ...sub,
+    appointment_id: idOf(action) ?? 0,
+    data: emptyCombined(),
   }));
   wrap(A.isCombinedRow.request, 'isCombined', (sub, action) => ({
-    ...sub, appointment_id: idOf(action) ?? 0,
+    ...sub,
+    appointment_id: idOf(action) ?? 0,
   }));
   // An answer asked for another appointment than the recorded one is dropped.
-  for (const type of [
-    A.combinedAppointmentsRow.success,
-    A.combinedAppointmentsRow.failure,
-  ]) {
+  for (const type of [A.combinedAppointmentsRow.success, A.combinedAppointmentsRow.failure]) {
     const base = map.get(type)!;
     map.set(type, (state, action) => {
       const asked = action.appointment_id;
@@ -75,8 +76,7 @@ function handlers(): Map<string, RequestHandler<AppointmentsState>> {
     });
   }
   // A list leaf holds one patient's list: the newest start names the patient, an answer for another is dropped.
-  const patientOf = (action: Action) =>
-    (action.params as { talvera_user_id?: number | string } | undefined)?.talvera_user_id;
+  const patientOf = (action: Action) => (action.params as { talvera_user_id?: number | string } | undefined)?.talvera_user_id;
   const byPatient = (key: 'appointments' | 'appointmentsPast', start: string, ends: readonly string[]) => {
     const started = map.get(start)!;
     map.set(start, (state, action) => {
@@ -95,7 +95,10 @@ function handlers(): Map<string, RequestHandler<AppointmentsState>> {
     }
   };
   byPatient('appointments', A.appointmentRequests.appointments.start, [A.appointmentRequests.appointments.end]);
-  byPatient('appointmentsPast', A.appointmentsPastRequestRow.request, [A.appointmentsPastRequestRow.success, A.appointmentsPastRequestRow.failure]);
+  byPatient('appointmentsPast', A.appointmentsPastRequestRow.request, [
+    A.appointmentsPastRequestRow.success,
+    A.appointmentsPastRequestRow.failure,
+  ]);
   const prepareStarted = map.get(A.appointmentRequests.prepareInfo.start)!;
   map.set(A.appointmentRequests.prepareInfo.start, (state, action) => {
     const next = prepareStarted(state, action);
@@ -106,7 +109,12 @@ function handlers(): Map<string, RequestHandler<AppointmentsState>> {
     at('combinedAppointments', (sub) => ({ ...sub, data: emptyCombined() }))(state, { type: '' }),
   );
   map.set(A.GET_APPOINTMENTS_TYPE_SET, (state, action) =>
-    action.data ? { ...state, appointmentsType: { appointmentsType: action.data as AppointmentsState['appointmentsType']['appointmentsType'] } } : state,
+    action.data
+      ? {
+          ...state,
+          appointmentsType: { appointmentsType: action.data as AppointmentsState['appointmentsType']['appointmentsType'] },
+        }
+      : state,
   );
   map.set(CLEAR, () => initialAppointmentsState);
   return map;

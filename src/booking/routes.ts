@@ -9,7 +9,12 @@ attachChildNavigator('AppointmentsMain', 'AppointmentsMainNavigator');
 registerRouteScreen('AppointmentsMain', () =>
   import('./screens/AppointmentsMainNavigator').then((m) => m.AppointmentsMainNavigator),
 );
-for (const name of ['MenuTelemedicineDisabled', 'HomeTelemedicineDisabled', 'MakeAppointmentTelemedicineDisabled', 'MedcardTelemedicineDisabled']) {
+for (const name of [
+  'MenuTelemedicineDisabled',
+  'HomeTelemedicineDisabled',
+  'MakeAppointmentTelemedicineDisabled',
+  'MedcardTelemedicineDisabled',
+]) {
   registerRouteScreen(name, () => import('../telemedicine/views').then((m) => m.MenuTelemedicineDisabled));
 }
 

@@ -23,7 +23,6 @@ const state = () => t.store.getState().appointments;
 const errorsOf = (actions: Action[]) =>
   actions.filter((a) => a.type === EVENT_ERROR_SET).map((a) => (a as unknown as { data: { message: string } }).data.message);
 
-
 /** A signed-in family account with its own patients loaded. */
 async function signedIn(token = FAMILY_TOKEN, phone = FAMILY_PHONE) {
   t = createTestStore({ sagas: [watchAppointments, watchUser], api });
@@ -56,7 +55,10 @@ describe('which list endpoint a patient is asked through', () => {
     [2201, '/get_another_user_records', SEEDED.byIdVisit],
   ])('an added patient %p missing from the lists is found after one reload and listed through %s', async (id, path, visit) => {
     await signedIn('tok-added', '9002223344');
-    const seen = await t.run(A.appointmentRequests.appointments.create({ token: 'tok-added', talvera_user_id: id }), A.appointmentRequests.appointments.end);
+    const seen = await t.run(
+      A.appointmentRequests.appointments.create({ token: 'tok-added', talvera_user_id: id }),
+      A.appointmentRequests.appointments.end,
+    );
     expect(seen.filter((a) => a.type === userRequests.patientsAdded.end)).toHaveLength(1);
     expect(received(path)).toHaveLength(1);
     expect(received('/get_appointments')).toHaveLength(0);
@@ -66,7 +68,10 @@ describe('which list endpoint a patient is asked through', () => {
 
   test('a patient missing after the one reload ends the list with "patient not found" and no error entry', async () => {
     await signedIn();
-    const seen = await t.run(A.appointmentRequests.appointments.create({ token: FAMILY_TOKEN, talvera_user_id: 424242 }), A.appointmentRequests.appointments.end);
+    const seen = await t.run(
+      A.appointmentRequests.appointments.create({ token: FAMILY_TOKEN, talvera_user_id: 424242 }),
+      A.appointmentRequests.appointments.end,
+    );
     expect(received('/get_another_users_by_phone')).toHaveLength(1);
     expect(state().appointments).toMatchObject({ isFetching: false, error: true, data: { message: 'patient not found' } });
     expect(errorsOf(seen)).toEqual([]);
@@ -77,31 +82,55 @@ describe('success rules', () => {
   test('a list answered 201 is a failure that keeps the server body', async () => {
     await signedIn();
     fault({ path: '/get_appointments', status: 201, body: { message: 'appointments not found' } });
-    const seen = await t.run(A.appointmentRequests.appointments.create({ token: FAMILY_TOKEN, talvera_user_id: 1001 }), A.appointmentRequests.appointments.end);
+    const seen = await t.run(
+      A.appointmentRequests.appointments.create({ token: FAMILY_TOKEN, talvera_user_id: 1001 }),
+      A.appointmentRequests.appointments.end,
+    );
     expect(state().appointments).toMatchObject({ error: true, data: { message: 'appointments not found' } });
     expect(errorsOf(seen)).toEqual(['appointments not found']);
   });
 
   test('the past list succeeds on any 2xx and fails quietly with the problem code', async () => {
     await signedIn();
-    fault({ path: '/get_past_appointments', status: 201, body: { appointments: [{ appointment_id: 1, appointment_date_time: '2026-12-01T10:00:00.000Z' }] } });
-    await t.run(A.appointmentsPastRequestRow.create({ token: FAMILY_TOKEN, talvera_user_id: 1001 }), A.appointmentsPastRequestRow.success);
+    fault({
+      path: '/get_past_appointments',
+      status: 201,
+      body: { appointments: [{ appointment_id: 1, appointment_date_time: '2026-12-01T10:00:00.000Z' }] },
+    });
+    await t.run(
+      A.appointmentsPastRequestRow.create({ token: FAMILY_TOKEN, talvera_user_id: 1001 }),
+      A.appointmentsPastRequestRow.success,
+    );
     expect(state().appointmentsPast).toMatchObject({ error: false, data: [{ appointment_id: 1 }] });
 
     fault({ path: '/get_past_appointments', status: 400, body: { message: 'boom' } });
-    const seen = await t.run(A.appointmentsPastRequestRow.create({ token: FAMILY_TOKEN, talvera_user_id: 1001 }), A.appointmentsPastRequestRow.failure);
-    expect(state().appointmentsPast).toMatchObject({ error: true, problem: { message: 'CLIENT_ERROR' }, data: [{ appointment_id: 1 }] });
+    const seen = await t.run(
+      A.appointmentsPastRequestRow.create({ token: FAMILY_TOKEN, talvera_user_id: 1001 }),
+      A.appointmentsPastRequestRow.failure,
+    );
+    expect(state().appointmentsPast).toMatchObject({
+      error: true,
+      problem: { message: 'CLIENT_ERROR' },
+      data: [{ appointment_id: 1 }],
+    });
     expect(errorsOf(seen)).toEqual([]);
   });
 
   test.each([
     ['a 400 without a message', 'invalid register datetime', { status: 400, body: {} }],
-    ['a 400 with the server text', 'using demo number to register', { status: 400, body: { message: 'using demo number to register' } }],
+    [
+      'a 400 with the server text',
+      'using demo number to register',
+      { status: 400, body: { message: 'using demo number to register' } },
+    ],
     ['a 404', 'internal app error', { status: 404, body: {} }],
   ])('a registration answered with %s puts the error entry %p', async (_name, message, answer) => {
     await signedIn();
     fault({ path: '/register_doctor', ...answer });
-    const seen = await t.run(A.appointmentRequests.registerAppointment.create({ token: FAMILY_TOKEN }), A.appointmentRequests.registerAppointment.end);
+    const seen = await t.run(
+      A.appointmentRequests.registerAppointment.create({ token: FAMILY_TOKEN }),
+      A.appointmentRequests.registerAppointment.end,
+    );
     expect(errorsOf(seen)).toEqual([message]);
     expect(state().makeAppointment.registerAppointment.error).toBe(true);
   });
@@ -122,13 +151,20 @@ describe('success rules', () => {
 
   test('a standard request ends its leaf with the body on 200', async () => {
     await signedIn();
-    await t.run(A.appointmentRequests.prepareInfo.create({ token: FAMILY_TOKEN, pls_id: 502 }), A.appointmentRequests.prepareInfo.end);
+    await t.run(
+      A.appointmentRequests.prepareInfo.create({ token: FAMILY_TOKEN, pls_id: 502 }),
+      A.appointmentRequests.prepareInfo.end,
+    );
     expect(state().prepareInfo).toMatchObject({ error: false, data: { prepare_name: 'УЗИ брюшной полости' } });
   });
 });
 
 describe('cancellation', () => {
-  const item = (fields: Partial<AppointmentRecord>): AppointmentRecord => ({ appointment_id: 1, appointment_date_time: '', ...fields });
+  const item = (fields: Partial<AppointmentRecord>): AppointmentRecord => ({
+    appointment_id: 1,
+    appointment_date_time: '',
+    ...fields,
+  });
   test.each([
     ['unpaid', 'plain', false, item({ appointment_cost: 100 })],
     ['paid, not in the list', 'refund', true, undefined],
@@ -141,7 +177,12 @@ describe('cancellation', () => {
 
   const cancel = (appointment_id: number | string, isPaid?: boolean) =>
     t.run(
-      A.appointmentRequests.deleteAppointment.create({ token: FAMILY_TOKEN, talvera_user_id: 1001, appointment_id, ...(isPaid ? { isPaid } : {}) }),
+      A.appointmentRequests.deleteAppointment.create({
+        token: FAMILY_TOKEN,
+        talvera_user_id: 1001,
+        appointment_id,
+        ...(isPaid ? { isPaid } : {}),
+      }),
       A.appointmentRequests.deleteAppointment.end,
     );
 
@@ -184,7 +225,13 @@ describe('cancellation', () => {
     await signedIn();
     fault({ path: '/get_appointments', delayMs: 300 });
     const from = t.seen.length;
-    t.store.dispatch(A.appointmentRequests.deleteAppointment.create({ token: FAMILY_TOKEN, talvera_user_id: 1001, appointment_id: SEEDED.unpaidVisit }));
+    t.store.dispatch(
+      A.appointmentRequests.deleteAppointment.create({
+        token: FAMILY_TOKEN,
+        talvera_user_id: 1001,
+        appointment_id: SEEDED.unpaidVisit,
+      }),
+    );
     await cancel(SEEDED.freeVisit);
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(t.seen.slice(from).filter((a) => a.type === A.appointmentRequests.deleteAppointment.end)).toHaveLength(1);
@@ -208,11 +255,14 @@ describe('combined appointments', () => {
     }
     // The first runs to its end; of the two asked meanwhile only the newest goes out.
     expect(received('/get_combined_appointment').map((r) => r.query.appointment_id)).toEqual([
-      String(SEEDED.pastCombined), String(SEEDED.pastPartial),
+      String(SEEDED.pastCombined),
+      String(SEEDED.pastPartial),
     ]);
     expect(t.seen.slice(from).filter((a) => a.type === A.combinedAppointmentsRow.success)).toHaveLength(2);
     expect(state().appointmentsPastPayment.combinedAppointments).toMatchObject({
-      appointment_id: SEEDED.pastPartial, isFetching: false, data: { is_partial: true },
+      appointment_id: SEEDED.pastPartial,
+      isFetching: false,
+      data: { is_partial: true },
     });
   });
 });
@@ -229,9 +279,7 @@ describe('the past payment check', () => {
     fault({ path: '/is_combined_appointment', ...answer });
     const ask = A.isCombinedRow.create({ token: FAMILY_TOKEN, appointment_id: SEEDED.pastCombined });
     const answered = answer.status === 200 && typeof answer.body === 'object';
-    const seen = await t.run(
-      ask, answered ? A.isCombinedRow.success : A.isCombinedRow.failure,
-    );
+    const seen = await t.run(ask, answered ? A.isCombinedRow.success : A.isCombinedRow.failure);
     expect(pastPaymentKind(state().appointmentsPastPayment.isCombined)).toBe(kind);
     expect(errorsOf(seen)).toEqual([]);
   });

@@ -7,7 +7,9 @@ export const selectAppointmentsType = (state: RootState) => state.appointments.a
 export const selectIsCombined = (state: RootState) => state.appointments.appointmentsPastPayment.isCombined;
 
 /** Where a past payment goes by the is-combined check: a failed check pays alone. */
-export function pastPaymentKind(leaf: AppointmentsState['appointmentsPastPayment']['isCombined']): 'composite' | 'partial' | 'plain' {
+export function pastPaymentKind(
+  leaf: AppointmentsState['appointmentsPastPayment']['isCombined'],
+): 'composite' | 'partial' | 'plain' {
   if (leaf.error) return 'plain';
   if (leaf.data.is_combined) return 'composite';
   return leaf.data.is_partial ? 'partial' : 'plain';

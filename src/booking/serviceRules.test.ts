@@ -12,7 +12,7 @@ describe('the department step 3 starts on', () => {
     ['18', 18, withChildren, therapy],
     ['none', undefined, withChildren, therapy],
     ['a text', '12', withChildren, therapy],
-    ['17 in a clinic without a children\'s department', 17, [therapy, dentistry], therapy],
+    ["17 in a clinic without a children's department", 17, [therapy, dentistry], therapy],
   ])('age %s', (_name, age, departments, expected) => {
     expect(initialDepartment(departments, age)).toBe(expected);
   });
@@ -26,8 +26,12 @@ const service = (service_id: number, department_name: string | undefined, servic
   ({ service_id, service_name: `s${service_id}`, catalog_id: service_id, department_name, service_type }) as never;
 
 describe('the services shown', () => {
-  const services = [service(31, 'Терапия', 'tm,offline'), service(32, 'Терапия', 'offline'), service(41, 'Детское отделение', 'tm'),
-    service(71, 'Стоматология')];
+  const services = [
+    service(31, 'Терапия', 'tm,offline'),
+    service(32, 'Терапия', 'offline'),
+    service(41, 'Детское отделение', 'tm'),
+    service(71, 'Стоматология'),
+  ];
 
   test.each([
     ['offline keeps all', 'offline', [31, 32, 41, 71]],
@@ -41,7 +45,10 @@ describe('the services shown', () => {
   });
 
   test('the department test is containment, letter case aside', () => {
-    const departments = [{ department_id: 5, department_name: 'терапия' }, { department_id: 6, department_name: 'Терапия детская' }];
+    const departments = [
+      { department_id: 5, department_name: 'терапия' },
+      { department_id: 6, department_name: 'Терапия детская' },
+    ];
     const list = [service(1, 'ТЕРАПИЯ'), service(2, 'Терапия детская'), service(3, 'Хирургия'), service(4, undefined)];
     expect(servicesOfDepartment(list, departments, 5).map((s) => s.service_id)).toEqual([1, 2]);
     expect(servicesOfDepartment(list, departments, 6).map((s) => s.service_id)).toEqual([2]);

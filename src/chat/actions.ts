@@ -15,8 +15,12 @@ function keyedHistory(list: readonly ChatHistoryMessage[]): ChatMessage[] {
 /** The chat's one API request: the history, taken one at a time (a request while one runs is dropped). */
 export const chatRequests = {
   messages: request({
-    start: 'GET_MESSAGES_FETCH', end: 'GET_MESSAGES_SET', method: 'getMessages',
-    path: ['messages'], empty: { messages: [] }, take: 'serial',
+    start: 'GET_MESSAGES_FETCH',
+    end: 'GET_MESSAGES_SET',
+    method: 'getMessages',
+    path: ['messages'],
+    empty: { messages: [] },
+    take: 'serial',
     toData: (answer) => ({ messages: keyedHistory(answer.data?.messages ?? []) }),
   }),
 };
@@ -38,19 +42,31 @@ interface SendFileParams {
 let made = 0;
 const nextKey = (kind: string) => `${kind}-${Date.now()}-${(made += 1)}`;
 
-export const sendMessage = (text: string) => ({
-  type: SOCKET_EVENT_SEND_MESSAGE_FETCH, params: text, key: nextKey('sending'),
-} as const);
-export const sendFile = (params: SendFileParams) => ({
-  type: SOCKET_EVENT_SEND_FILE_FETCH, params, key: nextKey('sending'),
-} as const);
-export const messageEchoed = (data: ChatSocketPayload) => ({
-  type: SOCKET_EVENT_SEND_MESSAGE_SET, data, key: data.id !== undefined ? `id-${data.id}` : nextKey('echo'),
-} as const);
-export const operatorMessage = (params: ChatSocketPayload) => ({
-  type: SOCKET_EVENT_GET_MESSAGE, params, key: params.id !== undefined ? `id-${params.id}` : nextKey('live'),
-} as const);
-export const chatMessagesRead = () => ({ type: CHAT_MESSAGES_READ, params: null } as const);
+export const sendMessage = (text: string) =>
+  ({
+    type: SOCKET_EVENT_SEND_MESSAGE_FETCH,
+    params: text,
+    key: nextKey('sending'),
+  }) as const;
+export const sendFile = (params: SendFileParams) =>
+  ({
+    type: SOCKET_EVENT_SEND_FILE_FETCH,
+    params,
+    key: nextKey('sending'),
+  }) as const;
+export const messageEchoed = (data: ChatSocketPayload) =>
+  ({
+    type: SOCKET_EVENT_SEND_MESSAGE_SET,
+    data,
+    key: data.id !== undefined ? `id-${data.id}` : nextKey('echo'),
+  }) as const;
+export const operatorMessage = (params: ChatSocketPayload) =>
+  ({
+    type: SOCKET_EVENT_GET_MESSAGE,
+    params,
+    key: params.id !== undefined ? `id-${params.id}` : nextKey('live'),
+  }) as const;
+export const chatMessagesRead = () => ({ type: CHAT_MESSAGES_READ, params: null }) as const;
 
 export type SendMessageAction = ReturnType<typeof sendMessage>;
 export type SendFileAction = ReturnType<typeof sendFile>;

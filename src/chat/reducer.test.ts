@@ -2,7 +2,14 @@ import type { Answer } from '../store/requestKit';
 import { CLEAR } from '../store/sharedActions';
 import type { RootState } from '../store/types';
 import {
-  chatMessagesRead, chatRequests, GET_MESSAGES_SET, messageEchoed, messagesFetch, operatorMessage, sendFile, sendMessage,
+  chatMessagesRead,
+  chatRequests,
+  GET_MESSAGES_SET,
+  messageEchoed,
+  messagesFetch,
+  operatorMessage,
+  sendFile,
+  sendMessage,
 } from './actions';
 import { chatReducer, initialChatState } from './reducer';
 import { groupByDates, messagesByDates } from './selectors';
@@ -13,10 +20,12 @@ const reduce = (actions: Act[], from: ChatState = initialChatState) => actions.r
 const list = (state: ChatState) => state.messages.data.messages;
 /** The end of a good history answer, as the request's worker puts it. */
 const history = (messages: Array<Partial<ChatMessage>>) => ({
-  type: GET_MESSAGES_SET, error: false,
+  type: GET_MESSAGES_SET,
+  error: false,
   data: chatRequests.messages.toData!({ ok: true, status: 200, data: { messages } } as Answer),
 });
-const pick = (state: ChatState) => list(state).map(({ body, isSending, _operator, isNew }) => ({ body, isSending, _operator, isNew }));
+const pick = (state: ChatState) =>
+  list(state).map(({ body, isSending, _operator, isNew }) => ({ body, isSending, _operator, isNew }));
 
 describe('chat list', () => {
   test.each<[string, Act[], Array<Partial<ChatMessage>>]>([
@@ -33,13 +42,24 @@ describe('chat list', () => {
     ],
     [
       'both echoes give two confirmed entries',
-      [sendMessage('раз'), sendMessage('два'), messageEchoed({ text: 'раз', date: 'd1' }), messageEchoed({ text: 'два', date: 'd2' })],
-      [{ body: 'раз', isNew: true }, { body: 'два', isNew: true }],
+      [
+        sendMessage('раз'),
+        sendMessage('два'),
+        messageEchoed({ text: 'раз', date: 'd1' }),
+        messageEchoed({ text: 'два', date: 'd2' }),
+      ],
+      [
+        { body: 'раз', isNew: true },
+        { body: 'два', isNew: true },
+      ],
     ],
     [
       'an operator known only by id keeps the id; the sending entry stays',
       [sendMessage('вопрос'), operatorMessage({ text: 'ответ', date: '2026-12-30T07:00:00Z', operator_id: 7 })],
-      [{ body: 'вопрос', isSending: true, isNew: true }, { body: 'ответ', _operator: 7, isNew: true }],
+      [
+        { body: 'вопрос', isSending: true, isNew: true },
+        { body: 'ответ', _operator: 7, isNew: true },
+      ],
     ],
     [
       'reading clears every new mark',
@@ -48,16 +68,28 @@ describe('chat list', () => {
     ],
     [
       'a history answer drops sending and live entries',
-      [sendMessage('a'), operatorMessage({ text: 'b', operator_name: 'Ольга' }), history([{ body: 'старое', created: '2025-03-05 10:00:00' }])],
+      [
+        sendMessage('a'),
+        operatorMessage({ text: 'b', operator_name: 'Ольга' }),
+        history([{ body: 'старое', created: '2025-03-05 10:00:00' }]),
+      ],
       [{ body: 'старое' }],
     ],
-    ['a failed history leaves an empty list', [sendMessage('a'), { type: GET_MESSAGES_SET, error: true, data: { error: 'SERVER_ERROR' } }], []],
+    [
+      'a failed history leaves an empty list',
+      [sendMessage('a'), { type: GET_MESSAGES_SET, error: true, data: { error: 'SERVER_ERROR' } }],
+      [],
+    ],
   ])('%s', (_what, actions, expected) => {
-    expect(pick(reduce(actions))).toEqual(expected.map((e) => ({ isSending: undefined, _operator: undefined, isNew: undefined, ...e })));
+    expect(pick(reduce(actions))).toEqual(
+      expected.map((e) => ({ isSending: undefined, _operator: undefined, isNew: undefined, ...e })),
+    );
   });
 
   test('an operator message gets local time and the name before the id', () => {
-    const [entry] = list(reduce([operatorMessage({ text: 'x', date: '2026-03-05T07:30:00Z', operator_name: 'Елена', operator_id: 3 })]));
+    const [entry] = list(
+      reduce([operatorMessage({ text: 'x', date: '2026-03-05T07:30:00Z', operator_name: 'Елена', operator_id: 3 })]),
+    );
     expect(entry).toMatchObject({ created: '2026-03-05 10:30:00', _operator: 'Елена' });
   });
 
@@ -71,11 +103,21 @@ describe('chat list', () => {
   });
 
   test('keys stay with their message: the server id, else one made when the entry was', () => {
-    const state = reduce([history([{ id: 5, body: 'a', created: 'c' }, { body: 'b', created: 'c' }]), sendMessage('x')]);
+    const state = reduce([
+      history([
+        { id: 5, body: 'a', created: 'c' },
+        { body: 'b', created: 'c' },
+      ]),
+      sendMessage('x'),
+    ]);
     const keys = list(state).map((m) => m.key);
     expect(keys.slice(0, 2)).toEqual(['id-5', 'h-1-c']);
     expect(new Set(keys).size).toBe(3);
-    expect(list(reduce([messageEchoed({ id: 9, text: 'x', date: 'd' })], state)).map((m) => m.key)).toEqual(['id-5', 'h-1-c', 'id-9']);
+    expect(list(reduce([messageEchoed({ id: 9, text: 'x', date: 'd' })], state)).map((m) => m.key)).toEqual([
+      'id-5',
+      'h-1-c',
+      'id-9',
+    ]);
   });
 
   test('the history request marks fetching; CLEAR resets everything', () => {
@@ -90,8 +132,11 @@ describe('sections by date', () => {
 
   test('days keep their order of first appearance; one date of two years makes two sections', () => {
     const sections = groupByDates([
-      at('2025-03-05 09:00:00'), at('2026-03-05 10:00:00'), at('2025-03-05 11:00:00'),
-      at('2026-12-30T22:30:00Z'), at('2026-12-31 00:10:00'),
+      at('2025-03-05 09:00:00'),
+      at('2026-03-05 10:00:00'),
+      at('2025-03-05 11:00:00'),
+      at('2026-12-30T22:30:00Z'),
+      at('2026-12-31 00:10:00'),
     ]);
     expect(sections.map((s) => [s.title, s.data.length])).toEqual([
       ['05 марта 2025', 2],

@@ -10,7 +10,14 @@ import { signOutLocally } from '../store/sharedActions';
 import { config } from '../config/config';
 import { createTestStore, type TestStore } from '../app/testStore';
 import { storeHolder } from '../store/storeHolder';
-import { GET_MESSAGES_SET, messagesFetch, sendFile, sendMessage, SOCKET_EVENT_GET_MESSAGE, SOCKET_EVENT_SEND_MESSAGE_SET } from './actions';
+import {
+  GET_MESSAGES_SET,
+  messagesFetch,
+  sendFile,
+  sendMessage,
+  SOCKET_EVENT_GET_MESSAGE,
+  SOCKET_EVENT_SEND_MESSAGE_SET,
+} from './actions';
 import { closeChatSocket, connectToSocket, disconnectSocket } from './clinicSocket';
 import * as chatSocket from './clinicSocket';
 import { watchChat } from './sagas';
@@ -25,12 +32,17 @@ const chatInfo = async () => sandbox.state.chat;
 /** The operator writes through the sandbox's control path. */
 const operatorSays = (body: object) =>
   new Promise<void>((resolve, reject) => {
-    const request = http.request(`${sandbox.urls.clinic}/__sandbox/chat/operator`, {
-      method: 'POST', headers: { 'Content-Type': 'application/json', Connection: 'close' },
-    }, (res) => {
-      res.resume();
-      res.on('end', () => resolve());
-    });
+    const request = http.request(
+      `${sandbox.urls.clinic}/__sandbox/chat/operator`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Connection: 'close' },
+      },
+      (res) => {
+        res.resume();
+        res.on('end', () => resolve());
+      },
+    );
     request.on('error', reject);
     request.end(JSON.stringify(body));
   });
@@ -38,11 +50,13 @@ let live = -1;
 /** Live connections of the mobile namespace, as the control path counts them. */
 const countLive = () =>
   new Promise<number>((resolve, reject) => {
-    http.get(`${sandbox.urls.clinic}/__sandbox/chat`, { headers: { Connection: 'close' } }, (res) => {
-      let body = '';
-      res.on('data', (chunk) => (body += chunk));
-      res.on('end', () => resolve((JSON.parse(body) as { live: { mobile: number } }).live.mobile));
-    }).on('error', reject);
+    http
+      .get(`${sandbox.urls.clinic}/__sandbox/chat`, { headers: { Connection: 'close' } }, (res) => {
+        let body = '';
+        res.on('data', (chunk) => (body += chunk));
+        res.on('end', () => resolve((JSON.parse(body) as { live: { mobile: number } }).live.mobile));
+      })
+      .on('error', reject);
   });
 const messages = () => current.store.getState().chat.messages.data.messages;
 /** The socket a connect opens; a connect that opens none fails the test. */
@@ -113,7 +127,10 @@ describe('socket', () => {
   });
 
   test('a file goes with its name, size and content; an operator reply arrives live', async () => {
-    await current.run(sendFile({ text: 'a.pdf', files: [{ name: 'a.pdf', base64: 'JVBERi0=', size: 5 }] }), SOCKET_EVENT_SEND_MESSAGE_SET);
+    await current.run(
+      sendFile({ text: 'a.pdf', files: [{ name: 'a.pdf', base64: 'JVBERi0=', size: 5 }] }),
+      SOCKET_EVENT_SEND_MESSAGE_SET,
+    );
     expect((await chatInfo()).received[0]).toMatchObject({ text: 'a.pdf', files: [{ name: 'a.pdf', size: 5 }] });
     const [got] = await Promise.all([
       waitUntil(() => current.seen.some((a) => a.type === SOCKET_EVENT_GET_MESSAGE), 'the operator message'),
@@ -161,7 +178,11 @@ describe('socket', () => {
   });
 
   test('two connects and a send while the socket opens make one socket, which carries the send', async () => {
-    const [first, again] = await Promise.all([connectToSocket(), connectToSocket(), current.run(sendMessage('Тут?'), SOCKET_EVENT_SEND_MESSAGE_SET)]);
+    const [first, again] = await Promise.all([
+      connectToSocket(),
+      connectToSocket(),
+      current.run(sendMessage('Тут?'), SOCKET_EVENT_SEND_MESSAGE_SET),
+    ]);
     expect(first).toBeDefined();
     expect(again).toBe(first);
     expect(chatSocket.socket).toBe(first);

@@ -1,6 +1,14 @@
 import type { ContactItem, DepartmentItem, PriceGroup } from '../api/contracts/clinic';
 import {
-  catalogueDate, departmentsShown, parsePriceTree, pictureUri, priceTap, programPrice, searchDoctors, servicesOfDepartment, stepIndex,
+  catalogueDate,
+  departmentsShown,
+  parsePriceTree,
+  pictureUri,
+  priceTap,
+  programPrice,
+  searchDoctors,
+  servicesOfDepartment,
+  stepIndex,
 } from './catalogue';
 import { callArgument, groupContacts, mapTarget, socialAddress, socialButtons } from './contacts';
 import { clinicHosts, contactsWebViewStep, isClinicPage, isContactsPage, isOutsideLink, isSocialLink } from './links';
@@ -81,13 +89,24 @@ test.each([
 describe('price tree', () => {
   const item = (pls_id: number) => ({ pls_id, name: `p${pls_id}`, price: 100 });
   const tree: PriceGroup[] = [
-    { name: 'top', prices: [], childs: [{ name: 'a', prices: [item(1)], childs: [{ name: 'a1', prices: [item(2)] }] }, { name: 'b', prices: [item(3)], childs: [] }] },
+    {
+      name: 'top',
+      prices: [],
+      childs: [
+        { name: 'a', prices: [item(1)], childs: [{ name: 'a1', prices: [item(2)] }] },
+        { name: 'b', prices: [item(3)], childs: [] },
+      ],
+    },
     { name: 'next', prices: [item(4)] },
   ];
 
   test('depth first in the server order, one level more per step down', () => {
     expect(parsePriceTree(tree).map((s) => [s.name, s.level])).toEqual([
-      ['top', 1], ['a', 2], ['a1', 3], ['b', 2], ['next', 1],
+      ['top', 1],
+      ['a', 2],
+      ['a1', 3],
+      ['b', 2],
+      ['next', 1],
     ]);
   });
 
@@ -126,27 +145,32 @@ describe('contacts', () => {
   const entry = (id: number, name: string, ng_click = ''): ContactItem => ({ id, name, value: `v${id}`, ng_click });
 
   test('grouping ignores case, one entry may sit in two groups, an entry without keywords in none', () => {
-    const groups = groupContacts([
-      entry(1, 'ТЕЛЕФОН регистратуры'),
-      entry(2, 'Клиника детская, телефон'),
-      entry(3, 'Прочее'),
-    ]);
+    const groups = groupContacts([entry(1, 'ТЕЛЕФОН регистратуры'), entry(2, 'Клиника детская, телефон'), entry(3, 'Прочее')]);
     expect(groups.phones.map((c) => c.id)).toEqual([1, 2]);
     expect(groups.clinics.map((c) => c.id)).toEqual([2]);
-    expect(Object.values(groups).flat().some((c) => c.id === 3)).toBe(false);
+    expect(
+      Object.values(groups)
+        .flat()
+        .some((c) => c.id === 3),
+    ).toBe(false);
   });
 
   test('a missing list counts as empty for every group', () => {
     expect(Object.values(groupContacts(undefined)).every((g) => g.length === 0)).toBe(true);
   });
 
-  test('two Telegram entries give one button bound to the first, in the networks\' order', () => {
-    const buttons = socialButtons(groupContacts([
-      entry(1, 'Telegram', "goToLink('https://t.me/a')"),
-      entry(2, 'ВКонтакте', "goToLink('https://vk.com/a')"),
-      entry(3, 'Telegram-бот', "goToLink('https://t.me/b')"),
-    ]));
-    expect(buttons.map((b) => [b.group, b.entry.id])).toEqual([['vk', 2], ['telegram', 1]]);
+  test("two Telegram entries give one button bound to the first, in the networks' order", () => {
+    const buttons = socialButtons(
+      groupContacts([
+        entry(1, 'Telegram', "goToLink('https://t.me/a')"),
+        entry(2, 'ВКонтакте', "goToLink('https://vk.com/a')"),
+        entry(3, 'Telegram-бот', "goToLink('https://t.me/b')"),
+      ]),
+    );
+    expect(buttons.map((b) => [b.group, b.entry.id])).toEqual([
+      ['vk', 2],
+      ['telegram', 1],
+    ]);
     expect(socialAddress(buttons[1].entry.ng_click)).toBe('https://t.me/a');
   });
 
@@ -173,8 +197,14 @@ describe('links', () => {
   const hosts = { site: 'clinic.example', origin: 'https://clinic.example' };
 
   test.each([
-    ['https://a.b/c', true], ['http://a.b', true], ['tel:+7900', true], ['mailto:a@b', true],
-    ['javascript:alert(1)', false], ['intent://x', false], ['file:///etc', false], ['', false],
+    ['https://a.b/c', true],
+    ['http://a.b', true],
+    ['tel:+7900', true],
+    ['mailto:a@b', true],
+    ['javascript:alert(1)', false],
+    ['intent://x', false],
+    ['file:///etc', false],
+    ['', false],
   ])('server HTML link %s opens: %p', (url, ok) => {
     expect(isOutsideLink(url)).toBe(ok);
   });

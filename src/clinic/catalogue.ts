@@ -58,14 +58,24 @@ export function servicesOfDepartment(
   chosenId: number,
 ): ServiceItem[] {
   const name = departments.find((d) => d.department_id === chosenId)?.department_name.toLowerCase() ?? '';
-  return services.filter((s) => String(s.department_name ?? '').toLowerCase().includes(name));
+  return services.filter((s) =>
+    String(s.department_name ?? '')
+      .toLowerCase()
+      .includes(name),
+  );
 }
 
 /** A doctor passes the search by name or by speciality, letter case aside. */
 export function searchDoctors(doctors: readonly DoctorItem[], text: string): DoctorItem[] {
   const needle = text.toLowerCase();
   return doctors.filter(
-    (d) => String(d.doctor_name ?? '').toLowerCase().includes(needle) || String(d.service_name ?? '').toLowerCase().includes(needle),
+    (d) =>
+      String(d.doctor_name ?? '')
+        .toLowerCase()
+        .includes(needle) ||
+      String(d.service_name ?? '')
+        .toLowerCase()
+        .includes(needle),
   );
 }
 

@@ -1,7 +1,19 @@
 import type {
-  ActionDetails, ActionsResponse, ArticleDetails, ArticlesResponse, ContactsResponse, DepartmentsResponse,
-  DoctorDetails, DoctorsResponse, NewsDetails, NewsResponse, PricesResponse, ProgramDetails, ProgramsResponse,
-  ServiceDetails, ServicesResponse,
+  ActionDetails,
+  ActionsResponse,
+  ArticleDetails,
+  ArticlesResponse,
+  ContactsResponse,
+  DepartmentsResponse,
+  DoctorDetails,
+  DoctorsResponse,
+  NewsDetails,
+  NewsResponse,
+  PricesResponse,
+  ProgramDetails,
+  ProgramsResponse,
+  ServiceDetails,
+  ServicesResponse,
 } from '../api/contracts/clinic';
 import type { FailureRecord, RequestState } from '../store/requestState';
 
@@ -35,7 +47,11 @@ export interface ClinicState {
 }
 
 export const emptyDoctor: DoctorDetails = {
-  doctor_name: '', doctor_descr: '', doctor_img: '', doctor_back: '', doctor_employer_id: 0,
+  doctor_name: '',
+  doctor_descr: '',
+  doctor_img: '',
+  doctor_back: '',
+  doctor_employer_id: 0,
 };
 
 export const initialDoctorsState: ClinicLeaf<DoctorsResponse> = { isFetching: false, error: false, data: { doctors: [] } };

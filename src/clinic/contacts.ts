@@ -33,7 +33,11 @@ export function groupContacts(contacts: readonly ContactItem[] | undefined): Con
   return Object.fromEntries(
     Object.entries(GROUP_KEYWORDS).map(([group, keyword]) => [
       group,
-      list.filter((c) => String(c.name ?? '').toLowerCase().includes(keyword)),
+      list.filter((c) =>
+        String(c.name ?? '')
+          .toLowerCase()
+          .includes(keyword),
+      ),
     ]),
   ) as ContactGroups;
 }
@@ -57,8 +61,7 @@ export function callArgument(ngClick: string | undefined): string {
 /** A social network's address: the call's argument without its quote marks. */
 export const socialAddress = (ngClick: string | undefined): string => callArgument(ngClick).slice(1, -1);
 
-const googleMapsSearch = (query: string) =>
-  `https://${MAP_HOSTS.google}/maps/search/?api=2&q=${encodeURIComponent(query)}`;
+const googleMapsSearch = (query: string) => `https://${MAP_HOSTS.google}/maps/search/?api=2&q=${encodeURIComponent(query)}`;
 const appleMapsSearch = (query: string) => `https://${MAP_HOSTS.apple}/?q=${encodeURIComponent(query)}`;
 
 const CITY = 'Чебоксары';
@@ -71,10 +74,13 @@ type MapOpen = { kind: 'webView'; link: string } | { kind: 'system'; url: string
  * app; other phones their maps app. The place is encoded, so a server text cannot add parameters.
  */
 export function mapTarget(place: string, os: string, brand: string | null | undefined, all = false): MapOpen {
-  if (os === 'android' && String(brand ?? '').toLowerCase() === 'huawei') return { kind: 'webView', link: googleMapsSearch(place) };
+  if (os === 'android' && String(brand ?? '').toLowerCase() === 'huawei')
+    return { kind: 'webView', link: googleMapsSearch(place) };
   if (os === 'android') return { kind: 'system', url: `geo:0,0?q=${encodeURIComponent(place)}` };
   if (os === 'ios') {
-    return all ? { kind: 'system', url: appleMapsSearch(place) } : { kind: 'system', url: `maps:0,0?q=${encodeURIComponent(`Талвера@${place}`)}` };
+    return all
+      ? { kind: 'system', url: appleMapsSearch(place) }
+      : { kind: 'system', url: `maps:0,0?q=${encodeURIComponent(`Талвера@${place}`)}` };
   }
   // The browser has neither: the web search.
   return { kind: 'system', url: googleMapsSearch(place) };

@@ -18,7 +18,11 @@ interface ClinicHosts {
 export function clinicHosts(env = appEnv, site = clinicSiteHost): ClinicHosts {
   if (env === 'local') {
     const local = `${sandboxSettings.host}:${sandboxSettings.clinicPort}`;
-    return { site: site || sandboxSettings.host, origin: site ? `https://${site}` : `http://${local}/site`, local: sandboxSettings.host };
+    return {
+      site: site || sandboxSettings.host,
+      origin: site ? `https://${site}` : `http://${local}/site`,
+      local: sandboxSettings.host,
+    };
   }
   return { site, origin: `https://${site}` };
 }
@@ -48,8 +52,7 @@ export const isContactsPage = (url: unknown, hosts: ClinicHosts = clinicHosts())
 
 /** A social network's page: https on a network's host or the clinic's. */
 export const isSocialLink = (url: unknown, hosts: ClinicHosts = clinicHosts()): url is string =>
-  typeof url === 'string' &&
-  ((schemeOf(url) === 'https' && onHost(hostOf(url), SOCIAL_HOSTS)) || isClinicPage(url, hosts));
+  typeof url === 'string' && ((schemeOf(url) === 'https' && onHost(hostOf(url), SOCIAL_HOSTS)) || isClinicPage(url, hosts));
 
 /** Hands a link to the system; a refused or unopenable link is ignored. */
 export function openOutside(url: string, allowed: (u: unknown) => boolean = isOutsideLink): void {

@@ -12,9 +12,27 @@ const withFirstPage = run([{ type: A.clinicRequests.news.end, error: false, data
 
 describe('paged lists', () => {
   test.each([
-    ['an end marker keeps the list and sets the marker', { type: A.GET_NEWS_ADD, error: false, data: { message: 'end', news: [{ news_id: 9 }] } }, [1, 2, 3, 4, 5], 'end', false],
-    ['a failure keeps the list and sets error', { type: A.clinicRequests.news.end, error: true, data: { error: 'SERVER_ERROR' } }, [1, 2, 3, 4, 5], undefined, true],
-    ['a further page is appended', { type: A.GET_NEWS_ADD, error: false, data: page([6, 7]) }, [1, 2, 3, 4, 5, 6, 7], undefined, false],
+    [
+      'an end marker keeps the list and sets the marker',
+      { type: A.GET_NEWS_ADD, error: false, data: { message: 'end', news: [{ news_id: 9 }] } },
+      [1, 2, 3, 4, 5],
+      'end',
+      false,
+    ],
+    [
+      'a failure keeps the list and sets error',
+      { type: A.clinicRequests.news.end, error: true, data: { error: 'SERVER_ERROR' } },
+      [1, 2, 3, 4, 5],
+      undefined,
+      true,
+    ],
+    [
+      'a further page is appended',
+      { type: A.GET_NEWS_ADD, error: false, data: page([6, 7]) },
+      [1, 2, 3, 4, 5, 6, 7],
+      undefined,
+      false,
+    ],
     ['a first page replaces the list', { type: A.clinicRequests.news.end, error: false, data: page([8]) }, [8], undefined, false],
   ])('%s', (_name, action, list, marker, error) => {
     const state = run([{ type: A.clinicRequests.news.start, params: { token: 't' } }, action], withFirstPage);
@@ -71,13 +89,17 @@ describe('single records and lists', () => {
 
   test('an end without data leaves the empty answer', () => {
     expect(run([{ type: A.clinicRequests.serviceInfo.end }]).service.serviceInfo.data).toEqual({
-      service_name: '', service_descr: '', service_img: '',
+      service_name: '',
+      service_descr: '',
+      service_img: '',
     });
   });
 
   test('prices are an empty object before the first answer and a list after it', () => {
     expect(initialClinicState.service.prices.data).toEqual({ prices: {} });
-    const state = run([{ type: A.clinicRequests.prices.end, error: false, data: { prices: [{ name: 'g', prices: [], childs: [] }] } }]);
+    const state = run([
+      { type: A.clinicRequests.prices.end, error: false, data: { prices: [{ name: 'g', prices: [], childs: [] }] } },
+    ]);
     expect(Array.isArray((state.service.prices.data as { prices: unknown }).prices)).toBe(true);
   });
 

@@ -7,13 +7,9 @@ import { initialDoctorsState, type ClinicState } from './clinicState';
 
 export type { ClinicState } from './clinicState';
 
-
 const rows = Object.values(clinicRequests);
 
-export const initialClinicState: ClinicState = withInitialRequests<ClinicState>(
-  { doctors: initialDoctorsState },
-  rows,
-);
+export const initialClinicState: ClinicState = withInitialRequests<ClinicState>({ doctors: initialDoctorsState }, rows);
 
 /** Empties the articles of a service, so that another service's list never shows under this one. */
 const CLINIC_ARTICLES_CLEAR = 'CLINIC_ARTICLES_CLEAR';
@@ -53,8 +49,10 @@ function handlers(): Map<string, RequestHandler<ClinicState>> {
   for (const name of Object.keys(pagedLists) as PagedName[]) {
     const row = clinicRequests[name];
     const { add, key } = pagedLists[name];
-    const end = (append: boolean): RequestHandler<ClinicState> => (state, action) =>
-      updateIn(state, row.path, (sub: RequestState<unknown>) => pagedEnd(sub, action, key, append));
+    const end =
+      (append: boolean): RequestHandler<ClinicState> =>
+      (state, action) =>
+        updateIn(state, row.path, (sub: RequestState<unknown>) => pagedEnd(sub, action, key, append));
     map.set(row.end, end(false));
     map.set(add, end(true));
   }

@@ -19,12 +19,16 @@ beforeEach(() => {
 const clinic = () => current.store.getState().clinic;
 const typesOf = (actions: Action[]) => actions.map((a) => a.type);
 const received = (path: string) => sandbox.state.requests.filter((r) => r.path === path);
-const articleIds = () => (clinic().service.articles.data as { articles: Array<{ article_id: number }> }).articles.map((a) => a.article_id);
+const articleIds = () =>
+  (clinic().service.articles.data as { articles: Array<{ article_id: number }> }).articles.map((a) => a.article_id);
 
 describe('paged lists against the server', () => {
   test('seven articles take three pages; the next request past them meets the end marker', async () => {
     await current.run(A.clinicRequests.articles.create({ token, service_id: 31 }), A.clinicRequests.articles.end);
-    await current.run(A.clinicRequests.articles.create({ token, service_id: 31, page: A.nextPage(articleIds().length) }), A.GET_ARTICLES_ADD);
+    await current.run(
+      A.clinicRequests.articles.create({ token, service_id: 31, page: A.nextPage(articleIds().length) }),
+      A.GET_ARTICLES_ADD,
+    );
     expect(articleIds()).toHaveLength(7);
     const asked = A.nextPage(articleIds().length);
     expect(asked).toBe(3);
@@ -67,10 +71,12 @@ describe('success rule', () => {
     sandbox.state.faults.push({ path: '/get_lk_doctor', status, body: {}, times: 1 });
     const seen = await current.run(A.clinicRequests.doctor.create({ token, doctor_id: 301 }), A.clinicRequests.doctor.end);
     expect(clinic().doctor.error).toBe(true);
-    expect(seen).toContainEqual(expect.objectContaining({ type: EVENT_ERROR_SET, data: expect.objectContaining({ apiMethod: 'getDoctor' }) }));
+    expect(seen).toContainEqual(
+      expect.objectContaining({ type: EVENT_ERROR_SET, data: expect.objectContaining({ apiMethod: 'getDoctor' }) }),
+    );
   });
 
-  test('a hand-made contacts action is served like the creator\'s', async () => {
+  test("a hand-made contacts action is served like the creator's", async () => {
     await current.run({ type: 'GET_CONTACTS_FETCH', params: { token } } as Action, A.clinicRequests.contacts.end);
     expect((clinic().contacts.data as { contacts: unknown[] }).contacts.length).toBeGreaterThan(0);
     expect(received('/get_contacts')[0].query.token).toBe(token);
@@ -79,12 +85,19 @@ describe('success rule', () => {
 
 test('the catalogue requests reach their paths with their parameters', async () => {
   await current.run(A.clinicRequests.departments.create({ token }), A.clinicRequests.departments.end);
-  await current.run(A.clinicRequests.doctorsByDepartment.create({ token, department_id: 4 }), A.clinicRequests.doctorsByDepartment.end);
+  await current.run(
+    A.clinicRequests.doctorsByDepartment.create({ token, department_id: 4 }),
+    A.clinicRequests.doctorsByDepartment.end,
+  );
   await current.run(A.clinicRequests.prices.create({ token, service_id: 31 }), A.clinicRequests.prices.end);
   await current.run(A.clinicRequests.program.create({ token, program_id: 1 }), A.clinicRequests.program.end);
   const state = clinic();
-  expect((state.departments.data as { departments: Array<{ department_id: number }> }).departments.map((d) => d.department_id)).toEqual([3, 4, 7]);
-  expect((state.department.doctors.data as { doctors: Array<{ doctor_id: number }> }).doctors.map((d) => d.doctor_id)).toEqual([401]);
+  expect(
+    (state.departments.data as { departments: Array<{ department_id: number }> }).departments.map((d) => d.department_id),
+  ).toEqual([3, 4, 7]);
+  expect((state.department.doctors.data as { doctors: Array<{ doctor_id: number }> }).doctors.map((d) => d.doctor_id)).toEqual([
+    401,
+  ]);
   expect(Array.isArray((state.service.prices.data as { prices: unknown }).prices)).toBe(true);
   expect((state.program.data as { name: string }).name).toBe('Здоровое сердце');
   expect(received('/get_lk_doctors_by_department')[0].query.department_id).toBe('4');

@@ -1,5 +1,13 @@
 import type {
-  ArticleItem, ContactItem, DepartmentItem, DoctorItem, NewsItem, ActionItem, PriceGroup, ProgramItem, ServiceItem,
+  ArticleItem,
+  ContactItem,
+  DepartmentItem,
+  DoctorItem,
+  NewsItem,
+  ActionItem,
+  PriceGroup,
+  ProgramItem,
+  ServiceItem,
 } from '../api/contracts/clinic';
 import type { RootState } from '../store/types';
 

@@ -4,7 +4,11 @@ import { appEnv, clinicSiteHost, sandboxSettings, type AppEnv, type SandboxSetti
  * The clinic's web site: its documents, and the last stop of the payment service. A required setting of the
  * test and production sets; the local set's is the sandbox's site.
  */
-export function clinicSiteOrigin(site: string = clinicSiteHost, env: AppEnv = appEnv, sandbox: SandboxSettings = sandboxSettings): string {
+export function clinicSiteOrigin(
+  site: string = clinicSiteHost,
+  env: AppEnv = appEnv,
+  sandbox: SandboxSettings = sandboxSettings,
+): string {
   if (site) return `https://${site}`;
   return env === 'local' ? `http://${sandbox.host}:${sandbox.clinicPort}/site` : '';
 }

@@ -52,10 +52,19 @@ describe('build settings', () => {
     ['production with an empty salt', { ...production, EXPO_PUBLIC_PIN_CODE_SALT: '' }, ['EXPO_PUBLIC_PIN_CODE_SALT']],
     [
       'production without any host',
-      { EXPO_PUBLIC_APP_ENV: 'production', EXPO_PUBLIC_PIN_CODE_SALT: 's', EXPO_PUBLIC_APP_STORE_ID: '1', EXPO_PUBLIC_CLINIC_SITE_HOST: 'w' },
+      {
+        EXPO_PUBLIC_APP_ENV: 'production',
+        EXPO_PUBLIC_PIN_CODE_SALT: 's',
+        EXPO_PUBLIC_APP_STORE_ID: '1',
+        EXPO_PUBLIC_CLINIC_SITE_HOST: 'w',
+      },
       ['EXPO_PUBLIC_API_HOST', 'EXPO_PUBLIC_STORAGE_HOST', 'EXPO_PUBLIC_TM_HOST'],
     ],
-    ['production with only the test hosts', { ...without(production, 'EXPO_PUBLIC_API_HOST'), ...without(testSet, 'EXPO_PUBLIC_APP_ENV') }, ['EXPO_PUBLIC_API_HOST']],
+    [
+      'production with only the test hosts',
+      { ...without(production, 'EXPO_PUBLIC_API_HOST'), ...without(testSet, 'EXPO_PUBLIC_APP_ENV') },
+      ['EXPO_PUBLIC_API_HOST'],
+    ],
     [
       'test without its hosts, salt and App Store id',
       { EXPO_PUBLIC_APP_ENV: 'test' },
@@ -97,7 +106,12 @@ describe('build settings', () => {
       { baseURL: 'https://api.clinic.example:10011', crud: 'https://files.clinic.example/', pinCodeSalt: 'salt-1' },
       false,
     ],
-    ['a full test set', testSet, { baseURL: 'https://api.test.example:10011', pinCodeSalt: 'salt-2', responseTimeout: 10000 }, true],
+    [
+      'a full test set',
+      testSet,
+      { baseURL: 'https://api.test.example:10011', pinCodeSalt: 'salt-2', responseTimeout: 10000 },
+      true,
+    ],
     ['the local set with nothing given', {}, { baseURL: 'http://127.0.0.1:10011', baseDomain: '127.0.0.1' }, false],
     [
       'the local set with sandbox ports',
@@ -129,7 +143,13 @@ describe('ports served with the page', () => {
   test('the local set talks to the ports the sandbox served, over the ones it was built with', () => {
     const set = buildAppConfig({ EXPO_PUBLIC_SANDBOX_CLINIC_PORT: '20011', EXPO_PUBLIC_SANDBOX_CHAT_PORT: '21338' }, served);
     expect(set.config).toMatchObject({ baseURL: 'http://127.0.0.1:41011', crud: 'http://127.0.0.1:41011/', chatPort: '41338' });
-    expect(set.sandboxSettings).toEqual({ host: '127.0.0.1', clinicPort: '41011', telemedicinePort: '41443', telemedicineSocketPort: '41643', chatPort: '41338' });
+    expect(set.sandboxSettings).toEqual({
+      host: '127.0.0.1',
+      clinicPort: '41011',
+      telemedicinePort: '41443',
+      telemedicineSocketPort: '41643',
+      chatPort: '41338',
+    });
     // A port the page did not bring stays as built.
     expect(buildAppConfig({ EXPO_PUBLIC_SANDBOX_CHAT_PORT: '21338' }, { clinic: '41011' }).config.chatPort).toBe('21338');
   });

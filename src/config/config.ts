@@ -203,7 +203,13 @@ export function buildAppConfig(settings: BuildSettings, servedPorts: ServedPorts
   );
   const local = () =>
     buildConfig(
-      { scheme: 'http', apiHost: host, apiPort: clinicPort, storageHost: `${host}:${clinicPort}`, chatPort: sandboxSettings.chatPort },
+      {
+        scheme: 'http',
+        apiHost: host,
+        apiPort: clinicPort,
+        storageHost: `${host}:${clinicPort}`,
+        chatPort: sandboxSettings.chatPort,
+      },
       secrets,
       60000,
       'development',

@@ -37,10 +37,12 @@ describe('lookups', () => {
   it('fills placeholders and keeps a trailing per cent sign and the blanks at the joins', () => {
     expect(i18n.t('EXPIRATION_DATE', { date: '01.02.2025' })).toBe('срок до 01.02.2025');
     expect(i18n.t('BONUS_PAYMENT_MAX_PERCENTAGE', { count: 30 })).toBe('Оплата баллами возможна не более 30% от общей суммы');
-    expect(i18n.t('BONUS_INFO_UNBURN_PERIOD', { unburn_period: 30 }) + i18n.t('BONUS_INFO_DAYS', { count: 30 }))
-      .toBe('Срок действия баллов – 30 дней');
-    expect(i18n.t('BONUS_INFO_MAX_PERCENT1', { max_percent: 30 }) + i18n.t('BONUS_INFO_MAX_PERCENT2'))
-      .toBe('Оплата баллами - до 30% от суммы');
+    expect(i18n.t('BONUS_INFO_UNBURN_PERIOD', { unburn_period: 30 }) + i18n.t('BONUS_INFO_DAYS', { count: 30 })).toBe(
+      'Срок действия баллов – 30 дней',
+    );
+    expect(i18n.t('BONUS_INFO_MAX_PERCENT1', { max_percent: 30 }) + i18n.t('BONUS_INFO_MAX_PERCENT2')).toBe(
+      'Оплата баллами - до 30% от суммы',
+    );
     expect(i18n.t('BONUS_INFO_ACTIVATION_PERIOD', { activation_period: 5 })).toBe('срок зачисления баллов\nна бонусный счет - 5');
   });
 

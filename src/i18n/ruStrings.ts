@@ -227,8 +227,7 @@ export const ruStrings = {
   REQUISITES: 'Реквизиты',
   ATTENTION: 'Внимание',
   MAKE_APPOINTMENT_DISALLOW_PATIENT: 'К сожалению данная услуга не может быть оказана выбранному пациенту',
-  MAKE_APPOINTMENT_DISALLOW:
-    'Самостоятельная запись на выбранную услугу недоступна. Пожалуйста, обратитесь в регистратуру.',
+  MAKE_APPOINTMENT_DISALLOW: 'Самостоятельная запись на выбранную услугу недоступна. Пожалуйста, обратитесь в регистратуру.',
   CALL: 'Позвонить',
   OLTRAVA_DESCRIPTION_1: 'Oltrava — собственное приложение нашей клиники,',
   OLTRAVA_DESCRIPTION_2: 'созданное специально',

@@ -156,8 +156,7 @@ const sections: Section[] = [
   },
 ];
 
-const paragraph = (text: string, cls?: string): string =>
-  cls ? `<p class="${cls}">${text}</p>` : `<p>${text}</p>`;
+const paragraph = (text: string, cls?: string): string => (cls ? `<p class="${cls}">${text}</p>` : `<p>${text}</p>`);
 
 export const USER_AGREEMENT =
   '\n' +

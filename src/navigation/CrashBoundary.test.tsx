@@ -35,7 +35,12 @@ describe('a render error stays inside its boundary', () => {
     expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
     expect(screen.getByTestId('beside')).toBeTruthy();
     expect(dispatch.mock.calls).toEqual([
-      [{ type: SEND_ERROR_LOG, params: { api: 'render AppointmentsMain', error: expect.objectContaining({ message: 'cannot read name of null' }) } }],
+      [
+        {
+          type: SEND_ERROR_LOG,
+          params: { api: 'render AppointmentsMain', error: expect.objectContaining({ message: 'cannot read name of null' }) },
+        },
+      ],
     ]);
     expect(notify).toHaveBeenCalledTimes(1);
 

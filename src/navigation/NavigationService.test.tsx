@@ -88,7 +88,8 @@ test('navigate reaches nested routes by name and currentRouteName reads the deep
   notice.mockRestore();
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  for (const [text] of nestedNames.mock.calls) expect(text).toMatch(/^Found screens with the same name nested inside one another/);
+  for (const [text] of nestedNames.mock.calls)
+    expect(text).toMatch(/^Found screens with the same name nested inside one another/);
   nestedNames.mockRestore();
 });
 

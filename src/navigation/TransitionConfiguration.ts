@@ -1,9 +1,5 @@
 import { Animated, Easing } from 'react-native';
-import type {
-  StackCardInterpolationProps,
-  StackCardStyleInterpolator,
-  StackNavigationOptions,
-} from '@react-navigation/stack';
+import type { StackCardInterpolationProps, StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 

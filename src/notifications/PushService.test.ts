@@ -41,10 +41,22 @@ describe('the push token', () => {
   test.each<[string, Parameters<typeof createFakePush>[0], ReturnType<typeof fakeHms> | undefined, string, number]>([
     ['FCM answers: HMS is never asked', { fcmToken: 'fcm-1' }, fakeHms({ answer: 'hms-1' }), 'fcm-1', 0],
     ['no FCM token: HMS answers at once', { fcmToken: '' }, fakeHms({ answer: 'hms-1' }), 'hms-1', 0],
-    ['no FCM token: HMS sends its token a little later', { fcmToken: '' }, fakeHms({ later: 'hms-2', after: 5000 }), 'hms-2', 5000],
+    [
+      'no FCM token: HMS sends its token a little later',
+      { fcmToken: '' },
+      fakeHms({ later: 'hms-2', after: 5000 }),
+      'hms-2',
+      5000,
+    ],
     ['no FCM token and HMS never sends one: empty after 20 s', { fcmToken: '' }, fakeHms(), '', TOKEN_TIMEOUT_MS],
     ['FCM never answers and there is no HMS: empty after 20 s', { fcmHangs: true }, undefined, '', TOKEN_TIMEOUT_MS],
-    ['FCM never answers and HMS never sends: empty after both time-outs', { fcmHangs: true }, fakeHms(), '', 2 * TOKEN_TIMEOUT_MS],
+    [
+      'FCM never answers and HMS never sends: empty after both time-outs',
+      { fcmHangs: true },
+      fakeHms(),
+      '',
+      2 * TOKEN_TIMEOUT_MS,
+    ],
   ])('%s', async (_name, options, hms, expected, endsAfter) => {
     jest.useFakeTimers();
     PushService.setPlatform(createFakePush({ ...options, hms: hms?.hms }).platform);
@@ -104,7 +116,7 @@ describe('taps and background messages', () => {
     expect(initial?.notificationId ?? null).toBe(via === 'huawei' ? '9' : null);
   });
 
-  test('log lines tell a push\'s kind and id, never its texts or params', async () => {
+  test("log lines tell a push's kind and id, never its texts or params", async () => {
     const push = createFakePush();
     PushService.setPlatform(push.platform);
     await PushService.setBackgroundMessageHandler(async () => undefined);

@@ -10,30 +10,51 @@ const message = { message: '' };
  */
 export const notificationRequests = {
   pushs: request({
-    start: 'GET_PUSHS_FETCH', end: 'GET_PUSHS_SET', method: 'getPushs', path: ['pushs'], empty: { pushs: [] },
+    start: 'GET_PUSHS_FETCH',
+    end: 'GET_PUSHS_SET',
+    method: 'getPushs',
+    path: ['pushs'],
+    empty: { pushs: [] },
   }),
   numOfNewPushs: request({
-    start: 'GET_NUM_OF_NEW_PUSHS_FETCH', end: 'GET_NUM_OF_NEW_PUSHS_SET', method: 'getNumOfNewPushs',
-    path: ['numOfNewPushs'], empty: { count: 0, all: 0 },
+    start: 'GET_NUM_OF_NEW_PUSHS_FETCH',
+    end: 'GET_NUM_OF_NEW_PUSHS_SET',
+    method: 'getNumOfNewPushs',
+    path: ['numOfNewPushs'],
+    empty: { count: 0, all: 0 },
   }),
   pushNotNew: request({
-    start: 'POST_PUSH_NOT_NEW_FETCH', end: 'POST_PUSH_NOT_NEW_SET', method: 'postPushNotNew',
-    path: ['pushNotNew'], empty: message, take: 'every',
+    start: 'POST_PUSH_NOT_NEW_FETCH',
+    end: 'POST_PUSH_NOT_NEW_SET',
+    method: 'postPushNotNew',
+    path: ['pushNotNew'],
+    empty: message,
+    take: 'every',
   }),
   pushCallback: request({
-    start: 'POST_PUSH_CALLBACK_FETCH', end: 'POST_PUSH_CALLBACK_SET', method: 'postPushCallback',
-    path: ['pushCallback'], empty: { message: '', appointment_id: 0 }, take: 'every',
+    start: 'POST_PUSH_CALLBACK_FETCH',
+    end: 'POST_PUSH_CALLBACK_SET',
+    method: 'postPushCallback',
+    path: ['pushCallback'],
+    empty: { message: '', appointment_id: 0 },
+    take: 'every',
   }),
   pushUpdateParams: request({
-    start: 'POST_PUSH_UPDATE_PARAMS_FETCH', end: 'POST_PUSH_UPDATE_PARAMS_SET', method: 'postPushUpdateParams',
-    path: ['pushUpdateParams'], empty: message, take: 'every',
+    start: 'POST_PUSH_UPDATE_PARAMS_FETCH',
+    end: 'POST_PUSH_UPDATE_PARAMS_SET',
+    method: 'postPushUpdateParams',
+    path: ['pushUpdateParams'],
+    empty: message,
+    take: 'every',
   }),
   pushVoip: request({
-    start: 'POST_VOIP_PUSH_FETCH', end: 'POST_VOIP_PUSH_SET', method: 'savePushVoip', path: ['pushVoip'],
+    start: 'POST_VOIP_PUSH_FETCH',
+    end: 'POST_VOIP_PUSH_SET',
+    method: 'savePushVoip',
+    path: ['pushVoip'],
     empty: { success: true },
   }),
 };
-
 
 /** Local events of a good params update: the stored entry gets the new params, or leaves when deleted. */
 export const EVENT_UPDATE_PARAMS_NOTIFICATION = 'EVENT_UPDATE_PARAMS_NOTIFICATION';
@@ -54,4 +75,7 @@ export const updateParamsNotification = (params: { id: number; params: string })
   type: EVENT_UPDATE_PARAMS_NOTIFICATION,
   params,
 });
-export const deleteNotification = (id: number | string): DeleteNotificationAction => ({ type: EVENT_DELETE_NOTIFICATION, params: id });
+export const deleteNotification = (id: number | string): DeleteNotificationAction => ({
+  type: EVENT_DELETE_NOTIFICATION,
+  params: id,
+});

@@ -4,7 +4,15 @@ import { storeHolder } from '../store/storeHolder';
 import { createFakeLocalNotifications } from '../platform/localNotifications/fake';
 import type { DeliveredNotification } from '../platform/localNotifications';
 import displayNotificationOfTMCall, { callNotificationDeps, resetCallNotifications } from './callNotifications';
-import { getArray, NOTIFICATIONS_KEY, notificationStoragePush, push, set, setNotificationStorage, type KeyValueStorage } from './notificationStorage';
+import {
+  getArray,
+  NOTIFICATIONS_KEY,
+  notificationStoragePush,
+  push,
+  set,
+  setNotificationStorage,
+  type KeyValueStorage,
+} from './notificationStorage';
 
 function memory(failing: Partial<Record<'getItem' | 'setItem', string>> = {}) {
   const items = new Map<string, string>();
@@ -50,14 +58,28 @@ describe('call and missed-call pushes', () => {
     await displayNotificationOfTMCall(call('call'));
     expect(local.withdrawn).toEqual(['1000000001', '1000000002']);
     expect(local.posted).toEqual([
-      expect.objectContaining({ title: 'Ответьте на звонок врача', body: 'Онлайн-консультация в Талвера', channelId: 'CALL_CHANNEL', sound: 'ringtone.mp3', tag: 'TELEMEDICINE' }),
+      expect.objectContaining({
+        title: 'Ответьте на звонок врача',
+        body: 'Онлайн-консультация в Талвера',
+        channelId: 'CALL_CHANNEL',
+        sound: 'ringtone.mp3',
+        tag: 'TELEMEDICINE',
+      }),
     ]);
     // Emptied by the clearing, then the new one's id.
     expect(JSON.parse(kept.items.get(NOTIFICATIONS_KEY) ?? 'null')).toEqual([local.posted[0].id]);
   });
 
   test('on iOS the call notifications are found by their category', async () => {
-    const { local } = setUp({ os: 'ios', delivered: [{ id: 'a', category: 'TELEMEDICINE' }, { id: '', category: 'TELEMEDICINE' }, { id: 'b', category: 'TELEMEDICINE' }, { id: 'c', category: 'MAIN' }] });
+    const { local } = setUp({
+      os: 'ios',
+      delivered: [
+        { id: 'a', category: 'TELEMEDICINE' },
+        { id: '', category: 'TELEMEDICINE' },
+        { id: 'b', category: 'TELEMEDICINE' },
+        { id: 'c', category: 'MAIN' },
+      ],
+    });
     await displayNotificationOfTMCall(call('reject'));
     expect(local.withdrawn).toEqual(['a', 'b']);
     expect(local.posted[0]).toMatchObject({ title: 'Пропущенный вызов от врача', channelId: 'REJECT_CHANNEL' });
@@ -119,7 +141,12 @@ describe('the stored ids of call notifications', () => {
   test.each<[string, Partial<Record<'getItem' | 'setItem', string>>, () => Promise<unknown>, Record<string, string>]>([
     ['a failing read', { getItem: 'read failed' }, () => getArray('k'), { 'error-getArray-k': 'read failed' }],
     ['a failing write', { setItem: 'write failed' }, () => set('k', [1]), { 'error-set-k': 'write failed' }],
-    ['a failing append', { getItem: 'read failed' }, () => push('k', 1), { 'error-getArray-k': 'read failed', 'error-push-k': 'no array under k' }],
+    [
+      'a failing append',
+      { getItem: 'read failed' },
+      () => push('k', 1),
+      { 'error-getArray-k': 'read failed', 'error-push-k': 'no array under k' },
+    ],
   ])('%s leaves its message under its own key and fails nobody', async (_name, failing, run, left) => {
     const { storage, items } = memory(failing);
     setNotificationStorage(storage);

@@ -76,21 +76,103 @@ test.each([
 });
 
 describe('the counters and the banner of a push', () => {
-  type Case = [string, 'foreground' | 'background', string | undefined, PushMessageFields, { numOfNewPushs: number; numOfChatMessagesUnread: number; badge: number }, number];
-  const news: PushMessageFields = { title: 'Новости', body: 'Открылись', data: { type: 'news', title: 'Новости', body: 'Открылись', notId: 3 } };
-  const chat: PushMessageFields = { title: 'Клиника', body: 'Здравствуйте', data: { type: 'chat', title: 'Клиника', body: 'Здравствуйте', notId: 4 } };
-  const reminderPush: PushMessageFields = { title: 'Запись', body: 'Завтра в 10:00', data: { type: 'tomorrow_reminder', title: 'Запись', body: 'Завтра в 10:00', notId: 5 } };
+  type Case = [
+    string,
+    'foreground' | 'background',
+    string | undefined,
+    PushMessageFields,
+    { numOfNewPushs: number; numOfChatMessagesUnread: number; badge: number },
+    number,
+  ];
+  const news: PushMessageFields = {
+    title: 'Новости',
+    body: 'Открылись',
+    data: { type: 'news', title: 'Новости', body: 'Открылись', notId: 3 },
+  };
+  const chat: PushMessageFields = {
+    title: 'Клиника',
+    body: 'Здравствуйте',
+    data: { type: 'chat', title: 'Клиника', body: 'Здравствуйте', notId: 4 },
+  };
+  const reminderPush: PushMessageFields = {
+    title: 'Запись',
+    body: 'Завтра в 10:00',
+    data: { type: 'tomorrow_reminder', title: 'Запись', body: 'Завтра в 10:00', notId: 5 },
+  };
   // Start: 2 new pushes, 1 unread chat message, the badge at 0.
   test.each<Case>([
-    ['news while open: one more push and its banner, the badge waits for the counters', 'foreground', 'Home', news, { numOfNewPushs: 3, numOfChatMessagesUnread: 1, badge: 0 }, 1],
-    ['a chat message while open: one more unread message and its banner', 'foreground', 'Home', chat, { numOfNewPushs: 2, numOfChatMessagesUnread: 2, badge: 0 }, 1],
-    ['a chat message on the chat screen: nothing changes, nothing shows', 'foreground', 'Chat', chat, { numOfNewPushs: 2, numOfChatMessagesUnread: 1, badge: 0 }, 0],
-    ['news on the chat screen: one more push and its banner', 'foreground', 'Chat', news, { numOfNewPushs: 3, numOfChatMessagesUnread: 1, badge: 0 }, 1],
-    ['a reminder on the chat screen: one more push and its banner', 'foreground', 'Chat', reminderPush, { numOfNewPushs: 3, numOfChatMessagesUnread: 1, badge: 0 }, 1],
-    ['the app\'s own notification coming back: nothing', 'foreground', 'Home', { ...news, data: { ...(news.data as object), local_notification: true } }, { numOfNewPushs: 2, numOfChatMessagesUnread: 1, badge: 0 }, 0],
-    ['a chat message in the background: only the chat count, the badge is the sum', 'background', undefined, chat, { numOfNewPushs: 2, numOfChatMessagesUnread: 2, badge: 4 }, 0],
-    ['news in the background on the chat screen still counts', 'background', 'Chat', news, { numOfNewPushs: 3, numOfChatMessagesUnread: 1, badge: 4 }, 0],
-    ['a background push without data only sets the badge', 'background', undefined, { title: 't', body: 'b' }, { numOfNewPushs: 2, numOfChatMessagesUnread: 1, badge: 3 }, 0],
+    [
+      'news while open: one more push and its banner, the badge waits for the counters',
+      'foreground',
+      'Home',
+      news,
+      { numOfNewPushs: 3, numOfChatMessagesUnread: 1, badge: 0 },
+      1,
+    ],
+    [
+      'a chat message while open: one more unread message and its banner',
+      'foreground',
+      'Home',
+      chat,
+      { numOfNewPushs: 2, numOfChatMessagesUnread: 2, badge: 0 },
+      1,
+    ],
+    [
+      'a chat message on the chat screen: nothing changes, nothing shows',
+      'foreground',
+      'Chat',
+      chat,
+      { numOfNewPushs: 2, numOfChatMessagesUnread: 1, badge: 0 },
+      0,
+    ],
+    [
+      'news on the chat screen: one more push and its banner',
+      'foreground',
+      'Chat',
+      news,
+      { numOfNewPushs: 3, numOfChatMessagesUnread: 1, badge: 0 },
+      1,
+    ],
+    [
+      'a reminder on the chat screen: one more push and its banner',
+      'foreground',
+      'Chat',
+      reminderPush,
+      { numOfNewPushs: 3, numOfChatMessagesUnread: 1, badge: 0 },
+      1,
+    ],
+    [
+      "the app's own notification coming back: nothing",
+      'foreground',
+      'Home',
+      { ...news, data: { ...(news.data as object), local_notification: true } },
+      { numOfNewPushs: 2, numOfChatMessagesUnread: 1, badge: 0 },
+      0,
+    ],
+    [
+      'a chat message in the background: only the chat count, the badge is the sum',
+      'background',
+      undefined,
+      chat,
+      { numOfNewPushs: 2, numOfChatMessagesUnread: 2, badge: 4 },
+      0,
+    ],
+    [
+      'news in the background on the chat screen still counts',
+      'background',
+      'Chat',
+      news,
+      { numOfNewPushs: 3, numOfChatMessagesUnread: 1, badge: 4 },
+      0,
+    ],
+    [
+      'a background push without data only sets the badge',
+      'background',
+      undefined,
+      { title: 't', body: 'b' },
+      { numOfNewPushs: 2, numOfChatMessagesUnread: 1, badge: 3 },
+      0,
+    ],
   ])('%s', async (_name, where, route, message, expected, banners) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(NavigationService, 'currentRouteName').mockReturnValue(route);

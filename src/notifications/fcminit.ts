@@ -37,8 +37,7 @@ const dataOf = (message: { data?: unknown }): PushData | undefined =>
 
 const isCallPush = (data: PushData | undefined) => data?.type === 'call' || data?.type === 'reject';
 /** A chat push while the chat is shown: the screen has the message already. Every other push still counts. */
-const onChatScreen = (data: PushData | undefined) =>
-  data?.type === 'chat' && NavigationService.currentRouteName() === CHAT_ROUTE;
+const onChatScreen = (data: PushData | undefined) => data?.type === 'chat' && NavigationService.currentRouteName() === CHAT_ROUTE;
 
 /** One more unread push (or chat message, by the push's kind); each step reads the store and writes one more. */
 function count(data: PushData | undefined) {

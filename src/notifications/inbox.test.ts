@@ -39,18 +39,33 @@ describe('the inbox list and its params updates', () => {
     const { store, seen } = await loadedStore();
     const answered = JSON.stringify({ type: 'news', status: 1, isDeleted: false });
     store.dispatch(A.notificationRequests.pushUpdateParams.create({ token: FAMILY_TOKEN, id: INBOX.news, params: answered }));
-    store.dispatch(A.notificationRequests.pushUpdateParams.create({ token: FAMILY_TOKEN, id: INBOX.rating, params: JSON.stringify({ isDeleted: true }) }));
-    await waitUntil(() => seen.filter((a) => a.type === A.notificationRequests.pushUpdateParams.end).length === 2, 'both updates');
+    store.dispatch(
+      A.notificationRequests.pushUpdateParams.create({
+        token: FAMILY_TOKEN,
+        id: INBOX.rating,
+        params: JSON.stringify({ isDeleted: true }),
+      }),
+    );
+    await waitUntil(
+      () => seen.filter((a) => a.type === A.notificationRequests.pushUpdateParams.end).length === 2,
+      'both updates',
+    );
     const list = store.getState().notifications.pushs.data.pushs;
     expect(list.find((p) => p.id === INBOX.news)?.params).toBe(answered);
     expect(list.some((p) => p.id === INBOX.rating)).toBe(false);
-    expect(received('postPushUpdateParams').map((r) => (r.body as { token: string }).token)).toEqual([FAMILY_TOKEN, FAMILY_TOKEN]);
+    expect(received('postPushUpdateParams').map((r) => (r.body as { token: string }).token)).toEqual([
+      FAMILY_TOKEN,
+      FAMILY_TOKEN,
+    ]);
   });
 
   it('an empty params text is sent but changes nothing here', async () => {
     const { store, run } = await loadedStore();
     const before = store.getState().notifications.pushs;
-    await run(A.notificationRequests.pushUpdateParams.create({ token: FAMILY_TOKEN, id: INBOX.news, params: '' }), A.notificationRequests.pushUpdateParams.end);
+    await run(
+      A.notificationRequests.pushUpdateParams.create({ token: FAMILY_TOKEN, id: INBOX.news, params: '' }),
+      A.notificationRequests.pushUpdateParams.end,
+    );
     expect(received('postPushUpdateParams')).toHaveLength(1);
     expect(store.getState().notifications.pushUpdateParams.error).toBe(false);
     expect(store.getState().notifications.pushs).toBe(before);
@@ -59,7 +74,10 @@ describe('the inbox list and its params updates', () => {
   it('a params update that fails leaves the entry as it was and records the failure', async () => {
     const { store, run } = await loadedStore();
     sandbox.state.faults.push({ path: apiPath('postPushUpdateParams'), status: 500, times: 4 });
-    await run(A.notificationRequests.pushUpdateParams.create({ token: FAMILY_TOKEN, id: INBOX.rating, params: '{"isDeleted":true}' }), A.notificationRequests.pushUpdateParams.end);
+    await run(
+      A.notificationRequests.pushUpdateParams.create({ token: FAMILY_TOKEN, id: INBOX.rating, params: '{"isDeleted":true}' }),
+      A.notificationRequests.pushUpdateParams.end,
+    );
     expect(ids(store)).toContain(INBOX.rating);
     expect(store.getState().notifications.pushUpdateParams.error).toBe(true);
   });
@@ -86,7 +104,11 @@ describe('local inbox events', () => {
   });
 
   test.each([
-    ['a params update for an id not in the list changes nothing', A.updateParamsNotification({ id: 2, params: '{"a":1}' }), listed],
+    [
+      'a params update for an id not in the list changes nothing',
+      A.updateParamsNotification({ id: 2, params: '{"a":1}' }),
+      listed,
+    ],
     ['a deletion with the id as text keeps the entry whose id is a number', A.deleteNotification('1'), listed],
   ])('%s', (_name, action, expected) => {
     expect(notificationsReducer(listed, action)).toEqual(expected);

@@ -111,7 +111,9 @@ describe('what a card offers', () => {
 
   test('new entries come first, each section in the stored order; an empty section has no header', () => {
     const entry = (id: number, is_new: number): PushRecord => ({ id, is_new, title: '', body: '', created_at: '', params: '' });
-    expect(inboxSections([entry(1, 0), entry(2, 1), entry(3, 2), entry(4, 1)]).map((s) => [s.title, s.data.map((e) => e.id)])).toEqual([
+    expect(
+      inboxSections([entry(1, 0), entry(2, 1), entry(3, 2), entry(4, 1)]).map((s) => [s.title, s.data.map((e) => e.id)]),
+    ).toEqual([
       ['PUSHS_NEW', [2, 4]],
       ['PUSHS_NOT_NEW', [1, 3]],
     ]);

@@ -10,9 +10,11 @@ export { getTmPushToken } from './getTmPushToken';
 export { initialNotificationsState } from './reducer';
 export { setPermissions, setPermissionsModal } from './permissionsReducer';
 
-export { permissionChecks, requestPermissionsOnAppointment, requestPermissionsOnAuth, requestPermissionsOnConference } from './permissionFlowsLater';
+export {
+  permissionChecks,
+  requestPermissionsOnAppointment,
+  requestPermissionsOnAuth,
+  requestPermissionsOnConference,
+} from './permissionFlowsLater';
 export type { FlowCallback, MediaStatuses } from './permissionFlows';
 export { notificationRequests } from './actions';
-
-
-

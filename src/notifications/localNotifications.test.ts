@@ -48,9 +48,21 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the answer buttons of a push', () => {
   test.each<[string, Record<string, unknown>, string[]]>([
-    ['a reminder in its time that may be rebooked', reminder({ lifetime: inTime, allow_rec: 1, paid: 0 }), ['reminder_come', 'reminder_make_appointment', 'reminder_not_come']],
-    ['a reminder 90 minutes ahead, alike', reminder({ lifetime: inTime, allow_rec: true }, 'before_90_reminder'), ['reminder_come', 'reminder_make_appointment', 'reminder_not_come']],
-    ['a paid reminder is not offered a rebooking', reminder({ lifetime: inTime, allow_rec: 1, paid: 1 }), ['reminder_come', 'reminder_not_come']],
+    [
+      'a reminder in its time that may be rebooked',
+      reminder({ lifetime: inTime, allow_rec: 1, paid: 0 }),
+      ['reminder_come', 'reminder_make_appointment', 'reminder_not_come'],
+    ],
+    [
+      'a reminder 90 minutes ahead, alike',
+      reminder({ lifetime: inTime, allow_rec: true }, 'before_90_reminder'),
+      ['reminder_come', 'reminder_make_appointment', 'reminder_not_come'],
+    ],
+    [
+      'a paid reminder is not offered a rebooking',
+      reminder({ lifetime: inTime, allow_rec: 1, paid: 1 }),
+      ['reminder_come', 'reminder_not_come'],
+    ],
     ['a reminder without rebooking', reminder({ lifetime: inTime }), ['reminder_come', 'reminder_not_come']],
     ['a reminder whose time has run out', reminder({ lifetime: passed, allow_rec: 1 }), []],
     ['a reminder without a lifetime', reminder({}), []],
@@ -68,7 +80,13 @@ describe('the answer buttons of a push', () => {
     await showNotification({ data: reminder({ lifetime: inTime, allow_rec: 1 }) });
     expect(local.posted).toHaveLength(1);
     const [posted] = local.posted;
-    expect(posted).toMatchObject({ title: 'Напоминание', body: 'Завтра в 10:00', channelId: 'notif-channel', category: 'REMINDER', sound: 'default' });
+    expect(posted).toMatchObject({
+      title: 'Напоминание',
+      body: 'Завтра в 10:00',
+      channelId: 'notif-channel',
+      category: 'REMINDER',
+      sound: 'default',
+    });
     expect(posted.id).toMatch(/^1\d{9}$/);
     expect(posted.actions?.map((a) => a.label)).toEqual(['ПРИДУ', 'ПЕРЕЗАПИСАТЬСЯ', 'НЕ ПРИДУ']);
   });
@@ -77,7 +95,10 @@ describe('the answer buttons of a push', () => {
     const { local } = setUp('web');
     await showNotification({ data: reminder({ lifetime: inTime, allow_rec: 1 }) });
     await showNotification({ data: { type: 'chat', title: 'Клиника', body: 'Здравствуйте' } });
-    expect(local.posted.map((p) => p.actions?.map((a) => a.label))).toEqual([['Приду', 'Перезаписаться', 'Не приду'], ['Ответить']]);
+    expect(local.posted.map((p) => p.actions?.map((a) => a.label))).toEqual([
+      ['Приду', 'Перезаписаться', 'Не приду'],
+      ['Ответить'],
+    ]);
     expect(local.posted[1].actions?.[0].textInput).toBeDefined();
   });
 
@@ -104,11 +125,51 @@ describe('the answer buttons of a push', () => {
 
 describe('a push with a notification part while the app is open', () => {
   test.each<[string, 'ios' | 'android' | 'web', Record<string, unknown>, object | undefined, object, string[], number]>([
-    ['on iOS a shown push is counted and badged and posts nothing', 'ios', { type: 'news' }, { title: 't', body: 'b' }, { numOfNewPushs: 3, numOfChatMessagesUnread: 1 }, [], 4],
-    ['on iOS a chat push counts as a chat message', 'ios', { type: 'chat', title: 't', body: 'b' }, undefined, { numOfNewPushs: 2, numOfChatMessagesUnread: 2 }, ['CHAT_RESPONSE'], 4],
-    ['on iOS a reminder in its time is posted and stays', 'ios', reminder({ lifetime: inTime }), undefined, { numOfNewPushs: 3 }, ['REMINDER_NO_REBOOK'], 4],
-    ['on Android it is counted, nothing is posted', 'android', { type: 'news', title: 't', body: 'b' }, { title: 't' }, { numOfNewPushs: 3 }, [], 4],
-    ['in the browser it is counted and its banner shown, buttons and all', 'web', { type: 'doctor_ratings' }, { title: 't', body: 'b' }, { numOfNewPushs: 3 }, ['DOCTOR_RATING'], 4],
+    [
+      'on iOS a shown push is counted and badged and posts nothing',
+      'ios',
+      { type: 'news' },
+      { title: 't', body: 'b' },
+      { numOfNewPushs: 3, numOfChatMessagesUnread: 1 },
+      [],
+      4,
+    ],
+    [
+      'on iOS a chat push counts as a chat message',
+      'ios',
+      { type: 'chat', title: 't', body: 'b' },
+      undefined,
+      { numOfNewPushs: 2, numOfChatMessagesUnread: 2 },
+      ['CHAT_RESPONSE'],
+      4,
+    ],
+    [
+      'on iOS a reminder in its time is posted and stays',
+      'ios',
+      reminder({ lifetime: inTime }),
+      undefined,
+      { numOfNewPushs: 3 },
+      ['REMINDER_NO_REBOOK'],
+      4,
+    ],
+    [
+      'on Android it is counted, nothing is posted',
+      'android',
+      { type: 'news', title: 't', body: 'b' },
+      { title: 't' },
+      { numOfNewPushs: 3 },
+      [],
+      4,
+    ],
+    [
+      'in the browser it is counted and its banner shown, buttons and all',
+      'web',
+      { type: 'doctor_ratings' },
+      { title: 't', body: 'b' },
+      { numOfNewPushs: 3 },
+      ['DOCTOR_RATING'],
+      4,
+    ],
   ])('%s', async (_name, os, data, notification, counters, posted, badge) => {
     const { local, push, store } = setUp(os);
     await showNotificationIos({ data, notification });
@@ -134,7 +195,11 @@ describe('a pressed button', () => {
   test('an inline reply is done only once the server has the message', async () => {
     const { store } = setUp();
     let done = false;
-    const replying = onAction({ action: 'chat_response', data: { type: 'chat', notId: 81 }, results: { inputText: 'Спасибо' } }).then(() => (done = true));
+    const replying = onAction({
+      action: 'chat_response',
+      data: { type: 'chat', notId: 81 },
+      results: { inputText: 'Спасибо' },
+    }).then(() => (done = true));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.getState().chat.messages.data.messages.at(-1)).toMatchObject({ body: 'Спасибо', isSending: true });
     expect(done).toBe(false);
@@ -143,7 +208,7 @@ describe('a pressed button', () => {
     expect(done).toBe(true);
   });
 
-  test('is routed by its key, with the push\'s data given a notification when it came without one', async () => {
+  test("is routed by its key, with the push's data given a notification when it came without one", async () => {
     setUp();
     const heard: PushOpenEvent[] = [];
     eventBus.on('push-action', (event) => heard.push(event));
@@ -152,6 +217,8 @@ describe('a pressed button', () => {
     } finally {
       eventBus.removeAllListeners('push-action');
     }
-    expect(heard).toEqual([expect.objectContaining({ action: 'doctor_ratings', notification: { data: { type: 'doctor_ratings', notId: 5 } } })]);
+    expect(heard).toEqual([
+      expect.objectContaining({ action: 'doctor_ratings', notification: { data: { type: 'doctor_ratings', notId: 5 } } }),
+    ]);
   });
 });

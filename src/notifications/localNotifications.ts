@@ -138,7 +138,7 @@ function isTelemedicineChat(data: PushData): boolean {
 
 /** Posts the notification of a push received while the app is open, with its answer buttons. */
 export async function showNotification(message: ForegroundMessage): Promise<void> {
-  const data = (message.data && 'title' in message.data ? message.data : message._data ?? message.data) ?? {};
+  const data = (message.data && 'title' in message.data ? message.data : (message._data ?? message.data)) ?? {};
   logger.log('showNotification (android)', data.type ?? '');
   // The telemedicine chat announces its own messages.
   if (isTelemedicineChat(data)) {

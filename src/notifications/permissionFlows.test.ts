@@ -3,13 +3,7 @@ import type { Action } from 'redux';
 import { createFakePermissions, type FakePermissionsOptions } from '../platform/permissions/fake';
 import type { PermissionStatus } from '../platform/permissions';
 import { SET_START_SCREEN } from '../store/screen/reducer';
-import {
-  appointmentDecision,
-  authDecision,
-  conferenceDecision,
-  createPermissionFlows,
-  type Decision,
-} from './permissionFlows';
+import { appointmentDecision, authDecision, conferenceDecision, createPermissionFlows, type Decision } from './permissionFlows';
 import { initialPermissionsState, permissionsReducer, type PermissionsState } from './permissionsReducer';
 
 const prompt = (type: string, steps: string[]): Decision => ({ kind: 'prompt', type, steps }) as Decision;
@@ -112,7 +106,13 @@ describe('the flows', () => {
     expect(t.state().modal.type).toBe('all_settings');
     const press = t.state().modal.onPress!();
     await settle();
-    expect(t.permissions.calls).toEqual(['checkNotifications', 'checkMedia', 'request:microphone', 'request:camera', 'openSettings']);
+    expect(t.permissions.calls).toEqual([
+      'checkNotifications',
+      'checkMedia',
+      'request:microphone',
+      'request:camera',
+      'openSettings',
+    ]);
     expect(t.state()).toMatchObject({ camera: 'granted', microphone: 'granted' });
     // The flow waits for the user to come back from the settings.
     t.appState('active');
@@ -224,6 +224,8 @@ describe('the flows', () => {
     expect(modal.visible).toBe(false);
     expect(t.state().camera).toBeUndefined();
     expect(t.callback).toHaveBeenCalledTimes(1);
-    await expect(t.flows.checks.checkSystemPermissions()).resolves.toEqual({ notification: { status: 'granted', settings: { alert: true } } });
+    await expect(t.flows.checks.checkSystemPermissions()).resolves.toEqual({
+      notification: { status: 'granted', settings: { alert: true } },
+    });
   });
 });

@@ -57,8 +57,14 @@ export function appointmentDecision(checked: CheckedPermissions): Decision {
   const P = notification === 'blocked';
   const C = checked.camera === 'blocked' || checked.microphone === 'blocked';
   if (N && T) return { kind: 'none' };
-  if (T) return P ? { kind: 'prompt', type: 'push_settings', steps: ['settings'] } : { kind: 'prompt', type: 'push', steps: ['requestNotifications'] };
-  if (N) return C ? { kind: 'prompt', type: 'telemed_settings', steps: ['settings'] } : { kind: 'prompt', type: 'telemed', steps: ['requestMedia'] };
+  if (T)
+    return P
+      ? { kind: 'prompt', type: 'push_settings', steps: ['settings'] }
+      : { kind: 'prompt', type: 'push', steps: ['requestNotifications'] };
+  if (N)
+    return C
+      ? { kind: 'prompt', type: 'telemed_settings', steps: ['settings'] }
+      : { kind: 'prompt', type: 'telemed', steps: ['requestMedia'] };
   if (P && C) return { kind: 'prompt', type: 'all_settings', steps: ['settings'] };
   if (P) return { kind: 'prompt', type: 'all_settings', steps: ['requestMedia', 'settings'] };
   if (C) return { kind: 'prompt', type: 'all_settings', steps: ['requestNotifications', 'settings'] };
@@ -87,7 +93,6 @@ function waitForAppState(states: AppStateStatus | AppStateStatus[]): Promise<App
     });
   });
 }
-
 
 export function createPermissionFlows(deps: PermissionFlowDeps) {
   const { permissions, dispatch } = deps;

@@ -1,8 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { PermissionStatus } from '../platform/permissions';
 
-
-
 /** The prompt kinds; those ending in "_settings" send the user to the system settings. */
 export type PermissionsModalType = 'push' | 'push_settings' | 'telemed' | 'telemed_settings' | 'all' | 'all_settings';
 

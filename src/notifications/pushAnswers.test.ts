@@ -79,23 +79,35 @@ const asOpened = (record: PressedAction): PushOpenEvent => ({
 
 describe('"Приду" is answered once, whoever sees the press first', () => {
   test.each<[string, (s: ReturnType<typeof setUp>, press: PressedAction) => Promise<void>]>([
-    ['while the shell listens (it answers; the push service holds back)', async (s, press) => {
-      s.shellListens();
-      await onAction(press);
-    }],
+    [
+      'while the shell listens (it answers; the push service holds back)',
+      async (s, press) => {
+        s.shellListens();
+        await onAction(press);
+      },
+    ],
     ['in the background, with no shell to hear it', async (_s, press) => onAction(press)],
-    ['in the background, and the shell gets the same press again at start', async (s, press) => {
-      await onAction(press);
-      await s.router.onAction(asOpened(press));
-    }],
-    ['by the shell first, then by the push service', async (s, press) => {
-      await s.router.onAction(asOpened(press));
-      await onAction(press);
-    }],
+    [
+      'in the background, and the shell gets the same press again at start',
+      async (s, press) => {
+        await onAction(press);
+        await s.router.onAction(asOpened(press));
+      },
+    ],
+    [
+      'by the shell first, then by the push service',
+      async (s, press) => {
+        await s.router.onAction(asOpened(press));
+        await onAction(press);
+      },
+    ],
   ])('%s', async (_name, deliver) => {
     const s = setUp();
     await deliver(s, reminder('reminder_come'));
-    await waitUntil(() => s.seen.filter((a) => a.type === A.notificationRequests.pushUpdateParams.end).length >= 1, 'the params update');
+    await waitUntil(
+      () => s.seen.filter((a) => a.type === A.notificationRequests.pushUpdateParams.end).length >= 1,
+      'the params update',
+    );
     await new Promise((resolve) => setTimeout(resolve, 200));
     const callbacks = s.received('postPushCallback');
     expect(callbacks.map((a) => [a.body.status, a.body.appointment_id, a.token])).toEqual([[1, 7001, FAMILY_TOKEN]]);
@@ -123,10 +135,30 @@ describe('"Приду" is answered once, whoever sees the press first', () => {
 describe('the key of an answer', () => {
   const pushOf = (data: Record<string, unknown>): PushOpenEvent => ({ notification: { data }, action: 'reminder_come' });
   test.each<[string, Record<string, unknown>, Record<string, unknown>, boolean]>([
-    ['two reminders without an id, for different visits, are two answers', { type: 'tomorrow_reminder', params: '{"appointment_id":1}' }, { type: 'tomorrow_reminder', params: '{"appointment_id":2}' }, true],
-    ['two chat pushes without an id, with different messages, are two replies', { type: 'chat', body: 'Здравствуйте' }, { type: 'chat', body: 'Ваши анализы готовы' }, true],
-    ['the same push without an id, read again in another order, is one answer', { type: 'chat', body: 'Привет' }, { body: 'Привет', type: 'chat' }, false],
-    ['a push without an id and the notification the app posted for it are one answer', { type: 'chat', body: 'Привет' }, { type: 'chat', body: 'Привет', id: '1000000004', local_notification: true }, false],
+    [
+      'two reminders without an id, for different visits, are two answers',
+      { type: 'tomorrow_reminder', params: '{"appointment_id":1}' },
+      { type: 'tomorrow_reminder', params: '{"appointment_id":2}' },
+      true,
+    ],
+    [
+      'two chat pushes without an id, with different messages, are two replies',
+      { type: 'chat', body: 'Здравствуйте' },
+      { type: 'chat', body: 'Ваши анализы готовы' },
+      true,
+    ],
+    [
+      'the same push without an id, read again in another order, is one answer',
+      { type: 'chat', body: 'Привет' },
+      { body: 'Привет', type: 'chat' },
+      false,
+    ],
+    [
+      'a push without an id and the notification the app posted for it are one answer',
+      { type: 'chat', body: 'Привет' },
+      { type: 'chat', body: 'Привет', id: '1000000004', local_notification: true },
+      false,
+    ],
     ['two pushes with the same id are one answer', { notId: 7, body: 'a' }, { notId: '7', body: 'b' }, false],
   ])('%s', (_name, first, second, both) => {
     expect(claimPushAnswer(answerKey(pushOf(first), 'chat_response', 'Спасибо'))).toBe(true);

@@ -42,12 +42,48 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('background and foreground pushes take their own paths', () => {
   test.each<[string, 'deliverInBackground' | 'deliverInForeground', RawPush[], object, string[]]>([
-    ['background news and chat count once each and set the badge', 'deliverInBackground', [news, chat], { numOfNewPushs: 1, numOfChatMessagesUnread: 1, badge: 2 }, []],
-    ['foreground news and chat count once each and leave the badge', 'deliverInForeground', [news, chat], { numOfNewPushs: 1, numOfChatMessagesUnread: 1, badge: 0 }, []],
-    ['a call in the background goes to the call handler only', 'deliverInBackground', [call], { numOfNewPushs: 0, badge: 0 }, ['call']],
-    ['a call in the foreground goes to the call handler only', 'deliverInForeground', [call], { numOfNewPushs: 0, badge: 0 }, ['call']],
-    ['the app\'s own local notification in the foreground is no new push', 'deliverInForeground', [ownLocal], { numOfNewPushs: 0 }, []],
-    ['a foreground push with a notification part is counted once, by its own handler, and badged', 'deliverInForeground', [shown], { numOfNewPushs: 1, numOfChatMessagesUnread: 0, badge: 1 }, []],
+    [
+      'background news and chat count once each and set the badge',
+      'deliverInBackground',
+      [news, chat],
+      { numOfNewPushs: 1, numOfChatMessagesUnread: 1, badge: 2 },
+      [],
+    ],
+    [
+      'foreground news and chat count once each and leave the badge',
+      'deliverInForeground',
+      [news, chat],
+      { numOfNewPushs: 1, numOfChatMessagesUnread: 1, badge: 0 },
+      [],
+    ],
+    [
+      'a call in the background goes to the call handler only',
+      'deliverInBackground',
+      [call],
+      { numOfNewPushs: 0, badge: 0 },
+      ['call'],
+    ],
+    [
+      'a call in the foreground goes to the call handler only',
+      'deliverInForeground',
+      [call],
+      { numOfNewPushs: 0, badge: 0 },
+      ['call'],
+    ],
+    [
+      "the app's own local notification in the foreground is no new push",
+      'deliverInForeground',
+      [ownLocal],
+      { numOfNewPushs: 0 },
+      [],
+    ],
+    [
+      'a foreground push with a notification part is counted once, by its own handler, and badged',
+      'deliverInForeground',
+      [shown],
+      { numOfNewPushs: 1, numOfChatMessagesUnread: 0, badge: 1 },
+      [],
+    ],
   ])('%s', async (_name, deliver, pushes, expected, calls) => {
     const paths = await setUp();
     for (const push of pushes) await paths.push[deliver](push);

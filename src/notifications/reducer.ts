@@ -2,7 +2,15 @@ import { createReducer, original } from '@reduxjs/toolkit';
 import type { PushsResponse } from '../api/contracts/notifications';
 import { CLEAR } from '../store/sharedActions';
 import { addRequestCases, withInitialRequests } from '../store/requestKit';
-import { EVENT_DELETE_NOTIFICATION, EVENT_UPDATE_PARAMS_NOTIFICATION, notificationRequests, PUSH_UPDATE_PARAMS_ENDED, type DeleteNotificationAction, type PushUpdateParamsEndedAction, type UpdateParamsNotificationAction } from './actions';
+import {
+  EVENT_DELETE_NOTIFICATION,
+  EVENT_UPDATE_PARAMS_NOTIFICATION,
+  notificationRequests,
+  PUSH_UPDATE_PARAMS_ENDED,
+  type DeleteNotificationAction,
+  type PushUpdateParamsEndedAction,
+  type UpdateParamsNotificationAction,
+} from './actions';
 import type { NotificationsState } from './types';
 
 export type { NotificationsState } from './types';

@@ -17,7 +17,11 @@ test('a remote log line reaches the logger with credentials masked, in records a
   remoteLogTransport.client = createRemoteLogClient(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
   const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   try {
-    await remoteLog('Notification', { pushToken: 'push-secret', data: { session: 'session-secret', type: 'call' } }, '{"fcmToken":"fcm-secret"}');
+    await remoteLog(
+      'Notification',
+      { pushToken: 'push-secret', data: { session: 'session-secret', type: 'call' } },
+      '{"fcmToken":"fcm-secret"}',
+    );
     expect(bodies).toEqual([
       {
         path: '/api/logger',

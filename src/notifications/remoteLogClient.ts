@@ -17,14 +17,16 @@ export const remoteLogTransport: { client: ApisauceInstance; enabled: boolean } 
 /** JSON text in which an object met a second time is left out, so cyclic records can be written. */
 function stringify(value: unknown): string {
   const seen = new WeakSet<object>();
-  return JSON.stringify(value, (_key, field: unknown) => {
-    if (field instanceof Error) return { ...field, message: field.message, stack: field.stack };
-    if (field && typeof field === 'object') {
-      if (seen.has(field)) return undefined;
-      seen.add(field);
-    }
-    return field;
-  }) ?? 'null';
+  return (
+    JSON.stringify(value, (_key, field: unknown) => {
+      if (field instanceof Error) return { ...field, message: field.message, stack: field.stack };
+      if (field && typeof field === 'object') {
+        if (seen.has(field)) return undefined;
+        seen.add(field);
+      }
+      return field;
+    }) ?? 'null'
+  );
 }
 
 function parse(text: string): unknown {

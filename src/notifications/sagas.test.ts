@@ -29,7 +29,11 @@ describe('push requests', () => {
     store.dispatch(updateUser({ token: FAMILY_TOKEN, numOfNewPushs: 1 }));
     for (const id of [1, 2, 3]) store.dispatch(A.notificationRequests.pushNotNew.create({ token: FAMILY_TOKEN, push_id: id }));
     await waitUntil(() => seen.filter((a) => a.type === A.notificationRequests.pushNotNew.end).length === 3, 'three read marks');
-    expect(received('postPushNotNew').map((r) => (r.body as { push_id: number }).push_id).sort()).toEqual([1, 2, 3]);
+    expect(
+      received('postPushNotNew')
+        .map((r) => (r.body as { push_id: number }).push_id)
+        .sort(),
+    ).toEqual([1, 2, 3]);
     expect(store.getState().user.params.numOfNewPushs).toBe(0);
     expect(sandbox.state.pushes.newCount).toBe(0);
   });
@@ -52,9 +56,18 @@ describe('push requests', () => {
     const { store, seen } = createTestStore({ sagas: [watchNotifications], api });
     store.dispatch(A.notificationRequests.pushCallback.create({ appointment_id: 5, status: 1, token: FAMILY_TOKEN }));
     store.dispatch(A.notificationRequests.pushCallback.create({ appointment_id: 6, status: 0, token: FAMILY_TOKEN }));
-    store.dispatch(A.notificationRequests.pushUpdateParams.create({ id: 9, params: JSON.stringify({ isDeleted: false }), token: FAMILY_TOKEN }));
+    store.dispatch(
+      A.notificationRequests.pushUpdateParams.create({
+        id: 9,
+        params: JSON.stringify({ isDeleted: false }),
+        token: FAMILY_TOKEN,
+      }),
+    );
     await waitUntil(
-      () => seen.filter((a) => a.type === A.notificationRequests.pushCallback.end || a.type === A.notificationRequests.pushUpdateParams.end).length === 3,
+      () =>
+        seen.filter(
+          (a) => a.type === A.notificationRequests.pushCallback.end || a.type === A.notificationRequests.pushUpdateParams.end,
+        ).length === 3,
       'the answers',
     );
     expect(received('postPushCallback').map((r) => r.body)).toEqual([

@@ -1,4 +1,10 @@
-import type { MessageResponse, PushCallbackResponse, PushCountersResponse, PushsResponse, VoipSaveResponse } from '../api/contracts/notifications';
+import type {
+  MessageResponse,
+  PushCallbackResponse,
+  PushCountersResponse,
+  PushsResponse,
+  VoipSaveResponse,
+} from '../api/contracts/notifications';
 import type { RequestState } from '../store/requestState';
 
 export interface NotificationsState {

@@ -1,2 +1,6 @@
 export * from './payment/actions';
-export { AUTO_PAYMENT_APPOINTMENTS_REQUEST, autoPaymentAppointmentsRequest, autoPaymentAppointmentsSuccess } from './autoPayment/actions';
+export {
+  AUTO_PAYMENT_APPOINTMENTS_REQUEST,
+  autoPaymentAppointmentsRequest,
+  autoPaymentAppointmentsSuccess,
+} from './autoPayment/actions';

@@ -4,7 +4,16 @@ import { logger } from '../api/logger';
 type ExpoDevice = typeof import('expo-device');
 type DeviceFacts = Pick<
   ExpoDevice,
-  'brand' | 'deviceName' | 'deviceType' | 'isDevice' | 'manufacturer' | 'modelId' | 'modelName' | 'osName' | 'osVersion' | 'totalMemory'
+  | 'brand'
+  | 'deviceName'
+  | 'deviceType'
+  | 'isDevice'
+  | 'manufacturer'
+  | 'modelId'
+  | 'modelName'
+  | 'osName'
+  | 'osVersion'
+  | 'totalMemory'
 >;
 
 // What a failed load (a lost chunk on the web) tells: nothing. The failure is not kept, so the next read loads again.

@@ -26,8 +26,14 @@ export const initialVisitsRequest = { token: '', talvera_user_id: 0 };
 export const initialVisitsResponse: VisitsResponse = { visits: [] };
 export const initialVisitRequest = { token: '', visit_id: 0 };
 export const initialVisitResponse: VisitDetails = {
-  visit_spec: '', visit_date: '', visit_descr: '', service_id: 0, pls_id: 0, pls_name: '',
-  allow_rec: false, is_allowed_for_this_patient: false,
+  visit_spec: '',
+  visit_date: '',
+  visit_descr: '',
+  service_id: 0,
+  pls_id: 0,
+  pls_name: '',
+  allow_rec: false,
+  is_allowed_for_this_patient: false,
 };
 export const initialResearchesResponse: ResearchesResponse = { researches: [] };
 export const initialResearchRequest = { token: '', research_id: 0 };
@@ -42,46 +48,81 @@ const request = fetchSetRows<MedcardState>();
 /** Every medical-card request, one row each; rows that share a sub-state are paired in the watcher. */
 export const medcardRequests = {
   visits: request({
-    start: 'GET_VISITS_FETCH', end: 'GET_VISITS_SET', method: 'getVisits', path: ['visits'], empty: initialVisitsResponse,
+    start: 'GET_VISITS_FETCH',
+    end: 'GET_VISITS_SET',
+    method: 'getVisits',
+    path: ['visits'],
+    empty: initialVisitsResponse,
   }),
   visitsByToken: request({
-    start: 'GET_VISITS_BY_TOKEN_FETCH', end: 'GET_VISITS_BY_TOKEN_SET', method: 'getVisitsByToken',
-    path: ['visits'], empty: initialVisitsResponse,
+    start: 'GET_VISITS_BY_TOKEN_FETCH',
+    end: 'GET_VISITS_BY_TOKEN_SET',
+    method: 'getVisitsByToken',
+    path: ['visits'],
+    empty: initialVisitsResponse,
   }),
   onlineVisits: request({
-    start: 'GET_ONLINE_VISITS_FETCH', end: 'GET_ONLINE_VISITS_SET', method: 'getOnlineVisits',
-    path: ['onlineVisits'], empty: initialVisitsResponse,
+    start: 'GET_ONLINE_VISITS_FETCH',
+    end: 'GET_ONLINE_VISITS_SET',
+    method: 'getOnlineVisits',
+    path: ['onlineVisits'],
+    empty: initialVisitsResponse,
   }),
   onlineVisitsByPhone: request({
-    start: 'GET_ONLINE_VISITS_BY_PHONE_FETCH', end: 'GET_ONLINE_VISITS_BY_PHONE_SET', method: 'getOnlineVisitsByPhone',
-    path: ['onlineVisits'], empty: initialVisitsResponse,
+    start: 'GET_ONLINE_VISITS_BY_PHONE_FETCH',
+    end: 'GET_ONLINE_VISITS_BY_PHONE_SET',
+    method: 'getOnlineVisitsByPhone',
+    path: ['onlineVisits'],
+    empty: initialVisitsResponse,
   }),
   visit: request({
-    start: 'GET_VISIT_FETCH', end: 'GET_VISIT_SET', method: 'getVisit', path: ['visit'], empty: initialVisitResponse,
+    start: 'GET_VISIT_FETCH',
+    end: 'GET_VISIT_SET',
+    method: 'getVisit',
+    path: ['visit'],
+    empty: initialVisitResponse,
   }),
   onlineVisit: request({
-    start: 'GET_ONLINE_VISIT_FETCH', end: 'GET_ONLINE_VISIT_SET', method: 'getOnlineVisit',
-    path: ['visit'], empty: initialVisitResponse,
+    start: 'GET_ONLINE_VISIT_FETCH',
+    end: 'GET_ONLINE_VISIT_SET',
+    method: 'getOnlineVisit',
+    path: ['visit'],
+    empty: initialVisitResponse,
   }),
   researches: request({
-    start: 'GET_RESEARCHES_FETCH', end: 'GET_RESEARCHES_SET', method: 'getResearches',
-    path: ['researches'], empty: initialResearchesResponse,
+    start: 'GET_RESEARCHES_FETCH',
+    end: 'GET_RESEARCHES_SET',
+    method: 'getResearches',
+    path: ['researches'],
+    empty: initialResearchesResponse,
   }),
   researchesByToken: request({
-    start: 'GET_RESEARCHES_BY_TOKEN_FETCH', end: 'GET_RESEARCHES_BY_TOKEN_SET', method: 'getResearchesByToken',
-    path: ['researches'], empty: initialResearchesResponse,
+    start: 'GET_RESEARCHES_BY_TOKEN_FETCH',
+    end: 'GET_RESEARCHES_BY_TOKEN_SET',
+    method: 'getResearchesByToken',
+    path: ['researches'],
+    empty: initialResearchesResponse,
   }),
   research: request({
-    start: 'GET_RESEARCH_FETCH', end: 'GET_RESEARCH_SET', method: 'getResearch',
-    path: ['research'], empty: initialResearchResponse,
+    start: 'GET_RESEARCH_FETCH',
+    end: 'GET_RESEARCH_SET',
+    method: 'getResearch',
+    path: ['research'],
+    empty: initialResearchResponse,
   }),
   medcardNumber: request({
-    start: 'GET_MEDCARD_NUMBER_FETCH', end: 'GET_MEDCARD_NUMBER_SET', method: 'getMedcardNumber',
-    path: ['medcardNumber'], empty: initialMedcardNumberResponse,
+    start: 'GET_MEDCARD_NUMBER_FETCH',
+    end: 'GET_MEDCARD_NUMBER_SET',
+    method: 'getMedcardNumber',
+    path: ['medcardNumber'],
+    empty: initialMedcardNumberResponse,
   }),
   researchesNew: request({
-    start: 'GET_RESEARCHES_NEW_FETCH', end: 'GET_RESEARCHES_NEW_SET', method: 'getResearchesNew',
-    path: ['researchesNew'], empty: initialResearchesNewResponse,
+    start: 'GET_RESEARCHES_NEW_FETCH',
+    end: 'GET_RESEARCHES_NEW_SET',
+    method: 'getResearchesNew',
+    path: ['researchesNew'],
+    empty: initialResearchesNewResponse,
   }),
 };
 
@@ -92,4 +133,3 @@ export const pairedRequests = [
   ['visit', 'onlineVisit'],
   ['researches', 'researchesByToken'],
 ] as const satisfies ReadonlyArray<readonly [keyof typeof medcardRequests, keyof typeof medcardRequests]>;
-

@@ -2,13 +2,20 @@ import type { NewResearchEntry, ResearchEntry, VisitEntry } from '../api';
 import { dayRange, displayName, filterResearches, mergeVisits, rowIcon, typeLook } from './lists';
 
 const v = (visit_id: number, visit_date: string, extra: Partial<VisitEntry> = {}): VisitEntry => ({
-  visit_id, visit_date, pls_id: 1, ...extra,
+  visit_id,
+  visit_date,
+  pls_id: 1,
+  ...extra,
 });
 const ids = (list: Array<{ visit_id?: number; research_id?: number }>) => list.map((e) => e.visit_id ?? e.research_id);
 
 describe('the merged visit list', () => {
   const online = [v(1, '2026-03-01 10:00:00', { is_tm: 1, pls_name: 'online' }), v(2, '2025-01-01 09:00:00', { is_tm: 1 })];
-  const clinic = [v(1, '2026-03-01 10:00:00', { pls_name: 'clinic' }), v(3, '2026-06-30 23:59:59.999'), v(4, '2026-07-01 00:00:00')];
+  const clinic = [
+    v(1, '2026-03-01 10:00:00', { pls_name: 'clinic' }),
+    v(3, '2026-06-30 23:59:59.999'),
+    v(4, '2026-07-01 00:00:00'),
+  ];
   const june = dayRange('2026-06-01', '2026-06-30');
 
   test.each([

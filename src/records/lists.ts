@@ -35,8 +35,7 @@ export function mergeVisits(
   return [...online, ...(options.byLogin ? clinic : [])]
     .filter(
       (visit) =>
-        search === '' ||
-        [visit.visit_name, visit.visit_spec, visit.pls_name].some((text) => lower(text).includes(search)),
+        search === '' || [visit.visit_name, visit.visit_spec, visit.pls_name].some((text) => lower(text).includes(search)),
     )
     .filter((visit) => {
       if (min === undefined || max === undefined) return true;
@@ -77,27 +76,31 @@ export function displayName(name: string | undefined): string {
 
 export type ResearchIcon = 'researchUltrasound' | 'researchBlood' | 'researchVideo' | 'researchXray' | 'researchMain';
 
-const ROW_ICONS = new Map<string, ResearchIcon>(Object.entries({
-  узи: 'researchUltrasound',
-  анализы: 'researchBlood',
-  гистология: 'researchBlood',
-  видеоисследование: 'researchVideo',
-  рентген: 'researchXray',
-}));
+const ROW_ICONS = new Map<string, ResearchIcon>(
+  Object.entries({
+    узи: 'researchUltrasound',
+    анализы: 'researchBlood',
+    гистология: 'researchBlood',
+    видеоисследование: 'researchVideo',
+    рентген: 'researchXray',
+  }),
+);
 
 /** A list row's icon by its whole title. */
 export function rowIcon(title: string | undefined): ResearchIcon {
   return ROW_ICONS.get(lower(title)) ?? 'researchMain';
 }
 
-const TYPE_LOOKS = new Map<string, { color: string; icon: ResearchIcon }>(Object.entries({
-  uzi: { color: '#5A54B7', icon: 'researchUltrasound' },
-  old_analyze: { color: '#41A285', icon: 'researchBlood' },
-  citilab_analyze: { color: '#41A285', icon: 'researchBlood' },
-  gistology: { color: '#41A285', icon: 'researchBlood' },
-  vresearch: { color: '#5A54B7', icon: 'researchVideo' },
-  xray: { color: '#4F4F4F', icon: 'researchXray' },
-}));
+const TYPE_LOOKS = new Map<string, { color: string; icon: ResearchIcon }>(
+  Object.entries({
+    uzi: { color: '#5A54B7', icon: 'researchUltrasound' },
+    old_analyze: { color: '#41A285', icon: 'researchBlood' },
+    citilab_analyze: { color: '#41A285', icon: 'researchBlood' },
+    gistology: { color: '#41A285', icon: 'researchBlood' },
+    vresearch: { color: '#5A54B7', icon: 'researchVideo' },
+    xray: { color: '#4F4F4F', icon: 'researchXray' },
+  }),
+);
 
 /** A home card's colour and icon by the result's type. */
 export function typeLook(type: NewResearchEntry['research_type']): { color: string; icon: ResearchIcon } {

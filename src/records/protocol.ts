@@ -1,4 +1,3 @@
-
 /** The app serves numbers with the fixed prefix +7. */
 const DIAL_CODE = '7';
 

@@ -23,4 +23,3 @@ export const medcardReducer = createReducer(initialMedcardState, (builder) => {
       return undefined;
     });
 });
-

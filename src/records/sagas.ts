@@ -24,13 +24,11 @@ function* watchPair(api: Api, names: readonly Name[]) {
 
 export function* watchMedcard(api: Api) {
   try {
-    const single = Object.fromEntries(
-      Object.entries(medcardRequests).filter(([name]) => !paired.has(name as Name)),
-    ) as Record<string, RequestRow>;
-    yield all([
-      watchRequests(api, single),
-      ...pairedRequests.map((pair) => watchPair(api, pair)),
-    ]);
+    const single = Object.fromEntries(Object.entries(medcardRequests).filter(([name]) => !paired.has(name as Name))) as Record<
+      string,
+      RequestRow
+    >;
+    yield all([watchRequests(api, single), ...pairedRequests.map((pair) => watchPair(api, pair))]);
   } catch (failure) {
     logger.log('===Watch Error: ', failure);
   }

@@ -10,8 +10,7 @@ const listOf = <T>(data: unknown, key: string): T[] => {
 // A failed request leaves its error record in `data`: readers see an empty list or empty texts.
 export const selectOnlineVisits = (state: RootState): VisitEntry[] => listOf(state.medcard.onlineVisits.data, 'visits');
 export const selectClinicVisits = (state: RootState): VisitEntry[] => listOf(state.medcard.visits.data, 'visits');
-export const selectResearches = (state: RootState): ResearchEntry[] =>
-  listOf(state.medcard.researches.data, 'researches');
+export const selectResearches = (state: RootState): ResearchEntry[] => listOf(state.medcard.researches.data, 'researches');
 export const selectResearchesNew = (state: RootState): NewResearchEntry[] =>
   listOf(state.medcard.researchesNew.data, 'researches_new');
 

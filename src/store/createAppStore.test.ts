@@ -12,7 +12,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function startAndWait(storage: Storage, secure: ReturnType<typeof createFakeSecureStorage> | null = createFakeSecureStorage()) {
+async function startAndWait(
+  storage: Storage,
+  secure: ReturnType<typeof createFakeSecureStorage> | null = createFakeSecureStorage(),
+) {
   const changes: string[] = [];
   eventBus.on('redux-state-change', () => changes.push('change'));
   const bootstraps: unknown[] = [];
@@ -64,7 +67,12 @@ describe('restoring the persisted slices', () => {
     const { store } = await startAndWait(storage);
     const { user } = store.getState();
     // Fields the stored params lack come from the initial params.
-    expect(user.params).toEqual({ ...(await startAndWait(memoryStorage())).store.getState().user.params, phone: '9001234567', token: 'tok', isDark: true });
+    expect(user.params).toEqual({
+      ...(await startAndWait(memoryStorage())).store.getState().user.params,
+      phone: '9001234567',
+      token: 'tok',
+      isDark: true,
+    });
     // Not stored yet, so it comes from the initial state.
     expect(user.appVersion.currentVersion).toBe('1.0.0');
     expect(user.authByPhone.sendCode.data).toEqual({ message: 'sent' });
@@ -75,8 +83,10 @@ describe('restoring the persisted slices', () => {
     expect(written.sendCode).toEqual({ isFetching: false, error: '', data: { message: 'sent' } });
   });
 
-  test('the theme and the rating are the phone\'s: taken over once from where older versions kept them, and kept through a sign-out', async () => {
-    const storage = memoryStorage({ 'persist:user': entry({ params: { phone: '9001234567', token: 'tok', isDark: true, isRated: true } }) });
+  test("the theme and the rating are the phone's: taken over once from where older versions kept them, and kept through a sign-out", async () => {
+    const storage = memoryStorage({
+      'persist:user': entry({ params: { phone: '9001234567', token: 'tok', isDark: true, isRated: true } }),
+    });
     const first = (await startAndWait(storage)).store;
     expect(first.getState().preferences).toMatchObject({ isDark: true, isRated: true });
     first.dispatch(clear());
@@ -124,7 +134,10 @@ describe('secrets of the signed-in user', () => {
     const storage = memoryStorage();
     const secure = createFakeSecureStorage();
     const first = await startAndWait(storage, secure);
-    first.store.dispatch({ type: 'EVENT_UPDATE_USER', params: { token: 'secret-token', pinCode: 'abc123', phone: '9001234567' } });
+    first.store.dispatch({
+      type: 'EVENT_UPDATE_USER',
+      params: { token: 'secret-token', pinCode: 'abc123', phone: '9001234567' },
+    });
     first.store.dispatch({ type: 'POST_AUTH_BY_LOGIN_SET', error: false, data: { token: 'mis', password: 'p@ss', login: 'me' } });
     await first.persistor.flush();
     const plain = storage.items.get('persist:user') as string;

@@ -22,7 +22,11 @@ describe('settleRequests', () => {
   test.each([
     ['a running request is stored as not running', ['authByPhone', 'sendCode', 'isFetching'], false],
     ['a message error becomes the empty text', ['authByPhone', 'sendCode', 'error'], ''],
-    ['an answer is kept as it is, fields named like flags included', ['authByPhone', 'sendCode', 'data'], { message: 'sent', isFetching: true }],
+    [
+      'an answer is kept as it is, fields named like flags included',
+      ['authByPhone', 'sendCode', 'data'],
+      { message: 'sent', isFetching: true },
+    ],
     ['a boolean error becomes false', ['authByPhone', 'checkCode', 'error'], false],
     ['a null error becomes the empty text', ['authByPhone', 'demoToken', 'error'], ''],
     ['records inside data are untouched', ['patients', 'patientsByToken', 'data', 'users'], [{ isFetching: true, error: true }]],
@@ -44,7 +48,9 @@ describe('settleRequests', () => {
 });
 
 test('passwords an answer carried are blanked, other fields kept', () => {
-  expect(dropPasswords({ authByLogin: { data: { token: 't', password: 'secret', login: 'l' } }, list: [{ new_password: 'p' }] })).toEqual({
+  expect(
+    dropPasswords({ authByLogin: { data: { token: 't', password: 'secret', login: 'l' } }, list: [{ new_password: 'p' }] }),
+  ).toEqual({
     authByLogin: { data: { token: 't', password: '', login: 'l' } },
     list: [{ new_password: '' }],
   });

@@ -21,7 +21,10 @@ export function settleRequests(value: unknown): unknown {
   return out;
 }
 
-export const requestStateTransform = createTransform((inbound: unknown) => settleRequests(inbound), (outbound) => outbound);
+export const requestStateTransform = createTransform(
+  (inbound: unknown) => settleRequests(inbound),
+  (outbound) => outbound,
+);
 
 const passwordFields = new Set(['password', 'new_password', 'old_password']);
 
@@ -36,7 +39,10 @@ export function dropPasswords(value: unknown): unknown {
   return out;
 }
 
-export const passwordTransform = createTransform((inbound: unknown) => dropPasswords(inbound), (outbound) => outbound);
+export const passwordTransform = createTransform(
+  (inbound: unknown) => dropPasswords(inbound),
+  (outbound) => outbound,
+);
 
 function sameShape(stored: unknown, initial: unknown): boolean {
   if (initial === undefined) return true;

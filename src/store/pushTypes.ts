@@ -2,12 +2,7 @@ import { id, maybe, text, v } from '../api/schema';
 
 /** Ids of the answer buttons of shown notifications. */
 export type PushActionKey =
-  | 'reminder_come'
-  | 'reminder_make_appointment'
-  | 'reminder_not_come'
-  | 'tm_make_payment'
-  | 'doctor_ratings'
-  | 'chat_response';
+  'reminder_come' | 'reminder_make_appointment' | 'reminder_not_come' | 'tm_make_payment' | 'doctor_ratings' | 'chat_response';
 
 /** The data part of a push, each text value already read as JSON where it is JSON. */
 export const PushData = v.looseObject({

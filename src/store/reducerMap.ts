@@ -5,9 +5,33 @@ import type { RootState, SliceKey } from './types';
 
 /** The 27 slices of the store, in their fixed order. */
 const SLICE_ORDER = [
-  'appointments', 'chat', 'clinic', 'errors', 'medcard', 'notifications', 'user', 'feedback', 'telemedicine',
-  'timer', 'permissions', 'screen', 'payment', 'serverMessage', 'bonus', 'nuvali', 'pdfview', 'cardBinding',
-  'userCards', 'autoPayment', 'appState', 'receipts', 'debtPatients', 'receiptEmail', 'patient', 'session', 'preferences',
+  'appointments',
+  'chat',
+  'clinic',
+  'errors',
+  'medcard',
+  'notifications',
+  'user',
+  'feedback',
+  'telemedicine',
+  'timer',
+  'permissions',
+  'screen',
+  'payment',
+  'serverMessage',
+  'bonus',
+  'nuvali',
+  'pdfview',
+  'cardBinding',
+  'userCards',
+  'autoPayment',
+  'appState',
+  'receipts',
+  'debtPatients',
+  'receiptEmail',
+  'patient',
+  'session',
+  'preferences',
 ] as const satisfies readonly SliceKey[];
 
 /** Combines every slice in the fixed order; a slice left out or given twice is a wiring fault. */

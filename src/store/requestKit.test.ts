@@ -29,15 +29,27 @@ interface Slice {
 
 const rsf = requestSuccessFailureRows<Slice>();
 const points = rsf({
-  request: 'POINTS_REQUEST', success: 'POINTS_SUCCESS', failure: 'POINTS_FAILURE',
-  method: 'getBonusPoints', path: ['points'], flag: 'fetching',
+  request: 'POINTS_REQUEST',
+  success: 'POINTS_SUCCESS',
+  failure: 'POINTS_FAILURE',
+  method: 'getBonusPoints',
+  path: ['points'],
+  flag: 'fetching',
 });
 const cards = rsf({
-  request: 'CARDS_REQUEST', success: 'CARDS_SUCCESS', failure: 'CARDS_FAILURE',
-  method: 'getUserCards', path: ['cards'], startKey: 'payload',
+  request: 'CARDS_REQUEST',
+  success: 'CARDS_SUCCESS',
+  failure: 'CARDS_FAILURE',
+  method: 'getUserCards',
+  path: ['cards'],
+  startKey: 'payload',
 });
 const list = fetchSetRows<Slice>()({
-  start: 'LIST_FETCH', end: 'LIST_SET', method: 'getNews', path: ['list'], empty: { items: [] },
+  start: 'LIST_FETCH',
+  end: 'LIST_SET',
+  method: 'getNews',
+  path: ['list'],
+  empty: { items: [] },
   toData: (answer) => ({ items: (answer.data?.news ?? []).map((item) => item.news_id) }),
 });
 
@@ -80,7 +92,7 @@ describe('what a row may store', () => {
   const row = fetchSetRows<Tokens>();
   const base = { start: 'TOKEN_FETCH' as const, end: 'TOKEN_SET' as const, path: ['token'] as ['token'], empty: { token: '' } };
 
-  it('compiles only where the stored value fits the slot: the answer, every picked method\'s, or what toData makes', () => {
+  it("compiles only where the stored value fits the slot: the answer, every picked method's, or what toData makes", () => {
     const rows = [
       row({ ...base, method: 'getCheckCode' }),
       row({ ...base, method: 'getCheckCode', pick: () => (Math.random() > 0.5 ? 'getCheckCode' : 'getDemoToken') }),
@@ -95,7 +107,13 @@ describe('what a row may store', () => {
       row({ ...base, method: 'getCheckCode', toData: (answer) => ({ token: answer.data?.token.length ?? 0 }) }),
     ];
     expect(rows.map((r) => r.method)).toEqual([
-      'getCheckCode', 'getCheckCode', 'getNews', 'getServerMessage', 'getNews', 'getCheckCode', 'getCheckCode',
+      'getCheckCode',
+      'getCheckCode',
+      'getNews',
+      'getServerMessage',
+      'getNews',
+      'getCheckCode',
+      'getCheckCode',
     ]);
   });
 });
@@ -103,8 +121,10 @@ describe('what a row may store', () => {
 describe('useRequestEnded', () => {
   it('fires once each time the busy flag falls, with the sub-state of that moment', () => {
     const ended: unknown[] = [];
-    const { rerender } = renderHook((request: { isFetching: boolean; data: string }) =>
-      useRequestEnded(request, (r) => ended.push(r.data)), { initialProps: { isFetching: false, data: '' } });
+    const { rerender } = renderHook(
+      (request: { isFetching: boolean; data: string }) => useRequestEnded(request, (r) => ended.push(r.data)),
+      { initialProps: { isFetching: false, data: '' } },
+    );
     rerender({ isFetching: false, data: 'no start yet' });
     rerender({ isFetching: true, data: '' });
     rerender({ isFetching: false, data: 'first' });

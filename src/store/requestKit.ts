@@ -70,8 +70,12 @@ interface RowCommon<N extends ApiMethodName, P> extends RowOptions<P> {
 }
 
 /** The `_FETCH` / `_SET` form: the end action carries `error` and `data`. */
-interface FetchSetRow<T extends string = string, E extends string = string, N extends ApiMethodName = ApiMethodName, P = unknown>
-  extends RowCommon<N, P> {
+interface FetchSetRow<
+  T extends string = string,
+  E extends string = string,
+  N extends ApiMethodName = ApiMethodName,
+  P = unknown,
+> extends RowCommon<N, P> {
   form: 'fetchSet';
   start: T;
   end: E;
@@ -208,23 +212,25 @@ export function requestSuccessFailureRows<S>() {
     const Path extends RequestPath<S>,
     P = ParamsOf<N>,
     SK extends 'params' | 'payload' = 'params',
-  >(row: {
-    request: T;
-    success: Su;
-    failure: F;
-    method: N;
-    path: Path;
-    flag?: 'isFetching' | 'fetching';
-    startKey?: SK;
-    endKey?: ValueKey;
-    failureInto?: 'problem' | 'data';
-    report?: Reach;
-    reportThrown?: Reach;
-    logAs?: string;
-    toData?: (answer: Answer) => unknown;
-    endExtras?: (action: StartAction) => Record<string, unknown>;
-    thrownData?: (error: unknown) => unknown;
-  } & RowOptions<P>): RequestSuccessFailureRow<T, N, P, Su, F, SK> => {
+  >(
+    row: {
+      request: T;
+      success: Su;
+      failure: F;
+      method: N;
+      path: Path;
+      flag?: 'isFetching' | 'fetching';
+      startKey?: SK;
+      endKey?: ValueKey;
+      failureInto?: 'problem' | 'data';
+      report?: Reach;
+      reportThrown?: Reach;
+      logAs?: string;
+      toData?: (answer: Answer) => unknown;
+      endExtras?: (action: StartAction) => Record<string, unknown>;
+      thrownData?: (error: unknown) => unknown;
+    } & RowOptions<P>,
+  ): RequestSuccessFailureRow<T, N, P, Su, F, SK> => {
     const startKey = (row.startKey ?? 'params') as SK;
     return {
       ...row,
@@ -258,17 +264,24 @@ export function requestHandlers<S extends object>(rows: readonly RequestRow[]): 
     handlers.set(type, handler);
   };
   for (const row of rows) {
-    const at = (update: (sub: never) => unknown): ((state: S) => S) => (state) => updateIn(state, row.path, update);
+    const at =
+      (update: (sub: never) => unknown): ((state: S) => S) =>
+      (state) =>
+        updateIn(state, row.path, update);
     if (row.form === 'fetchSet') {
-      add(row.start, at((sub: RequestState<unknown>) => fetchStarted(sub)));
+      add(
+        row.start,
+        at((sub: RequestState<unknown>) => fetchStarted(sub)),
+      );
       add(row.end, (state, action) =>
-        at((sub: RequestState<unknown>) => fetchEnded(sub, action as { error?: unknown; data?: unknown }, row.empty))(
-          state,
-        ),
+        at((sub: RequestState<unknown>) => fetchEnded(sub, action as { error?: unknown; data?: unknown }, row.empty))(state),
       );
     } else {
       const { flag, endKey, failureInto } = row;
-      add(row.request, at((sub: Flagged) => ({ ...withoutProblem(sub), [flag]: true, error: false })));
+      add(
+        row.request,
+        at((sub: Flagged) => ({ ...withoutProblem(sub), [flag]: true, error: false })),
+      );
       add(row.success, (state, action) =>
         at((sub: Flagged) => ({ ...withoutProblem(sub), [flag]: false, error: false, data: action[endKey] }))(state),
       );
@@ -283,8 +296,10 @@ export function requestHandlers<S extends object>(rows: readonly RequestRow[]): 
 /** Adds handlers to a `createReducer` builder; each runs on the draft's plain base. */
 export function addHandlerCases<S extends object>(builder: ActionReducerMapBuilder<S>, handlers: Map<string, RequestHandler<S>>) {
   for (const [type, handle] of handlers) {
-    builder.addCase(type, (draft: Draft<S>, action) =>
-      handle(original(draft) as S, action as unknown as { type: string } & Record<string, unknown>) as Draft<S>,
+    builder.addCase(
+      type,
+      (draft: Draft<S>, action) =>
+        handle(original(draft) as S, action as unknown as { type: string } & Record<string, unknown>) as Draft<S>,
     );
   }
 }
@@ -359,7 +374,11 @@ export function requestWorker(row: RequestRow, hooks: RequestHooks = {}) {
           return;
         }
         yield call(handleApiError, {
-          api: reportAs, type: row.end, result: answer, extractMessage: row.failureMessage, data: row.failureData?.(answer),
+          api: reportAs,
+          type: row.end,
+          result: answer,
+          extractMessage: row.failureMessage,
+          data: row.failureData?.(answer),
         });
       } else {
         const value = action[row.startKey];
@@ -368,18 +387,26 @@ export function requestWorker(row: RequestRow, hooks: RequestHooks = {}) {
         if (succeeded(row.succeedsOn ?? 'ok', answer)) {
           if (hooks.beforeEnd) yield call(hooks.beforeEnd, answer, action);
           yield put({
-            type: row.success, [row.endKey]: row.toData ? row.toData(answer) : answer.data, ...row.endExtras?.(action),
+            type: row.success,
+            [row.endKey]: row.toData ? row.toData(answer) : answer.data,
+            ...row.endExtras?.(action),
           });
           if (hooks.afterEnd) yield call(hooks.afterEnd, answer, action);
           return;
         }
         if (row.report) {
           yield call(reportApiError, {
-            api: reportAs, logAs: row.logAs, ignoreErrorSet: row.report === 'log', result: answer, extractMessage: row.failureMessage,
+            api: reportAs,
+            logAs: row.logAs,
+            ignoreErrorSet: row.report === 'log',
+            result: answer,
+            extractMessage: row.failureMessage,
           });
         }
         yield put({
-          type: row.failure, [row.endKey]: row.failureData ? row.failureData(answer) : answer.data, ...row.endExtras?.(action),
+          type: row.failure,
+          [row.endKey]: row.failureData ? row.failureData(answer) : answer.data,
+          ...row.endExtras?.(action),
         });
       }
       if (hooks.afterFailure) yield call(hooks.afterFailure, action);
@@ -402,11 +429,15 @@ export type RequestWorker = (api: Api, action: never) => Generator<unknown, unkn
 const startOf = (row: RequestRow): string => (row.form === 'fetchSet' ? row.start : row.request);
 
 const takers = {
-  latest: safeTakeLatest, every: safeTakeEvery, serial: safeTakeOneAtATime, serialNewest: safeTakeOneThenNewest,
+  latest: safeTakeLatest,
+  every: safeTakeEvery,
+  serial: safeTakeOneAtATime,
+  serialNewest: safeTakeOneThenNewest,
 } as const;
 
 function taker(mode: TakeMode, type: string, run: (action: never) => unknown) {
-  if (typeof mode === 'object') return safeTakeLatestBy<StartAction>(type, mode.latestBy, run as (action: StartAction) => unknown);
+  if (typeof mode === 'object')
+    return safeTakeLatestBy<StartAction>(type, mode.latestBy, run as (action: StartAction) => unknown);
   return takers[mode](type, run);
 }
 

@@ -3,11 +3,21 @@ import type { Action } from 'redux';
 import { put } from 'redux-saga/effects';
 import type { Api } from '../api';
 import { createTestStore } from '../app/testStore';
-import { fetchSetRows, requestSuccessFailureRows, watchRequests, type Answer, type RequestHooks, type RequestRow } from './requestKit';
+import {
+  fetchSetRows,
+  requestSuccessFailureRows,
+  watchRequests,
+  type Answer,
+  type RequestHooks,
+  type RequestRow,
+} from './requestKit';
 import { SEND_ERROR_LOG } from './errors';
 import type { RootState } from './types';
 
-type Slice = { one: { isFetching: boolean; error: boolean; data: unknown }; two: { isFetching: boolean; error: boolean; data: unknown } };
+type Slice = {
+  one: { isFetching: boolean; error: boolean; data: unknown };
+  two: { isFetching: boolean; error: boolean; data: unknown };
+};
 const fetchRow = fetchSetRows<Slice>();
 const rsfRow = requestSuccessFailureRows<Slice>();
 
@@ -46,12 +56,22 @@ async function run(row: RequestRow, starts: Action[], reply: (method: string, pa
   await test.restored();
   for (const start of starts) test.store.dispatch(start);
   await new Promise((resolve) => setTimeout(resolve, wait + 30));
-  const ends = test.seen.filter((a) => !starts.includes(a) && a.type.startsWith('ROW_')) as Array<Action & Record<string, unknown>>;
-  const logs = test.seen.filter((a) => a.type === SEND_ERROR_LOG).map((a) => (a as Action & { params: { api: string } }).params.api);
+  const ends = test.seen.filter((a) => !starts.includes(a) && a.type.startsWith('ROW_')) as Array<
+    Action & Record<string, unknown>
+  >;
+  const logs = test.seen
+    .filter((a) => a.type === SEND_ERROR_LOG)
+    .map((a) => (a as Action & { params: { api: string } }).params.api);
   return { ends, calls, logs, state: test.store.getState() };
 }
 
-const base = { start: 'ROW_FETCH' as const, end: 'ROW_SET' as const, method: 'getNews' as const, path: ['one'] as ['one'], empty: {} };
+const base = {
+  start: 'ROW_FETCH' as const,
+  end: 'ROW_SET' as const,
+  method: 'getNews' as const,
+  path: ['one'] as ['one'],
+  empty: {},
+};
 const start = (params: object) => ({ type: 'ROW_FETCH', params });
 
 describe('what a row can say', () => {
@@ -60,8 +80,13 @@ describe('what a row can say', () => {
     ['the body saying no', { success: 0 }, true],
   ])('a success rule read from the body: %s', async (_name, body, failed) => {
     const row = rsfRow({
-      request: 'ROW_REQUEST', success: 'ROW_SUCCESS', failure: 'ROW_FAILURE', method: 'getBonusPoints', path: ['one'],
-      succeedsOn: (a) => Boolean((a.data as { success?: number }).success), report: false,
+      request: 'ROW_REQUEST',
+      success: 'ROW_SUCCESS',
+      failure: 'ROW_FAILURE',
+      method: 'getBonusPoints',
+      path: ['one'],
+      succeedsOn: (a) => Boolean((a.data as { success?: number }).success),
+      report: false,
     });
     const { ends } = await run(row, [{ type: 'ROW_REQUEST', params: {} } as Action], () => answer(200, body));
     expect(ends.map((a) => a.type)).toEqual([failed ? 'ROW_FAILURE' : 'ROW_SUCCESS']);
@@ -98,9 +123,13 @@ describe('what a row can say', () => {
     expect(calls).toEqual([{ method: 'getNews', params: { token: 't' }, options: { headers: { 'X-Epoch': '0' } } }]);
   });
 
-  test('the call\'s parameters made with the store from what the start carries', async () => {
+  test("the call's parameters made with the store from what the start carries", async () => {
     const row = rsfRow({
-      request: 'ROW_REQUEST', success: 'ROW_SUCCESS', failure: 'ROW_FAILURE', method: 'getReceipts', path: ['one'],
+      request: 'ROW_REQUEST',
+      success: 'ROW_SUCCESS',
+      failure: 'ROW_FAILURE',
+      method: 'getReceipts',
+      path: ['one'],
       paramsFrom: (state, page: { offset: number }) => ({ ...page, epoch: state.session.epoch }),
     });
     const { calls } = await run(row, [{ type: 'ROW_REQUEST', params: { offset: 30 } } as Action], () => answer(200, {}));
@@ -110,8 +139,14 @@ describe('what a row can say', () => {
   describe('who hears of a failure', () => {
     const row = (options: object) =>
       rsfRow({
-        request: 'ROW_REQUEST', success: 'ROW_SUCCESS', failure: 'ROW_FAILURE', method: 'getBonusPoints', path: ['one'],
-        logAs: 'pointsRequest', thrownData: (failure: unknown) => ({ message: String(failure) }), ...options,
+        request: 'ROW_REQUEST',
+        success: 'ROW_SUCCESS',
+        failure: 'ROW_FAILURE',
+        method: 'getBonusPoints',
+        path: ['one'],
+        logAs: 'pointsRequest',
+        thrownData: (failure: unknown) => ({ message: String(failure) }),
+        ...options,
       });
     const bad = () => answer(400, { message: 'refused' });
     const thrown = () => {
@@ -124,23 +159,36 @@ describe('what a row can say', () => {
       ['a throw told to all', { reportThrown: true }, thrown, ['internal app error'], ['pointsRequest']],
       ['a throw told to the log alone', { reportThrown: 'log' }, thrown, [], ['pointsRequest']],
       ['a throw told to no one unless asked', {}, thrown, [], []],
-    ] as const)('%s: one failure action, the entries under the method, the log under its own name', async (_name, options, reply, entries, logs) => {
-      const result = await run(row(options), [{ type: 'ROW_REQUEST', params: {} } as Action], reply);
-      expect(result.ends.map((a) => a.type)).toEqual(['ROW_FAILURE']);
-      expect(result.state.errors.errors).toEqual(entries.map((message) => ({ apiMethod: 'getBonusPoints', message })));
-      expect(result.logs).toEqual(logs);
-    });
+    ] as const)(
+      '%s: one failure action, the entries under the method, the log under its own name',
+      async (_name, options, reply, entries, logs) => {
+        const result = await run(row(options), [{ type: 'ROW_REQUEST', params: {} } as Action], reply);
+        expect(result.ends.map((a) => a.type)).toEqual(['ROW_FAILURE']);
+        expect(result.state.errors.errors).toEqual(entries.map((message) => ({ apiMethod: 'getBonusPoints', message })));
+        expect(result.logs).toEqual(logs);
+      },
+    );
   });
 
   test('newest wins per key: another key runs beside it, the same key cancels the older', async () => {
     const row = fetchRow({ ...base, take: { latestBy: (action) => String((action.params as { id: number }).id) } });
-    const { ends } = await run(row, [start({ id: 1 }), start({ id: 2 }), start({ id: 1, again: true })], (_m, params) => answer(200, params), 20);
+    const { ends } = await run(
+      row,
+      [start({ id: 1 }), start({ id: 2 }), start({ id: 1, again: true })],
+      (_m, params) => answer(200, params),
+      20,
+    );
     expect(ends.map((a) => a.data)).toEqual([{ id: 2 }, { id: 1, again: true }]);
   });
 
   describe('the ends of a request asked for someone', () => {
     const rsf = rsfRow({
-      request: 'ROW_REQUEST', success: 'ROW_SUCCESS', failure: 'ROW_FAILURE', method: 'getNews', path: ['one'], report: false,
+      request: 'ROW_REQUEST',
+      success: 'ROW_SUCCESS',
+      failure: 'ROW_FAILURE',
+      method: 'getNews',
+      path: ['one'],
+      report: false,
       toData: (a: Answer) => (a.data as { items?: unknown }).items,
       failureData: (a: Answer) => ({ message: a.problem }),
       thrownData: (failure: unknown) => ({ message: String(failure) }),
@@ -149,8 +197,18 @@ describe('what a row can say', () => {
     const ask = { type: 'ROW_REQUEST', params: { id: 7 } } as Action;
     test.each([
       ['a good answer gives its part', () => answer(200, { items: [1] }), { type: 'ROW_SUCCESS', params: [1], asked: 7 }],
-      ['a bad answer gives its problem', () => answer(400, { items: [1] }), { type: 'ROW_FAILURE', params: { message: 'CLIENT_ERROR' }, asked: 7 }],
-      ['a throw gives its text', () => { throw new Error('down'); }, { type: 'ROW_FAILURE', params: { message: 'Error: down' }, asked: 7 }],
+      [
+        'a bad answer gives its problem',
+        () => answer(400, { items: [1] }),
+        { type: 'ROW_FAILURE', params: { message: 'CLIENT_ERROR' }, asked: 7 },
+      ],
+      [
+        'a throw gives its text',
+        () => {
+          throw new Error('down');
+        },
+        { type: 'ROW_FAILURE', params: { message: 'Error: down' }, asked: 7 },
+      ],
     ])('%s, and both ends name what was asked', async (_name, reply, end) => {
       const { ends, state } = await run(rsf, [ask], reply);
       expect(ends).toEqual([end]);
@@ -183,7 +241,12 @@ describe('what a row can say', () => {
 
   test('one at a time: of the starts that come meanwhile the newest runs next, the others never', async () => {
     const row = fetchRow({ ...base, take: 'serialNewest' });
-    const { calls, ends } = await run(row, [start({ n: 1 }), start({ n: 2 }), start({ n: 3 })], (_m, params) => answer(200, params), 20);
+    const { calls, ends } = await run(
+      row,
+      [start({ n: 1 }), start({ n: 2 }), start({ n: 3 })],
+      (_m, params) => answer(200, params),
+      20,
+    );
     await new Promise((resolve) => setTimeout(resolve, 40));
     expect(calls.map((c) => c.params)).toEqual([{ n: 1 }, { n: 3 }]);
     expect(ends.map((a) => a.data)).toEqual([{ n: 1 }, { n: 3 }]);

@@ -36,11 +36,7 @@ export function fetchStarted<S extends { isFetching: boolean }>(state: S): S {
 }
 
 /** `_SET`: an end without data leaves the request's empty response. */
-export function fetchEnded<D>(
-  state: RequestState<D>,
-  action: { error?: unknown; data?: unknown },
-  empty: D,
-): RequestState<D> {
+export function fetchEnded<D>(state: RequestState<D>, action: { error?: unknown; data?: unknown }, empty: D): RequestState<D> {
   const { data } = action;
   const hasData = data !== undefined && data !== null && data !== '';
   return {
@@ -54,11 +50,7 @@ export function fetchEnded<D>(
 type PathState = Record<string, unknown>;
 
 /** Copy-on-write update of a nested sub-state; every object off the path is shared. */
-export function updateIn<S extends object>(
-  state: S,
-  path: readonly string[],
-  update: (value: never) => unknown,
-): S {
+export function updateIn<S extends object>(state: S, path: readonly string[], update: (value: never) => unknown): S {
   if (path.length === 0) return update(state as never) as S;
   const [head, ...rest] = path;
   const current = (state as PathState)[head] as object;
@@ -84,5 +76,4 @@ export type RequestPath<S> = {
 type At<S, P> = P extends [infer H, ...infer R] ? (H extends keyof S ? At<S[H], R> : never) : S;
 
 /** The empty response of the sub-state at `P` (its data without the failure record). */
-export type EmptyResponseAt<S, P> =
-  At<S, P> extends RequestState<infer D> ? Exclude<D, FailureRecord> : never;
+export type EmptyResponseAt<S, P> = At<S, P> extends RequestState<infer D> ? Exclude<D, FailureRecord> : never;

@@ -151,7 +151,12 @@ describe('the session', () => {
   // Outside any session task, so only the request kit itself can drop the late answer.
   const late = (cancelOn?: () => boolean) =>
     fetchSetRows<{ late: { isFetching: boolean; error: boolean; data: unknown } }>()({
-      start: 'LATE_NEWS_FETCH', end: 'LATE_NEWS_SET', method: 'getNews', path: ['late'], empty: {}, ...(cancelOn ? { cancelOn } : {}),
+      start: 'LATE_NEWS_FETCH',
+      end: 'LATE_NEWS_SET',
+      method: 'getNews',
+      path: ['late'],
+      empty: {},
+      ...(cancelOn ? { cancelOn } : {}),
     });
   test.each([
     ['the sign-out clears the slices', undefined, () => clear()],
@@ -231,7 +236,10 @@ describe('watchers whose code loads with the session', () => {
 
   test('after a failed fetch, try the code again within the session, serving what was said meanwhile', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = jest.fn<Promise<readonly Watcher[]>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue([lateWatcher]);
+    const load = jest
+      .fn<Promise<readonly Watcher[]>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue([lateWatcher]);
     const test = createTestStore({ api, features: features(load) });
     seen = test.seen;
     await until(() => errors.mock.calls.length > 0, 'the failed fetch logged');
@@ -248,7 +256,10 @@ describe('watchers whose code loads with the session', () => {
 
   test('stop with their session, a sign-out ending the tries after a failure; the next one fetches the code anew', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = jest.fn<Promise<readonly Watcher[]>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue([lateWatcher]);
+    const load = jest
+      .fn<Promise<readonly Watcher[]>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue([lateWatcher]);
     const test = createTestStore({ api, features: features(load) });
     seen = test.seen;
     await until(() => errors.mock.calls.length > 0, 'the failed fetch logged');

@@ -101,7 +101,6 @@ export interface AutoLoginParams {
 export type AutoLoginAction = ParamsAction<typeof AUTOLOGIN, AutoLoginParams>;
 export type TelemedicineSessionAction = AutoLoginAction | LogoutAction;
 
-
 /** Signs in on the telemedicine server with the clinic sign-in. */
 export const autoLogin = withParams<typeof AUTOLOGIN, AutoLoginParams>(AUTOLOGIN);
 export const passwordLogin = withParams<typeof LOGIN, { login: string; password: string }>(LOGIN);

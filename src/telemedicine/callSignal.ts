@@ -101,7 +101,12 @@ export class CallSignalSocket {
     });
     socket.on('connect', () => {
       log('call-signal link', '/app', 'connected');
-      for (const event of ['incoming_call_started', 'incoming_call_stopped', 'incoming_call_answered', 'incoming_call_declined']) {
+      for (const event of [
+        'incoming_call_started',
+        'incoming_call_stopped',
+        'incoming_call_answered',
+        'incoming_call_declined',
+      ]) {
         socket.off(event);
         on(event, callStateBody, (data) => {
           const { state } = data.call;

@@ -1,2 +1,1 @@
 export { telemedicineConfig } from '../config/config';
-

@@ -64,7 +64,12 @@ export const defaultTelemedicineDeps = (): Omit<TelemedicineDeps, 'connect'> => 
 export type AnyAction = Action & { params?: unknown; payload?: unknown };
 
 /** One REST request with the session of this moment; a failure puts what the failure rule says. */
-export function* tmRequest(deps: TelemedicineDeps, verb: TmVerb, path: string, request: { params?: object; data?: unknown } = {}) {
+export function* tmRequest(
+  deps: TelemedicineDeps,
+  verb: TmVerb,
+  path: string,
+  request: { params?: object; data?: unknown } = {},
+) {
   const session: string | null = yield select(selectTmSession);
   const { answer, failure } = (yield call(
     sendTmRequest,

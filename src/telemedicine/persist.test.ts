@@ -5,7 +5,10 @@ import * as A from './actions';
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-async function started(storage = memoryStorage(), secure: ReturnType<typeof createFakeSecureStorage> | null = createFakeSecureStorage()) {
+async function started(
+  storage = memoryStorage(),
+  secure: ReturnType<typeof createFakeSecureStorage> | null = createFakeSecureStorage(),
+) {
   const test = createTestStore({ storage, secure, noSagas: true });
   await test.restored();
   return { ...test, storage, secure };
@@ -40,10 +43,13 @@ describe('the stored telemedicine session', () => {
     signIn(first);
     await first.persistor.flush();
     const second = await started(first.storage, null);
-    expect(second.store.getState().telemedicine.User).toMatchObject({ session: 'session-secret', user: { talvera_token: 'clinic-secret' } });
+    expect(second.store.getState().telemedicine.User).toMatchObject({
+      session: 'session-secret',
+      user: { talvera_token: 'clinic-secret' },
+    });
   });
 
-  test('the sign-out empties the secure store and the account\'s data', async () => {
+  test("the sign-out empties the secure store and the account's data", async () => {
     const first = await started();
     signIn(first);
     first.store.dispatch(A.logout());

@@ -92,10 +92,7 @@ export function AppointmentsReducer(
   }
 }
 
-export function AttachmentsReducer(
-  state: AttachmentsState = initialAttachmentsState,
-  action: Action & Data,
-): AttachmentsState {
+export function AttachmentsReducer(state: AttachmentsState = initialAttachmentsState, action: Action & Data): AttachmentsState {
   switch (action.type) {
     case A.ATTACHMENTS_GET:
     case A.ATTACHMENT_ADD:

@@ -38,7 +38,12 @@ export const recordRows: readonly RecordRow[] = [
     onFailure: (error) => [{ type: A.HISTORY_FETCH_ERROR, payload: { error } } as Action],
   },
   // The whole list of the signed-in user, whatever the action carries.
-  { trigger: A.PATIENT_APPOINTMENTS_GET, verb: 'GET', path: fixed('/api/appointments'), onSuccess: (d) => [params(A.PATIENT_APPOINTMENTS_SET)(d)] },
+  {
+    trigger: A.PATIENT_APPOINTMENTS_GET,
+    verb: 'GET',
+    path: fixed('/api/appointments'),
+    onSuccess: (d) => [params(A.PATIENT_APPOINTMENTS_SET)(d)],
+  },
   {
     trigger: A.PATIENT_APPOINTMENT_GET,
     verb: 'GET',

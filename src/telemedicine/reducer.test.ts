@@ -1,5 +1,11 @@
 import * as A from './actions';
-import { CALL_RESTORE_WINDOW_MS, initialTelemedicineState, restoredPart, telemedicineBlacklist, telemedicineRestoredParts } from './reducer';
+import {
+  CALL_RESTORE_WINDOW_MS,
+  initialTelemedicineState,
+  restoredPart,
+  telemedicineBlacklist,
+  telemedicineRestoredParts,
+} from './reducer';
 import { initialPaymentState, PaymentReducer, type PaymentState } from './paymentReducer';
 import { UsersReducer, type UsersState } from './recordsReducer';
 import type { UserPresence } from './types';
@@ -13,9 +19,21 @@ describe('what a restart brings back', () => {
     const restored = (telemedicineRestoredParts as readonly string[]).includes(part);
     // Appointments and attachments start fresh; chats, rooms, sounds and presence are never written.
     const expected: Record<string, [boolean, boolean]> = {
-      Conference: [true, true], User: [true, true], Errors: [true, false], Socket: [true, false], Uploads: [true, true],
-      Chats: [true, true], ChatRooms: [false, false], Patients: [true, true], Payment: [true, false], History: [true, true],
-      Appointments: [true, false], Attachments: [true, false], Sound: [false, false], Users: [false, false], Doctors: [true, true],
+      Conference: [true, true],
+      User: [true, true],
+      Errors: [true, false],
+      Socket: [true, false],
+      Uploads: [true, true],
+      Chats: [true, true],
+      ChatRooms: [false, false],
+      Patients: [true, true],
+      Payment: [true, false],
+      History: [true, true],
+      Appointments: [true, false],
+      Attachments: [true, false],
+      Sound: [false, false],
+      Users: [false, false],
+      Doctors: [true, true],
     };
     expect([stored, restored]).toEqual(expected[part]);
   });
@@ -38,19 +56,38 @@ describe('what a restart brings back', () => {
   });
 
   test('an unstamped call is not restored, and no request flag comes back running', () => {
-    expect((restoredPart('Conference', { calls: [{ session: 's' }], fetch: true }, NOW) as { calls: unknown[] }).calls).toEqual([]);
+    expect((restoredPart('Conference', { calls: [{ session: 's' }], fetch: true }, NOW) as { calls: unknown[] }).calls).toEqual(
+      [],
+    );
     expect(restoredPart('User', { fetchuser: true, fetchsession: true, fetch: true, session: 's' }, NOW)).toEqual({
-      fetchuser: false, fetchsession: false, fetch: false, session: 's',
+      fetchuser: false,
+      fetchsession: false,
+      fetch: false,
+      session: 's',
     });
-    expect(restoredPart('Patients', { fetch: true, list: [1], error: 'x' }, NOW)).toEqual({ fetch: false, list: [1], error: 'x' });
+    expect(restoredPart('Patients', { fetch: true, list: [1], error: 'x' }, NOW)).toEqual({
+      fetch: false,
+      list: [1],
+      error: 'x',
+    });
   });
 });
 
 describe('the session parts', () => {
   test('signing out forgets user and session but keeps the sign-in flags and the call-signal user', () => {
-    const signedIn = { ...initialTmUserState, user: { id: 1 }, session: 's', fetchuser: true, fetchsession: true, talvera_user: { a: 1 } };
+    const signedIn = {
+      ...initialTmUserState,
+      user: { id: 1 },
+      session: 's',
+      fetchuser: true,
+      fetchsession: true,
+      talvera_user: { a: 1 },
+    };
     expect(UserReducer(UserReducer(signedIn, A.logout()), A.logoutDone())).toEqual({
-      ...signedIn, user: {}, session: null, fetch: false,
+      ...signedIn,
+      user: {},
+      session: null,
+      fetch: false,
     });
   });
 
@@ -65,15 +102,36 @@ describe('the session parts', () => {
 describe('presence', () => {
   const online = (records: UserPresence[]): UsersState => ({ online: records, offline: [] });
   test.each([
-    ['a user already online is replaced in place and leaves offline', { online: [{ user_id: 1, n: 1 }, { user_id: 2 }], offline: [{ user_id: 1 }] },
-      A.setUserOnline({ user_id: 1, n: 2 }), { online: [{ user_id: 1, n: 2 }, { user_id: 2 }], offline: [] }],
-    ['a new user is appended', online([{ user_id: 1 }]), A.setUserOnline({ login: 'x' }), online([{ user_id: 1 }, { login: 'x' }])],
-    ['a record without id or login matches nothing', online([{ user_id: 1 }]), A.setUserOffline({ status: 'offline' }),
-      { online: [{ user_id: 1 }], offline: [{ status: 'offline' }] }],
-    ['going offline by login removes the first match online', online([{ login: 'a' }, { login: 'a' }]), A.setUserOffline({ login: 'a' }),
-      { online: [{ login: 'a' }], offline: [{ login: 'a' }] }],
-    ['shifting drops the first record', online([{ user_id: 1 }, { user_id: 2 }, { user_id: 3 }]), { type: A.SHIFT_USER_ONLINE },
-      online([{ user_id: 2 }, { user_id: 3 }])],
+    [
+      'a user already online is replaced in place and leaves offline',
+      { online: [{ user_id: 1, n: 1 }, { user_id: 2 }], offline: [{ user_id: 1 }] },
+      A.setUserOnline({ user_id: 1, n: 2 }),
+      { online: [{ user_id: 1, n: 2 }, { user_id: 2 }], offline: [] },
+    ],
+    [
+      'a new user is appended',
+      online([{ user_id: 1 }]),
+      A.setUserOnline({ login: 'x' }),
+      online([{ user_id: 1 }, { login: 'x' }]),
+    ],
+    [
+      'a record without id or login matches nothing',
+      online([{ user_id: 1 }]),
+      A.setUserOffline({ status: 'offline' }),
+      { online: [{ user_id: 1 }], offline: [{ status: 'offline' }] },
+    ],
+    [
+      'going offline by login removes the first match online',
+      online([{ login: 'a' }, { login: 'a' }]),
+      A.setUserOffline({ login: 'a' }),
+      { online: [{ login: 'a' }], offline: [{ login: 'a' }] },
+    ],
+    [
+      'shifting drops the first record',
+      online([{ user_id: 1 }, { user_id: 2 }, { user_id: 3 }]),
+      { type: A.SHIFT_USER_ONLINE },
+      online([{ user_id: 2 }, { user_id: 3 }]),
+    ],
   ])('%s', (_name, from, action, expected) => {
     expect(UsersReducer(from as UsersState, action)).toEqual(expected);
   });
@@ -82,12 +140,37 @@ describe('presence', () => {
 describe('the payment part', () => {
   const page = 'https://pay.example/form/1';
   test.each([
-    ['a payment request runs', initialPaymentState, A.paymentCreate({ amount: 1, direction_service_id: 2 }), { ...initialPaymentState, fetch: true }],
+    [
+      'a payment request runs',
+      initialPaymentState,
+      A.paymentCreate({ amount: 1, direction_service_id: 2 }),
+      { ...initialPaymentState, fetch: true },
+    ],
     ['the older request type runs too', initialPaymentState, { type: A.CREATE_PAYMENT }, { ...initialPaymentState, fetch: true }],
-    ['the page address ends it', { ...initialPaymentState, fetch: true }, { type: A.SET_FORMURL, params: page }, { ...initialPaymentState, formUrl: page }],
-    ['a failure ends it with the reason', { ...initialPaymentState, fetch: true }, { type: A.ERROR_PAYMENT, params: 'no' }, { ...initialPaymentState, error: 'no' }],
-    ['a reset forgets the page but not the reason', { formUrl: page, fetch: true, error: 'no' }, A.resetPayment(), { formUrl: null, fetch: false, error: 'no' }],
-    ['anything else changes nothing', { formUrl: page, fetch: true, error: null }, { type: A.LOGOUT }, { formUrl: page, fetch: true, error: null }],
+    [
+      'the page address ends it',
+      { ...initialPaymentState, fetch: true },
+      { type: A.SET_FORMURL, params: page },
+      { ...initialPaymentState, formUrl: page },
+    ],
+    [
+      'a failure ends it with the reason',
+      { ...initialPaymentState, fetch: true },
+      { type: A.ERROR_PAYMENT, params: 'no' },
+      { ...initialPaymentState, error: 'no' },
+    ],
+    [
+      'a reset forgets the page but not the reason',
+      { formUrl: page, fetch: true, error: 'no' },
+      A.resetPayment(),
+      { formUrl: null, fetch: false, error: 'no' },
+    ],
+    [
+      'anything else changes nothing',
+      { formUrl: page, fetch: true, error: null },
+      { type: A.LOGOUT },
+      { formUrl: page, fetch: true, error: null },
+    ],
   ])('%s', (_name, before: PaymentState, action, after) => {
     const frozen = Object.freeze({ ...before });
     expect(PaymentReducer(frozen, action)).toEqual(after);

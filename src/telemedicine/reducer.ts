@@ -17,14 +17,6 @@ import { ChatReducer, ChatRoomsReducer } from './chat/reducers';
 import { UploadReducer } from './attachments/uploadReducer';
 import type { TmCall } from './types';
 
-
-
-
-
-
-
-
-
 export const telemedicineReducer = combineReducers({
   Conference: ConferenceReducer,
   User: UserReducer,

@@ -80,7 +80,12 @@ describe('the telemedicine session', () => {
     const { User } = test.store.getState().telemedicine;
     expect(User.user.talvera_token).toBe(FAMILY_TOKEN);
     expect(User.session).toMatch(/^tm-/);
-    expect(received('/api/autologin')[0].body).toEqual({ user: FAMILY_PHONE, token: FAMILY_TOKEN, fcm_token: 'push-1', device_brand: 'TestBrand' });
+    expect(received('/api/autologin')[0].body).toEqual({
+      user: FAMILY_PHONE,
+      token: FAMILY_TOKEN,
+      fcm_token: 'push-1',
+      device_brand: 'TestBrand',
+    });
     // The session goes in its header, and no CORS header is sent by the app.
     const check = received('/api/check_auth')[0];
     expect(check.headers['x-session-key']).toBe(User.session);
@@ -98,7 +103,9 @@ describe('the telemedicine session', () => {
   test('a dropped main socket comes back with a new connection id and the same session', async () => {
     const test = start();
     await signIn(test);
-    const before = (await socketsWhen((all) => all.some((l) => l.namespace === '/client'))).find((l) => l.namespace === '/client');
+    const before = (await socketsWhen((all) => all.some((l) => l.namespace === '/client'))).find(
+      (l) => l.namespace === '/client',
+    );
     const from = test.seen.length;
     await control('drop', { namespace: '/client' });
     await waitUntil(() => test.seen.slice(from).some((a) => a.type === A.SOCKET_CONNECTED), 'the reconnect', 4000);
@@ -129,16 +136,22 @@ describe('the telemedicine session', () => {
     ['a refused sign-in', { token: 'never-issued' }, 0],
     // The 401 itself signs out, which also ends the sign-in.
     ['a sign-in answered 401', { fault: { path: '/api/autologin', status: 401 } }, 1],
-  ])('%s signs the stored session out, and one sign-out ends', async (_name, given: { token?: string; fault?: object }, logouts) => {
-    const test = start();
-    await test.restored();
-    if (given.fault) await fault(given.fault);
-    const seen = await test.run(A.autoLogin({ login: FAMILY_PHONE, token: given.token ?? FAMILY_TOKEN }), A.SOCKET_DISCONNECT_FORCE);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(typesOf(test.seen).filter((t) => t === A.LOGOUT)).toHaveLength(logouts);
-    expect(typesOf(test.seen).filter((t) => t === A.LOGOUT_DONE)).toHaveLength(1);
-    expect(typesOf(seen)).not.toContain(A.SET_SESSION);
-  });
+  ])(
+    '%s signs the stored session out, and one sign-out ends',
+    async (_name, given: { token?: string; fault?: object }, logouts) => {
+      const test = start();
+      await test.restored();
+      if (given.fault) await fault(given.fault);
+      const seen = await test.run(
+        A.autoLogin({ login: FAMILY_PHONE, token: given.token ?? FAMILY_TOKEN }),
+        A.SOCKET_DISCONNECT_FORCE,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(typesOf(test.seen).filter((t) => t === A.LOGOUT)).toHaveLength(logouts);
+      expect(typesOf(test.seen).filter((t) => t === A.LOGOUT_DONE)).toHaveLength(1);
+      expect(typesOf(seen)).not.toContain(A.SET_SESSION);
+    },
+  );
 
   test('a late sign-out answer leaves the session of a newer sign-in, and its links, alone', async () => {
     const test = start();
@@ -172,7 +185,7 @@ describe('the telemedicine session', () => {
   test.each([
     ['after a growing wait in the foreground', { retryDelayMs: (failures: number) => 100 * failures }, () => undefined],
     ['at once when the app or the network wakes', { retryDelayMs: () => 3_600_000 }, (wake: () => void) => wake()],
-  ])('a start-up sign-in that failed is tried again %s, and keeps the account\'s data', async (_name, given, poke) => {
+  ])("a start-up sign-in that failed is tried again %s, and keeps the account's data", async (_name, given, poke) => {
     let wake = () => undefined as void;
     const test = start({ ...given, onWake: (listener) => ((wake = listener), () => undefined) });
     await test.restored();
@@ -239,7 +252,7 @@ describe('the consultation payment', () => {
     expect(Payment).toMatchObject({ fetch: false, error: null, formUrl: expect.stringContaining('/api/v2/ecom_create?amount=') });
   });
 
-  test('a refused payment keeps the server\'s reason in the payment and in the error list', async () => {
+  test("a refused payment keeps the server's reason in the payment and in the error list", async () => {
     const test = start();
     await signIn(test);
     await test.run(A.paymentCreate({ amount: 0, direction_service_id: 880001 }), A.ERROR_PAYMENT);
@@ -344,10 +357,22 @@ describe('socket events whose body does not fit', () => {
 
   test('a history keeps the messages that fit and names the field of the one left out', async () => {
     const { test, misfits, from } = await signedInHearing('/client');
-    const message = (id: number) => ({ chat_message_id: id, room: 3, body: 'Текст', inserted_at: '2026-12-20 10:00:00', role: 'doctor', user_id: 9 });
-    await control('emit', { event: 'chat:history', data: { room: 3, history: [message(1), { ...message(2), inserted_at: null }, message(3)] } });
+    const message = (id: number) => ({
+      chat_message_id: id,
+      room: 3,
+      body: 'Текст',
+      inserted_at: '2026-12-20 10:00:00',
+      role: 'doctor',
+      user_id: 9,
+    });
+    await control('emit', {
+      event: 'chat:history',
+      data: { room: 3, history: [message(1), { ...message(2), inserted_at: null }, message(3)] },
+    });
     await waitUntil(() => test.seen.slice(from).some((a) => a.type === A.CHAT_HISTORY), 'the history');
-    const history = test.seen.slice(from).find((a) => a.type === A.CHAT_HISTORY) as Action & { params: { history: { chat_message_id: number }[] } };
+    const history = test.seen.slice(from).find((a) => a.type === A.CHAT_HISTORY) as Action & {
+      params: { history: { chat_message_id: number }[] };
+    };
     expect(history.params.history.map((m) => m.chat_message_id)).toEqual([1, 3]);
     expect(misfits).toEqual([[expect.stringContaining('chat:history'), expect.stringContaining('inserted_at')]]);
   });
@@ -355,10 +380,29 @@ describe('socket events whose body does not fit', () => {
 
 describe('a conference the server must confirm', () => {
   test('a stored conference that no longer runs is asked for once connected and then ended', async () => {
-    const storage = memoryStorage({ 'persist:root': persistedEntry({ Conference: { session: 'media-old', token: 'spent', conference: 7 } }) });
-    const test = createTestStore({ sagas: [(given) => watchTelemedicine(given, { url: sandbox.urls.telemedicine, socketurl: `${sandbox.urls.telemedicineSocket.replace('http', 'ws')}/client`, log: () => undefined, pushToken: async () => '', connect: io as Connect })], api: createQuietApi(sandbox.urls), storage });
+    const storage = memoryStorage({
+      'persist:root': persistedEntry({ Conference: { session: 'media-old', token: 'spent', conference: 7 } }),
+    });
+    const test = createTestStore({
+      sagas: [
+        (given) =>
+          watchTelemedicine(given, {
+            url: sandbox.urls.telemedicine,
+            socketurl: `${sandbox.urls.telemedicineSocket.replace('http', 'ws')}/client`,
+            log: () => undefined,
+            pushToken: async () => '',
+            connect: io as Connect,
+          }),
+      ],
+      api: createQuietApi(sandbox.urls),
+      storage,
+    });
     stores.push(test);
-    expect((await test.restored(), test.store.getState().telemedicine.Conference)).toMatchObject({ session: 'media-old', token: null, checking: true });
+    expect((await test.restored(), test.store.getState().telemedicine.Conference)).toMatchObject({
+      session: 'media-old',
+      token: null,
+      checking: true,
+    });
     await signIn(test);
     await waitUntil(() => test.store.getState().telemedicine.Conference.session === null, 'the conference ended');
     expect(emitted('conference:new-token').map((e) => e.body)).toContainEqual({ session: 'media-old' });
@@ -376,7 +420,11 @@ describe('a conference the server must confirm', () => {
     const from = test.seen.length;
     await control('drop', { namespace: '/client' });
     await waitUntil(() => test.seen.slice(from).some((a) => a.type === A.SET_NEW_TOKEN), 'the new token', 4000);
-    expect(test.store.getState().telemedicine.Conference).toMatchObject({ session: 'media-run', token: expect.any(String), checking: false });
+    expect(test.store.getState().telemedicine.Conference).toMatchObject({
+      session: 'media-run',
+      token: expect.any(String),
+      checking: false,
+    });
   });
 });
 
@@ -440,7 +488,19 @@ describe('the start-up', () => {
   ])('%s', async (_name, session, opens) => {
     const storage = memoryStorage({ 'persist:root': persistedEntry({ User: { ...initialTmUserState, session } }) });
     const api = createQuietApi(sandbox.urls);
-    const test = createTestStore({ sagas: [(given) => watchTelemedicine(given, { url: sandbox.urls.telemedicine, socketurl: 'ws://127.0.0.1:9/client', log: () => undefined, connect: io as Connect })], api, storage });
+    const test = createTestStore({
+      sagas: [
+        (given) =>
+          watchTelemedicine(given, {
+            url: sandbox.urls.telemedicine,
+            socketurl: 'ws://127.0.0.1:9/client',
+            log: () => undefined,
+            connect: io as Connect,
+          }),
+      ],
+      api,
+      storage,
+    });
     stores.push(test);
     await test.restored();
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -22,7 +22,9 @@ const signInRetryDelayMs = (failures: number): number => {
 function* untilRetry(deps: TelemedicineDeps, failures: number) {
   const wakes = eventChannel<true>((emit) => deps.onWake(() => emit(true)), buffers.sliding<true>(1));
   try {
-    const { wake } = (yield race({ timer: delay((deps.retryDelayMs ?? signInRetryDelayMs)(failures)), wake: take(wakes) })) as { wake?: true };
+    const { wake } = (yield race({ timer: delay((deps.retryDelayMs ?? signInRetryDelayMs)(failures)), wake: take(wakes) })) as {
+      wake?: true;
+    };
     if (!wake && deps.appState() !== 'active') yield take(wakes);
   } finally {
     wakes.close();

@@ -7,8 +7,14 @@ import { createQuietApi } from '../api/testApi';
 import { createTestStore } from '../app/testStore';
 import { storeHolder } from '../store/storeHolder';
 import {
-  NUVALI_APP_FAILURE, NUVALI_APP_SUCCESS, initialNuvaliState, nuvaliAppRequest, nuvaliAppSuccess, nuvaliReducer,
-  setNuvaliModalState, setNuvaliStatusState,
+  NUVALI_APP_FAILURE,
+  NUVALI_APP_SUCCESS,
+  initialNuvaliState,
+  nuvaliAppRequest,
+  nuvaliAppSuccess,
+  nuvaliReducer,
+  setNuvaliModalState,
+  setNuvaliStatusState,
 } from './nuvaliReducer';
 import { extractError, watchNuvali } from './nuvaliSagas';
 import { openTelemedicineApp, siblingAppLink } from './siblingAppLink';
@@ -19,9 +25,17 @@ const answer = (fields: Partial<ApiResponse<unknown>>) => ({ ok: true, problem: 
 describe('the sibling-app record', () => {
   test.each([
     ['a valid record', answer({ data: { success: 1, data: {} } }), undefined],
-    ['the server failure record', answer({ ok: false, data: { success: 0, error: { message: 'x' } } }), { success: 0, error: { message: 'x' } }],
+    [
+      'the server failure record',
+      answer({ ok: false, data: { success: 0, error: { message: 'x' } } }),
+      { success: 0, error: { message: 'x' } },
+    ],
     ['no body on an ok answer', answer({ data: undefined }), { success: 0, error: { message: 'unknown error' } }],
-    ['no body with a problem', answer({ ok: false, problem: 'TIMEOUT_ERROR', data: undefined } as never), { success: 0, error: { message: 'TIMEOUT_ERROR' } }],
+    [
+      'no body with a problem',
+      answer({ ok: false, problem: 'TIMEOUT_ERROR', data: undefined } as never),
+      { success: 0, error: { message: 'TIMEOUT_ERROR' } },
+    ],
   ])('%s', (_name, given, failure) => {
     expect(extractError(given)).toEqual(failure);
   });
@@ -43,7 +57,12 @@ describe('the sibling-app record', () => {
 
     test.each([
       ['the server record replaces the built-in one', undefined, NUVALI_APP_SUCCESS, { success: 1, data: { disabled: false } }],
-      ['a failure turns the gate off', { path: '/get_nuvali_app', status: 500, noAnswer: true, times: 4 }, NUVALI_APP_FAILURE, { success: 0 }],
+      [
+        'a failure turns the gate off',
+        { path: '/get_nuvali_app', status: 500, noAnswer: true, times: 4 },
+        NUVALI_APP_FAILURE,
+        { success: 0 },
+      ],
     ])('%s', async (_name, fault, end, record) => {
       if (fault) sandbox.state.faults.push(fault);
       const t = createTestStore({ sagas: [watchNuvali], api: createQuietApi(sandbox.urls) });

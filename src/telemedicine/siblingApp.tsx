@@ -1,6 +1,17 @@
 /** The screens around the hand-off to the clinic's sibling telemedicine app. */
 import React from 'react';
-import { Dimensions, Linking, Platform, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Linking,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 import { i18n } from '../i18n';
 import { Button, Text, lazyComponent, showToast, useTheme } from '../native/components';
@@ -36,7 +47,9 @@ async function openSiblingAppStore(
 }
 
 // The rule rows show on later screens: their heart stays out of the start-up code.
-const Heart = lazyComponent(() => import('../resources/images/siblingAppPictures').then((m) => m.Heart), 'Heart', { failed: null });
+const Heart = lazyComponent(() => import('../resources/images/siblingAppPictures').then((m) => m.Heart), 'Heart', {
+  failed: null,
+});
 
 interface BonusInfoItemProps extends ViewProps {
   /** One text, or pieces that may carry their own weight. */
@@ -66,7 +79,10 @@ export function BonusInfoItem({ text, icon, iconStyle, textStyle, style, isDark:
 
 const windowWidth = () => Dimensions.get('window').width;
 
-const SiblingLogoPicture = lazyComponent(() => import('../resources/images/siblingAppPictures').then((m) => m.SiblingLogo), 'SiblingLogo');
+const SiblingLogoPicture = lazyComponent(
+  () => import('../resources/images/siblingAppPictures').then((m) => m.SiblingLogo),
+  'SiblingLogo',
+);
 
 /** The sibling app's logo; the box is sized ahead, so the texts do not move when it has loaded. */
 function SiblingLogo() {
@@ -90,7 +106,9 @@ function TelemedicineDisabled() {
         <SiblingLogo />
         <View style={styles.description}>
           {['OLTRAVA_DESCRIPTION_1', 'OLTRAVA_DESCRIPTION_2', 'OLTRAVA_DESCRIPTION_3'].map((key) => (
-            <Text key={key} style={[styles.descriptionText, { color: colors.text }]}>{i18n.t<string>(key)}</Text>
+            <Text key={key} style={[styles.descriptionText, { color: colors.text }]}>
+              {i18n.t<string>(key)}
+            </Text>
           ))}
         </View>
         {steps.map((key) => (

@@ -17,7 +17,11 @@ describe('server events of the main socket', () => {
     ['connect', undefined, [{ type: A.SOCKET_CONNECTED }, { type: A.CHECK_TM_AUTH }]],
     ['disconnect', 'transport close', [{ type: A.SOCKET_DISCONNECT }, { type: A.CHECK_TM_AUTH }]],
     ['conference:token', { token: 't', session: 's' }, [{ type: A.SET_ROOM_TOKEN, params: { token: 't', session: 's' } }]],
-    ['conference:new-token', { session: 's', token: 't', extra: 1 }, [{ type: A.SET_NEW_TOKEN, payload: { session: 's', token: 't' } }]],
+    [
+      'conference:new-token',
+      { session: 's', token: 't', extra: 1 },
+      [{ type: A.SET_NEW_TOKEN, payload: { session: 's', token: 't' } }],
+    ],
     ['conference:call_end', { session: 's' }, []],
     ['conference:call_stop', { session: 's' }, [{ type: A.REJECT_CALL, payload: 's' }]],
     ['conference:call_timeout', { session: 's' }, [{ type: A.HOLDON_CONFERENCE, payload: { reason: 'timeout' } }]],
@@ -29,20 +33,46 @@ describe('server events of the main socket', () => {
     ['conference:fail', undefined, [{ type: A.CLEAN_CONFERENCE, payload: { reason: 'failed' } }]],
     ['appointments:update', undefined, [{ type: A.PATIENTS_FETCH }]],
     ...(['notfound', 'accessdenied', 'useraccessdenied', 'usernotfound', 'failedtoken'].map((reason) => [
-      `conference:${reason}`, 's', [{ type: A.HOLDON_CONFERENCE, payload: { reason, session: 's' } }],
+      `conference:${reason}`,
+      's',
+      [{ type: A.HOLDON_CONFERENCE, payload: { reason, session: 's' } }],
     ]) as [string, unknown, object[]][]),
-    ['conference:call', { session: 's', conference: 1 }, [{ type: A.INCOMING_CALL, params: { session: 's', conference: 1, receivedAt: 42 } }]],
+    [
+      'conference:call',
+      { session: 's', conference: 1 },
+      [{ type: A.INCOMING_CALL, params: { session: 's', conference: 1, receivedAt: 42 } }],
+    ],
     ['conference:update_attachments', { appointment_id: 5, x: 1 }, [{ type: A.ATTACHMENTS_GET, params: { appointment_id: 5 } }]],
     ['file:chunk_upload', { id: 1, index: 0, name: 'f' }, [{ type: A.SUCCESS_CHUNK, params: { id: 1, index: 0, name: 'f' } }]],
-    ['chat:message', { room: 3, user_id: 9, text: 'hi' }, [
-      { type: A.CHAT_MESSAGE, params: { room: 3, user_id: 9, text: 'hi' } },
-      { type: A.DELETE_CHAT_ACTIVITY, params: { room: 3, user: { user_id: 9 } } },
-    ]],
-    ['chat:message_deleted', { room: 3, chat_message_id: 1 }, [{ type: A.CHAT_MESSAGE_DELETED, params: { room: 3, chat_message_id: 1 } }]],
+    [
+      'chat:message',
+      { room: 3, user_id: 9, text: 'hi' },
+      [
+        { type: A.CHAT_MESSAGE, params: { room: 3, user_id: 9, text: 'hi' } },
+        { type: A.DELETE_CHAT_ACTIVITY, params: { room: 3, user: { user_id: 9 } } },
+      ],
+    ],
+    [
+      'chat:message_deleted',
+      { room: 3, chat_message_id: 1 },
+      [{ type: A.CHAT_MESSAGE_DELETED, params: { room: 3, chat_message_id: 1 } }],
+    ],
     ['chat:history', { room: 3, history: [] }, [{ type: A.CHAT_HISTORY, params: { room: 3, history: [] } }]],
-    ['chat:unread', { appointment_id: 5, unread: 2, x: 1 }, [{ type: A.CHAT_ROOM_UNREAD_SUCCESS, params: { appointment_id: 5, unread: 2 } }]],
-    ['user:is_online', { status: 'online', user_id: 1 }, [{ type: A.SET_USER_ONLINE, payload: { status: 'online', user_id: 1 } }]],
-    ['user:is_online', { status: 'offline', user_id: 1 }, [{ type: A.SET_USER_OFFLINE, payload: { status: 'offline', user_id: 1 } }]],
+    [
+      'chat:unread',
+      { appointment_id: 5, unread: 2, x: 1 },
+      [{ type: A.CHAT_ROOM_UNREAD_SUCCESS, params: { appointment_id: 5, unread: 2 } }],
+    ],
+    [
+      'user:is_online',
+      { status: 'online', user_id: 1 },
+      [{ type: A.SET_USER_ONLINE, payload: { status: 'online', user_id: 1 } }],
+    ],
+    [
+      'user:is_online',
+      { status: 'offline', user_id: 1 },
+      [{ type: A.SET_USER_OFFLINE, payload: { status: 'offline', user_id: 1 } }],
+    ],
     ['user:is_online', { status: 'away', user_id: 1 }, []],
   ])('%s %j', (event, data, expected) => {
     expect(actionsOf(event, data)).toEqual(expected);
@@ -90,7 +120,12 @@ describe('the caller line', () => {
   test.each([
     ['no caller', {}, UNKNOWN_CALLER, 'доктор'],
     ['only a first name', { caller: { first_name: 'Елена' } }, 'Елена', 'доктор'],
-    ['all three names', { caller: { last_name: 'орлова', first_name: 'Елена', middle_name: 'Викторовна', speciality: 'Терапевт' } }, 'О. Елена Викторовна', 'Терапевт'],
+    [
+      'all three names',
+      { caller: { last_name: 'орлова', first_name: 'Елена', middle_name: 'Викторовна', speciality: 'Терапевт' } },
+      'О. Елена Викторовна',
+      'Терапевт',
+    ],
     ['empty names', { caller: { last_name: '', first_name: '', middle_name: '' } }, 'Врач', 'доктор'],
   ])('%s', (_name, call, name, speciality) => {
     expect(callerLines({ session: 's', conference: 1, ...call })).toEqual({ name, speciality });

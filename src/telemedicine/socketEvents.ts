@@ -89,7 +89,11 @@ export const serverEvents: readonly EventRow[] = [
     sessionBody,
   ],
   ['conference:active', (data) => [payload(A.CLEAN_TOKEN, (data as Data)?.session)], sessionBody],
-  ['conference:talvera_user', (data) => [params(A.SET_TALVERA_USER, (data as Data)?.user ?? null)], maybeObject({ user: v.nullish(TmUser) })],
+  [
+    'conference:talvera_user',
+    (data) => [params(A.SET_TALVERA_USER, (data as Data)?.user ?? null)],
+    maybeObject({ user: v.nullish(TmUser) }),
+  ],
   ['conference:fail', () => [payload(A.CLEAN_CONFERENCE, { reason: 'failed' })]],
   ['appointments:update', () => [{ type: A.PATIENTS_FETCH }]],
   ['conference:notfound', refusal('notfound'), refusalBody],
@@ -125,7 +129,11 @@ export const serverEvents: readonly EventRow[] = [
     },
     v.looseObject({ room: id, chat_message_id: id }),
   ],
-  ['chat:history', (data) => [params(A.CHAT_HISTORY, data)], v.looseObject({ room: id, history: v.nullish(listOf(TmChatMessage), () => []) })],
+  [
+    'chat:history',
+    (data) => [params(A.CHAT_HISTORY, data)],
+    v.looseObject({ room: id, history: v.nullish(listOf(TmChatMessage), () => []) }),
+  ],
   [
     'chat:unread',
     (data) => {

@@ -119,7 +119,8 @@ export class TelemedicineSockets {
       }
       socket.on('chat:is-active-room', (data: unknown, ack?: (answer: unknown) => void) => {
         const decoded = fitting('chat:is-active-room', activeRoomBody, data);
-        if (decoded.fits && typeof ack === 'function') emit({ kind: 'activeRoom', appointment_id: decoded.value?.appointment_id, ack });
+        if (decoded.fits && typeof ack === 'function')
+          emit({ kind: 'activeRoom', appointment_id: decoded.value?.appointment_id, ack });
       });
       socket.on('chat:activity', (data: unknown) => {
         const decoded = fitting('chat:activity', activityBody, data);
@@ -180,15 +181,19 @@ export function activeRoomAnswer(rooms: unknown, appointmentId: unknown, appStat
   }
 }
 
-function* socketLoop(deps: TelemedicineDeps, sockets: TelemedicineSockets, socket: Socket | null, channel: EventChannel<ChannelMessage>) {
+function* socketLoop(
+  deps: TelemedicineDeps,
+  sockets: TelemedicineSockets,
+  socket: Socket | null,
+  channel: EventChannel<ChannelMessage>,
+) {
   try {
     while (true) {
       const message: ChannelMessage = yield take(channel);
       if (message.kind === 'action') {
         // A link closed for good asks for no session check: its session is ending, and the server would refuse it.
         if (!(sockets.closed && message.action.type === A.CHECK_TM_AUTH)) yield put(message.action);
-      }
-      else if (message.kind === 'reopen') {
+      } else if (message.kind === 'reopen') {
         yield delay(message.delayMs);
         const session: string | null = yield select(selectTmSession);
         // Not when a newer socket took its place or the sign-out closed the links meanwhile.

@@ -3,7 +3,7 @@
 type RemoteMessage = { messageId?: string; notification?: { title?: string; body?: string }; data?: Record<string, unknown> };
 type Listener<T> = (value: T) => unknown;
 
-const set = <T,>() => new Set<Listener<T>>();
+const set = <T>() => new Set<Listener<T>>();
 const state = {
   token: 'fake-fcm-token',
   registered: false,
@@ -14,7 +14,7 @@ const state = {
   opened: set<RemoteMessage>(),
   refresh: set<string>(),
 };
-const subscribe = <T,>(listeners: Set<Listener<T>>, listener: Listener<T>) => {
+const subscribe = <T>(listeners: Set<Listener<T>>, listener: Listener<T>) => {
   listeners.add(listener);
   return () => void listeners.delete(listener);
 };

@@ -5,8 +5,17 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import NavigationService from '../../navigation/NavigationService';
 import { i18n } from '../../i18n';
 import {
-  Button, isFormValid, metrics, ProgressBar, Text, useTheme, validateAuthByLogin, ValidateTextInput,
-  type TextInput, useForm, useMountEffect,
+  Button,
+  isFormValid,
+  metrics,
+  ProgressBar,
+  Text,
+  useTheme,
+  validateAuthByLogin,
+  ValidateTextInput,
+  type TextInput,
+  useForm,
+  useMountEffect,
 } from '../../native/components';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import { updateUser, userRequests } from '../actions';
@@ -77,18 +86,45 @@ export function AuthByLogin({ navigatorName }: AuthByLoginProps) {
     <View style={[formStyles.screen, { backgroundColor: colors.main }]} testID={`route-${route.name}`}>
       {authByLogin.isFetching ? <ProgressBar /> : null}
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <ValidateTextInput type="login" label="LOGIN_INPUT_PLACEHOLDER" value={values.login} errors={errors}
-          touched={values.login !== ''} autoCapitalize="none" autoComplete="username" textContentType="username"
-          returnKeyType="next" onChangeText={(text) => form.setFieldValue('login', text)}
-          onSubmitEditing={() => passwordRef.current?.focus()} />
-        <ValidateTextInput type="password" label="PASSWORD_INPUT_PLACEHOLDER" value={values.password} errors={errors}
-          touched={values.password !== ''} secureTextEntry autoCapitalize="none" autoComplete="current-password"
-          textContentType="password" returnKeyType="done" getRef={(input) => { passwordRef.current = input; }}
-          onChangeText={(text) => form.setFieldValue('password', text)} onSubmitEditing={submit} />
+        <ValidateTextInput
+          type="login"
+          label="LOGIN_INPUT_PLACEHOLDER"
+          value={values.login}
+          errors={errors}
+          touched={values.login !== ''}
+          autoCapitalize="none"
+          autoComplete="username"
+          textContentType="username"
+          returnKeyType="next"
+          onChangeText={(text) => form.setFieldValue('login', text)}
+          onSubmitEditing={() => passwordRef.current?.focus()}
+        />
+        <ValidateTextInput
+          type="password"
+          label="PASSWORD_INPUT_PLACEHOLDER"
+          value={values.password}
+          errors={errors}
+          touched={values.password !== ''}
+          secureTextEntry
+          autoCapitalize="none"
+          autoComplete="current-password"
+          textContentType="password"
+          returnKeyType="done"
+          getRef={(input) => {
+            passwordRef.current = input;
+          }}
+          onChangeText={(text) => form.setFieldValue('password', text)}
+          onSubmitEditing={submit}
+        />
         <Button full title="LOGIN_BUTTON_TEXT" disabled={!canSend} onPress={submit} testID="login-submit" />
         {WITH_RECOVERY.has(navigatorName) ? (
-          <Button full secondary title="RESTORE_PASSWORD_BUTTON_TEXT" testID="restore-password"
-            onPress={() => navigation.navigate(`${navigatorName}PasswordRecoverySendCode`)} />
+          <Button
+            full
+            secondary
+            title="RESTORE_PASSWORD_BUTTON_TEXT"
+            testID="restore-password"
+            onPress={() => navigation.navigate(`${navigatorName}PasswordRecoverySendCode`)}
+          />
         ) : null}
         <Text style={[styles.text, { color: colors.textLight }]}>{i18n.t('AUTH_BY_LOGIN_TEXT_1')}</Text>
         <Text style={[styles.text, { color: colors.textLight }]}>

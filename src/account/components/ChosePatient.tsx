@@ -46,8 +46,16 @@ function useDisplayed(sub: UserRequestState<{ users: PatientRecord[] }>, initial
 
 /** The account's patients as a screen body: choose one, order the own ones, delete added ones. */
 export function ChosePatient(props: ChosePatientProps) {
-  const { fetchBy, navigateTo, onErrorNavigateTo, additionalParams = {}, withAdded, withAddPatient, withDeleteAccount,
-    isPasswordRecovery } = props;
+  const {
+    fetchBy,
+    navigateTo,
+    onErrorNavigateTo,
+    additionalParams = {},
+    withAdded,
+    withAddPatient,
+    withDeleteAccount,
+    isPasswordRecovery,
+  } = props;
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -111,8 +119,12 @@ export function ChosePatient(props: ChosePatientProps) {
 
   const ownList = fetchBy === 'none' ? usersOf(passwordRecovery.checkCode) : fetchBy === 'misToken' ? misList : tokenList;
   const added = withAdded ? usersOf(patients.patientsAdded) : [];
-  const ownLoading = fetchBy === 'token' ? patients.patientsByToken.isFetching
-    : fetchBy === 'misToken' ? patients.patientsByMisToken.isFetching : false;
+  const ownLoading =
+    fetchBy === 'token'
+      ? patients.patientsByToken.isFetching
+      : fetchBy === 'misToken'
+        ? patients.patientsByMisToken.isFetching
+        : false;
   const addedLoading = Boolean(withAdded) && patients.patientsAdded.isFetching;
   const loading = ownLoading || addedLoading || deletion.checking;
 
@@ -138,7 +150,14 @@ export function ChosePatient(props: ChosePatientProps) {
     if (fetchBy === 'none') {
       const code = String(additionalParams.code ?? '');
       if (phone && token && code !== '' && Number(code) !== 0 && patient.talvera_user_id !== 0) {
-        dispatch(userRequests.passwordRecoveryGetPassword.create({ token, phone: Number(phone), code, talvera_user_id: patient.talvera_user_id }));
+        dispatch(
+          userRequests.passwordRecoveryGetPassword.create({
+            token,
+            phone: Number(phone),
+            code,
+            talvera_user_id: patient.talvera_user_id,
+          }),
+        );
       }
       return;
     }
@@ -171,8 +190,13 @@ export function ChosePatient(props: ChosePatientProps) {
               onDragging={setScrollLocked}
               onDrop={drop}
               renderItem={(patient, index, drag) => (
-                <PatientRow name={patient.name} isDefault={index === 0} drag={drag}
-                  onPress={() => choose(patient, false)} testID={`patient-${patient.talvera_user_id}`} />
+                <PatientRow
+                  name={patient.name}
+                  isDefault={index === 0}
+                  drag={drag}
+                  onPress={() => choose(patient, false)}
+                  testID={`patient-${patient.talvera_user_id}`}
+                />
               )}
             />
           </>
@@ -183,27 +207,42 @@ export function ChosePatient(props: ChosePatientProps) {
               {i18n.t('ADDED_PATIENTS')}
             </Text>
             {added.map((patient) => (
-              <PatientRow key={`${patient.relation}-${patient.talvera_user_id}`} name={patient.name}
-                onPress={() => choose(patient, true)} onDelete={() => deletion.start(patient)}
-                testID={`patient-${patient.talvera_user_id}`} />
+              <PatientRow
+                key={`${patient.relation}-${patient.talvera_user_id}`}
+                name={patient.name}
+                onPress={() => choose(patient, true)}
+                onDelete={() => deletion.start(patient)}
+                testID={`patient-${patient.talvera_user_id}`}
+              />
             ))}
           </>
         ) : null}
       </ScrollView>
       <View style={styles.bottom}>
         {withDeleteAccount ? (
-          <Text style={[styles.link, { color: colors.text }]} accessibilityRole="link" testID="delete-account"
-            onPress={() => setDeleteAccountOpen(true)}>
+          <Text
+            style={[styles.link, { color: colors.text }]}
+            accessibilityRole="link"
+            testID="delete-account"
+            onPress={() => setDeleteAccountOpen(true)}
+          >
             {i18n.t('DELETE_ACCOUNT')}
           </Text>
         ) : null}
         {withAddPatient && ownList.length > 0 && !isDemo ? (
-          <Button full title="ADD_PATIENT" testID="add-patient"
-            onPress={() => navigation.navigate('MakeAppointmentAddPatient', additionalParams)} />
+          <Button
+            full
+            title="ADD_PATIENT"
+            testID="add-patient"
+            onPress={() => navigation.navigate('MakeAppointmentAddPatient', additionalParams)}
+          />
         ) : null}
       </View>
       {deletion.dialogs}
-      <Dialog visible={deleteAccountOpen} title={i18n.t('DELETE_ACCOUNT')} text={i18n.t('DELETE_ACCOUNT_TEXT')}
+      <Dialog
+        visible={deleteAccountOpen}
+        title={i18n.t('DELETE_ACCOUNT')}
+        text={i18n.t('DELETE_ACCOUNT_TEXT')}
         testID="dialog-delete-account"
         buttons={[
           { title: i18n.t('CANCEL'), onPress: () => setDeleteAccountOpen(false), testID: 'dialog-cancel' },
@@ -215,7 +254,8 @@ export function ChosePatient(props: ChosePatientProps) {
             },
             testID: 'dialog-yes',
           },
-        ]} />
+        ]}
+      />
     </View>
   );
 }

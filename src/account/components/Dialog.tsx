@@ -39,14 +39,21 @@ export function Dialog({ visible, title, text, buttons, onHidden, onShown, testI
       {/* The status bar dims with the screen behind the dialog. */}
       <StatusBar barStyle="dark-content" backgroundColor="#4A4B4D" />
       <View style={styles.backdrop}>
-        <View style={[styles.box, { backgroundColor: colors.main }]} testID={testID} accessibilityRole="alert"
-          aria-modal>
-          <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">{title}</Text>
+        <View style={[styles.box, { backgroundColor: colors.main }]} testID={testID} accessibilityRole="alert" aria-modal>
+          <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+            {title}
+          </Text>
           <Text style={[styles.text, { color: colors.textLight }]}>{text}</Text>
           <View style={styles.buttons}>
             {buttons.map((button) => (
-              <TouchableOpacity key={button.title} onPress={button.onPress} testID={button.testID}
-                accessibilityRole="button" accessibilityLabel={button.title} style={styles.button}>
+              <TouchableOpacity
+                key={button.title}
+                onPress={button.onPress}
+                testID={button.testID}
+                accessibilityRole="button"
+                accessibilityLabel={button.title}
+                style={styles.button}
+              >
                 <Text style={[styles.buttonText, { color: colors.accent }]}>{button.title}</Text>
               </TouchableOpacity>
             ))}

@@ -26,7 +26,12 @@ export function MenuItem({ title, icon, grey, onPress, badgeCount = 0, isSoon, t
   return (
     // Named by its own text and badge, so what a reader says is what the row shows.
     <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button" style={styles.row}>
-      <View style={styles.icon} aria-hidden importantForAccessibility="no-hide-descendants" testID={icon && testID ? `${testID}-icon-${icon}` : undefined}>
+      <View
+        style={styles.icon}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        testID={icon && testID ? `${testID}-icon-${icon}` : undefined}
+      >
         {Glyph ? <Glyph color={grey ? colors.iconsGray : isDark ? colors.text : colors.accent} size={20} /> : null}
       </View>
       <Text style={[styles.label, { color: isSoon ? colors.iconsGray : colors.text }]}>{label}</Text>
@@ -46,8 +51,13 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20, marginRight: 15 },
   label: { fontSize: fontSizes.header, lineHeight: 27 },
   badge: {
-    height: 27, minWidth: 27, borderRadius: 13.5, marginLeft: ident.normal, paddingHorizontal: ident.normal,
-    alignItems: 'center', justifyContent: 'center',
+    height: 27,
+    minWidth: 27,
+    borderRadius: 13.5,
+    marginLeft: ident.normal,
+    paddingHorizontal: ident.normal,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   badgeText: { fontSize: fontSizes.text, lineHeight: Platform.OS === 'ios' ? 22 : 27 },
 });

@@ -32,18 +32,35 @@ export function PatientRow({ name, isDefault, onPress, drag, onDelete, small, ri
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={shown}
-        accessibilityActions={draggable ? [{ name: 'increment', label: 'Ниже' }, { name: 'decrement', label: 'Выше' }] : undefined}
+        accessibilityActions={
+          draggable
+            ? [
+                { name: 'increment', label: 'Ниже' },
+                { name: 'decrement', label: 'Выше' },
+              ]
+            : undefined
+        }
         onAccessibilityAction={(event) => drag?.move?.(event.nativeEvent.actionName === 'decrement' ? -1 : 1)}
         style={styles.press}
       >
         <View style={[styles.icon, { backgroundColor: isDefault ? colors.accent : colors.iconsGray }]} />
-        <Text numberOfLines={1} ellipsizeMode="tail"
-          style={[styles.name, { color: colors.text }, small && styles.small]}>{shown}</Text>
-        {draggable ? <Text style={[styles.mark, { color: colors.iconsGray }]} aria-hidden>≡</Text> : null}
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: colors.text }, small && styles.small]}>
+          {shown}
+        </Text>
+        {draggable ? (
+          <Text style={[styles.mark, { color: colors.iconsGray }]} aria-hidden>
+            ≡
+          </Text>
+        ) : null}
       </Pressable>
       {onDelete ? (
-        <TouchableOpacity onPress={onDelete} accessibilityRole="button" testID={testID ? `${testID}-delete` : undefined}
-          accessibilityLabel={`${i18n.t('DELETE')}: ${shown}`} style={styles.delete}>
+        <TouchableOpacity
+          onPress={onDelete}
+          accessibilityRole="button"
+          testID={testID ? `${testID}-delete` : undefined}
+          accessibilityLabel={`${i18n.t('DELETE')}: ${shown}`}
+          style={styles.delete}
+        >
           <Text style={[styles.deleteText, { color: colors.accent }]}>✕</Text>
         </TouchableOpacity>
       ) : null}

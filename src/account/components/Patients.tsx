@@ -41,13 +41,16 @@ export function Patients(props: PatientsProps) {
   const latest = useRef({ props, patients, params });
   latest.current = { props, patients, params };
 
-  const choose = useCallback((patient: ChosenPatient | undefined) => {
-    const { changePatient: change, useInRedux: inRedux } = latest.current.props;
-    change(patient);
-    if (!inRedux) return;
-    if (patient && patient.talvera_user_id !== 0) dispatch(chosenPatientSetAction(patient));
-    else if (!patient) dispatch(chosenPatientClearAction());
-  }, [dispatch]);
+  const choose = useCallback(
+    (patient: ChosenPatient | undefined) => {
+      const { changePatient: change, useInRedux: inRedux } = latest.current.props;
+      change(patient);
+      if (!inRedux) return;
+      if (patient && patient.talvera_user_id !== 0) dispatch(chosenPatientSetAction(patient));
+      else if (!patient) dispatch(chosenPatientClearAction());
+    },
+    [dispatch],
+  );
 
   // The choice goes only once its deletion is sent; a cancelled dialog or the paid notice keep it.
   const deletion = useAddedPatientDeletion(token, 'appointmentsToDelete', (patient) => {
@@ -116,8 +119,9 @@ export function Patients(props: PatientsProps) {
     const current = latest.current.props.chosenPatient;
     if (added.length === 0 || !current) return;
     const lists = latest.current.patients;
-    const known = [...usersOf(lists.patientsByToken), ...usersOf(lists.patientsByMisToken), ...added]
-      .some((p) => p.talvera_user_id === current.talvera_user_id);
+    const known = [...usersOf(lists.patientsByToken), ...usersOf(lists.patientsByMisToken), ...added].some(
+      (p) => p.talvera_user_id === current.talvera_user_id,
+    );
     if (!known && current.talvera_user_id !== 0) choose(withAll ? patientZero : usersOf(lists.patientsByToken)[0]);
   });
   // Whatever the order request answered, the server's order is shown again.
@@ -150,9 +154,18 @@ export function Patients(props: PatientsProps) {
 
   return (
     <View>
-      <PatientRow name={chosenPatient.name} small isDefault={ownList[0]?.talvera_user_id === chosenPatient.talvera_user_id}
-        onPress={() => setOpen(true)} testID="patients-picker"
-        right={<Text style={[styles.chevron, { color: colors.iconsGray }]} aria-hidden>⌄</Text>} />
+      <PatientRow
+        name={chosenPatient.name}
+        small
+        isDefault={ownList[0]?.talvera_user_id === chosenPatient.talvera_user_id}
+        onPress={() => setOpen(true)}
+        testID="patients-picker"
+        right={
+          <Text style={[styles.chevron, { color: colors.iconsGray }]} aria-hidden>
+            ⌄
+          </Text>
+        }
+      />
       {open ? (
         <Modal onBackdropPress={() => setOpen(false)}>
           <View style={[styles.sheet, { backgroundColor: colors.main }]} testID="patients-sheet">
@@ -169,8 +182,13 @@ export function Patients(props: PatientsProps) {
                     onDragging={setScrollLocked}
                     onDrop={drop}
                     renderItem={(patient, index, drag) => (
-                      <PatientRow name={patient.name} isDefault={index === 0} drag={drag} onPress={() => pick(patient)}
-                        testID={`patient-${patient.talvera_user_id}`} />
+                      <PatientRow
+                        name={patient.name}
+                        isDefault={index === 0}
+                        drag={drag}
+                        onPress={() => pick(patient)}
+                        testID={`patient-${patient.talvera_user_id}`}
+                      />
                     )}
                   />
                 </>
@@ -179,9 +197,13 @@ export function Patients(props: PatientsProps) {
                 <>
                   <View style={[styles.divider, { backgroundColor: colors.border }]} />
                   {added.map((patient) => (
-                    <PatientRow key={`${patient.relation}-${patient.talvera_user_id}`} name={patient.name}
-                      onPress={() => pick(patient)} onDelete={() => startDeletion(patient)}
-                      testID={`patient-${patient.talvera_user_id}`} />
+                    <PatientRow
+                      key={`${patient.relation}-${patient.talvera_user_id}`}
+                      name={patient.name}
+                      onPress={() => pick(patient)}
+                      onDelete={() => startDeletion(patient)}
+                      testID={`patient-${patient.talvera_user_id}`}
+                    />
                   ))}
                 </>
               ) : null}

@@ -15,7 +15,13 @@ export const PinCode = (props: PinCodeHostProps) => {
   const dispatch = useAppDispatch();
   const update = useCallback((params: { pinCode: string }) => dispatch(updateUser(params)), [dispatch]);
   return (
-    <PinCodePad {...props} pinCode={pinCode} isDark={isDark} updateUser={update} biometrics={biometrics}
-      digest={(pin) => pinDigest(pin)} />
+    <PinCodePad
+      {...props}
+      pinCode={pinCode}
+      isDark={isDark}
+      updateUser={update}
+      biometrics={biometrics}
+      digest={(pin) => pinDigest(pin)}
+    />
   );
 };

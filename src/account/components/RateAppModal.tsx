@@ -19,15 +19,26 @@ export function RateAppModal({ isModalVisible, onCloseModal }: RateAppModalProps
     <BottomModalContainer visible={isModalVisible} onClose={onCloseModal} title="RATE_APP_HEADER" testID="rate-app-modal">
       <Text style={[styles.text, { color: colors.textLight }]}>{i18n.t('RATE_APP_TEXT_1')}</Text>
       <Text style={[styles.text, { color: colors.textLight }]}>{i18n.t('RATE_APP_TEXT_2')}</Text>
-      <Button full title="RATE_APP_BUTTON_RATE" testID="rate-app-rate" onPress={() => {
-        onCloseModal();
-        void rateApp(dispatch);
-      }} />
+      <Button
+        full
+        title="RATE_APP_BUTTON_RATE"
+        testID="rate-app-rate"
+        onPress={() => {
+          onCloseModal();
+          void rateApp(dispatch);
+        }}
+      />
       <Button full secondary title="RATE_APP_BUTTON_LATER" testID="rate-app-later" onPress={onCloseModal} />
-      <Button full secondary title="RATE_APP_BUTTON_ENOUGH" testID="rate-app-enough" onPress={() => {
-        onCloseModal();
-        dispatch(setPreferences({ isRated: true }));
-      }} />
+      <Button
+        full
+        secondary
+        title="RATE_APP_BUTTON_ENOUGH"
+        testID="rate-app-enough"
+        onPress={() => {
+          onCloseModal();
+          dispatch(setPreferences({ isRated: true }));
+        }}
+      />
     </BottomModalContainer>
   );
 }

@@ -22,10 +22,11 @@ jest.mock('../../native/components/validatedInputs/DatePickerOverlay', () => {
   };
 });
 
-const flush = () => act(async () => {
-  await Promise.resolve();
-  await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
 const type = async (testID: string, text: string) => {
   fireEvent.changeText(screen.getByTestId(testID), text);
   await flush();
@@ -64,7 +65,8 @@ describe('phones', () => {
 describe('the medical-card login forms', () => {
   test('two mounted forms both turn into their main screens; the app ends on the one opened last', async () => {
     const view = renderScreen(() => <AuthByLogin navigatorName="Researches" />, {
-      first: 'ResearchesAuthByLogin', routes: ['ResearchesMain', 'MedcardMain'],
+      first: 'ResearchesAuthByLogin',
+      routes: ['ResearchesMain', 'MedcardMain'],
       screens: { MedcardAuthByLogin: () => <AuthByLogin navigatorName="Medcard" /> },
       user: { token: 'tok-medcard' },
     });
@@ -136,15 +138,19 @@ describe('recovery code', () => {
     ['0000', false],
   ])('%p is sent as the typed digits; step 3 follows: %p', async (code, next) => {
     const view = renderScreen(() => <PasswordRecoveryCheckCode navigatorName="Menu" />, {
-      user: { token: 'tok', phone: '9003334455' }, routes: ['MenuPasswordRecoveryChosePatient'],
+      user: { token: 'tok', phone: '9003334455' },
+      routes: ['MenuPasswordRecoveryChosePatient'],
     });
     await type('input-code', code);
     expect(view.sent(A.userRequests.passwordRecoveryCheckCode.start).map((a) => a.params)).toEqual([
       { token: 'tok', phone: 9003334455, code },
     ]);
     act(() => {
-      view.store.dispatch({ type: A.userRequests.passwordRecoveryCheckCode.end, error: false,
-        data: { users: [{ talvera_user_id: 3001, name: 'Дмитрий Алексеевич Соколов' }] } });
+      view.store.dispatch({
+        type: A.userRequests.passwordRecoveryCheckCode.end,
+        error: false,
+        data: { users: [{ talvera_user_id: 3001, name: 'Дмитрий Алексеевич Соколов' }] },
+      });
     });
     if (next) {
       const landed = await screen.findByTestId('landed-MenuPasswordRecoveryChosePatient');
@@ -165,35 +171,41 @@ describe('AddPatient', () => {
     await type('input-phone', phone);
     await type('input-confirmPhone', phone);
   };
-  const mount = () => renderScreen(AddPatient, {
-    user: { token: 'tok-added', phone: '9002223344' }, routes: ['MakeAppointmentServices', 'MakeAppointmentPrices'],
-  });
+  const mount = () =>
+    renderScreen(AddPatient, {
+      user: { token: 'tok-added', phone: '9002223344' },
+      routes: ['MakeAppointmentServices', 'MakeAppointmentPrices'],
+    });
 
   test.each([
-    ['the account\'s own phone', '9002223344', A.userRequests.patientFind.start, '1999-09-09'],
+    ["the account's own phone", '9002223344', A.userRequests.patientFind.start, '1999-09-09'],
     ['another phone', '9007776655', A.userRequests.patientFindByPhone.start, dayjs('1999-09-09T00:00:00').toISOString()],
-  ])('%s: one find for two quick presses, with the token, trimmed names and its date form', async (_case, phone, kind, birthdate) => {
-    jest.useFakeTimers();
-    const view = mount();
-    await fill(phone);
-    pressSend('add-patient-send');
-    act(() => {
-      jest.advanceTimersByTime(150);
-    });
-    pressSend('add-patient-send');
-    act(() => {
-      jest.advanceTimersByTime(199);
-    });
-    expect(view.sent(kind)).toEqual([]);
-    act(() => {
-      jest.advanceTimersByTime(1);
-    });
-    const other = kind === A.userRequests.patientFind.start ? A.userRequests.patientFindByPhone.start : A.userRequests.patientFind.start;
-    expect(view.sent(other)).toEqual([]);
-    expect(view.sent(kind).map((a) => a.params)).toEqual([
-      { token: 'tok-added', lastname: 'Новиков', firstname: 'Пётр', midname: 'Ильич', phone, birthdate },
-    ]);
-  });
+  ])(
+    '%s: one find for two quick presses, with the token, trimmed names and its date form',
+    async (_case, phone, kind, birthdate) => {
+      jest.useFakeTimers();
+      const view = mount();
+      await fill(phone);
+      pressSend('add-patient-send');
+      act(() => {
+        jest.advanceTimersByTime(150);
+      });
+      pressSend('add-patient-send');
+      act(() => {
+        jest.advanceTimersByTime(199);
+      });
+      expect(view.sent(kind)).toEqual([]);
+      act(() => {
+        jest.advanceTimersByTime(1);
+      });
+      const other =
+        kind === A.userRequests.patientFind.start ? A.userRequests.patientFindByPhone.start : A.userRequests.patientFind.start;
+      expect(view.sent(other)).toEqual([]);
+      expect(view.sent(kind).map((a) => a.params)).toEqual([
+        { token: 'tok-added', lastname: 'Новиков', firstname: 'Пётр', midname: 'Ильич', phone, birthdate },
+      ]);
+    },
+  );
 
   test('differing phones show the mismatch and keep the button off', async () => {
     mount();
@@ -220,8 +232,12 @@ describe('AddPatient', () => {
     jest.useRealTimers();
     if (next) {
       const landed = JSON.parse(String((await screen.findByTestId(`landed-${next}`)).props.children));
-      expect(landed).toMatchObject({ isAdded: true, phone: '9007776655', sex: 1,
-        chosenPatient: { talvera_user_id: null, name: 'Пётр Ильич Н.' } });
+      expect(landed).toMatchObject({
+        isAdded: true,
+        phone: '9007776655',
+        sex: 1,
+        chosenPatient: { talvera_user_id: null, name: 'Пётр Ильич Н.' },
+      });
     } else {
       expect(screen.queryByTestId('landed-MakeAppointmentServices')).toBeNull();
     }
@@ -257,7 +273,9 @@ describe('MenuEditPatientScreen', () => {
 
   test('loads the stored date; the same day again sends nothing', async () => {
     const view = mount();
-    expect(view.sent(A.userRequests.patientBirthdate.start).map((a) => a.params)).toEqual([{ token: 'tok', talvera_user_id: 1003 }]);
+    expect(view.sent(A.userRequests.patientBirthdate.start).map((a) => a.params)).toEqual([
+      { token: 'tok', talvera_user_id: 1003 },
+    ]);
     expect(disabled('birthdate-save')).toBe(true);
     // The test platform is iOS, whose picker gives the UTC midnight of the day.
     await type('date-picker-birthdate', '2012-02-05T00:00:00Z');
@@ -307,7 +325,9 @@ describe('feedback forms', () => {
   test('a rating asks for the doctor of its push and, once rated, marks the push answered', async () => {
     const pushParams = { talvera_user_id: 9, doctor_id: 5, appointment_id: 7 };
     const view = renderScreen(MenuDoctorRatingScreen, {
-      user: { token: 'tok' }, first: 'MenuDoctorRating', routes: ['Menu', 'MenuNotifications'],
+      user: { token: 'tok' },
+      first: 'MenuDoctorRating',
+      routes: ['Menu', 'MenuNotifications'],
       initialParams: { pushParams, pushId: 3, isNew: 1 },
     });
     expect(view.sent('GET_DOCTOR_BY_EMPLOYER_ID_FETCH').map((a) => a.params)).toEqual([{ token: 'tok', employer_id: 5 }]);
@@ -328,8 +348,11 @@ describe('feedback forms', () => {
 
   test.each([
     ['the end of a consultation', { doctor_id: 5, appointment_id: 7 }, { doctor_id: 5, appointment_id: 7 }],
-    ['a push with the patient', { pushParams: { talvera_user_id: 9, doctor_id: 5, appointment_id: 7 }, pushId: 3 },
-      { talvera_user_id: 9, doctor_id: 5, appointment_id: 7 }],
+    [
+      'a push with the patient',
+      { pushParams: { talvera_user_id: 9, doctor_id: 5, appointment_id: 7 }, pushId: 3 },
+      { talvera_user_id: 9, doctor_id: 5, appointment_id: 7 },
+    ],
     ['a push without the patient or both ids', { pushParams: { doctor_id: 5 }, pushId: 3 }, null],
   ])('a rating opened from %s', (_case, params, sent) => {
     const form = { token: 'tok', stars: 4, comment: '', public_value: false };

@@ -10,7 +10,12 @@ type Dispatch = (action: { type: string; params: { token: string; order: number[
 export function dropOrder(
   fetchBy: 'token' | 'misToken',
   ordered: PatientRecord[],
-  { token, dispatch, showToken, showMis }: {
+  {
+    token,
+    dispatch,
+    showToken,
+    showMis,
+  }: {
     token: string;
     dispatch: Dispatch;
     showToken: (list: PatientRecord[]) => void;

@@ -4,7 +4,15 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { i18n } from '../../i18n';
 import {
-  Button, maskCode, metrics, ProgressBar, Text, useTheme, validateCallback, validateCheckCode, ValidateTextInput,
+  Button,
+  maskCode,
+  metrics,
+  ProgressBar,
+  Text,
+  useTheme,
+  validateCallback,
+  validateCheckCode,
+  ValidateTextInput,
 } from '../../native/components';
 import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import { userRequests } from '../actions';
@@ -34,13 +42,17 @@ export function PasswordRecoverySendCode({ navigatorName }: RecoveryStepProps) {
       {passwordRecovery.sendCode.isFetching ? <ProgressBar /> : null}
       <ScrollView contentContainerStyle={formStyles.content}>
         <Text style={[styles.text, { color: colors.textLight }]}>{i18n.t('PASSWORD_RECOVEY_SEND_CODE_TEXT')}</Text>
-        <ValidateTextInput type="phone" label="PHONE_INPUT_PLACEHOLDER" value={masked} editable={false} errors={errors}
-          touched />
-        <Button full title="SEND_BUTTON_TEXT" disabled={Boolean(errors.phone)} testID="recovery-send"
+        <ValidateTextInput type="phone" label="PHONE_INPUT_PLACEHOLDER" value={masked} editable={false} errors={errors} touched />
+        <Button
+          full
+          title="SEND_BUTTON_TEXT"
+          disabled={Boolean(errors.phone)}
+          testID="recovery-send"
           onPress={() => {
             Keyboard.dismiss();
             dispatch(userRequests.passwordRecoverySendCode.create({ token: params.token, phone: Number(cutPhone(masked)) }));
-          }} />
+          }}
+        />
       </ScrollView>
     </View>
   );
@@ -79,11 +91,21 @@ export function PasswordRecoveryCheckCode({ navigatorName }: RecoveryStepProps) 
       {passwordRecovery.checkCode.isFetching ? <ProgressBar /> : null}
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <Text style={[styles.text, { color: colors.textLight }]}>
-          {i18n.t('PASSWORD_RECOVEY_CHECK_CODE_TEXT')}{maskLongPhone(params.phone)}
+          {i18n.t('PASSWORD_RECOVEY_CHECK_CODE_TEXT')}
+          {maskLongPhone(params.phone)}
         </Text>
-        <ValidateTextInput type="code" label="CODE_INPUT_PLACEHOLDER" value={code} keyboardType="number-pad"
-          textContentType="oneTimeCode" autoComplete="one-time-code" autoFocus touched={wasComplete}
-          errors={validateCheckCode({ phone: '', code })} onChangeText={change} />
+        <ValidateTextInput
+          type="code"
+          label="CODE_INPUT_PLACEHOLDER"
+          value={code}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete="one-time-code"
+          autoFocus
+          touched={wasComplete}
+          errors={validateCheckCode({ phone: '', code })}
+          onChangeText={change}
+        />
       </ScrollView>
     </View>
   );

@@ -5,8 +5,19 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { i18n } from '../../i18n';
 import {
-  Button, isFormValid, metrics, ProgressBar, showToast, Text, useTheme, validateAddPatient, validateRegisterPatient,
-  ValidateDate, ValidateRegisterSex, ValidateSex, ValidateTextInput,
+  Button,
+  isFormValid,
+  metrics,
+  ProgressBar,
+  showToast,
+  Text,
+  useTheme,
+  validateAddPatient,
+  validateRegisterPatient,
+  ValidateDate,
+  ValidateRegisterSex,
+  ValidateSex,
+  ValidateTextInput,
   type TextInput,
 } from '../../native/components';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
@@ -23,9 +34,12 @@ function useTrailingDebounce(ms: number, run: () => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(run);
   latest.current = run;
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
   return () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
@@ -36,8 +50,7 @@ function useTrailingDebounce(ms: number, run: () => void) {
 }
 
 const BOOKING_PARAMS = ['service', 'chosenTime', 'chosenDoctor', 'divisionName'] as const;
-const bookingParams = (params: Record<string, unknown>) =>
-  Object.fromEntries(BOOKING_PARAMS.map((key) => [key, params[key]]));
+const bookingParams = (params: Record<string, unknown>) => Object.fromEntries(BOOKING_PARAMS.map((key) => [key, params[key]]));
 
 function Intro() {
   const { colors } = useTheme();
@@ -79,7 +92,14 @@ export function AddPatient() {
     if (phone !== params.phone) {
       dispatch(userRequests.patientFindByPhone.create({ token: params.token, ...names, phone, birthdate: values.birthdate }));
     } else {
-      dispatch(userRequests.patientFind.create({ token: params.token, ...names, phone, birthdate: dayjs(values.birthdate).format('YYYY-MM-DD') }));
+      dispatch(
+        userRequests.patientFind.create({
+          token: params.token,
+          ...names,
+          phone,
+          birthdate: dayjs(values.birthdate).format('YYYY-MM-DD'),
+        }),
+      );
     }
   });
 
@@ -103,15 +123,32 @@ export function AddPatient() {
   useRequestEnded(patientFindByPhone, answered);
 
   const text = (key: 'lastname' | 'firstname' | 'midname', label: string, index: number) => (
-    <ValidateTextInput type={key} label={label} value={values[key]} errors={errors} touched={values[key] !== ''}
-      autoFocus={index === 0} returnKeyType="next" getRef={(input) => { refs.current[index] = input; }}
-      onSubmitEditing={() => refs.current[index + 1]?.focus()} onChangeText={(t) => set(key, t)} />
+    <ValidateTextInput
+      type={key}
+      label={label}
+      value={values[key]}
+      errors={errors}
+      touched={values[key] !== ''}
+      autoFocus={index === 0}
+      returnKeyType="next"
+      getRef={(input) => {
+        refs.current[index] = input;
+      }}
+      onSubmitEditing={() => refs.current[index + 1]?.focus()}
+      onChangeText={(t) => set(key, t)}
+    />
   );
   const phone = (key: 'phone' | 'confirmPhone', label: string) => (
-    <ValidateTextInput type={key} label={label} value={values[key]} errors={errors}
-      touched={values[key].length === 18} keyboardType="phone-pad"
+    <ValidateTextInput
+      type={key}
+      label={label}
+      value={values[key]}
+      errors={errors}
+      touched={values[key].length === 18}
+      keyboardType="phone-pad"
       info={key === 'phone' && isOnline ? i18n.t('ATTENTION_TELEMEDICINE_REGISTRATION') : undefined}
-      onChangeText={(t) => set(key, maskLongPhone(t))} />
+      onChangeText={(t) => set(key, maskLongPhone(t))}
+    />
   );
   return (
     <View style={formStyles.screen} testID="add-patient-form">
@@ -125,8 +162,13 @@ export function AddPatient() {
         <ValidateDate type="birthdate" date={values.birthdate || undefined} changeValue={(v) => set('birthdate', v)} />
         {phone('phone', 'PHONE_INPUT_PLACEHOLDER')}
         {phone('confirmPhone', 'CONFIRM_PHONE_INPUT_PLACEHOLDER')}
-        <Button full title="SEND_BUTTON_TEXT" disabled={!isFormValid(errors) || finding} onPress={send}
-          testID="add-patient-send" />
+        <Button
+          full
+          title="SEND_BUTTON_TEXT"
+          disabled={!isFormValid(errors) || finding}
+          onPress={send}
+          testID="add-patient-send"
+        />
       </ScrollView>
     </View>
   );
@@ -144,8 +186,13 @@ export function RegisterPatient({ firstRec }: RegisterPatientProps) {
   const route = useRoute();
   const routeParams = (route.params ?? {}) as Record<string, unknown>;
   const { params, registerPatient } = useAppSelector((state) => state.user);
-  const [values, setValues] = useState({ surname: '', name: '', midname: '', birthdate: new Date().toISOString(),
-    sex: undefined as 'M' | 'W' | undefined });
+  const [values, setValues] = useState({
+    surname: '',
+    name: '',
+    midname: '',
+    birthdate: new Date().toISOString(),
+    sex: undefined as 'M' | 'W' | undefined,
+  });
   const [picked, setPicked] = useState(false);
   const names = useRef({ surname: '', name: '', midname: '' });
   const refs = useRef<Array<TextInput | null>>([]);
@@ -156,8 +203,14 @@ export function RegisterPatient({ firstRec }: RegisterPatientProps) {
     if (!params.token || !values.sex) return;
     const sent = { surname: values.surname.trim(), name: values.name.trim(), midname: values.midname.trim() };
     names.current = sent;
-    dispatch(userRequests.registerPatient.create({ token: params.token, ...sent, sex: values.sex,
-      birthdate: dayjs(values.birthdate).format('YYYY-MM-DD') }));
+    dispatch(
+      userRequests.registerPatient.create({
+        token: params.token,
+        ...sent,
+        sex: values.sex,
+        birthdate: dayjs(values.birthdate).format('YYYY-MM-DD'),
+      }),
+    );
   });
 
   useRequestEnded(registerPatient, ({ error, data }) => {
@@ -168,16 +221,29 @@ export function RegisterPatient({ firstRec }: RegisterPatientProps) {
       return;
     }
     const { name, midname, surname } = names.current;
-    navigation.dispatch(StackActions.replace('MakeAppointmentConfirm', {
-      chosenPatient: { talvera_user_id: id, name: newPersonName(name, midname, surname) },
-      ...bookingParams(routeParams),
-    }));
+    navigation.dispatch(
+      StackActions.replace('MakeAppointmentConfirm', {
+        chosenPatient: { talvera_user_id: id, name: newPersonName(name, midname, surname) },
+        ...bookingParams(routeParams),
+      }),
+    );
   });
 
   const text = (key: 'surname' | 'name' | 'midname', label: string, index: number) => (
-    <ValidateTextInput type={key} label={label} value={values[key]} errors={errors} touched={values[key] !== ''}
-      autoFocus={index === 0} returnKeyType="next" getRef={(input) => { refs.current[index] = input; }}
-      onSubmitEditing={() => refs.current[index + 1]?.focus()} onChangeText={(t) => setValues((v) => ({ ...v, [key]: t }))} />
+    <ValidateTextInput
+      type={key}
+      label={label}
+      value={values[key]}
+      errors={errors}
+      touched={values[key] !== ''}
+      autoFocus={index === 0}
+      returnKeyType="next"
+      getRef={(input) => {
+        refs.current[index] = input;
+      }}
+      onSubmitEditing={() => refs.current[index + 1]?.focus()}
+      onChangeText={(t) => setValues((v) => ({ ...v, [key]: t }))}
+    />
   );
   return (
     <View style={formStyles.screen} testID="register-patient-form">
@@ -187,15 +253,24 @@ export function RegisterPatient({ firstRec }: RegisterPatientProps) {
         {text('surname', 'LAST_NAME_INPUT_PLACEHOLDER', 0)}
         {text('name', 'FIRST_NAME_INPUT_PLACEHOLDER', 1)}
         {text('midname', 'MID_NAME_INPUT_PLACEHOLDER', 2)}
-        <ValidateRegisterSex sex={values.sex} changeValue={(sex) => setValues((v) => ({ ...v, sex }))}
-          errorText={errors.sex} />
-        <ValidateDate type="birthdate" date={values.birthdate} errors={errors} touched={picked}
+        <ValidateRegisterSex sex={values.sex} changeValue={(sex) => setValues((v) => ({ ...v, sex }))} errorText={errors.sex} />
+        <ValidateDate
+          type="birthdate"
+          date={values.birthdate}
+          errors={errors}
+          touched={picked}
           changeValue={(birthdate) => {
             setPicked(true);
             setValues((v) => ({ ...v, birthdate }));
-          }} />
-        <Button full title="SEND_BUTTON_TEXT" disabled={!isFormValid(errors) || registerPatient.isFetching}
-          onPress={send} testID="register-patient-send" />
+          }}
+        />
+        <Button
+          full
+          title="SEND_BUTTON_TEXT"
+          disabled={!isFormValid(errors) || registerPatient.isFetching}
+          onPress={send}
+          testID="register-patient-send"
+        />
       </ScrollView>
     </View>
   );

@@ -20,9 +20,10 @@ const user = { token: 'tok-added', phone: '9002223344' };
 const listed = (answer: { error: boolean; data: unknown }) => ({ type: 'GET_APPOINTMENTS_SET', ...answer });
 
 async function mountBooking() {
-  const view = await renderRestoredScreen(() => (
-    <ChosePatient fetchBy="token" navigateTo="MakeAppointmentServices" withAdded withAddPatient />
-  ), { user, routes: ['MakeAppointmentServices', 'MakeAppointmentAddPatient', 'MakeAppointmentRegisterPatient'] });
+  const view = await renderRestoredScreen(
+    () => <ChosePatient fetchBy="token" navigateTo="MakeAppointmentServices" withAdded withAddPatient />,
+    { user, routes: ['MakeAppointmentServices', 'MakeAppointmentAddPatient', 'MakeAppointmentRegisterPatient'] },
+  );
   act(() => {
     view.store.dispatch({ type: A.userRequests.patientsByToken.end, error: false, data: { users: own } });
     view.store.dispatch({ type: A.userRequests.patientsAdded.end, error: false, data: { users: added } });
@@ -46,7 +47,9 @@ describe('names', () => {
 describe('ChosePatient', () => {
   test('loads on mount, lists own and added patients, and chooses with the route parameters', async () => {
     const view = await mountBooking();
-    expect(view.sent(A.userRequests.patientsByToken.start)).toEqual([{ type: A.userRequests.patientsByToken.start, params: { token: 'tok-added' } }]);
+    expect(view.sent(A.userRequests.patientsByToken.start)).toEqual([
+      { type: A.userRequests.patientsByToken.start, params: { token: 'tok-added' } },
+    ]);
     expect(view.sent(A.userRequests.patientsAdded.start)).toHaveLength(1);
     expect(screen.getByText('Кузнецова Ольга Викторовна')).toBeTruthy();
     expect(screen.getByText('Ранее записанные')).toBeTruthy();
@@ -57,8 +60,18 @@ describe('ChosePatient', () => {
   });
 
   test.each([
-    ['the own list', A.userRequests.patientsByToken.create({ token: 'tok-added' }), A.userRequests.patientsByToken.end, { users: own }],
-    ['the added list', A.userRequests.patientsAdded.create({ token: 'tok-added' }), A.userRequests.patientsAdded.end, { users: added }],
+    [
+      'the own list',
+      A.userRequests.patientsByToken.create({ token: 'tok-added' }),
+      A.userRequests.patientsByToken.end,
+      { users: own },
+    ],
+    [
+      'the added list',
+      A.userRequests.patientsAdded.create({ token: 'tok-added' }),
+      A.userRequests.patientsAdded.end,
+      { users: added },
+    ],
   ])('a press while %s reloads waits for it, then goes on with the patient', async (_name, reload, end, data) => {
     const view = await mountBooking();
     act(() => {
@@ -81,7 +94,8 @@ describe('ChosePatient', () => {
       { token: 'tok-added', order: [2002, 2001] },
     ]);
     expect(screen.getAllByText(/Кузнецов/).map((n) => n.props.children)).toEqual([
-      'Кузнецов Павел Олегович', 'Кузнецова Ольга Викторовна',
+      'Кузнецов Павел Олегович',
+      'Кузнецова Ольга Викторовна',
     ]);
   });
 
@@ -90,10 +104,34 @@ describe('ChosePatient', () => {
   test.each([
     ['no appointments', { error: false, data: { appointments: [] } }, 'dialog-delete-plain', ['dialog-delete'], 0],
     ['a failed listing', { error: true, data: { error: 'CLIENT_ERROR' } }, 'dialog-delete-plain', ['dialog-delete'], 0],
-    ['unpaid ones, "yes"', { error: false, data: { appointments: [visit(false)] } }, 'dialog-delete-appointments', ['dialog-yes'], 1],
-    ['unpaid ones, "no"', { error: false, data: { appointments: [visit(false)] } }, 'dialog-delete-appointments', ['dialog-no'], 0],
-    ['paid at no cost counts as unpaid', { error: false, data: { appointments: [visit(true, 0)] } }, 'dialog-delete-appointments', ['dialog-yes'], 1],
-    ['a paid one, "yes" then the notice', { error: false, data: { appointments: [visit(true)] } }, 'dialog-delete-appointments', ['dialog-yes', 'dialog-ok'], null],
+    [
+      'unpaid ones, "yes"',
+      { error: false, data: { appointments: [visit(false)] } },
+      'dialog-delete-appointments',
+      ['dialog-yes'],
+      1,
+    ],
+    [
+      'unpaid ones, "no"',
+      { error: false, data: { appointments: [visit(false)] } },
+      'dialog-delete-appointments',
+      ['dialog-no'],
+      0,
+    ],
+    [
+      'paid at no cost counts as unpaid',
+      { error: false, data: { appointments: [visit(true, 0)] } },
+      'dialog-delete-appointments',
+      ['dialog-yes'],
+      1,
+    ],
+    [
+      'a paid one, "yes" then the notice',
+      { error: false, data: { appointments: [visit(true)] } },
+      'dialog-delete-appointments',
+      ['dialog-yes', 'dialog-ok'],
+      null,
+    ],
     ['cancelled', { error: false, data: { appointments: [] } }, 'dialog-delete-plain', ['dialog-cancel'], null],
   ] as const)('%s', async (_case, answer, dialog, presses, withAppointments) => {
     const view = await mountBooking();
@@ -113,9 +151,11 @@ describe('ChosePatient', () => {
       fireEvent.press(screen.getByTestId(press));
     }
     const deletions = view.sent(A.userRequests.patientDelete.start).map((a) => a.params);
-    expect(deletions).toEqual(withAppointments === null ? [] : [
-      { token: 'tok-added', talvera_user_id: 2101, relation: 'phone', with_appointments: withAppointments },
-    ]);
+    expect(deletions).toEqual(
+      withAppointments === null
+        ? []
+        : [{ token: 'tok-added', talvera_user_id: 2101, relation: 'phone', with_appointments: withAppointments }],
+    );
     expect(screen.queryByTestId('dialog-delete-plain')).toBeNull();
     expect(screen.queryByTestId('dialog-delete-appointments')).toBeNull();
     expect(screen.queryByTestId('dialog-delete-paid')).toBeNull();
@@ -145,7 +185,9 @@ describe('ChosePatient', () => {
     const view = await mountBooking();
     const before = view.sent(A.userRequests.patientsByToken.start).length;
     act(() => {
-      view.store.dispatch(A.userRequests.patientDelete.create({ token: 't', talvera_user_id: 1, relation: 'phone', with_appointments: 0 }));
+      view.store.dispatch(
+        A.userRequests.patientDelete.create({ token: 't', talvera_user_id: 1, relation: 'phone', with_appointments: 0 }),
+      );
     });
     act(() => {
       view.store.dispatch({ type: A.userRequests.patientDelete.end, error: true, data: { error: 'SERVER_ERROR' } });
@@ -158,12 +200,16 @@ describe('ChosePatient', () => {
     ['0000', 2001, false],
     ['0427', 0, false],
   ])('recovery with the code %p and the patient %p sends the password request: %p', async (code, id, sends) => {
-    const view = await renderRestoredScreen(() => (
-      <ChosePatient fetchBy="none" isPasswordRecovery navigateTo="MenuSettings" additionalParams={{ code }} />
-    ), { user: { token: 'tok', phone: '9003334455' } });
+    const view = await renderRestoredScreen(
+      () => <ChosePatient fetchBy="none" isPasswordRecovery navigateTo="MenuSettings" additionalParams={{ code }} />,
+      { user: { token: 'tok', phone: '9003334455' } },
+    );
     act(() => {
-      view.store.dispatch({ type: A.userRequests.passwordRecoveryCheckCode.end, error: false,
-        data: { users: [{ talvera_user_id: id, name: 'Дмитрий Алексеевич Соколов' }] } });
+      view.store.dispatch({
+        type: A.userRequests.passwordRecoveryCheckCode.end,
+        error: false,
+        data: { users: [{ talvera_user_id: id, name: 'Дмитрий Алексеевич Соколов' }] },
+      });
     });
     expect(screen.getByText('Чей пароль вы хотите восстановить?')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`patient-${id}`));
@@ -179,8 +225,17 @@ describe('Patients', () => {
     const choices: Array<ChosenPatient | undefined> = [];
     function Host() {
       const [chosen, setChosen] = React.useState<ChosenPatient | undefined>(added[0]);
-      return <Patients fetchBy="token" useInRedux chosenPatient={chosen}
-        changePatient={(patient) => { choices.push(patient); setChosen(patient); }} />;
+      return (
+        <Patients
+          fetchBy="token"
+          useInRedux
+          chosenPatient={chosen}
+          changePatient={(patient) => {
+            choices.push(patient);
+            setChosen(patient);
+          }}
+        />
+      );
     }
     const view = await renderRestoredScreen(Host, { user });
     act(() => {
@@ -196,31 +251,36 @@ describe('Patients', () => {
     ['cancelled', [], ['dialog-cancel'], false],
     ['only the paid notice', [visit], ['dialog-yes', 'dialog-ok'], false],
     ['deleted', [], ['dialog-delete'], true],
-  ] as const)('deleting the chosen patient, %s: the choice goes only with the deletion', async (_case, appointments, presses, deleted) => {
-    const { view, choices } = await mountPicker();
-    fireEvent.press(screen.getByTestId('patients-picker'));
-    fireEvent.press(screen.getByTestId('patient-2101-delete'));
-    // The sheet leaves the screen before the listing starts.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
-    expect(view.sent('GET_APPOINTMENTS_TO_DELETE_FETCH').map((a) => a.params)).toEqual([{ token: 'tok-added', talvera_user_id: 2101 }]);
-    act(() => {
-      view.store.dispatch({ type: 'GET_APPOINTMENTS_TO_DELETE_SET', error: false, data: { appointments } });
-    });
-    for (const press of presses) fireEvent.press(screen.getByTestId(press));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(choices.includes(undefined)).toBe(deleted);
-    expect(Boolean(screen.queryByTestId('patients-picker'))).toBe(!deleted);
-    if (!deleted) {
-      expect(view.sent(A.userRequests.patientDelete.start)).toEqual([]);
-      return;
-    }
-    // Once the deletion has ended, the first own patient is chosen.
-    act(() => {
-      view.store.dispatch({ type: A.userRequests.patientDelete.end, error: false, data: {} });
-    });
-    expect(choices[choices.length - 1]).toEqual(own[0]);
-    expect(view.store.getState().patient.chosenPatient).toEqual(own[0]);
-  });
+  ] as const)(
+    'deleting the chosen patient, %s: the choice goes only with the deletion',
+    async (_case, appointments, presses, deleted) => {
+      const { view, choices } = await mountPicker();
+      fireEvent.press(screen.getByTestId('patients-picker'));
+      fireEvent.press(screen.getByTestId('patient-2101-delete'));
+      // The sheet leaves the screen before the listing starts.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+      expect(view.sent('GET_APPOINTMENTS_TO_DELETE_FETCH').map((a) => a.params)).toEqual([
+        { token: 'tok-added', talvera_user_id: 2101 },
+      ]);
+      act(() => {
+        view.store.dispatch({ type: 'GET_APPOINTMENTS_TO_DELETE_SET', error: false, data: { appointments } });
+      });
+      for (const press of presses) fireEvent.press(screen.getByTestId(press));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(choices.includes(undefined)).toBe(deleted);
+      expect(Boolean(screen.queryByTestId('patients-picker'))).toBe(!deleted);
+      if (!deleted) {
+        expect(view.sent(A.userRequests.patientDelete.start)).toEqual([]);
+        return;
+      }
+      // Once the deletion has ended, the first own patient is chosen.
+      act(() => {
+        view.store.dispatch({ type: A.userRequests.patientDelete.end, error: false, data: {} });
+      });
+      expect(choices[choices.length - 1]).toEqual(own[0]);
+      expect(view.store.getState().patient.chosenPatient).toEqual(own[0]);
+    },
+  );
 });
 
 describe('Patients over a stored list', () => {
@@ -235,8 +295,17 @@ describe('Patients over a stored list', () => {
       const [shown, setShown] = React.useState(false);
       const [chosen, setChosen] = React.useState<ChosenPatient | undefined>(undefined);
       show = () => setShown(true);
-      return shown ? <Patients fetchBy="token" useInRedux chosenPatient={chosen}
-        changePatient={(patient) => { choices.push(patient); setChosen(patient); }} /> : null;
+      return shown ? (
+        <Patients
+          fetchBy="token"
+          useInRedux
+          chosenPatient={chosen}
+          changePatient={(patient) => {
+            choices.push(patient);
+            setChosen(patient);
+          }}
+        />
+      ) : null;
     }
     const view = await renderRestoredScreen(Host, { user });
     act(() => {
@@ -256,9 +325,21 @@ describe('Patients over a stored list', () => {
 
 describe('the findings of a listing', () => {
   test.each([
-    [{ error: false, data: { appointments: [] } }, { hasAppointments: false, hasPaid: false }],
-    [{ error: false, data: {} }, { hasAppointments: false, hasPaid: false }],
-    [{ error: true, data: { appointments: [{ appointment_id: 1, paid: true, appointment_cost: 5 }] } }, { hasAppointments: false, hasPaid: false }],
-    [{ error: false, data: { appointments: [{ appointment_id: 1, paid: 1, appointment_cost: 5 }] } }, { hasAppointments: true, hasPaid: true }],
+    [
+      { error: false, data: { appointments: [] } },
+      { hasAppointments: false, hasPaid: false },
+    ],
+    [
+      { error: false, data: {} },
+      { hasAppointments: false, hasPaid: false },
+    ],
+    [
+      { error: true, data: { appointments: [{ appointment_id: 1, paid: true, appointment_cost: 5 }] } },
+      { hasAppointments: false, hasPaid: false },
+    ],
+    [
+      { error: false, data: { appointments: [{ appointment_id: 1, paid: 1, appointment_cost: 5 }] } },
+      { hasAppointments: true, hasPaid: true },
+    ],
   ])('%j', (answer, expected) => expect(findingsOf(answer)).toEqual(expected));
 });

@@ -32,9 +32,10 @@ const OK = 'OK';
 
 /** What a finished listing says about the patient; a failed or empty one has no appointments. */
 export function findingsOf(check: { error: unknown; data: unknown }): Findings {
-  const list = !check.error && check.data && typeof check.data === 'object'
-    ? (check.data as { appointments?: CheckedAppointment[] }).appointments
-    : undefined;
+  const list =
+    !check.error && check.data && typeof check.data === 'object'
+      ? (check.data as { appointments?: CheckedAppointment[] }).appointments
+      : undefined;
   const appointments = Array.isArray(list) ? list : [];
   return {
     hasAppointments: appointments.length > 0,
@@ -108,14 +109,24 @@ export function useAddedPatientDeletion(
   const title = i18n.t('DELETION');
   const dialogs = (
     <>
-      <Dialog visible={visible.plain} title={title} text={i18n.t('DELETION_ADDED_PATIENT')} testID="dialog-delete-plain"
-        onShown={report('plain', false)} onHidden={report('plain', true)}
+      <Dialog
+        visible={visible.plain}
+        title={title}
+        text={i18n.t('DELETION_ADDED_PATIENT')}
+        testID="dialog-delete-plain"
+        onShown={report('plain', false)}
+        onHidden={report('plain', true)}
         buttons={[
           { title: i18n.t('CANCEL'), onPress: forget, testID: 'dialog-cancel' },
           { title: i18n.t('DELETE'), onPress: () => remove(0), testID: 'dialog-delete' },
-        ]} />
-      <Dialog visible={visible.appointments} title={title} text={i18n.t('DELETION_ADDED_PATIENT_WITH_APPOINTMENTS')}
-        testID="dialog-delete-appointments" onShown={report('appointments', false)}
+        ]}
+      />
+      <Dialog
+        visible={visible.appointments}
+        title={title}
+        text={i18n.t('DELETION_ADDED_PATIENT_WITH_APPOINTMENTS')}
+        testID="dialog-delete-appointments"
+        onShown={report('appointments', false)}
         onHidden={report('appointments', true)}
         buttons={[
           { title: i18n.t('CANCEL'), onPress: forget, testID: 'dialog-cancel' },
@@ -125,10 +136,17 @@ export function useAddedPatientDeletion(
             onPress: () => (findings?.hasPaid ? setNoticeAsked(true) : remove(1)),
             testID: 'dialog-yes',
           },
-        ]} />
-      <Dialog visible={visible.paid} title={title} text={i18n.t('DELETION_ADDED_PATIENT_WITH_PAID_APPOINTMENTS')}
-        testID="dialog-delete-paid" onShown={report('paid', false)} onHidden={report('paid', true)}
-        buttons={[{ title: OK, onPress: forget, testID: 'dialog-ok' }]} />
+        ]}
+      />
+      <Dialog
+        visible={visible.paid}
+        title={title}
+        text={i18n.t('DELETION_ADDED_PATIENT_WITH_PAID_APPOINTMENTS')}
+        testID="dialog-delete-paid"
+        onShown={report('paid', false)}
+        onHidden={report('paid', true)}
+        buttons={[{ title: OK, onPress: forget, testID: 'dialog-ok' }]}
+      />
     </>
   );
   return { start, pending, checking: awaiting.current && check.isFetching, dialogs };

@@ -21,33 +21,42 @@ const ratingError = (answer: ApiResponse<unknown>): string | undefined => {
 /** The four forms through which the user writes to the clinic, one row each. */
 export const feedbackRequests = {
   feedback: request({
-    start: 'POST_FEEDBACK_FETCH', end: 'POST_FEEDBACK_SET', method: 'postFeedback', path: ['feedback'],
+    start: 'POST_FEEDBACK_FETCH',
+    end: 'POST_FEEDBACK_SET',
+    method: 'postFeedback',
+    path: ['feedback'],
     empty: { subject: '', name: '', phone: 0, message: '', public_value: false },
   }),
   // It goes to the telemedicine server under the session key; its good answer has no body worth reading.
   doctorRating: request({
-    start: 'POST_DOCTOR_RATING_TM_FETCH', end: 'POST_DOCTOR_RATING_SET', method: 'postDoctorTmRating',
-    path: ['doctorRating'], empty: { message: '' }, reportAs: 'postDoctorRating',
+    start: 'POST_DOCTOR_RATING_TM_FETCH',
+    end: 'POST_DOCTOR_RATING_SET',
+    method: 'postDoctorTmRating',
+    path: ['doctorRating'],
+    empty: { message: '' },
+    reportAs: 'postDoctorRating',
     optionsFrom: (state) => ({ headers: { 'X-Session-Key': state.telemedicine?.User?.session ?? '' } }),
     toData: () => ({ message: 'Successfully' }),
     failureMessage: ratingError,
   }),
   callback: request({
-    start: 'POST_CALLBACK_FETCH', end: 'POST_CALLBACK_SET', method: 'postCallback', path: ['callback'],
+    start: 'POST_CALLBACK_FETCH',
+    end: 'POST_CALLBACK_SET',
+    method: 'postCallback',
+    path: ['callback'],
     empty: { name: '', phone: '' },
   }),
   sendError: request({
-    start: 'POST_SEND_ERROR_FETCH', end: 'POST_SEND_ERROR_SET', method: 'postSendError', path: ['sendError'],
+    start: 'POST_SEND_ERROR_FETCH',
+    end: 'POST_SEND_ERROR_SET',
+    method: 'postSendError',
+    path: ['sendError'],
     empty: { message: '' },
   }),
 };
 
 const F = feedbackRequests;
 export const { start: POST_FEEDBACK_FETCH, end: POST_FEEDBACK_SET, create: feedbackFetch } = F.feedback;
-export const {
-  start: POST_DOCTOR_RATING_TM_FETCH,
-  end: POST_DOCTOR_RATING_SET,
-  create: doctorRatingTmFetch,
-} = F.doctorRating;
+export const { start: POST_DOCTOR_RATING_TM_FETCH, end: POST_DOCTOR_RATING_SET, create: doctorRatingTmFetch } = F.doctorRating;
 export const { start: POST_CALLBACK_FETCH, end: POST_CALLBACK_SET, create: callbackFetch } = F.callback;
 export const { start: POST_SEND_ERROR_FETCH, end: POST_SEND_ERROR_SET, create: sendErrorFetch } = F.sendError;

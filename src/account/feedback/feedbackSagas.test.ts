@@ -18,7 +18,14 @@ afterEach(() => jest.restoreAllMocks());
 
 const token = 'tok-signed-in';
 const feedback = { token, subject: 'Запись', name: 'Иван', phone: 9001234567, message: 'Спасибо', public_value: true };
-const sendError = { token, subject: 'Ошибка', name: 'Иван', phone: 9001234567, message: 'Не грузится', device_info: '{"brand":"x"}' };
+const sendError = {
+  token,
+  subject: 'Ошибка',
+  name: 'Иван',
+  phone: 9001234567,
+  message: 'Не грузится',
+  device_info: '{"brand":"x"}',
+};
 const callback = { name: 'Иван', phone: 9001234567 };
 const rating = { token, stars: 4, comment: 'Хорошо', public_value: false, doctor_id: 5, appointment_id: 77 };
 
@@ -54,8 +61,20 @@ describe('feedback workers', () => {
   });
 
   test.each([
-    ['a refused token', F.feedbackFetch({ ...feedback, token: 'nobody' }), F.POST_FEEDBACK_SET, 'postFeedback', 'token not found'],
-    ['a rating without a session', F.doctorRatingTmFetch(rating), F.POST_DOCTOR_RATING_SET, 'postDoctorRating', 'session not found'],
+    [
+      'a refused token',
+      F.feedbackFetch({ ...feedback, token: 'nobody' }),
+      F.POST_FEEDBACK_SET,
+      'postFeedback',
+      'token not found',
+    ],
+    [
+      'a rating without a session',
+      F.doctorRatingTmFetch(rating),
+      F.POST_DOCTOR_RATING_SET,
+      'postDoctorRating',
+      'session not found',
+    ],
   ] as const)('%s ends with error and the server text in the error entry', async (_case, start, end, reportedAs, text) => {
     const { store, run } = await makeStore(null);
     const actions = await run(start, end);

@@ -37,13 +37,15 @@ function renderCheckCode(overrides: Partial<CheckCodeViewProps> = {}) {
 }
 
 const resendLabel = () => screen.getByTestId('send-code-again').props.accessibilityLabel as string;
-const tick = (ms: number) => act(() => {
-  jest.advanceTimersByTime(ms);
-});
-const flush = () => act(async () => {
-  await Promise.resolve();
-  await Promise.resolve();
-});
+const tick = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+const flush = () =>
+  act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
 // The form validates a change in promises: let them settle inside act.
 const typeCode = async (code: string) => {
   fireEvent.changeText(screen.getByTestId('input-code'), code);
@@ -126,7 +128,9 @@ describe('the resend countdown', () => {
     tick(61000);
     expect(resendLabel()).toBe('Отправить повторно');
     const user = sentUser();
-    act(() => rerender({ ...user, authByPhone: { ...user.authByPhone, checkCode: { ...user.authByPhone.checkCode, isFetching: true } } }));
+    act(() =>
+      rerender({ ...user, authByPhone: { ...user.authByPhone, checkCode: { ...user.authByPhone.checkCode, isFetching: true } } }),
+    );
     expect(resendLabel()).toBe('Отправить повторно 60');
     tick(1000);
     expect(resendLabel()).toBe('Отправить повторно 59');
@@ -146,11 +150,24 @@ test('an accepted code signs in once; a failed check does not', async () => {
   const { props, rerender } = renderCheckCode();
   await flush();
   const base = sentUser();
-  const checking = { ...base, authByPhone: { ...base.authByPhone, checkCode: { isFetching: true, error: false, data: { token: '' } } } };
+  const checking = {
+    ...base,
+    authByPhone: { ...base.authByPhone, checkCode: { isFetching: true, error: false, data: { token: '' } } },
+  };
   act(() => rerender(checking));
-  act(() => rerender({ ...base, authByPhone: { ...base.authByPhone, checkCode: { isFetching: false, error: true, data: { error: null } } } }));
+  act(() =>
+    rerender({
+      ...base,
+      authByPhone: { ...base.authByPhone, checkCode: { isFetching: false, error: true, data: { error: null } } },
+    }),
+  );
   expect(props.signedIn).not.toHaveBeenCalled();
   act(() => rerender(checking));
-  act(() => rerender({ ...base, authByPhone: { ...base.authByPhone, checkCode: { isFetching: false, error: false, data: { token: 'tok' } } } }));
+  act(() =>
+    rerender({
+      ...base,
+      authByPhone: { ...base.authByPhone, checkCode: { isFetching: false, error: false, data: { token: 'tok' } } },
+    }),
+  );
   expect(props.signedIn).toHaveBeenCalledTimes(1);
 });

@@ -4,7 +4,17 @@ import NavigationService from '../../navigation/NavigationService';
 import { connectToSocket } from '../../chat';
 import { i18n } from '../../i18n';
 import {
-  Button, maskCode, metrics, ProgressBar, Text, useTheme, validateCheckCode, ValidateTextInput, type Theme, useForm, useMountEffect,
+  Button,
+  maskCode,
+  metrics,
+  ProgressBar,
+  Text,
+  useTheme,
+  validateCheckCode,
+  ValidateTextInput,
+  type Theme,
+  useForm,
+  useMountEffect,
 } from '../../native/components';
 import { getPushToken, notificationRequests } from '../../notifications';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
@@ -22,8 +32,7 @@ export const pushTokenValue = (token: string, platform: Theme['platform']): stri
   token ? JSON.stringify({ platform, token, newApp: true }) : NO_TOKEN;
 
 /** Whole seconds from now to the deadline, truncated; 0 once it has passed. */
-export const secondsLeft = (deadline: number, now: number): number =>
-  Math.max(0, Math.trunc((deadline - now) / 1000));
+export const secondsLeft = (deadline: number, now: number): number => Math.max(0, Math.trunc((deadline - now) / 1000));
 
 /** "+7 (999) 999-99-99" for ten national digits. */
 export const formatPhone = (digits: string): string =>

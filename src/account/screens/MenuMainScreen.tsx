@@ -20,7 +20,9 @@ const SHARE_TITLE = 'Поделиться';
 /** What the share sheet gets: Android's sheet drops `url`, so there the store link goes into the message. */
 export function shareContent(os: string): { title: string; message: string; url?: string } {
   const url = storePageUrl(os);
-  return os === 'android' ? { title: SHARE_TITLE, message: `${SHARE_MESSAGE} ${url}` } : { title: SHARE_TITLE, message: SHARE_MESSAGE, url };
+  return os === 'android'
+    ? { title: SHARE_TITLE, message: `${SHARE_MESSAGE} ${url}` }
+    : { title: SHARE_TITLE, message: SHARE_MESSAGE, url };
 }
 
 interface Row {
@@ -59,16 +61,33 @@ export function MenuMainScreen() {
     Linking.openURL(`tel:${formatPhoneForCall(clinicPhone.dialable, true)}`).catch(() => undefined);
   };
   const share = () => {
-    Share.share(shareContent(Platform.OS), { dialogTitle: SHARE_TITLE })
-      .catch(() => undefined);
+    Share.share(shareContent(Platform.OS), { dialogTitle: SHARE_TITLE }).catch(() => undefined);
   };
 
   const top: Row[] = [
     { title: 'HEADER_BONUS', icon: 'star', grey: true, testID: 'menu-bonus', onPress: go('MenuBonus') },
     { title: 'HEADER_APPOINTMENTS', icon: 'appointments', testID: 'menu-appointments', onPress: go('AppointmentsMain') },
-    { title: 'HEADER_PAYMENT', icon: 'rouble', testID: 'menu-payment', onPress: () => NavigationService.navigate('AppointmentsMainPast') },
-    { title: 'HEADER_CHAT', icon: 'chat', testID: 'menu-chat', onPress: go('Chat'), badge: numOfChatMessagesUnread, hidden: isDemo },
-    { title: 'HEADER_NOTIFICATIONS', icon: 'notifications', testID: 'menu-notifications', onPress: go('MenuNotifications'), badge: numOfNewPushs },
+    {
+      title: 'HEADER_PAYMENT',
+      icon: 'rouble',
+      testID: 'menu-payment',
+      onPress: () => NavigationService.navigate('AppointmentsMainPast'),
+    },
+    {
+      title: 'HEADER_CHAT',
+      icon: 'chat',
+      testID: 'menu-chat',
+      onPress: go('Chat'),
+      badge: numOfChatMessagesUnread,
+      hidden: isDemo,
+    },
+    {
+      title: 'HEADER_NOTIFICATIONS',
+      icon: 'notifications',
+      testID: 'menu-notifications',
+      onPress: go('MenuNotifications'),
+      badge: numOfNewPushs,
+    },
     { title: 'HEADER_CONTACTS', icon: 'contacts', testID: 'menu-contacts', onPress: go('MenuContacts') },
     { title: 'HEADER_SETTINGS', icon: 'settings', testID: 'menu-settings', onPress: go('MenuSettings') },
     { title: 'HEADER_TELEMEDICINE', icon: 'telemedicine', testID: 'menu-telemedicine', onPress: telemedicine },
@@ -83,7 +102,17 @@ export function MenuMainScreen() {
   const rows = (list: Row[]) =>
     list
       .filter((row) => !row.hidden)
-      .map((row) => <MenuItem key={row.title} title={row.title} icon={row.icon} grey={row.grey} testID={row.testID} onPress={row.onPress} badgeCount={row.badge} />);
+      .map((row) => (
+        <MenuItem
+          key={row.title}
+          title={row.title}
+          icon={row.icon}
+          grey={row.grey}
+          testID={row.testID}
+          onPress={row.onPress}
+          badgeCount={row.badge}
+        />
+      ));
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.main }]} testID="route-Menu">

@@ -30,7 +30,9 @@ export function settingsRows(isDemo: boolean, byLogin: boolean): string[] {
     ['HEADER_EDIT_CLIENTS_PROFILE', !isDemo],
     ['BUTTON_RATE_APP', true],
     ['BUTTON_EXIT', true],
-  ].filter(([, shown]) => shown).map(([key]) => key as string);
+  ]
+    .filter(([, shown]) => shown)
+    .map(([key]) => key as string);
 }
 
 /** Settings: PIN lock, dark theme, medical-card credentials, profile, rating the app and sign-out. */
@@ -54,30 +56,49 @@ export function MenuSettingsScreen() {
   };
   const arrow = <PictureView name="arrow-right" size={16} />;
   const switchOf = (value: boolean, onChange: (v: boolean) => void, label: string, testID: string) => (
-    <Switch value={value} onValueChange={onChange} accessibilityLabel={i18n.t(label)} testID={testID}
-      trackColor={{ true: colors.accent, false: colors.iconsGray }} thumbColor={colors.main} />
+    <Switch
+      value={value}
+      onValueChange={onChange}
+      accessibilityLabel={i18n.t(label)}
+      testID={testID}
+      trackColor={{ true: colors.accent, false: colors.iconsGray }}
+      thumbColor={colors.main}
+    />
   );
   const rows: Record<string, SettingsRow> = {
     HEADER_FINGERPRINT: {
-      key: 'HEADER_FINGERPRINT', shown: true,
+      key: 'HEADER_FINGERPRINT',
+      shown: true,
       right: switchOf(isLocked, pinCodeChanged, 'HEADER_FINGERPRINT', 'settings-pin'),
     },
     RESTORE_PASSWORD_BUTTON_TEXT: {
-      key: 'RESTORE_PASSWORD_BUTTON_TEXT', shown: true, right: arrow,
+      key: 'RESTORE_PASSWORD_BUTTON_TEXT',
+      shown: true,
+      right: arrow,
       onPress: () => navigation.navigate('MenuPasswordRecoverySendCode'),
     },
     CHANGE_THEME: {
-      key: 'CHANGE_THEME', shown: true,
+      key: 'CHANGE_THEME',
+      shown: true,
       right: switchOf(isDark, () => dispatch(setPreferences({ isDark: !isDark })), 'CHANGE_THEME', 'settings-theme'),
     },
     HEADER_CHANGE_PASSWORD: {
-      key: 'HEADER_CHANGE_PASSWORD', shown: true, right: arrow, onPress: () => navigation.navigate('MenuChangePassword'),
+      key: 'HEADER_CHANGE_PASSWORD',
+      shown: true,
+      right: arrow,
+      onPress: () => navigation.navigate('MenuChangePassword'),
     },
     HEADER_CHANGE_LOGIN: {
-      key: 'HEADER_CHANGE_LOGIN', shown: true, right: arrow, onPress: () => navigation.navigate('MenuChangeLogin'),
+      key: 'HEADER_CHANGE_LOGIN',
+      shown: true,
+      right: arrow,
+      onPress: () => navigation.navigate('MenuChangeLogin'),
     },
     HEADER_EDIT_CLIENTS_PROFILE: {
-      key: 'HEADER_EDIT_CLIENTS_PROFILE', shown: true, right: arrow, onPress: () => navigation.navigate('MenuChosePatient'),
+      key: 'HEADER_EDIT_CLIENTS_PROFILE',
+      shown: true,
+      right: arrow,
+      onPress: () => navigation.navigate('MenuChosePatient'),
     },
     BUTTON_RATE_APP: { key: 'BUTTON_RATE_APP', shown: true, right: arrow, onPress: () => void rateApp(dispatch) },
     BUTTON_EXIT: { key: 'BUTTON_EXIT', shown: true, onPress: () => setIsExit(true) },
@@ -94,31 +115,52 @@ export function MenuSettingsScreen() {
           const last = index === visible.length - 1;
           // A row with a switch is no button itself: the switch is the control.
           return row.onPress ? (
-            <ListItem key={key} text={key} isI18n right={row.right} onPress={row.onPress} isFirst={first} isLast={last}
-              testID={`settings-${key}`} />
+            <ListItem
+              key={key}
+              text={key}
+              isI18n
+              right={row.right}
+              onPress={row.onPress}
+              isFirst={first}
+              isLast={last}
+              testID={`settings-${key}`}
+            />
           ) : (
-            <View key={key} testID={`settings-${key}`} style={[styles.switchRow, { backgroundColor: colors.main,
-              borderBottomColor: last ? 'transparent' : colors.border }, first && styles.first, last && styles.last]}>
+            <View
+              key={key}
+              testID={`settings-${key}`}
+              style={[
+                styles.switchRow,
+                { backgroundColor: colors.main, borderBottomColor: last ? 'transparent' : colors.border },
+                first && styles.first,
+                last && styles.last,
+              ]}
+            >
               <Text style={[styles.switchLabel, { color: colors.textLight }]}>{i18n.t(key)}</Text>
               {row.right}
             </View>
           );
         })}
       </ScrollView>
-      <Text style={[styles.version, { color: colors.textLight }]}>
-        {`v ${Application.nativeApplicationVersion ?? version}`}
-      </Text>
+      <Text style={[styles.version, { color: colors.textLight }]}>{`v ${Application.nativeApplicationVersion ?? version}`}</Text>
       {pad ? (
         <SystemModal visible transparent={false} animationType="none" onRequestClose={() => undefined}>
           <View style={[styles.pad, { backgroundColor: dark ? colors.screenBackground : colors.main }]} testID="settings-pin-pad">
-            <PinCode status={pad} isDeletePin={isLocked} onSuccess={(locked) => {
-              setPad(null);
-              setIsLocked(locked);
-            }} />
+            <PinCode
+              status={pad}
+              isDeletePin={isLocked}
+              onSuccess={(locked) => {
+                setPad(null);
+                setIsLocked(locked);
+              }}
+            />
           </View>
         </SystemModal>
       ) : null}
-      <Dialog visible={isExit} title={i18n.t('EXIT_ATTENTION_HEADER')} text={i18n.t('EXIT_ATTENTION_TEXT')}
+      <Dialog
+        visible={isExit}
+        title={i18n.t('EXIT_ATTENTION_HEADER')}
+        text={i18n.t('EXIT_ATTENTION_TEXT')}
         testID="dialog-exit"
         buttons={[
           { title: i18n.t('NO'), onPress: () => setIsExit(false), testID: 'dialog-no' },
@@ -130,7 +172,8 @@ export function MenuSettingsScreen() {
             },
             testID: 'dialog-yes',
           },
-        ]} />
+        ]}
+      />
     </View>
   );
 }
@@ -138,7 +181,11 @@ export function MenuSettingsScreen() {
 const { ident, fontSizes, borderRadiusBase } = metrics;
 const styles = StyleSheet.create({
   switchRow: {
-    flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: ident.high, marginHorizontal: ident.low,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: ident.high,
+    marginHorizontal: ident.low,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   switchLabel: { flex: 1, fontSize: fontSizes.text, marginRight: ident.high },

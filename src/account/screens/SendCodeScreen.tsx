@@ -4,7 +4,17 @@ import { useNavigation } from '@react-navigation/native';
 import NavigationService from '../../navigation/NavigationService';
 import { i18n } from '../../i18n';
 import {
-  AuthByPhoneValidatePhoneInput, Button, metrics, phoneDigitsShort, ProgressBar, Text, useIsDark, useTheme, validateSendCode, useForm, useMountEffect,
+  AuthByPhoneValidatePhoneInput,
+  Button,
+  metrics,
+  phoneDigitsShort,
+  ProgressBar,
+  Text,
+  useIsDark,
+  useTheme,
+  validateSendCode,
+  useForm,
+  useMountEffect,
 } from '../../native/components';
 import { PushService } from '../../notifications';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';

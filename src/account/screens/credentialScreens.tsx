@@ -3,9 +3,17 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { i18n } from '../../i18n';
 import {
-  Button, isFormValid, ProgressBar, showToast, useTheme, validateChangeLogin, validateChangePassword,
-  ValidateTextInput, type ValidationErrors,
-  type TextInput, useForm,
+  Button,
+  isFormValid,
+  ProgressBar,
+  showToast,
+  useTheme,
+  validateChangeLogin,
+  validateChangePassword,
+  ValidateTextInput,
+  type ValidationErrors,
+  type TextInput,
+  useForm,
 } from '../../native/components';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import type { RootState } from '../../store/types';
@@ -67,17 +75,27 @@ function CredentialForm<V extends Record<string, string>>(props: CredentialFormP
         {fields.map((field, index) => {
           const last = index === fields.length - 1;
           return (
-            <ValidateTextInput key={field.name} type={field.name} label={field.label} value={form.values[field.name]}
-              errors={form.errors as ValidationErrors} touched={form.values[field.name] !== ''}
-              secureTextEntry={field.secret} autoCapitalize="none"
-              autoComplete={autofill(field)} textContentType={field.secret ? 'password' : 'username'}
-              returnKeyType={last ? 'done' : 'next'} getRef={(input) => { refs.current[index] = input; }}
+            <ValidateTextInput
+              key={field.name}
+              type={field.name}
+              label={field.label}
+              value={form.values[field.name]}
+              errors={form.errors as ValidationErrors}
+              touched={form.values[field.name] !== ''}
+              secureTextEntry={field.secret}
+              autoCapitalize="none"
+              autoComplete={autofill(field)}
+              textContentType={field.secret ? 'password' : 'username'}
+              returnKeyType={last ? 'done' : 'next'}
+              getRef={(input) => {
+                refs.current[index] = input;
+              }}
               onChangeText={(text) => form.setFieldValue(field.name, text as V[string])}
-              onSubmitEditing={() => (last ? submit() : refs.current[index + 1]?.focus())} />
+              onSubmitEditing={() => (last ? submit() : refs.current[index + 1]?.focus())}
+            />
           );
         })}
-        <Button full title={button} disabled={!valid} onPress={submit} testID={`${route}-submit`}
-          textStyle={styles.label} />
+        <Button full title={button} disabled={!valid} onPress={submit} testID={`${route}-submit`} textStyle={styles.label} />
       </ScrollView>
     </View>
   );
@@ -87,10 +105,19 @@ export function MenuChangeLoginScreen() {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.user.params.token);
   return (
-    <CredentialForm route="MenuChangeLogin" button="HEADER_CHANGE_LOGIN" success="SUCCESSFULL_CHANGE_LOGIN"
-      fields={[{ name: 'old_login', label: 'OLD_LOGIN_INPUT_PLACEHOLDER' }, { name: 'new_login', label: 'NEW_LOGIN_INPUT_PLACEHOLDER' }]}
-      initial={{ old_login: '', new_login: '' }} validate={validateChangeLogin} select={(state) => state.user.changeLogin}
-      send={(values) => dispatch(userRequests.changeLogin.create({ token, ...values }))} />
+    <CredentialForm
+      route="MenuChangeLogin"
+      button="HEADER_CHANGE_LOGIN"
+      success="SUCCESSFULL_CHANGE_LOGIN"
+      fields={[
+        { name: 'old_login', label: 'OLD_LOGIN_INPUT_PLACEHOLDER' },
+        { name: 'new_login', label: 'NEW_LOGIN_INPUT_PLACEHOLDER' },
+      ]}
+      initial={{ old_login: '', new_login: '' }}
+      validate={validateChangeLogin}
+      select={(state) => state.user.changeLogin}
+      send={(values) => dispatch(userRequests.changeLogin.create({ token, ...values }))}
+    />
   );
 }
 
@@ -98,16 +125,23 @@ export function MenuChangePasswordScreen() {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.user.params.token);
   return (
-    <CredentialForm route="MenuChangePassword" button="HEADER_CHANGE_PASSWORD" success="SUCCESSFULL_CHANGE_PASSWORD"
+    <CredentialForm
+      route="MenuChangePassword"
+      button="HEADER_CHANGE_PASSWORD"
+      success="SUCCESSFULL_CHANGE_PASSWORD"
       fields={[
         { name: 'old_password', label: 'OLD_PASSWORD_INPUT_PLACEHOLDER', secret: true },
         { name: 'new_password', label: 'NEW_PASSWORD_INPUT_PLACEHOLDER', secret: true },
         { name: 'repeat_new_password', label: 'REPEAT_NEW_PASSWORD_INPUT_PLACEHOLDER', secret: true },
       ]}
-      initial={{ ...initialChangePasswordFormikParams }} validate={validateChangePassword}
+      initial={{ ...initialChangePasswordFormikParams }}
+      validate={validateChangePassword}
       select={(state) => state.user.changePassword}
       // The repetition stays on the phone.
-      send={({ old_password, new_password }) => dispatch(userRequests.changePassword.create({ token, old_password, new_password }))} />
+      send={({ old_password, new_password }) =>
+        dispatch(userRequests.changePassword.create({ token, old_password, new_password }))
+      }
+    />
   );
 }
 

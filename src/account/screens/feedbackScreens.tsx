@@ -5,9 +5,25 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import NavigationService from '../../navigation/NavigationService';
 import { i18n } from '../../i18n';
 import {
-  Button, CheckBox, isFormValid, metrics, ProgressBar, showToast, Text, TouchableOpacity, useTheme, validateCallback,
-  validateDoctorRating, validateFeedback, validateSendError, ValidateTextInput, type FeedbackValues, type ValidationErrors,
-  type TextInput, useForm, useMountEffect,
+  Button,
+  CheckBox,
+  isFormValid,
+  metrics,
+  ProgressBar,
+  showToast,
+  Text,
+  TouchableOpacity,
+  useTheme,
+  validateCallback,
+  validateDoctorRating,
+  validateFeedback,
+  validateSendError,
+  ValidateTextInput,
+  type FeedbackValues,
+  type ValidationErrors,
+  type TextInput,
+  useForm,
+  useMountEffect,
 } from '../../native/components';
 import { getDeviceInfo } from '../../platform/deviceReport';
 import { answerText, useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
@@ -41,13 +57,24 @@ function MessageFields({ form }: { form: ReturnType<typeof useForm<FeedbackValue
         const value = form.values[name];
         const isPhone = name === 'phone';
         return (
-          <ValidateTextInput key={name} type={name} label={label} value={value}
-            errors={form.errors as ValidationErrors} touched={isPhone ? phoneTouched(value) : value !== ''}
-            autoFocus={index === 0} multiline={name === 'message'} keyboardType={isPhone ? 'phone-pad' : 'default'}
+          <ValidateTextInput
+            key={name}
+            type={name}
+            label={label}
+            value={value}
+            errors={form.errors as ValidationErrors}
+            touched={isPhone ? phoneTouched(value) : value !== ''}
+            autoFocus={index === 0}
+            multiline={name === 'message'}
+            keyboardType={isPhone ? 'phone-pad' : 'default'}
             autoComplete={isPhone ? 'tel' : name === 'name' ? 'name' : 'off'}
-            returnKeyType={name === 'message' ? 'default' : 'next'} getRef={(input) => { refs.current[index] = input; }}
+            returnKeyType={name === 'message' ? 'default' : 'next'}
+            getRef={(input) => {
+              refs.current[index] = input;
+            }}
             onSubmitEditing={() => refs.current[index + 1]?.focus()}
-            onChangeText={(text) => form.setFieldValue(name, isPhone ? maskLongPhone(text) : text)} />
+            onChangeText={(text) => form.setFieldValue(name, isPhone ? maskLongPhone(text) : text)}
+          />
         );
       })}
     </>
@@ -89,14 +116,25 @@ export function MenuFeedbackScreen() {
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <Text style={[styles.text, { color: colors.textLight }]}>{i18n.t('FEEDBACK_TEXT')}</Text>
         <MessageFields form={form} />
-        <TouchableOpacity style={styles.check} onPress={() => setAllowed(!isAllowedToPublish)} testID="feedback-publish"
-          accessibilityRole="checkbox" accessibilityState={{ checked: isAllowedToPublish }} aria-checked={isAllowedToPublish}
-          accessibilityLabel={i18n.t('ALLOW_TO_PUBLISH_FEEDBACK')}>
+        <TouchableOpacity
+          style={styles.check}
+          onPress={() => setAllowed(!isAllowedToPublish)}
+          testID="feedback-publish"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isAllowedToPublish }}
+          aria-checked={isAllowedToPublish}
+          accessibilityLabel={i18n.t('ALLOW_TO_PUBLISH_FEEDBACK')}
+        >
           <CheckBox checked={isAllowedToPublish} />
           <Text style={[styles.checkText, { color: colors.textLight }]}>{i18n.t('ALLOW_TO_PUBLISH_FEEDBACK')}</Text>
         </TouchableOpacity>
-        <Button full title="SEND_BUTTON_TEXT" disabled={!isFormValid(form.errors as ValidationErrors)}
-          onPress={() => form.handleSubmit()} testID="feedback-send" />
+        <Button
+          full
+          title="SEND_BUTTON_TEXT"
+          disabled={!isFormValid(form.errors as ValidationErrors)}
+          onPress={() => form.handleSubmit()}
+          testID="feedback-send"
+        />
       </ScrollView>
     </View>
   );
@@ -129,8 +167,13 @@ export function MenuSendErrorScreen() {
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <Text style={[styles.text, { color: colors.textLight }]}>{i18n.t('SEND_ERROR_TEXT')}</Text>
         <MessageFields form={form} />
-        <Button full title="SEND_BUTTON_TEXT" disabled={!isFormValid(form.errors as ValidationErrors)}
-          onPress={() => form.handleSubmit()} testID="send-error-send" />
+        <Button
+          full
+          title="SEND_BUTTON_TEXT"
+          disabled={!isFormValid(form.errors as ValidationErrors)}
+          onPress={() => form.handleSubmit()}
+          testID="send-error-send"
+        />
       </ScrollView>
     </View>
   );
@@ -161,18 +204,42 @@ export function MenuCallbackScreen() {
     <View style={[formStyles.screen, { backgroundColor: colors.main }]} testID="route-MenuCallback">
       {request.isFetching ? <ProgressBar /> : null}
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <ValidateTextInput type="name" label="NAME_INPUT_PLACEHOLDER" value={form.values.name} errors={errors}
-          touched={form.values.name !== ''} autoFocus autoComplete="name" returnKeyType="next"
-          onSubmitEditing={() => phoneRef.current?.focus()} onChangeText={(text) => form.setFieldValue('name', text)} />
-        <ValidateTextInput type="phone" label="PHONE_INPUT_PLACEHOLDER" value={form.values.phone} errors={errors}
-          touched={phoneTouched(form.values.phone)} keyboardType="phone-pad" autoComplete="tel" returnKeyType="done"
-          getRef={(input) => { phoneRef.current = input; }}
+        <ValidateTextInput
+          type="name"
+          label="NAME_INPUT_PLACEHOLDER"
+          value={form.values.name}
+          errors={errors}
+          touched={form.values.name !== ''}
+          autoFocus
+          autoComplete="name"
+          returnKeyType="next"
+          onSubmitEditing={() => phoneRef.current?.focus()}
+          onChangeText={(text) => form.setFieldValue('name', text)}
+        />
+        <ValidateTextInput
+          type="phone"
+          label="PHONE_INPUT_PLACEHOLDER"
+          value={form.values.phone}
+          errors={errors}
+          touched={phoneTouched(form.values.phone)}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          returnKeyType="done"
+          getRef={(input) => {
+            phoneRef.current = input;
+          }}
           onSubmitEditing={() => {
             if (isFormValid(validateCallback(form.values))) form.handleSubmit();
           }}
-          onChangeText={(text) => form.setFieldValue('phone', maskLongPhone(text))} />
-        <Button full title="SEND_BUTTON_TEXT" disabled={!isFormValid(errors)} onPress={() => form.handleSubmit()}
-          testID="callback-send" />
+          onChangeText={(text) => form.setFieldValue('phone', maskLongPhone(text))}
+        />
+        <Button
+          full
+          title="SEND_BUTTON_TEXT"
+          disabled={!isFormValid(errors)}
+          onPress={() => form.handleSubmit()}
+          testID="callback-send"
+        />
       </ScrollView>
     </View>
   );
@@ -257,8 +324,11 @@ export function MenuDoctorRatingScreen() {
         {doctor?.data?.doctor_name ? (
           <View style={styles.doctor}>
             {doctor.data.doctor_img ? (
-              <Image source={{ uri: `data:image/png;base64,${doctor.data.doctor_img}` }} style={styles.photo}
-                accessibilityIgnoresInvertColors />
+              <Image
+                source={{ uri: `data:image/png;base64,${doctor.data.doctor_img}` }}
+                style={styles.photo}
+                accessibilityIgnoresInvertColors
+              />
             ) : null}
             <Text style={[styles.doctorName, { color: colors.text }]}>{doctor.data.doctor_name}</Text>
           </View>
@@ -266,20 +336,42 @@ export function MenuDoctorRatingScreen() {
         <Text style={[styles.center, { color: colors.text }]}>{i18n.t('DOCTOR_RATING_TEXT')}</Text>
         <View style={styles.stars} accessibilityRole="adjustable" accessibilityLabel={`${starCount} из 5`}>
           {[1, 2, 3, 4, 5].map((n) => (
-            <TouchableOpacity key={n} onPress={() => setStarCount(n)} accessibilityRole="button"
-              accessibilityLabel={`${n}`} testID={`star-${n}`}>
+            <TouchableOpacity
+              key={n}
+              onPress={() => setStarCount(n)}
+              accessibilityRole="button"
+              accessibilityLabel={`${n}`}
+              testID={`star-${n}`}
+            >
               <Text style={[styles.star, { color: STAR_COLOR }]}>{n <= starCount ? '★' : '☆'}</Text>
             </TouchableOpacity>
           ))}
         </View>
-        <ValidateTextInput type="comment" label="DOCTOR_RATING_INPUT_PLACEHOLDER" value={form.values.comment}
-          errors={errors} touched={form.values.comment !== ''} multiline autoFocus
-          onChangeText={(text) => form.setFieldValue('comment', text)} />
-        <Button full title="SEND_BUTTON_TEXT" disabled={!isFormValid(errors)} onPress={() => form.handleSubmit()}
-          testID="rating-send" />
-        <TouchableOpacity style={styles.check} onPress={() => setAllowed(!isAllowedToPublish)}
-          accessibilityRole="checkbox" accessibilityState={{ checked: isAllowedToPublish }} aria-checked={isAllowedToPublish}
-          accessibilityLabel={i18n.t('ALLOW_TO_PUBLISH_DOCTOR_RATING')}>
+        <ValidateTextInput
+          type="comment"
+          label="DOCTOR_RATING_INPUT_PLACEHOLDER"
+          value={form.values.comment}
+          errors={errors}
+          touched={form.values.comment !== ''}
+          multiline
+          autoFocus
+          onChangeText={(text) => form.setFieldValue('comment', text)}
+        />
+        <Button
+          full
+          title="SEND_BUTTON_TEXT"
+          disabled={!isFormValid(errors)}
+          onPress={() => form.handleSubmit()}
+          testID="rating-send"
+        />
+        <TouchableOpacity
+          style={styles.check}
+          onPress={() => setAllowed(!isAllowedToPublish)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isAllowedToPublish }}
+          aria-checked={isAllowedToPublish}
+          accessibilityLabel={i18n.t('ALLOW_TO_PUBLISH_DOCTOR_RATING')}
+        >
           <CheckBox checked={isAllowedToPublish} />
           <Text style={[styles.checkText, { color: colors.textLight }]}>{i18n.t('ALLOW_TO_PUBLISH_DOCTOR_RATING')}</Text>
         </TouchableOpacity>

@@ -12,8 +12,33 @@ import { MenuItem } from '../components/MenuItem';
 
 describe('settings rows', () => {
   test.each([
-    ['an SMS user', false, false, ['HEADER_FINGERPRINT', 'RESTORE_PASSWORD_BUTTON_TEXT', 'CHANGE_THEME', 'HEADER_EDIT_CLIENTS_PROFILE', 'BUTTON_RATE_APP', 'BUTTON_EXIT']],
-    ['a user signed in by login', false, true, ['HEADER_FINGERPRINT', 'CHANGE_THEME', 'HEADER_CHANGE_PASSWORD', 'HEADER_CHANGE_LOGIN', 'HEADER_EDIT_CLIENTS_PROFILE', 'BUTTON_RATE_APP', 'BUTTON_EXIT']],
+    [
+      'an SMS user',
+      false,
+      false,
+      [
+        'HEADER_FINGERPRINT',
+        'RESTORE_PASSWORD_BUTTON_TEXT',
+        'CHANGE_THEME',
+        'HEADER_EDIT_CLIENTS_PROFILE',
+        'BUTTON_RATE_APP',
+        'BUTTON_EXIT',
+      ],
+    ],
+    [
+      'a user signed in by login',
+      false,
+      true,
+      [
+        'HEADER_FINGERPRINT',
+        'CHANGE_THEME',
+        'HEADER_CHANGE_PASSWORD',
+        'HEADER_CHANGE_LOGIN',
+        'HEADER_EDIT_CLIENTS_PROFILE',
+        'BUTTON_RATE_APP',
+        'BUTTON_EXIT',
+      ],
+    ],
     ['the demo user', true, true, ['CHANGE_THEME', 'BUTTON_RATE_APP', 'BUTTON_EXIT']],
   ])('%s', (_who, isDemo, byLogin, rows) => expect(settingsRows(isDemo, byLogin)).toEqual(rows));
 
@@ -37,8 +62,10 @@ describe('settings rows', () => {
 });
 
 describe('the menu', () => {
-  test.each([false, true])('a row\'s count reads at 4.5:1 or more on its badge (dark %p)', (isDark) => {
-    renderWithStore(<MenuItem title="HEADER_CHAT" icon="chat" badgeCount={4} onPress={() => undefined} testID="row" />, { isDark });
+  test.each([false, true])("a row's count reads at 4.5:1 or more on its badge (dark %p)", (isDark) => {
+    renderWithStore(<MenuItem title="HEADER_CHAT" icon="chat" badgeCount={4} onPress={() => undefined} testID="row" />, {
+      isDark,
+    });
     const text = StyleSheet.flatten(screen.getByText('4').props.style).color as string;
     const disc = StyleSheet.flatten(screen.getByTestId('row-badge').props.style).backgroundColor as string;
     expect(contrastRatio(text, disc)).toBeGreaterThanOrEqual(4.5);
@@ -95,8 +122,22 @@ describe('the telemedicine row', () => {
   // The sibling app opens only by its own scheme: any other server link gives way to the built-in one.
   test.each([
     ['consultations here', false, undefined, true, undefined, 'MenuTelemedcineMakeAppointment'],
-    ['the sibling app opens by the server link', true, 'oltravafenwarraru://visit/7', true, 'oltravafenwarraru://visit/7', undefined],
-    ['a server link of another scheme is not followed', true, 'https://example.org/x', true, 'oltravafenwarraru://home', undefined],
+    [
+      'the sibling app opens by the server link',
+      true,
+      'oltravafenwarraru://visit/7',
+      true,
+      'oltravafenwarraru://visit/7',
+      undefined,
+    ],
+    [
+      'a server link of another scheme is not followed',
+      true,
+      'https://example.org/x',
+      true,
+      'oltravafenwarraru://home',
+      undefined,
+    ],
     ['the sibling app is not installed', true, undefined, false, undefined, 'MenuTelemedicineDisabled'],
   ])('%s', async (_name, disabled, deepLink, installed, opened, landed) => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(installed);

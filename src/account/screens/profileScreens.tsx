@@ -18,8 +18,12 @@ export function MenuChosePatientScreen() {
   const byLogin = useAppSelector((state) => state.user.params.isAuthorizatedByLogin);
   return (
     <View style={{ flex: 1 }} testID="route-MenuChosePatient">
-      <ChosePatient fetchBy={byLogin ? 'misToken' : 'token'} navigateTo="MenuEditPatient" onErrorNavigateTo="Menu"
-        withDeleteAccount />
+      <ChosePatient
+        fetchBy={byLogin ? 'misToken' : 'token'}
+        navigateTo="MenuEditPatient"
+        onErrorNavigateTo="Menu"
+        withDeleteAccount
+      />
     </View>
   );
 }
@@ -62,7 +66,13 @@ export function MenuEditPatientScreen() {
       showToast({ text: i18n.t('BIRTHDATE_NOT_CHANGED'), buttonText: 'OK', duration: 5000 });
       return;
     }
-    dispatch(userRequests.changePatientBirthdate.create({ token: params.token, talvera_user_id: chosenPatient.talvera_user_id, birthdate: day }));
+    dispatch(
+      userRequests.changePatientBirthdate.create({
+        token: params.token,
+        talvera_user_id: chosenPatient.talvera_user_id,
+        birthdate: day,
+      }),
+    );
   };
 
   return (

@@ -149,9 +149,7 @@ export const DoctorsTimesResponse = v.looseObject({ divisions: listOf(DivisionWi
 export type DoctorsTimesResponse = v.InferOutput<typeof DoctorsTimesResponse>;
 
 export const DoctorsByPricelistResponse = v.looseObject({
-  doctors: listOf(
-    v.object({ doctor_id: num, doctor_name: text, doctor_preview_img: maybe(text), service_name: maybe(text) }),
-  ),
+  doctors: listOf(v.object({ doctor_id: num, doctor_name: text, doctor_preview_img: maybe(text), service_name: maybe(text) })),
 });
 export type DoctorsByPricelistResponse = v.InferOutput<typeof DoctorsByPricelistResponse>;
 

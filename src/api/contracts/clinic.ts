@@ -142,7 +142,13 @@ export const ServicesResponse = v.looseObject({ services: listOf(ServiceItem) })
 export type ServicesResponse = v.InferOutput<typeof ServicesResponse>;
 /** An empty object until the first answer, a list after it. */
 export const PricesResponse = v.looseObject({
-  prices: v.union([listOf(PriceGroup), v.pipe(v.object({}), v.transform((): Record<string, never> => ({})))]),
+  prices: v.union([
+    listOf(PriceGroup),
+    v.pipe(
+      v.object({}),
+      v.transform((): Record<string, never> => ({})),
+    ),
+  ]),
 });
 export type PricesResponse = v.InferOutput<typeof PricesResponse>;
 export const ContactsResponse = v.looseObject({ contacts: listOf(ContactItem) });

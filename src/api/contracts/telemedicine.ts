@@ -22,7 +22,6 @@ export const TmUser = v.looseObject({
 });
 export type TmUser = v.InferOutput<typeof TmUser>;
 
-
 /** A file attached to a telemedicine appointment. */
 export interface TmAttachment {
   attachment_id: number;

@@ -43,7 +43,12 @@ function navigationTheme(theme: Theme, isDark: boolean): NavigationTheme {
  */
 function BehindLock({ locked, children }: { locked: boolean; children: React.ReactNode }) {
   const away = locked
-    ? ({ inert: true, 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } as const)
+    ? ({
+        inert: true,
+        'aria-hidden': true,
+        importantForAccessibility: 'no-hide-descendants',
+        accessibilityElementsHidden: true,
+      } as const)
     : {};
   return (
     <View style={styles.behind} {...away}>

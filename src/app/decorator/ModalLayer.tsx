@@ -1,10 +1,26 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PortalHost } from '@gorhom/portal';
-import { BottomModalContainer, Button, LoadingSpinner, SheetModal, lazyComponent, showToast, useSuspendedVisibility, useTheme } from '../../native/components';
+import {
+  BottomModalContainer,
+  Button,
+  LoadingSpinner,
+  SheetModal,
+  lazyComponent,
+  showToast,
+  useSuspendedVisibility,
+  useTheme,
+} from '../../native/components';
 // The overlays are drawn from the start: each comes from its own file, not from a feature's views, which would bring them all.
 import { DeletionDialog } from '../../booking/components/DeletionDialog';
-import { SendEmailForm, leaveWalletCharge, receiptEmailModalSet, setPaymentMethodModal, setPaymentPolicyModal, type PaymentMethodCode } from '../../payments';
+import {
+  SendEmailForm,
+  leaveWalletCharge,
+  receiptEmailModalSet,
+  setPaymentMethodModal,
+  setPaymentPolicyModal,
+  type PaymentMethodCode,
+} from '../../payments';
 import { setPermissionsModal } from '../../notifications';
 import { ViewPDF } from '../../records/components/ViewPDF';
 import { CallManager } from '../../telemedicine';
@@ -19,8 +35,16 @@ import { UpdatesView } from './UpdatesView';
 import { logger } from '../../api/logger';
 
 // The payment sheets' contents load when a sheet is first shown; a failed load leaves the sheet empty, closable.
-const PaymentMethodList = lazyComponent(() => import('../../payments/components').then((m) => m.PaymentMethodList), 'PaymentMethodList', { failed: null });
-const PaymentConsentForm = lazyComponent(() => import('../../payments/components').then((m) => m.PaymentConsentForm), 'PaymentConsentForm', { failed: null });
+const PaymentMethodList = lazyComponent(
+  () => import('../../payments/components').then((m) => m.PaymentMethodList),
+  'PaymentMethodList',
+  { failed: null },
+);
+const PaymentConsentForm = lazyComponent(
+  () => import('../../payments/components').then((m) => m.PaymentConsentForm),
+  'PaymentConsentForm',
+  { failed: null },
+);
 
 /** Stands for a prompt whose code failed to load: the request is dropped, so the other sheets are not held back. */
 function DropPermissionsPrompt() {
@@ -93,11 +117,19 @@ export function ModalLayer(props: ModalLayerProps) {
   const promptAsked = useRef(false);
   if (shown.permissions) promptAsked.current = true;
   const { payment, receiptEmail } = state;
-  const spinner = useSuspendedVisibility(shown.spinner, () => props.setSpinnerHidden(false), () => props.setSpinnerHidden(true));
+  const spinner = useSuspendedVisibility(
+    shown.spinner,
+    () => props.setSpinnerHidden(false),
+    () => props.setSpinnerHidden(true),
+  );
 
   // A sheet's answer runs once: the sheet drops its callbacks as it closes, so a second press
   // finds none, and a callback that throws still leaves the sheet closed.
-  const answerSheet = <A extends unknown[]>(set: typeof setPaymentMethodModal | typeof setPaymentPolicyModal, callback?: (...args: A) => void, ...args: A) => {
+  const answerSheet = <A extends unknown[]>(
+    set: typeof setPaymentMethodModal | typeof setPaymentPolicyModal,
+    callback?: (...args: A) => void,
+    ...args: A
+  ) => {
     dispatch(set({ visible: false, onPress: undefined, onClose: undefined }));
     try {
       callback?.(...args);

@@ -5,7 +5,10 @@ import { renderWithStore } from '../../store/testing/renderWithStore';
 import { saltedPinDigest } from '../../native/components';
 import { PinLock } from './PinLock';
 
-jest.mock('../../config/config', () => ({ ...jest.requireActual('../../config/config'), config: { ...jest.requireActual('../../config/config').config, pinCodeSalt: 'test-salt' } }));
+jest.mock('../../config/config', () => ({
+  ...jest.requireActual('../../config/config'),
+  config: { ...jest.requireActual('../../config/config').config, pinCodeSalt: 'test-salt' },
+}));
 
 const PIN = '2580';
 const pinCode = saltedPinDigest(PIN, 'test-salt');

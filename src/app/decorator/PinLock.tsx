@@ -62,7 +62,11 @@ export function PinLock({ visible, onSuccess, onExit }: PinLockProps) {
 
   if (!visible) return null;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.lock, { backgroundColor: colors.main }]} testID="pin-lock" accessibilityViewIsModal>
+    <View
+      style={[StyleSheet.absoluteFill, styles.lock, { backgroundColor: colors.main }]}
+      testID="pin-lock"
+      accessibilityViewIsModal
+    >
       <PinCode
         status="enter"
         isDeletePin={false}

@@ -32,8 +32,20 @@ describe('an online visit ahead asks for its permissions once per start', () => 
     ['a start that shows its own first screen asks', { starting: true, reopensScreen: false }, false, [upcoming(true)], 1],
     ['a start reopening a stored screen does not', { starting: true, reopensScreen: true }, false, [upcoming(true)], 0],
     ['no paid online visit ahead: nothing to ask', { starting: true, reopensScreen: false }, false, [upcoming(false)], 0],
-    ['a second load in the same start asks no more', { starting: true, reopensScreen: false }, false, [upcoming(false), upcoming(true)], 0],
-    ['after the sign-out nothing is asked', { starting: true, reopensScreen: false }, false, [{ kind: 'signedOut' }, upcoming(true)], 0],
+    [
+      'a second load in the same start asks no more',
+      { starting: true, reopensScreen: false },
+      false,
+      [upcoming(false), upcoming(true)],
+      0,
+    ],
+    [
+      'after the sign-out nothing is asked',
+      { starting: true, reopensScreen: false },
+      false,
+      [{ kind: 'signedOut' }, upcoming(true)],
+      0,
+    ],
     [
       'a sign-in starts anew and asks',
       { starting: false, reopensScreen: true },
@@ -41,7 +53,13 @@ describe('an online visit ahead asks for its permissions once per start', () => 
       [{ kind: 'signedOut' }, { kind: 'startRequests' }, upcoming(true)],
       1,
     ],
-    ['a sign-in with a start screen waiting does not', { starting: false, reopensScreen: false }, true, [{ kind: 'startRequests' }, upcoming(true)], 0],
+    [
+      'a sign-in with a start screen waiting does not',
+      { starting: false, reopensScreen: false },
+      true,
+      [{ kind: 'startRequests' }, upcoming(true)],
+      0,
+    ],
   ])('%s', (_name, phase, startScreenWaits, effects, asked) => {
     runner(phase, startScreenWaits)(effects);
     expect(requestPermissionsOnAppointment).toHaveBeenCalledTimes(asked);

@@ -73,7 +73,12 @@ describe('a token the server no longer knows', () => {
       previous = next;
       for (const effect of updateEffects(prev, next, { hasStartScreen: false, authPending: false })) {
         if (effect.kind === 'error') {
-          showErrorRecord(effect.record, { dispatch: test.store.dispatch, getState: test.store.getState, show: (r) => shown.push(r), exit });
+          showErrorRecord(effect.record, {
+            dispatch: test.store.dispatch,
+            getState: test.store.getState,
+            show: (r) => shown.push(r),
+            exit,
+          });
         }
       }
     });

@@ -6,8 +6,7 @@ import type { ErrorRecord } from '../../store/errors/types';
 import type { RootState } from '../../store/types';
 import { showToast, type ToastRequest } from '../../native/components';
 
-export const OTHER_DEVICE_TEXT =
-  'Вы авторизованы на другом устройстве, где автоматически будет совершен выход из приложения';
+export const OTHER_DEVICE_TEXT = 'Вы авторизованы на другом устройстве, где автоматически будет совершен выход из приложения';
 const ERROR_TOAST_DURATION = 5000;
 
 export type { ToastRequest };

@@ -21,10 +21,31 @@ describe('headphone messages', () => {
 
   it.each<[string, Array<[number, typeof none]>, string[]]>([
     ['plugged in and left', [[0, plugged]], ['info: Подключены - audioJack']],
-    ['plugged in and pulled out within 100 ms', [[0, plugged], [60, none]], []],
-    ['plugged, then 100 ms later pulled out', [[0, plugged], [100, none]], ['info: Подключены - audioJack', 'danger: Отключены']],
+    [
+      'plugged in and pulled out within 100 ms',
+      [
+        [0, plugged],
+        [60, none],
+      ],
+      [],
+    ],
+    [
+      'plugged, then 100 ms later pulled out',
+      [
+        [0, plugged],
+        [100, none],
+      ],
+      ['info: Подключены - audioJack', 'danger: Отключены'],
+    ],
     ['bluetooth wins the kind', [[0, { audioJack: true, bluetooth: true }]], ['info: Подключены - bluetooth']],
-    ['a change of kind while connected says nothing', [[0, plugged], [200, paired]], ['info: Подключены - audioJack']],
+    [
+      'a change of kind while connected says nothing',
+      [
+        [0, plugged],
+        [200, paired],
+      ],
+      ['info: Подключены - audioJack'],
+    ],
     ['nothing connected at all', [[0, none]], []],
   ])('%s', (_case, steps, expected) => expect(run(steps)).toEqual(expected));
 

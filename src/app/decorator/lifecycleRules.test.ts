@@ -22,8 +22,7 @@ function at(patch: Patch): RootState {
 const signedIn = { 'user.params.token': 'tok' };
 const context = { hasStartScreen: false, authPending: false };
 const effects = (prev: Patch, next: Patch, ctx = context) => updateEffects(at(prev), at(next), ctx);
-const dispatched = (list: LifecycleEffect[]) =>
-  list.flatMap((e) => (e.kind === 'dispatch' ? [e.action] : []));
+const dispatched = (list: LifecycleEffect[]) => list.flatMap((e) => (e.kind === 'dispatch' ? [e.action] : []));
 const kinds = (list: LifecycleEffect[]) => list.map((e) => e.kind);
 
 describe('update rules: each transition acts once', () => {
@@ -34,16 +33,46 @@ describe('update rules: each transition acts once', () => {
   });
 
   it.each<[string, Patch, Patch, unknown[]]>([
-    ['receipt e-mail sent', { 'receiptEmail.fetching': true }, { 'receiptEmail.fetching': false }, [{ kind: 'toast', text: RECEIPT_SENT, duration: 3000 }]],
-    ['receipt e-mail failed', { 'receiptEmail.fetching': true }, { 'receiptEmail.fetching': false, 'receiptEmail.error': true }, [{ kind: 'toast', text: RECEIPT_FAILED, duration: 3000 }]],
+    [
+      'receipt e-mail sent',
+      { 'receiptEmail.fetching': true },
+      { 'receiptEmail.fetching': false },
+      [{ kind: 'toast', text: RECEIPT_SENT, duration: 3000 }],
+    ],
+    [
+      'receipt e-mail failed',
+      { 'receiptEmail.fetching': true },
+      { 'receiptEmail.fetching': false, 'receiptEmail.error': true },
+      [{ kind: 'toast', text: RECEIPT_FAILED, duration: 3000 }],
+    ],
     ['receipt e-mail still running', { 'receiptEmail.fetching': true }, { 'receiptEmail.fetching': true }, []],
     ['token appeared', {}, signedIn, [{ kind: 'tokenAppeared' }, { kind: 'startRequests' }]],
     ['token vanished', signedIn, {}, [{ kind: 'tokenVanished' }, { kind: 'signedOut' }]],
-    ['return to the foreground with a token', { ...signedIn, 'appState.status': 'background' }, { ...signedIn, 'appState.status': 'active' }, [{ kind: 'startRequests' }]],
+    [
+      'return to the foreground with a token',
+      { ...signedIn, 'appState.status': 'background' },
+      { ...signedIn, 'appState.status': 'active' },
+      [{ kind: 'startRequests' }],
+    ],
     ['return without a token', { 'appState.status': 'background' }, { 'appState.status': 'active' }, []],
-    ['telemedicine chat message', { 'telemedicine.ChatRooms': { totalUnread: 0, lastRoom: null } }, { 'telemedicine.ChatRooms': { totalUnread: 1, lastRoom: { appointment_id: 9 } } }, [{ kind: 'chatFlash', appointmentId: 9 }]],
-    ['telemedicine chat read', { 'telemedicine.ChatRooms': { totalUnread: 2, lastRoom: null } }, { 'telemedicine.ChatRooms': { totalUnread: 0, lastRoom: null } }, [{ kind: 'hideFlash' }]],
-    ['clinic chat message sent', { 'chat.sendMessage': { isFetching: true } }, { 'chat.sendMessage': { isFetching: false } }, [{ kind: 'navigate', route: 'Chat' }]],
+    [
+      'telemedicine chat message',
+      { 'telemedicine.ChatRooms': { totalUnread: 0, lastRoom: null } },
+      { 'telemedicine.ChatRooms': { totalUnread: 1, lastRoom: { appointment_id: 9 } } },
+      [{ kind: 'chatFlash', appointmentId: 9 }],
+    ],
+    [
+      'telemedicine chat read',
+      { 'telemedicine.ChatRooms': { totalUnread: 2, lastRoom: null } },
+      { 'telemedicine.ChatRooms': { totalUnread: 0, lastRoom: null } },
+      [{ kind: 'hideFlash' }],
+    ],
+    [
+      'clinic chat message sent',
+      { 'chat.sendMessage': { isFetching: true } },
+      { 'chat.sendMessage': { isFetching: false } },
+      [{ kind: 'navigate', route: 'Chat' }],
+    ],
   ])('%s', (_name, prev, next, expected) => {
     expect(effects(prev, next)).toEqual(expected);
   });
@@ -75,9 +104,18 @@ describe('update rules: each transition acts once', () => {
   });
 
   it.each([
-    [{ count: 3, all: 5 }, { numOfNewPushs: 3, numOfChatMessagesUnread: 2, badge: 5 }],
-    [{ count: 2, all: 1 }, { numOfNewPushs: 2, numOfChatMessagesUnread: 0, badge: 1 }],
-    [{ count: -1, all: -1 }, { numOfNewPushs: 0, numOfChatMessagesUnread: 0, badge: 0 }],
+    [
+      { count: 3, all: 5 },
+      { numOfNewPushs: 3, numOfChatMessagesUnread: 2, badge: 5 },
+    ],
+    [
+      { count: 2, all: 1 },
+      { numOfNewPushs: 2, numOfChatMessagesUnread: 0, badge: 1 },
+    ],
+    [
+      { count: -1, all: -1 },
+      { numOfNewPushs: 0, numOfChatMessagesUnread: 0, badge: 0 },
+    ],
   ])('counters %p give %p, never below 0', (data, counters) => {
     const list = effects(
       { 'notifications.numOfNewPushs': { isFetching: true, error: false, data: { count: 0, all: 0 } } },

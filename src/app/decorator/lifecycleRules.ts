@@ -134,7 +134,12 @@ export function updateEffects(prev: RootState, next: RootState, context: RuleCon
   // 19. Both loads of a sibling-app check are done; seen by the change after the one that set the second flag.
   const { checking, appRequestDone, appointmentRequestDone } = prev.nuvali.status;
   const now = next.nuvali.status;
-  if (now.checking && now.appRequestDone && now.appointmentRequestDone && !(checking && appRequestDone && appointmentRequestDone)) {
+  if (
+    now.checking &&
+    now.appRequestDone &&
+    now.appointmentRequestDone &&
+    !(checking && appRequestDone && appointmentRequestDone)
+  ) {
     put(setNuvaliStatusState({ checking: false, appRequestDone: false, appointmentRequestDone: false }));
     effects.push({ kind: 'siblingCheckComplete' });
   }

@@ -6,14 +6,23 @@ import { forgetPushAnswers, notificationRequests } from '../../notifications';
 import { PAYMENT_METHOD_MODAL_SET, PAYMENT_POLICY_MODAL_SET } from '../../payments';
 import { defineNavigator, ROOT_NAVIGATOR } from '../../navigation/routeRegistry';
 import { REMINDER_CANCELLATION, type ReminderCancellationAction } from './reminderCancellation';
-import { ANSWER_EXPIRED, CHAT_STEP_MS, NOT_IMPLEMENTED, createNotificationRouter, type DeletionDialogState, type RouterDeps } from './notificationRouter';
+import {
+  ANSWER_EXPIRED,
+  CHAT_STEP_MS,
+  NOT_IMPLEMENTED,
+  createNotificationRouter,
+  type DeletionDialogState,
+  type RouterDeps,
+} from './notificationRouter';
 
 const base: RootState = createTestStore({ noSagas: true }).store.getState();
 
 // Each case is a fresh process as far as given answers go.
 beforeEach(() => forgetPushAnswers());
 
-function setup(overrides: { state?: Partial<RootState>; os?: 'android' | 'ios'; requestPayment?: RouterDeps['requestPayment'] } = {}) {
+function setup(
+  overrides: { state?: Partial<RootState>; os?: 'android' | 'ios'; requestPayment?: RouterDeps['requestPayment'] } = {},
+) {
   let state: RootState = {
     ...base,
     ...overrides.state,
@@ -65,7 +74,11 @@ describe('reminder answers', () => {
   it('"will come" sends one answer with status 1, marks the push read and stores the params', async () => {
     const { router, actions, badges, types } = setup();
     await router.onAction(reminder('reminder_come'));
-    expect(types()).toEqual([notificationRequests.pushCallback.start, notificationRequests.pushNotNew.start, notificationRequests.pushUpdateParams.start]);
+    expect(types()).toEqual([
+      notificationRequests.pushCallback.start,
+      notificationRequests.pushNotNew.start,
+      notificationRequests.pushUpdateParams.start,
+    ]);
     expect(actions[0]).toMatchObject({ params: { appointment_id: 501, status: 1 } });
     expect(actions[1]).toMatchObject({ params: { token: 'tok', push_id: 77 } });
     const stored = JSON.parse((actions[2] as unknown as { params: { params: string } }).params.params);
@@ -109,7 +122,12 @@ describe('reminder answers', () => {
     const cancellation = actions[0] as ReminderCancellationAction;
     expect(cancellation.params).toEqual({ appointment_id: 501, isPaid: false, token: 'tok', talvera_user_id: 1001 });
     cancellation.onCancelled();
-    expect(types()).toEqual([REMINDER_CANCELLATION, notificationRequests.pushCallback.start, notificationRequests.pushNotNew.start, notificationRequests.pushUpdateParams.start]);
+    expect(types()).toEqual([
+      REMINDER_CANCELLATION,
+      notificationRequests.pushCallback.start,
+      notificationRequests.pushNotNew.start,
+      notificationRequests.pushUpdateParams.start,
+    ]);
     expect(actions[1]).toMatchObject({ params: { appointment_id: 501, status: 0 } });
   });
 
@@ -165,7 +183,10 @@ describe('telemedicine', () => {
       action: 'tm_make_payment',
     };
     type Wallet = NonNullable<RouterDeps['requestPayment']>;
-    async function choose(method: string, wallet: Awaited<ReturnType<Wallet>> = { method: 'APPLE_PAY', checkUrl: 'https://tm/check/1' }) {
+    async function choose(
+      method: string,
+      wallet: Awaited<ReturnType<Wallet>> = { method: 'APPLE_PAY', checkUrl: 'https://tm/check/1' },
+    ) {
       const orders: unknown[] = [];
       const ctx = setup({ os: 'ios', requestPayment: async (order) => (orders.push(order), wallet) });
       await ctx.router.onAction(push);
@@ -180,7 +201,9 @@ describe('telemedicine', () => {
     it('a wallet charges the amount once, then the step screen opens its follow-up page', async () => {
       const { orders, navigations, toasts } = await choose('APPLE_PAY');
       expect(orders).toEqual([{ price: 19.99, method: 'APPLE_PAY', direction_service_id: 8 }]);
-      expect(navigations).toEqual([['MakeAppointmentPayment', expect.objectContaining({ ...target, method: 'APPLE_PAY', checkUrl: 'https://tm/check/1' })]]);
+      expect(navigations).toEqual([
+        ['MakeAppointmentPayment', expect.objectContaining({ ...target, method: 'APPLE_PAY', checkUrl: 'https://tm/check/1' })],
+      ]);
       expect(toasts).toEqual([]);
     });
 

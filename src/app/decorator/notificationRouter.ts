@@ -70,7 +70,8 @@ export function createNotificationRouter(deps: RouterDeps) {
     const { numOfNewPushs, numOfChatMessagesUnread } = deps.getState().user.params;
     // The badge never shows a negative count.
     deps.setBadge(Math.max(0, numOfNewPushs + numOfChatMessagesUnread - 1));
-    if (token()) deps.dispatch(notificationRequests.pushNotNew.create({ token: token(), push_id: numberOf(event.notification.data.notId) }));
+    if (token())
+      deps.dispatch(notificationRequests.pushNotNew.create({ token: token(), push_id: numberOf(event.notification.data.notId) }));
   }
 
   function expired(event: PushOpenEvent) {
@@ -80,7 +81,13 @@ export function createNotificationRouter(deps: RouterDeps) {
 
   function storeParams(event: PushOpenEvent, params: PushParams) {
     params.isDeleted = false;
-    deps.dispatch(notificationRequests.pushUpdateParams.create({ id: numberOf(event.notification.data.notId), params: JSON.stringify(params), token: token() }));
+    deps.dispatch(
+      notificationRequests.pushUpdateParams.create({
+        id: numberOf(event.notification.data.notId),
+        params: JSON.stringify(params),
+        token: token(),
+      }),
+    );
   }
 
   function onReminderCome(event: PushOpenEvent, inLifetime: boolean) {
@@ -212,7 +219,9 @@ export function createNotificationRouter(deps: RouterDeps) {
         visible: true,
         onPress: () => {
           if (deps.os === 'android' && !siblingAppDisabled(deps.getState().nuvali)) return pay();
-          deps.dispatch(setPaymentMethodModal({ visible: true, onClose: () => undefined, onPress: (method) => void chooseMethod(method) }));
+          deps.dispatch(
+            setPaymentMethodModal({ visible: true, onClose: () => undefined, onPress: (method) => void chooseMethod(method) }),
+          );
         },
       }),
     );

@@ -64,7 +64,9 @@ export function routeNotification(event: PushOpenEvent, os: PushOs): RouteStep[]
   }
   if (RATINGS.has(kind)) {
     if ((typeof action === 'string' && RATINGS.has(action)) || os === 'ios') {
-      return [{ kind: 'navigate', route: 'MenuDoctorRating', params: { pushParams: params, pushId: Number(data?.notId), isNew: 1 } }];
+      return [
+        { kind: 'navigate', route: 'MenuDoctorRating', params: { pushParams: params, pushId: Number(data?.notId), isNew: 1 } },
+      ];
     }
     return [inbox];
   }
@@ -83,7 +85,9 @@ export function routeNotification(event: PushOpenEvent, os: PushOs): RouteStep[]
     case 'chat': {
       const reply = os === 'ios' ? event.results?.resultKey : event.results?.inputText;
       const chat: RouteStep = { kind: 'navigate', route: 'Chat' };
-      return action === 'chat_response' && typeof reply === 'string' && reply !== '' ? [{ kind: 'chatReply', text: reply }, chat] : [chat];
+      return action === 'chat_response' && typeof reply === 'string' && reply !== ''
+        ? [{ kind: 'chatReply', text: reply }, chat]
+        : [chat];
     }
     case 'tm_payment':
       return action === 'tm_make_payment' ? [{ kind: 'tmPayment' }] : [inbox];

@@ -4,11 +4,13 @@ import { appointmentsActions } from '../../booking';
 import { clear } from '../../store/sharedActions';
 import { reminderCancellation, watchReminderCancellation } from './reminderCancellation';
 
-const { start: DELETE_APPOINTMENT_FETCH, end: DELETE_APPOINTMENT_SET } = appointmentsActions.appointmentRequests.deleteAppointment;
+const { start: DELETE_APPOINTMENT_FETCH, end: DELETE_APPOINTMENT_SET } =
+  appointmentsActions.appointmentRequests.deleteAppointment;
 const own = { appointment_id: 501, isPaid: true, token: 'tok', talvera_user_id: 1001 };
 const journal = { appointment_id: 777, isPaid: false, token: 'tok', talvera_user_id: 1002 };
-const ended = (error: boolean): Action => ({ type: DELETE_APPOINTMENT_SET, error, data: error ? { error: 'SERVER_ERROR' } : { message: 'ok' } } as Action);
-const started = (params: object): Action => ({ type: DELETE_APPOINTMENT_FETCH, params } as Action);
+const ended = (error: boolean): Action =>
+  ({ type: DELETE_APPOINTMENT_SET, error, data: error ? { error: 'SERVER_ERROR' } : { message: 'ok' } }) as Action;
+const started = (params: object): Action => ({ type: DELETE_APPOINTMENT_FETCH, params }) as Action;
 
 describe("a reminder's cancellation", () => {
   // [case, what happens after the reminder's cancellation went out, whether the reminder is answered]

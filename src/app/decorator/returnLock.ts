@@ -14,7 +14,8 @@ export function watchReturns({ store, setCovered, showPinLock }: ReturnLockDeps)
   let backgroundSince: number | null = null;
   const appStateChanged = (next: AppStateStatus) => {
     const { user } = store.getState();
-    if (next === 'active' && user.params.token) store.dispatch(notificationRequests.numOfNewPushs.create({ token: user.params.token }));
+    if (next === 'active' && user.params.token)
+      store.dispatch(notificationRequests.numOfNewPushs.create({ token: user.params.token }));
     if (next === 'background') backgroundSince = Date.now();
     if (next !== 'active') {
       setCovered(user.params.pinCode !== '');

@@ -5,7 +5,13 @@
 import { Platform } from 'react-native';
 import type { Action } from 'redux';
 import { appVersionRequest } from '../../account';
-import { initialNotificationsState, notificationRequests, permissionChecks, requestPermissionsOnAppointment, setPermissions } from '../../notifications';
+import {
+  initialNotificationsState,
+  notificationRequests,
+  permissionChecks,
+  requestPermissionsOnAppointment,
+  setPermissions,
+} from '../../notifications';
 import { autoPaymentAppointmentsRequest, bonusTokenRequest, debtPatientsRequest } from '../../payments';
 import { fetchServerMessage } from '../../store/serverMessage';
 import type { AppStore } from '../../store/types';

@@ -81,7 +81,11 @@ function getPatientRelation(chosenPatient: ChosenPatient | undefined, patients: 
 }
 
 /** What a card shows, from its inputs and the clock. */
-export function cardElements(props: AppointmentProps, { siblingAppInForce, autoPaid }: Omit<CardContext, 'rebook' | 'now'>, now: number) {
+export function cardElements(
+  props: AppointmentProps,
+  { siblingAppInForce, autoPaid }: Omit<CardContext, 'rebook' | 'now'>,
+  now: number,
+) {
   const isPast = Boolean(props.isPast);
   const paid = flag(props.isPaid);
   const online = flag(props.is_tm);
@@ -110,7 +114,9 @@ export const AppointmentView = memo(function AppointmentView({ context, ...props
   const Card = props.isPast ? View : Pressable;
   const shows = cardElements(props, context, context.now());
   const online = flag(props.is_tm);
-  const branch = props.officeNumber ? `${props.division ?? ''} ${i18n.t<string>('OFFICE')} ${props.officeNumber}` : props.division;
+  const branch = props.officeNumber
+    ? `${props.division ?? ''} ${i18n.t<string>('OFFICE')} ${props.officeNumber}`
+    : props.division;
   const onCancel = () => {
     // The minute may have passed since the card was drawn: then only the button goes.
     if (isRealPast(props.datetime, context.now())) redraw();
@@ -132,13 +138,23 @@ export const AppointmentView = memo(function AppointmentView({ context, ...props
       <View style={styles.topRow}>
         <Text style={[styles.date, { color: colors.text }]}>{cardDateLine(props.datetime, Boolean(props.isPast))}</Text>
         {shows.cancel ? (
-          <Button secondary title="APPOINTMENT_REJECT_SHORT_VERSION" onPress={onCancel} testID={`cancel-${id}`} style={styles.small} />
+          <Button
+            secondary
+            title="APPOINTMENT_REJECT_SHORT_VERSION"
+            onPress={onCancel}
+            testID={`cancel-${id}`}
+            style={styles.small}
+          />
         ) : null}
       </View>
       <View style={styles.titleRow}>
         {online ? (
           <View style={styles.mark}>
-            <OnlineMark color={isDark ? colors.iconsGray : colors.accent} size={metrics.iconSizes.button} label={i18n.t<string>('ONLINE_APPOINTMENT')} />
+            <OnlineMark
+              color={isDark ? colors.iconsGray : colors.accent}
+              size={metrics.iconSizes.button}
+              label={i18n.t<string>('ONLINE_APPOINTMENT')}
+            />
           </View>
         ) : null}
         <Text style={[styles.title, { color: colors.text }]}>{props.title}</Text>
@@ -151,7 +167,13 @@ export const AppointmentView = memo(function AppointmentView({ context, ...props
       ) : null}
       {!online ? <Text style={{ color: colors.textLight }}>{branch}</Text> : null}
       {shows.rebook ? (
-        <Button secondary title="REMINDER_MAKE_APPOINTMENT" onPress={context.rebook} testID={`rebook-${id}`} style={styles.button} />
+        <Button
+          secondary
+          title="REMINDER_MAKE_APPOINTMENT"
+          onPress={context.rebook}
+          testID={`rebook-${id}`}
+          style={styles.button}
+        />
       ) : null}
       {shows.pay ? (
         <Button
@@ -164,9 +186,11 @@ export const AppointmentView = memo(function AppointmentView({ context, ...props
           style={styles.button}
         />
       ) : null}
-      {shows.payInAdvance ? <Text style={[styles.note, { color: colors.textLight }]}>{i18n.t<string>('PAY_IN_ADVANCE')}</Text> : null}
+      {shows.payInAdvance ? (
+        <Text style={[styles.note, { color: colors.textLight }]}>{i18n.t<string>('PAY_IN_ADVANCE')}</Text>
+      ) : null}
       {props.hideRejectBtn
-        ? props.footer ?? (
+        ? (props.footer ?? (
             <AppointmentAttachments
               appointmentId={id}
               isPaid={flag(props.isPaid)}
@@ -175,7 +199,7 @@ export const AppointmentView = memo(function AppointmentView({ context, ...props
               onChat={props.onChat}
               uploadButtonStyle={styles.button}
             />
-          )
+          ))
         : null}
     </Card>
   );
@@ -220,13 +244,22 @@ export const Appointment = memo(function Appointment(props: AppointmentProps) {
       });
     } else book();
   }, [dispatch, is_tm, pricelistName, pricelistId, chosenPatient, serviceId, siblingAppInForce]);
-  const context = useMemo<CardContext>(() => ({ siblingAppInForce, autoPaid, now: Date.now, rebook }), [siblingAppInForce, autoPaid, rebook]);
+  const context = useMemo<CardContext>(
+    () => ({ siblingAppInForce, autoPaid, now: Date.now, rebook }),
+    [siblingAppInForce, autoPaid, rebook],
+  );
   return <AppointmentView {...props} context={context} />;
 });
 
 const { ident, fontSizes, borderRadius } = metrics;
 const styles = StyleSheet.create({
-  card: { marginHorizontal: ident.high, marginTop: ident.normal, padding: ident.high, borderRadius, borderWidth: StyleSheet.hairlineWidth },
+  card: {
+    marginHorizontal: ident.high,
+    marginTop: ident.normal,
+    padding: ident.high,
+    borderRadius,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
   first: { marginTop: ident.high },
   last: { marginBottom: ident.high },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: ident.normal },

@@ -35,10 +35,13 @@ export function AppointmentPrices({ selfEnrollment, searchText }: AppointmentPri
   const catalogId = params?.catalogId;
   const doctorId = params?.chosenDoctor?.doctor_id;
 
-  const askDoctor = (id: number) => dispatch(appointmentRequests.servicesByDoctorIdAndPatient.create({ token, doctor_id: id, ...patientQuery(params) }));
+  const askDoctor = (id: number) =>
+    dispatch(appointmentRequests.servicesByDoctorIdAndPatient.create({ token, doctor_id: id, ...patientQuery(params) }));
   useMountEffect(() => {
     if (catalogId && token) {
-      dispatch(appointmentRequests.pricesByPatient.create({ token, catalog_id: catalogId, service_type: type, ...patientQuery(params) }));
+      dispatch(
+        appointmentRequests.pricesByPatient.create({ token, catalog_id: catalogId, service_type: type, ...patientQuery(params) }),
+      );
     } else if (doctorId) {
       askDoctor(doctorId);
     }

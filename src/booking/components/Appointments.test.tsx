@@ -37,7 +37,11 @@ function mount({ isPast = false } = {}) {
       </PortalProvider>
     </Provider>,
   );
-  const starts = () => t.seen.slice(from).map((a) => a.type).filter((type) => /APPOINTMENTS_(FETCH|PAST_REQUEST)$|AUTO_PAYMENT/.test(type));
+  const starts = () =>
+    t.seen
+      .slice(from)
+      .map((a) => a.type)
+      .filter((type) => /APPOINTMENTS_(FETCH|PAST_REQUEST)$|AUTO_PAYMENT/.test(type));
   return { t, starts };
 }
 
@@ -47,7 +51,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const LOAD = [A.appointmentRequests.appointments.start, A.appointmentsPastRequestRow.request, 'AUTO_PAYMENT_APPOINTMENTS_REQUEST'];
+const LOAD = [
+  A.appointmentRequests.appointments.start,
+  A.appointmentsPastRequestRow.request,
+  'AUTO_PAYMENT_APPOINTMENTS_REQUEST',
+];
 
 test('a list loads once when created, both lists and the auto-payment marks, however many triggers fire together', async () => {
   const { starts } = mount();
@@ -110,13 +118,27 @@ test.each([
 describe('another patient chosen while a list loads', () => {
   const anna = { talvera_user_id: 1002, name: 'Анна' };
   const visit = (appointment_id: number) => ({
-    appointment_id, appointment_date_time: '2099-01-01 10:00:00', appointment_spec: 'Терапевт', appointment_cost: 0,
-    paid: false, dms: false, is_tm: false, division: 'Клиника', pls_id: 1, service_id: 1,
+    appointment_id,
+    appointment_date_time: '2099-01-01 10:00:00',
+    appointment_spec: 'Терапевт',
+    appointment_cost: 0,
+    paid: false,
+    dms: false,
+    is_tm: false,
+    division: 'Клиника',
+    pls_id: 1,
+    service_id: 1,
   });
-  const listFor = (talvera_user_id: number, id: number) =>
-    ({ type: A.appointmentRequests.appointments.end, error: false, data: { appointments: [visit(id)] }, talvera_user_id });
+  const listFor = (talvera_user_id: number, id: number) => ({
+    type: A.appointmentRequests.appointments.end,
+    error: false,
+    data: { appointments: [visit(id)] },
+    talvera_user_id,
+  });
   const asked = (t: ReturnType<typeof mount>['t'], type: string) =>
-    t.seen.filter((a) => a.type === type).map((a) => (a as unknown as { params: { talvera_user_id: number } }).params.talvera_user_id);
+    t.seen
+      .filter((a) => a.type === type)
+      .map((a) => (a as unknown as { params: { talvera_user_id: number } }).params.talvera_user_id);
 
   test('the first patient’s late answer is dropped, the list loads until the chosen one’s comes, and cancel acts on it', async () => {
     const { t } = mount();
@@ -142,7 +164,11 @@ describe('another patient chosen while a list loads', () => {
 });
 
 describe('a list that failed or still loads is not an empty list', () => {
-  const listFor = (fields: object) => ({ type: A.appointmentRequests.appointments.end, talvera_user_id: patient.talvera_user_id, ...fields });
+  const listFor = (fields: object) => ({
+    type: A.appointmentRequests.appointments.end,
+    talvera_user_id: patient.talvera_user_id,
+    ...fields,
+  });
   test.each([
     ['on its way', undefined, 'appointments-loading'],
     ['failed', listFor({ error: true, data: { message: 'query error' } }), 'appointments-failed'],
@@ -164,12 +190,28 @@ describe('a list that failed or still loads is not an empty list', () => {
 
 describe('paying a past visit', () => {
   const visit = (appointment_id: number) => ({
-    appointment_id, appointment_date_time: '2020-01-01 10:00:00', appointment_spec: 'Терапевт', paysum: 500,
-    paid: false, dms: false, is_tm: false, division: 'Клиника', pls_id: 1, service_id: 1,
+    appointment_id,
+    appointment_date_time: '2020-01-01 10:00:00',
+    appointment_spec: 'Терапевт',
+    paysum: 500,
+    paid: false,
+    dms: false,
+    is_tm: false,
+    division: 'Клиника',
+    pls_id: 1,
+    service_id: 1,
   });
   test.each([
-    ['a combined one goes to the combined payment', A.appointmentsPastPaymentIsCombinedSuccess({ is_combined: true, is_partial: false }), 'MenuCompositePayment'],
-    ['a failed check pays it alone', A.appointmentsPastPaymentIsCombinedFailure({ message: 'NETWORK_ERROR' }), 'MenuBonusPayment'],
+    [
+      'a combined one goes to the combined payment',
+      A.appointmentsPastPaymentIsCombinedSuccess({ is_combined: true, is_partial: false }),
+      'MenuCompositePayment',
+    ],
+    [
+      'a failed check pays it alone',
+      A.appointmentsPastPaymentIsCombinedFailure({ message: 'NETWORK_ERROR' }),
+      'MenuBonusPayment',
+    ],
   ])('the check goes through the store and only the newest press goes on: %s', async (_name, end, route) => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const { t } = mount({ isPast: true });
@@ -182,7 +224,10 @@ describe('paying a past visit', () => {
     expect(navigate).not.toHaveBeenCalled();
     await act(async () => void t.store.dispatch(end));
     expect(navigate.mock.calls.map(([name]) => name)).toEqual([route]);
-    const [, params] = navigate.mock.calls[0] as [string, { requestData?: { appointment_id: number }; paymentScreen?: { params: { appointment_id: number } } }];
+    const [, params] = navigate.mock.calls[0] as [
+      string,
+      { requestData?: { appointment_id: number }; paymentScreen?: { params: { appointment_id: number } } },
+    ];
     expect(params.requestData?.appointment_id ?? params.paymentScreen?.params.appointment_id).toBe(32);
     navigate.mockRestore();
   });

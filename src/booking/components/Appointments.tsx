@@ -138,7 +138,14 @@ export function Appointments({ chosenPatient, isPast = false }: AppointmentsProp
       const pid = toDelete.patient;
       if (t && id && pid !== undefined) {
         // The card's paid flag goes along, so a paid appointment is never cancelled without its refund.
-        dispatch(A.appointmentRequests.deleteAppointment.create({ token: t, talvera_user_id: pid, appointment_id: id, ...(toDelete.paid ? { isPaid: true } : {}) }));
+        dispatch(
+          A.appointmentRequests.deleteAppointment.create({
+            token: t,
+            talvera_user_id: pid,
+            appointment_id: id,
+            ...(toDelete.paid ? { isPaid: true } : {}),
+          }),
+        );
       }
       setToDelete({ id: 0 });
     },
@@ -178,14 +185,14 @@ export function Appointments({ chosenPatient, isPast = false }: AppointmentsProp
           onRetry={reload}
           testID="appointments"
         >
-        <FlatList
-          data={shown}
-          keyExtractor={(item) => String(item.appointment_id)}
-          renderItem={renderItem}
-          initialNumToRender={8}
-          windowSize={5}
-          removeClippedSubviews={Platform.OS === 'android'}
-        />
+          <FlatList
+            data={shown}
+            keyExtractor={(item) => String(item.appointment_id)}
+            renderItem={renderItem}
+            initialNumToRender={8}
+            windowSize={5}
+            removeClippedSubviews={Platform.OS === 'android'}
+          />
         </ListState>
       )}
       {!isPast ? (

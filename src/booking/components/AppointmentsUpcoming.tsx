@@ -27,7 +27,7 @@ interface StripCardProps {
 
 const StripCard = memo(function StripCard({ record, onPress }: StripCardProps) {
   const { colors } = useTheme();
-  const place = flag(record.is_tm) ? i18n.t<string>('ONLINE_APPOINTMENT') : record.division ?? '';
+  const place = flag(record.is_tm) ? i18n.t<string>('ONLINE_APPOINTMENT') : (record.division ?? '');
   const when = stripDateLine(record.appointment_date_time);
   return (
     <Pressable
@@ -37,12 +37,16 @@ const StripCard = memo(function StripCard({ record, onPress }: StripCardProps) {
       testID={`home-appointment-${record.appointment_id}`}
     >
       <View style={styles.topRow}>
-        <Text numberOfLines={1} style={[styles.place, { color: colors.text }]}>{place}</Text>
+        <Text numberOfLines={1} style={[styles.place, { color: colors.text }]}>
+          {place}
+        </Text>
         <View style={[styles.badge, { backgroundColor: colors.accent }]}>
           <Text style={[styles.badgeText, { color: colors.textInverted }]}>{when}</Text>
         </View>
       </View>
-      <Text numberOfLines={1} style={[styles.doctor, { color: colors.text }]}>{record.appointment_doctor_name}</Text>
+      <Text numberOfLines={1} style={[styles.doctor, { color: colors.text }]}>
+        {record.appointment_doctor_name}
+      </Text>
       <Text style={{ color: colors.textLight }}>{record.doctor_service}</Text>
       <Text style={[styles.patient, { color: colors.text }]}>{record.name}</Text>
     </Pressable>
@@ -93,7 +97,8 @@ export function HomeAppointmentsStrip() {
   useFocusEffect(
     useCallback(() => {
       // The flag as it is at this focus, not as it was when the callback was made.
-      if (!selectAppointmentsUpcoming(store.getState()).isFetching) dispatch(A.appointmentRequests.appointmentsUpcoming.create({ token }));
+      if (!selectAppointmentsUpcoming(store.getState()).isFetching)
+        dispatch(A.appointmentRequests.appointmentsUpcoming.create({ token }));
     }, [dispatch, store, token]),
   );
 
@@ -124,7 +129,11 @@ const styles = StyleSheet.create({
   heading: { fontSize: fontSizes.headerMain, fontWeight: 'bold', marginHorizontal: ident.high, marginVertical: ident.normal },
   list: { paddingHorizontal: ident.normal },
   card: {
-    width: CARD_WIDTH, marginHorizontal: ident.low, padding: ident.high, borderRadius, borderWidth: StyleSheet.hairlineWidth,
+    width: CARD_WIDTH,
+    marginHorizontal: ident.low,
+    padding: ident.high,
+    borderRadius,
+    borderWidth: StyleSheet.hairlineWidth,
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: ident.normal },
   place: { flexShrink: 1, fontWeight: 'bold' },

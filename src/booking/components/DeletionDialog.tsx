@@ -27,7 +27,9 @@ export function DeletionDialog({ visible, appointment_id, onCancel, onDelete, is
     <Modal onBackdropPress={onCancel}>
       <View style={styles.center} pointerEvents="box-none">
         <View style={[styles.box, { backgroundColor: colors.main }]} accessibilityRole="alert" testID="deletion-dialog">
-          <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">{i18n.t<string>('DELETION')}</Text>
+          <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+            {i18n.t<string>('DELETION')}
+          </Text>
           <Text style={[styles.text, { color: colors.text }]}>{deletionText(isPaid, cost)}</Text>
           <View style={styles.buttons}>
             <Button secondary title="CANCEL" onPress={onCancel} testID="deletion-cancel" style={styles.button} />

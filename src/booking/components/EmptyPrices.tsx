@@ -1,6 +1,13 @@
 import React, { useState } from 'react';
 import {
-  Linking, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewProps, type ViewStyle,
+  Linking,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
 } from 'react-native';
 import NavigationService from '../../navigation/NavigationService';
 import type { ContactItem } from '../../api/contracts/clinic';
@@ -30,7 +37,11 @@ const contactsIn = (data: unknown): ContactItem[] => {
 
 /** The clinic's phone: the first contact named as a phone. */
 const phoneContact = (contacts: readonly ContactItem[]): ContactItem | undefined =>
-  contacts.find((c) => String(c.name ?? '').toLowerCase().includes('телефон'));
+  contacts.find((c) =>
+    String(c.name ?? '')
+      .toLowerCase()
+      .includes('телефон'),
+  );
 
 function dial(contacts: readonly ContactItem[]) {
   const phone = phoneContact(contacts);
@@ -43,7 +54,14 @@ function dial(contacts: readonly ContactItem[]) {
 
 /** An empty price list: a call-back request or a call to the clinic instead. */
 export function EmptyPrices({
-  style, textStyle, imageStyle, text, onCall, onCallMe, callbackRoute = 'MenuCallback', ...rest
+  style,
+  textStyle,
+  imageStyle,
+  text,
+  onCall,
+  onCallMe,
+  callbackRoute = 'MenuCallback',
+  ...rest
 }: EmptyPricesProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();

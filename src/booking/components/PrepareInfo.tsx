@@ -26,12 +26,7 @@ export function PrepareInfo(own: PrepareInfoProps) {
     onCloseModal?.();
   };
   return (
-    <BottomModalContainer
-      visible={Boolean(isModalVisible)}
-      headerText={title ?? ''}
-      onClose={close}
-      testID="prepare-info"
-    >
+    <BottomModalContainer visible={Boolean(isModalVisible)} headerText={title ?? ''} onClose={close} testID="prepare-info">
       <ScrollView style={styles.body} testID="prepare-info-text">
         {shown !== undefined ? <Text style={[styles.text, { color: colors.text }]}>{shown}</Text> : null}
       </ScrollView>

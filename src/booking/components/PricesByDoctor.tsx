@@ -50,7 +50,12 @@ export function PricesByDoctor({ prices, doctorId }: PricesByDoctorProps) {
     if (choice === 'book') {
       navigation.navigate(
         'MakeAppointmentByDoctor',
-        priceChosenParams(params, { pricelistId: row.pls_id, pricelistName: row.service_name, price: doctorRowPrice(row), serviceId: row.service_id }),
+        priceChosenParams(params, {
+          pricelistId: row.pls_id,
+          pricelistName: row.service_name,
+          price: doctorRowPrice(row),
+          serviceId: row.service_id,
+        }),
       );
     } else {
       refuse(true);

@@ -33,7 +33,12 @@ export function PricesByPatient({ prices }: PricesByPatientProps) {
     if (choice === 'book') {
       navigation.navigate(
         'MakeAppointmentByService',
-        priceChosenParams(params, { pricelistName: row.name, serviceId: row.service_id, price: catalogueRowPrice(row), pricelistId: row.pls_id }),
+        priceChosenParams(params, {
+          pricelistName: row.name,
+          serviceId: row.service_id,
+          price: catalogueRowPrice(row),
+          pricelistId: row.pls_id,
+        }),
       );
     } else {
       refuse(choice === 'refusePatient');
@@ -49,7 +54,9 @@ export function PricesByPatient({ prices }: PricesByPatientProps) {
         <ScrollView testID="prices-by-patient">
           {groups.map((group) => (
             <View key={group.id}>
-              <Text style={[styles.heading, { color: theme.colors.text }]} accessibilityRole="header">{group.title}</Text>
+              <Text style={[styles.heading, { color: theme.colors.text }]} accessibilityRole="header">
+                {group.title}
+              </Text>
               {group.prices.map((row, index) => (
                 <PriceRow
                   key={row.pls_id}
@@ -75,5 +82,10 @@ export function PricesByPatient({ prices }: PricesByPatientProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  heading: { fontSize: metrics.fontSizes.header, fontWeight: 'bold', marginHorizontal: metrics.ident.high, marginTop: metrics.ident.high },
+  heading: {
+    fontSize: metrics.fontSizes.header,
+    fontWeight: 'bold',
+    marginHorizontal: metrics.ident.high,
+    marginTop: metrics.ident.high,
+  },
 });

@@ -90,5 +90,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minWidth: metrics.deviceWidth * 0.6, maxWidth: metrics.deviceWidth - 96 },
   title: { flex: 1, textAlign: 'center' },
   icon: { padding: metrics.ident.low, minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, fontSize: metrics.fontSizes.text, paddingHorizontal: metrics.ident.normal, paddingVertical: metrics.ident.low },
+  input: {
+    flex: 1,
+    fontSize: metrics.fontSizes.text,
+    paddingHorizontal: metrics.ident.normal,
+    paddingVertical: metrics.ident.low,
+  },
 });

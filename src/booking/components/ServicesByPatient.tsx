@@ -39,7 +39,9 @@ export function ServicesByPatient({ services, departments, changeDepartment, fir
       ListEmptyComponent={
         emptyText ? (
           <View style={styles.empty}>
-            <Text style={[styles.emptyText, { color: theme.colors.textLight }]} testID="booking-services-empty">{emptyText}</Text>
+            <Text style={[styles.emptyText, { color: theme.colors.textLight }]} testID="booking-services-empty">
+              {emptyText}
+            </Text>
           </View>
         ) : null
       }

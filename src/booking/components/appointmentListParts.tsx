@@ -28,6 +28,11 @@ interface ListPrepareInfoProps {
 export function ListPrepareInfo({ visible, info, onClose }: ListPrepareInfoProps) {
   if (Platform.OS !== 'ios') return null;
   return (
-    <PrepareInfo isModalVisible={visible} title={info?.prepare_name ?? ''} text={info?.prepare_descr ?? ''} onCloseModal={onClose} />
+    <PrepareInfo
+      isModalVisible={visible}
+      title={info?.prepare_name ?? ''}
+      text={info?.prepare_descr ?? ''}
+      onCloseModal={onClose}
+    />
   );
 }

@@ -17,7 +17,11 @@ jest.mock('../appointmentTime', () => {
 });
 
 const context = (fields: Partial<CardContext> = {}): CardContext => ({
-  siblingAppInForce: false, autoPaid: false, now: Date.now, rebook: jest.fn(), ...fields,
+  siblingAppInForce: false,
+  autoPaid: false,
+  now: Date.now,
+  rebook: jest.fn(),
+  ...fields,
 });
 
 /** Creation time `minutesAgo` before now, in the clinic's +03:00 form. */
@@ -31,8 +35,14 @@ describe('the pay countdown', () => {
   afterEach(() => jest.useRealTimers());
 
   const online = (minutesAgo: number, registeredByPatient: boolean) => ({
-    appointmentId: 7, title: 'Онлайн', datetime: '2026-03-11T10:00:00.000Z', cost: 1200, is_tm: true,
-    createtime: createdAgo(minutesAgo), registeredByPatient, makePayment: jest.fn(),
+    appointmentId: 7,
+    title: 'Онлайн',
+    datetime: '2026-03-11T10:00:00.000Z',
+    cost: 1200,
+    is_tm: true,
+    createtime: createdAgo(minutesAgo),
+    registeredByPatient,
+    makePayment: jest.fn(),
   });
   // The online mark is a picture loaded on first draw: it arrives before the test looks.
   const drawOnline = async (minutesAgo: number, registeredByPatient: boolean) => {
@@ -73,14 +83,17 @@ describe('card marks', () => {
   test.each([
     [false, false, lightTheme.colors.accent],
     [true, true, darkTheme.colors.iconsGray],
-  ])('an online card (dark %p, sibling app %p) is marked by a camera in %s, named for readers', async (isDark, siblingAppInForce, color) => {
-    renderWithStore(<AppointmentView {...onlineCard} context={context({ siblingAppInForce })} />, { isDark });
-    // Both marks are pictures loaded on first draw.
-    await act(async () => undefined);
-    expect((await screen.findByLabelText('Онлайн-консультация')).props.stroke).toBe(color);
-    if (siblingAppInForce) expect(await screen.findByLabelText('Приложение Oltrava')).toBeTruthy();
-    else expect(screen.queryByTestId('sibling-8')).toBeNull();
-  });
+  ])(
+    'an online card (dark %p, sibling app %p) is marked by a camera in %s, named for readers',
+    async (isDark, siblingAppInForce, color) => {
+      renderWithStore(<AppointmentView {...onlineCard} context={context({ siblingAppInForce })} />, { isDark });
+      // Both marks are pictures loaded on first draw.
+      await act(async () => undefined);
+      expect((await screen.findByLabelText('Онлайн-консультация')).props.stroke).toBe(color);
+      if (siblingAppInForce) expect(await screen.findByLabelText('Приложение Oltrava')).toBeTruthy();
+      else expect(screen.queryByTestId('sibling-8')).toBeNull();
+    },
+  );
 });
 
 describe('card actions', () => {
@@ -88,8 +101,17 @@ describe('card actions', () => {
     const deleteAppointment = jest.fn();
     const makePayment = jest.fn();
     renderWithStore(
-      <AppointmentView appointmentId={3} title="Прием" datetime="2099-01-01T10:00:00.000Z" cost={1500} division="Клиника"
-        officeNumber="12" deleteAppointment={deleteAppointment} makePayment={makePayment} context={context()} />,
+      <AppointmentView
+        appointmentId={3}
+        title="Прием"
+        datetime="2099-01-01T10:00:00.000Z"
+        cost={1500}
+        division="Клиника"
+        officeNumber="12"
+        deleteAppointment={deleteAppointment}
+        makePayment={makePayment}
+        context={context()}
+      />,
     );
     expect(screen.getByText('Клиника Каб.№ 12')).toBeTruthy();
     expect(screen.getByText('Вы можете оплатить прием заранее')).toBeTruthy();

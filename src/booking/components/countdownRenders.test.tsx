@@ -27,8 +27,16 @@ test('a countdown tick draws no card again, in a list of cards with and without 
   const cards = (ctx: CardContext) =>
     Array.from({ length: 40 }, (_, i) => (
       <AppointmentView
-        key={i} appointmentId={i} title={`Прием ${i}`} datetime="2026-03-11T10:00:00.000Z" cost={1000}
-        is_tm={i % 2 === 0} createtime={createtime} registeredByPatient makePayment={pay} context={ctx}
+        key={i}
+        appointmentId={i}
+        title={`Прием ${i}`}
+        datetime="2026-03-11T10:00:00.000Z"
+        cost={1000}
+        is_tm={i % 2 === 0}
+        createtime={createtime}
+        registeredByPatient
+        makePayment={pay}
+        context={ctx}
       />
     ));
   const { rerenderUi } = renderWithStore(<>{cards(context)}</>);
@@ -38,7 +46,8 @@ test('a countdown tick draws no card again, in a list of cards with and without 
   const ticks = 10;
   act(() => jest.advanceTimersByTime(500 * ticks));
   const renders = (cardDateLine as jest.Mock).mock.calls.length - before;
-  if (process.env.BENCH_OUT) fs.writeFileSync(process.env.BENCH_OUT, JSON.stringify({ cards: 40, countdowns: 20, ticks, renders }));
+  if (process.env.BENCH_OUT)
+    fs.writeFileSync(process.env.BENCH_OUT, JSON.stringify({ cards: 40, countdowns: 20, ticks, renders }));
   expect(renders).toBe(0);
   // The counter does see renders: a new context draws every card once.
   act(() => rerenderUi(<>{cards({ ...context })}</>));

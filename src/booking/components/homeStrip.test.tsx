@@ -9,12 +9,20 @@ import { opensFor } from './prepareSheets';
 
 const note = { prepare_name: 'УЗИ', prepare_descr: 'Натощак за 8 часов' };
 const visit = {
-  appointment_id: 41, appointment_date_time: '2099-03-10 09:00:00', pls_id: 700, paid: true, is_tm: false,
-  division: 'Клиника на Ленина', appointment_doctor_name: 'Иванова Анна Петровна', doctor_service: 'Терапевт', name: 'Иван',
+  appointment_id: 41,
+  appointment_date_time: '2099-03-10 09:00:00',
+  pls_id: 700,
+  paid: true,
+  is_tm: false,
+  division: 'Клиника на Ленина',
+  appointment_doctor_name: 'Иванова Анна Петровна',
+  doctor_service: 'Терапевт',
+  name: 'Иван',
 };
-const settle = () => act(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 600));
-});
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+  });
 
 describe('one preparation request opens one sheet', () => {
   test.each([
@@ -41,7 +49,11 @@ describe('one preparation request opens one sheet', () => {
     });
     expect(screen.queryByText('Натощак за 8 часов')).toBeNull();
     act(() => {
-      view.store.dispatch({ type: A.appointmentRequests.appointmentsUpcoming.end, error: false, data: { appointments_upcoming: [visit] } });
+      view.store.dispatch({
+        type: A.appointmentRequests.appointmentsUpcoming.end,
+        error: false,
+        data: { appointments_upcoming: [visit] },
+      });
     });
     fireEvent.press(screen.getByTestId('home-appointment-41'));
     act(() => {
@@ -54,7 +66,9 @@ describe('one preparation request opens one sheet', () => {
 
 test('a strip made while its list loads still loads at a later focus', async () => {
   const view = renderScreen(() => <Text>Начало</Text>, {
-    user: { token: 'tok' }, screens: { Strip: HomeAppointmentsStrip }, routes: ['Other'],
+    user: { token: 'tok' },
+    screens: { Strip: HomeAppointmentsStrip },
+    routes: ['Other'],
   });
   const asks = () => view.sent(A.appointmentRequests.appointmentsUpcoming.start).length;
   act(() => {
@@ -65,7 +79,11 @@ test('a strip made while its list loads still loads at a later focus', async () 
   // Focused while the list loads: not asked again.
   expect(asks()).toBe(1);
   act(() => {
-    view.store.dispatch({ type: A.appointmentRequests.appointmentsUpcoming.end, error: false, data: { appointments_upcoming: [] } });
+    view.store.dispatch({
+      type: A.appointmentRequests.appointmentsUpcoming.end,
+      error: false,
+      data: { appointments_upcoming: [] },
+    });
   });
   act(() => NavigationService.navigate('Other'));
   await settle();

@@ -20,7 +20,10 @@ export function usePriceListSheets() {
   // Both tabs stay mounted: only the one on screen opens its sheet.
   const focused = useIsFocused();
   const [prepareVisible, setPrepareVisible] = useState(false);
-  const [refusal, setRefusal] = useState<{ visible: boolean; forThisPatient: boolean }>({ visible: false, forThisPatient: false });
+  const [refusal, setRefusal] = useState<{ visible: boolean; forThisPatient: boolean }>({
+    visible: false,
+    forThisPatient: false,
+  });
 
   useRequestEnded(prepareInfo, (ended) => {
     if (!ended.error && focused && opensFor('prices', ended.askedBy)) setPrepareVisible(true);

@@ -103,7 +103,9 @@ export function useAppointmentList(chosenPatient: ChosenPatient | undefined, isP
       otherPatient
         ? []
         : isPast
-          ? Array.isArray(slice.appointmentsPast.data) ? slice.appointmentsPast.data : []
+          ? Array.isArray(slice.appointmentsPast.data)
+            ? slice.appointmentsPast.data
+            : []
           : listOf(slice.appointments.data, 'appointments'),
     [otherPatient, isPast, slice.appointmentsPast.data, slice.appointments.data],
   );
@@ -119,8 +121,12 @@ export function useAppointmentList(chosenPatient: ChosenPatient | undefined, isP
   const recordOf = useCallback((id: Id) => sourceRef.current.find((r) => sameId(r.appointment_id, id)), []);
 
   const busy =
-    slice.appointments.isFetching || slice.deleteAppointment.isFetching || slice.appointmentsToDelete.isFetching ||
-    slice.appointmentsPast.isFetching || patientsBusy || (Boolean(chosenPatient) && otherPatient);
+    slice.appointments.isFetching ||
+    slice.deleteAppointment.isFetching ||
+    slice.appointmentsToDelete.isFetching ||
+    slice.appointmentsPast.isFetching ||
+    patientsBusy ||
+    (Boolean(chosenPatient) && otherPatient);
 
   return { leaf, shown, otherPatient, patientsBusy, busy, recordOf, reload: loadAppointments };
 }

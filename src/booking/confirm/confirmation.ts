@@ -84,15 +84,22 @@ export function pressPath(route: ConfirmRoute, token: string, paymentRemembered:
 
 /** The price record request of the opening. */
 type InfoRequest =
-  | { withPatient: true; params: RegisterInfoParams }
-  | { withPatient: false; params: RegisterInfoWithoutPatientParams };
+  { withPatient: true; params: RegisterInfoParams } | { withPatient: false; params: RegisterInfoWithoutPatientParams };
 
 export function infoRequest(route: ConfirmRoute, token: string): InfoRequest | undefined {
   const { chosenTime, chosenDoctor, service, divisionId } = route;
   if (!present(chosenTime) || !chosenDoctor?.doctor_id || !service?.service_id) return undefined;
-  const slot = { division_id: divisionId, service_id: service.service_id, doctor_id: chosenDoctor.doctor_id, rec_date: chosenTime };
+  const slot = {
+    division_id: divisionId,
+    service_id: service.service_id,
+    doctor_id: chosenDoctor.doctor_id,
+    rec_date: chosenTime,
+  };
   if (withPatient(route) && token) {
-    return { withPatient: true, params: compact({ ...slot, token, talvera_user_id: Number(patientIdOf(route.chosenPatient)) }) as RegisterInfoParams };
+    return {
+      withPatient: true,
+      params: compact({ ...slot, token, talvera_user_id: Number(patientIdOf(route.chosenPatient)) }) as RegisterInfoParams,
+    };
   }
   const sex = route.sex === 0 || route.sex === 1 || route.sex === '0' || route.sex === '1' ? Number(route.sex) : undefined;
   const birthdate = birthdateText(route.birthdate ?? undefined);
@@ -104,17 +111,29 @@ export function infoRequest(route: ConfirmRoute, token: string): InfoRequest | u
 
 export function registerParams(route: ConfirmRoute, token: string) {
   return compact({
-    division_id: route.divisionId, token, service_id: route.service?.service_id, doctor_id: route.chosenDoctor?.doctor_id,
-    doctor_date_time: route.chosenTime, talvera_user_id: patientIdOf(route.chosenPatient),
+    division_id: route.divisionId,
+    token,
+    service_id: route.service?.service_id,
+    doctor_id: route.chosenDoctor?.doctor_id,
+    doctor_date_time: route.chosenTime,
+    talvera_user_id: patientIdOf(route.chosenPatient),
   });
 }
 
 /** A booking by phone; a birth date the route lacks is left out rather than made up. */
 export function byPhoneParams(route: ConfirmRoute, token: string) {
   return compact({
-    division_id: route.divisionId, service_id: route.service?.service_id, doctor_id: route.chosenDoctor?.doctor_id,
-    rec_date: route.chosenTime, token, talvera_user_id: patientIdOf(route.chosenPatient), lastname: route.lastname,
-    firstname: route.firstname, midname: route.midname, birthdate: birthdateText(route.birthdate ?? undefined), sex: route.sex,
+    division_id: route.divisionId,
+    service_id: route.service?.service_id,
+    doctor_id: route.chosenDoctor?.doctor_id,
+    rec_date: route.chosenTime,
+    token,
+    talvera_user_id: patientIdOf(route.chosenPatient),
+    lastname: route.lastname,
+    firstname: route.firstname,
+    midname: route.midname,
+    birthdate: birthdateText(route.birthdate ?? undefined),
+    sex: route.sex,
     phone: route.phone,
   });
 }
@@ -160,7 +179,9 @@ export function bookingOutcome(
 
 /** After a move: the moved appointment keeps its id in `appointmentId`. */
 export const rebookOutcome = (route: ConfirmRoute, record: RegisterInfo | undefined, appointmentId: number) => ({
-  ...route, appointment_id: appointmentId, registerInfo: record,
+  ...route,
+  appointment_id: appointmentId,
+  registerInfo: record,
 });
 
 type Leave = 'success' | 'payment';

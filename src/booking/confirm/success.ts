@@ -41,7 +41,11 @@ export const showsPayInAdvance = (route: SuccessRoute, paid: boolean): boolean =
 
 export function paymentParams(route: SuccessRoute, appointmentId: number): Record<string, unknown> {
   return {
-    ...route, chosenPatient: route.chosenPatient, isUpdate: true, isFromAppointmentSuccess: true, appointment_id: appointmentId,
+    ...route,
+    chosenPatient: route.chosenPatient,
+    isUpdate: true,
+    isFromAppointmentSuccess: true,
+    appointment_id: appointmentId,
     appointment_cost: payInAdvanceAmount(route),
   };
 }

@@ -36,7 +36,9 @@ export function useRebooking(
     const pushId = Number(params.pushId);
     if (params.isNew) dispatch(notificationRequests.pushNotNew.create({ token, push_id: pushId }));
     const moved = pushCallbackRequest(params, record);
-    dispatch(notificationRequests.pushUpdateParams.create({ id: pushId, params: JSON.stringify({ ...moved, isDeleted: false }), token }));
+    dispatch(
+      notificationRequests.pushUpdateParams.create({ id: pushId, params: JSON.stringify({ ...moved, isDeleted: false }), token }),
+    );
     leave(rebookOutcome(params, record, id), record);
     dispatch(chosenPatientSetAction(params.chosenPatient as ChosenPatient));
   });

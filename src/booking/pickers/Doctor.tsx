@@ -17,7 +17,9 @@ const IGNORED_TAGS = ['xml', 'style', 'script'];
 const textProps = { allowFontScaling: false };
 const SAFE_LINK = /^(https?:|tel:|mailto:)/i;
 const renderersProps = {
-  a: { onPress: (_event: unknown, href: string) => (SAFE_LINK.test(href) ? Linking.openURL(href).catch(() => undefined) : undefined) },
+  a: {
+    onPress: (_event: unknown, href: string) => (SAFE_LINK.test(href) ? Linking.openURL(href).catch(() => undefined) : undefined),
+  },
 };
 
 /** A doctor's photo, name and description in a sheet of 70% of the screen; drawn again only when one of them changes. */

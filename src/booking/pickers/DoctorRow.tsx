@@ -54,8 +54,13 @@ export function DoctorRow({ name, service, img, chosen, onPress, onInfoPress, te
         {service ? <Text style={[styles.service, { color: chosen ? '#FFFFFF' : colors.textLight }]}>{service}</Text> : null}
       </View>
       {onPress ? (
-        <Pressable onPress={onInfoPress} accessibilityRole="button" accessibilityLabel={`${info}: ${name}`} hitSlop={8}
-          testID={testID ? `${testID}-info` : undefined}>
+        <Pressable
+          onPress={onInfoPress}
+          accessibilityRole="button"
+          accessibilityLabel={`${info}: ${name}`}
+          hitSlop={8}
+          testID={testID ? `${testID}-info` : undefined}
+        >
           <InfoIcon white={Boolean(chosen) || isDark} />
         </Pressable>
       ) : (
@@ -67,7 +72,10 @@ export function DoctorRow({ name, service, img, chosen, onPress, onInfoPress, te
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row', alignItems: 'center', paddingVertical: metrics.ident.normal, paddingHorizontal: metrics.ident.high,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: metrics.ident.normal,
+    paddingHorizontal: metrics.ident.high,
     borderRadius: metrics.borderRadiusBase,
   },
   photo: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#E4E6EA', marginRight: metrics.ident.high },

@@ -22,7 +22,13 @@ interface DoctorsWithTimesViewProps {
 const timesOf = (division: DivisionWithDoctorTimes) =>
   division.doctors.reduce((sum, doctor) => sum + (doctor.times?.length ?? 0), 0);
 
-const DoctorTimes = memo(function DoctorTimes({ divisionId, doctor, chosenTime, onTimePress, onInfoPress }: {
+const DoctorTimes = memo(function DoctorTimes({
+  divisionId,
+  doctor,
+  chosenTime,
+  onTimePress,
+  onInfoPress,
+}: {
   divisionId: number;
   doctor: DoctorWithTimes;
   chosenTime: string;
@@ -36,8 +42,13 @@ const DoctorTimes = memo(function DoctorTimes({ divisionId, doctor, chosenTime, 
   );
   return (
     <View testID={`division-${divisionId}-doctor-${doctor_id}`}>
-      <DoctorRow name={doctor_name} service={doctor.service_name} img={doctor.doctor_preview_img}
-        onInfoPress={() => onInfoPress(doctor_id)} testID={`booking-doctor-${doctor_id}`} />
+      <DoctorRow
+        name={doctor_name}
+        service={doctor.service_name}
+        img={doctor.doctor_preview_img}
+        onInfoPress={() => onInfoPress(doctor_id)}
+        testID={`booking-doctor-${doctor_id}`}
+      />
       <TimeButtons times={doctor.times} chosenTime={chosenTime} onPress={press} />
     </View>
   );
@@ -45,32 +56,42 @@ const DoctorTimes = memo(function DoctorTimes({ divisionId, doctor, chosenTime, 
 
 /** The divisions of one date with their doctors and free times; a time is chosen in one place only. */
 export const DoctorsWithTimesView = memo(function DoctorsWithTimesView({
-  divisions, chosenDivision, chosenDoctor, chosenTime, appointmentsType, onTimePress, onInfoPress,
+  divisions,
+  chosenDivision,
+  chosenDoctor,
+  chosenTime,
+  appointmentsType,
+  onTimePress,
+  onInfoPress,
 }: DoctorsWithTimesViewProps) {
   const { colors } = useTheme();
   const online = (appointmentsType || 'tm') === 'tm';
   return (
     <View testID="booking-doctors-with-times">
-      {divisions.filter((division) => timesOf(division) > 0).map((division) => (
-        <View key={division.id} style={[styles.card, { backgroundColor: colors.main }]} testID={`division-${division.id}`}>
-          {online ? null : (
-            <View style={styles.title}>
-              <MapIcon />
-              <Text style={[styles.titleText, { color: colors.text }]}>{division.name}</Text>
-            </View>
-          )}
-          {division.doctors.filter((doctor) => (doctor.times?.length ?? 0) > 0).map((doctor) => (
-            <DoctorTimes
-              key={doctor.doctor_id}
-              divisionId={division.id}
-              doctor={doctor}
-              chosenTime={division.id === chosenDivision && doctor.doctor_id === chosenDoctor.doctor_id ? chosenTime : ''}
-              onTimePress={onTimePress}
-              onInfoPress={onInfoPress}
-            />
-          ))}
-        </View>
-      ))}
+      {divisions
+        .filter((division) => timesOf(division) > 0)
+        .map((division) => (
+          <View key={division.id} style={[styles.card, { backgroundColor: colors.main }]} testID={`division-${division.id}`}>
+            {online ? null : (
+              <View style={styles.title}>
+                <MapIcon />
+                <Text style={[styles.titleText, { color: colors.text }]}>{division.name}</Text>
+              </View>
+            )}
+            {division.doctors
+              .filter((doctor) => (doctor.times?.length ?? 0) > 0)
+              .map((doctor) => (
+                <DoctorTimes
+                  key={doctor.doctor_id}
+                  divisionId={division.id}
+                  doctor={doctor}
+                  chosenTime={division.id === chosenDivision && doctor.doctor_id === chosenDoctor.doctor_id ? chosenTime : ''}
+                  onTimePress={onTimePress}
+                  onInfoPress={onInfoPress}
+                />
+              ))}
+          </View>
+        ))}
     </View>
   );
 });

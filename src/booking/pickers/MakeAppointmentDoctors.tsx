@@ -13,7 +13,10 @@ interface MakeAppointmentDoctorsProps {
 
 /** The doctors of a price-list item in the server's order; the chosen one is known by its id alone. */
 export const MakeAppointmentDoctors = memo(function MakeAppointmentDoctors({
-  doctors, chosenDoctor, onPress, onInfoPress,
+  doctors,
+  chosenDoctor,
+  onPress,
+  onInfoPress,
 }: MakeAppointmentDoctorsProps) {
   return (
     <View style={styles.list} testID="booking-doctors">

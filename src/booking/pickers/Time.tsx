@@ -16,7 +16,6 @@ interface TimeGridProps {
   onPress: (divisionId: number, time: string) => void;
 }
 
-
 /** One line of a division's card: its first line carries the card's title. */
 export interface GridLine {
   key: string;
@@ -38,7 +37,7 @@ export function gridLines(divisions: readonly TimeGroup[], timetable: string | u
       lines.push({
         key: `${group.divisionId}-${n}`,
         divisionId: group.divisionId,
-        title: n === 0 ? timetable ?? group.title : undefined,
+        title: n === 0 ? (timetable ?? group.title) : undefined,
         times: group.data.slice(n * LINE_LENGTH, (n + 1) * LINE_LENGTH),
         first: n === 0,
         last: n === count - 1,
@@ -49,7 +48,11 @@ export function gridLines(divisions: readonly TimeGroup[], timetable: string | u
   return lines;
 }
 
-const Line = memo(function Line({ line, chosenTime, onPress }: {
+const Line = memo(function Line({
+  line,
+  chosenTime,
+  onPress,
+}: {
   line: GridLine;
   chosenTime: string;
   onPress: (divisionId: number, time: string) => void;
@@ -118,9 +121,7 @@ export const TimeGrid = forwardRef<FlatList<GridLine>, TimeGridProps>(function T
     const offset = Math.max(0, Math.min(headerHeight.current, height - viewportHeight.current));
     list.current?.scrollToOffset({ offset, animated: true });
   }, []);
-  const top = (
-    <View onLayout={(event) => (headerHeight.current = event.nativeEvent.layout.height)}>{header}</View>
-  );
+  const top = <View onLayout={(event) => (headerHeight.current = event.nativeEvent.layout.height)}>{header}</View>;
   return (
     <FlatList
       ref={setRef}

@@ -44,11 +44,22 @@ describe('the weekday phrase of the success screen', () => {
 describe('the first free date', () => {
   test.each<[string, FreeDatesByDivision[], string | undefined]>([
     ['no divisions', [], undefined],
-    ['divisions without dates', [{ id: 1, name: 'A' }, { id: 2, name: 'B', datetimes: {} }], undefined],
+    [
+      'divisions without dates',
+      [
+        { id: 1, name: 'A' },
+        { id: 2, name: 'B', datetimes: {} },
+      ],
+      undefined,
+    ],
     [
       'the earliest across divisions, not the first listed',
       [
-        { id: 1, name: 'A', datetimes: { '2026-04-02': ['2026-04-02T10:00:00.000Z'], '2026-04-10': ['2026-04-10T10:00:00.000Z'] } },
+        {
+          id: 1,
+          name: 'A',
+          datetimes: { '2026-04-02': ['2026-04-02T10:00:00.000Z'], '2026-04-10': ['2026-04-10T10:00:00.000Z'] },
+        },
         { id: 2, name: 'B', datetimes: { '2026-03-30': ['2026-03-30T10:00:00.000Z'] } },
       ],
       '2026-03-30',

@@ -1,7 +1,10 @@
 // The records step 5 draws: the answers' types live with the api contracts, the doctor with the route parameters.
 export type { BookingDoctor } from '../bookingParams';
 export type {
-  DivisionWithDoctorTimes, DoctorWithTimes, FreeDatesByDivision, ServiceUpcomingItem,
+  DivisionWithDoctorTimes,
+  DoctorWithTimes,
+  FreeDatesByDivision,
+  ServiceUpcomingItem,
 } from '../../api/contracts/booking';
 import type { BookingDoctor, BookingService as RouteService } from '../bookingParams';
 

@@ -16,16 +16,27 @@ export function MakeAppointmentByDoctorScreen() {
   const header = (
     <View>
       {step.doctorsShown ? (
-        <MakeAppointmentDoctors doctors={step.doctors} chosenDoctor={choice.chosenDoctor} onPress={step.onDoctorPress}
-          onInfoPress={step.onInfoPress} />
+        <MakeAppointmentDoctors
+          doctors={step.doctors}
+          chosenDoctor={choice.chosenDoctor}
+          onPress={step.onDoctorPress}
+          onInfoPress={step.onInfoPress}
+        />
       ) : null}
       {step.calendarShown ? <StepFiveCalendar step={step} onLayout={toEnd} /> : null}
     </View>
   );
   return (
     <StepFiveFrame step={step} testID="step5-by-doctor" scrolls>
-      <TimeGrid ref={list} header={header} divisions={step.gridShown ? step.groups : noGroups} chosenDivision={choice.chosenDivision}
-        chosenTime={choice.chosenTime} is_tm={step.isTm} onPress={step.onGridPress} />
+      <TimeGrid
+        ref={list}
+        header={header}
+        divisions={step.gridShown ? step.groups : noGroups}
+        chosenDivision={choice.chosenDivision}
+        chosenTime={choice.chosenTime}
+        is_tm={step.isTm}
+        onPress={step.onGridPress}
+      />
     </StepFiveFrame>
   );
 }

@@ -7,7 +7,18 @@ import { clinicPhone } from '../../config/config';
 import { screenSize } from '../../platform/screenSize';
 import { i18n } from '../../i18n';
 import {
-  Button, ButtonCustom, CheckBox, Hyperlink, ProgressBar, Text, formatPhoneForCall, lazyComponent, metrics, useIsDark, useSingleFlight, useTheme,
+  Button,
+  ButtonCustom,
+  CheckBox,
+  Hyperlink,
+  ProgressBar,
+  Text,
+  formatPhoneForCall,
+  lazyComponent,
+  metrics,
+  useIsDark,
+  useSingleFlight,
+  useTheme,
   useMountEffect,
 } from '../../native/components';
 
@@ -23,8 +34,20 @@ import { selectToken } from '../../store/selectors';
 import * as A from '../actions';
 import { PrepareInfo } from '../components/PrepareInfo';
 import {
-  bookingOutcome, byPhoneParams, finalRegisterInfo, infoRequest, leaveTo, loadedPrice, newAppointmentId, pressPath,
-  recordOf, registerParams, withPatient, type ConfirmRoute, type FinalRegisterInfo, type PressPath,
+  bookingOutcome,
+  byPhoneParams,
+  finalRegisterInfo,
+  infoRequest,
+  leaveTo,
+  loadedPrice,
+  newAppointmentId,
+  pressPath,
+  recordOf,
+  registerParams,
+  withPatient,
+  type ConfirmRoute,
+  type FinalRegisterInfo,
+  type PressPath,
 } from '../confirm/confirmation';
 import { useRebooking } from '../confirm/useRebooking';
 import { CONSENT_MEDICAL_PATH, CONSENT_PERSONAL_PATH, consentUrl } from '../confirm/consentLinks';
@@ -67,9 +90,11 @@ export function MakeAppointmentConfirmScreen() {
   useMountEffect(() => {
     const request = infoRequest(params, token);
     if (!request) return;
-    dispatch(request.withPatient
-      ? A.appointmentRequests.registerInfo.create(request.params)
-      : A.appointmentRequests.registerInfoWithoutPatient.create(request.params));
+    dispatch(
+      request.withPatient
+        ? A.appointmentRequests.registerInfo.create(request.params)
+        : A.appointmentRequests.registerInfoWithoutPatient.create(request.params),
+    );
     // Once, on opening.
   });
 
@@ -84,10 +109,12 @@ export function MakeAppointmentConfirmScreen() {
       openPayment({ route: 'MakeAppointmentPayment', params: outcome });
       return;
     }
-    navigation.dispatch(CommonActions.reset({
-      index: 1,
-      routes: [{ name: 'MakeAppointmentChooseAppointmentType' }, { name: 'MakeAppointmentSuccess', params: outcome }],
-    }));
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 1,
+        routes: [{ name: 'MakeAppointmentChooseAppointmentType' }, { name: 'MakeAppointmentSuccess', params: outcome }],
+      }),
+    );
   };
 
   const booked = (byPhone: boolean) => (ended: typeof M.registerAppointment) => {
@@ -128,23 +155,32 @@ export function MakeAppointmentConfirmScreen() {
   // Only this booking's price record counts: the other leaf may hold an earlier booking's failure.
   const infoBusy = infoLeaf.isFetching;
   const infoFailed = Boolean(infoLeaf.error) && !infoLeaf.isFetching;
-  const sending = booking.busy || M.registerAppointment.isFetching || M.registerAppointmentWithoutPatient.isFetching || rebooking.moving;
+  const sending =
+    booking.busy || M.registerAppointment.isFetching || M.registerAppointmentWithoutPatient.isFetching || rebooking.moving;
   const progress = infoBusy || sending || rebooking.marking;
   const consented = consentPersonal && consentMedical;
   // A listed patient reads as in the patient list; a new person's name is already in its shown form.
   const patientName = params.chosenPatient?.talvera_user_id
     ? displayName(params.chosenPatient.name ?? '')
-    : params.chosenPatient?.name ?? '';
+    : (params.chosenPatient?.name ?? '');
   const paid = online && price !== 0;
 
   const consentRow = (checked: boolean, toggle: () => void, testID: string, text: React.ReactNode) => (
-    <Pressable style={styles.consent} onPress={toggle} accessibilityRole="checkbox" accessibilityState={{ checked }} testID={testID}>
+    <Pressable
+      style={styles.consent}
+      onPress={toggle}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      testID={testID}
+    >
       <CheckBox checked={checked} />
       <Text style={[styles.consentText, { color: colors.text }]}>{text}</Text>
     </Pressable>
   );
   const link = (url: string, key: string) => (
-    <Hyperlink url={url} isPdf style={isDark ? { color: colors.text } : undefined}>{i18n.t<string>(key)}</Hyperlink>
+    <Hyperlink url={url} isPdf style={isDark ? { color: colors.text } : undefined}>
+      {i18n.t<string>(key)}
+    </Hyperlink>
   );
 
   const summary = (
@@ -153,31 +189,50 @@ export function MakeAppointmentConfirmScreen() {
       <SummaryCard>
         <SummaryRow label={i18n.t<string>('PATIENT')} value={patientName} testID="confirm-patient" />
         {online ? <SummaryRow label={i18n.t<string>('ONLINE_APPOINTMENT')} value={i18n.t<string>('VIDEO')} labelBelow /> : null}
-        <SummaryRow label={summaryTime(params.chosenTime)} value={summaryDate(params.chosenTime)} labelBelow testID="confirm-time" />
+        <SummaryRow
+          label={summaryTime(params.chosenTime)}
+          value={summaryDate(params.chosenTime)}
+          labelBelow
+          testID="confirm-time"
+        />
         {online ? null : (
           <SummaryRow label={i18n.t<string>('DIVISION_ADDRESS')} value={params.divisionName ?? ''} testID="confirm-address" />
         )}
         <SummaryRow label={i18n.t<string>('PRICE')} value={`${price} ₽`} testID="confirm-price" />
         <SummaryRow label={i18n.t<string>('SERVICE')} value={params.service?.service_name ?? ''}>
           {online ? null : (
-            <Button full secondary title="PREPARATION_FOR_APPOINTMENT_INFO" onPress={() => setPrepareVisible(true)}
-              testID="confirm-preparation" />
+            <Button
+              full
+              secondary
+              title="PREPARATION_FOR_APPOINTMENT_INFO"
+              onPress={() => setPrepareVisible(true)}
+              testID="confirm-preparation"
+            />
           )}
         </SummaryRow>
         <SummaryRow label={i18n.t<string>('DOCTOR')} value={params.chosenDoctor?.doctor_name ?? ''} labelBelow />
       </SummaryCard>
       {online ? (
         <View style={styles.consents}>
-          {consentRow(consentPersonal, () => setConsentPersonal((v) => !v), 'consent-personal', <>
-            {i18n.t<string>('CONSENT_FOR')}
-            {link(consentUrl(CONSENT_PERSONAL_PATH), 'CONSENT_PERSONAL1')}
-            {' '}{i18n.t<string>('CONSENT_AND')}{' '}
-            {link(consentUrl(CONSENT_PERSONAL_PATH), 'CONSENT_PERSONAL2')}
-          </>)}
-          {consentRow(consentMedical, () => setConsentMedical((v) => !v), 'consent-medical', <>
-            {i18n.t<string>('CONSENT_FOR')}
-            {link(consentUrl(CONSENT_MEDICAL_PATH), 'CONSENT_MEDICAL')}
-          </>)}
+          {consentRow(
+            consentPersonal,
+            () => setConsentPersonal((v) => !v),
+            'consent-personal',
+            <>
+              {i18n.t<string>('CONSENT_FOR')}
+              {link(consentUrl(CONSENT_PERSONAL_PATH), 'CONSENT_PERSONAL1')} {i18n.t<string>('CONSENT_AND')}{' '}
+              {link(consentUrl(CONSENT_PERSONAL_PATH), 'CONSENT_PERSONAL2')}
+            </>,
+          )}
+          {consentRow(
+            consentMedical,
+            () => setConsentMedical((v) => !v),
+            'consent-medical',
+            <>
+              {i18n.t<string>('CONSENT_FOR')}
+              {link(consentUrl(CONSENT_MEDICAL_PATH), 'CONSENT_MEDICAL')}
+            </>,
+          )}
         </View>
       ) : null}
     </ScrollView>
@@ -194,18 +249,35 @@ export function MakeAppointmentConfirmScreen() {
         </View>
         <View style={styles.payButton}>
           {screenSize.width < NARROW_WIDTH ? (
-            <ButtonCustom full title="MAKE_APPOINTMENT_CONFIRM_AND_PAY_BUTTON_TITLE_1" title2="MAKE_APPOINTMENT_CONFIRM_AND_PAY_BUTTON_TITLE_2"
-              disabled={payDisabled} onPress={onPress} testID="confirm-button" />
+            <ButtonCustom
+              full
+              title="MAKE_APPOINTMENT_CONFIRM_AND_PAY_BUTTON_TITLE_1"
+              title2="MAKE_APPOINTMENT_CONFIRM_AND_PAY_BUTTON_TITLE_2"
+              disabled={payDisabled}
+              onPress={onPress}
+              testID="confirm-button"
+            />
           ) : (
-            <Button full title="MAKE_APPOINTMENT_CONFIRM_AND_PAY_BUTTON" disabled={payDisabled} onPress={onPress} testID="confirm-button" />
+            <Button
+              full
+              title="MAKE_APPOINTMENT_CONFIRM_AND_PAY_BUTTON"
+              disabled={payDisabled}
+              onPress={onPress}
+              testID="confirm-button"
+            />
           )}
         </View>
       </View>
     </View>
   ) : (
     <View style={[styles.bottom, { backgroundColor: colors.main }]}>
-      <Button full title="MAKE_APPOINTMENT_CONFIRM_BUTTON" disabled={sending || (online && !consented)} onPress={onPress}
-        testID="confirm-button" />
+      <Button
+        full
+        title="MAKE_APPOINTMENT_CONFIRM_BUTTON"
+        disabled={sending || (online && !consented)}
+        onPress={onPress}
+        testID="confirm-button"
+      />
     </View>
   );
 
@@ -213,7 +285,11 @@ export function MakeAppointmentConfirmScreen() {
   const errorView = (
     <View style={styles.error} testID="confirm-error">
       <View style={styles.errorPicture}>
-        <BookingErrorPicture line={isDark ? colors.text : colors.accent} soft={isDark ? colors.main : colors.accentLight} size={120} />
+        <BookingErrorPicture
+          line={isDark ? colors.text : colors.accent}
+          soft={isDark ? colors.main : colors.accentLight}
+          size={120}
+        />
       </View>
       <Text style={[styles.heading, { color: colors.text }]}>{i18n.t<string>('MAKE_APPOINTMENT_CONFIRM_ERROR_HEADER')}</Text>
       <Text style={[styles.errorText, { color: colors.textLight }]}>
@@ -223,7 +299,13 @@ export function MakeAppointmentConfirmScreen() {
           {i18n.t<string>('MAKE_APPOINTMENT_CONFIRM_ERROR_PHONE')}
         </Text>
       </Text>
-      <Button full secondary title="HEADER_CALLBACK" onPress={() => navigation.navigate('MenuCallback')} testID="confirm-callback" />
+      <Button
+        full
+        secondary
+        title="HEADER_CALLBACK"
+        onPress={() => navigation.navigate('MenuCallback')}
+        testID="confirm-callback"
+      />
     </View>
   );
 
@@ -235,8 +317,12 @@ export function MakeAppointmentConfirmScreen() {
       {face === 'summary' ? bottom : null}
       {face === 'error' ? errorView : null}
       {record?.prepare_name ? (
-        <PrepareInfo isModalVisible={prepareVisible} title={record.prepare_name} text={record.prepare_descr}
-          onCloseModal={() => setPrepareVisible(false)} />
+        <PrepareInfo
+          isModalVisible={prepareVisible}
+          title={record.prepare_name}
+          text={record.prepare_descr}
+          onCloseModal={() => setPrepareVisible(false)}
+        />
       ) : null}
     </View>
   );

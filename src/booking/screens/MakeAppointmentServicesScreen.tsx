@@ -64,15 +64,21 @@ export function MakeAppointmentServicesScreen() {
   // A list that failed, or came back empty, says so instead of loading for ever.
   const [departmentsAnswered, setDepartmentsAnswered] = useState(false);
   useRequestEnded(clinic.departments, () => setDepartmentsAnswered(true));
-  const noDepartments = !clinic.departments.isFetching && departments.length === 0 && (departmentsAnswered || Boolean(clinic.departments.error));
+  const noDepartments =
+    !clinic.departments.isFetching && departments.length === 0 && (departmentsAnswered || Boolean(clinic.departments.error));
   const departmentsFailed = noDepartments && Boolean(clinic.departments.error);
   // An online list with nothing to offer says so instead of loading for ever.
-  const noOnline = !servicesLoading && type === 'tm' && allServices !== undefined && allServices.length > 0 && ofType?.length === 0;
+  const noOnline =
+    !servicesLoading && type === 'tm' && allServices !== undefined && allServices.length > 0 && ofType?.length === 0;
   const loading =
     !noDepartments &&
     !noOnline &&
-    (clinic.departments.isFetching || clinic.doctors.isFetching || servicesLoading || departments.length === 0 ||
-      (ofType !== undefined && ofType.length === 0) || chosenId === 0);
+    (clinic.departments.isFetching ||
+      clinic.doctors.isFetching ||
+      servicesLoading ||
+      departments.length === 0 ||
+      (ofType !== undefined && ofType.length === 0) ||
+      chosenId === 0);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.screenBackground }]} testID="route-MakeAppointmentServices">

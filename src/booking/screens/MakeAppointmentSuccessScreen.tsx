@@ -13,7 +13,13 @@ import type { AppointmentRecord } from '../appointmentsState';
 import { PrepareInfo } from '../components/PrepareInfo';
 import { SummaryCard, SummaryRow } from '../confirm/SummaryRow';
 import {
-  isOnlineVisit, isPaid, paymentParams, shownPrice, showsPayInAdvance, successAppointmentId, type SuccessRoute,
+  isOnlineVisit,
+  isPaid,
+  paymentParams,
+  shownPrice,
+  showsPayInAdvance,
+  successAppointmentId,
+  type SuccessRoute,
 } from '../confirm/success';
 import { successDateLine, summaryDate, summaryTime, weekdayPhrase } from '../pickers/bookingTime';
 import { listOf } from '../selectors';
@@ -35,11 +41,14 @@ export function MakeAppointmentSuccessScreen() {
   const online = isOnlineVisit(params);
   const M = appointments.makeAppointment;
   const appointmentId = successAppointmentId(params, M.registerAppointment.data, M.registerAppointmentWithoutPatient.data);
-  const records = appointments.appointments.error ? undefined : (listOf(appointments.appointments.data, 'appointments') as AppointmentRecord[]);
+  const records = appointments.appointments.error
+    ? undefined
+    : (listOf(appointments.appointments.data, 'appointments') as AppointmentRecord[]);
   const payBlock = showsPayInAdvance(params, isPaid(records, appointmentId));
   // The loaded note counts only when it is this service's: another service's note must not show here.
   const prepareLeaf = appointments.prepareInfo;
-  const ownNote = !prepareLeaf.error && params.pricelistId !== undefined && String(prepareLeaf.pls_id) === String(params.pricelistId);
+  const ownNote =
+    !prepareLeaf.error && params.pricelistId !== undefined && String(prepareLeaf.pls_id) === String(params.pricelistId);
   const prepare = (ownNote ? prepareLeaf.data : {}) as { prepare_name?: string; prepare_descr?: string };
   const title = params.registerInfo?.prepare_name || prepare.prepare_name || '';
   const text = params.registerInfo?.prepare_descr || prepare.prepare_descr || '';
@@ -85,12 +94,18 @@ export function MakeAppointmentSuccessScreen() {
         </Text>
         {online ? (
           <View testID="success-online-text">
-            <Text style={textStyle}>За <Bold>5 минут</Bold> до начала консультации</Text>
-            <Text style={textStyle}>зайдите в <Bold>мобильное приложение</Bold> и</Text>
+            <Text style={textStyle}>
+              За <Bold>5 минут</Bold> до начала консультации
+            </Text>
+            <Text style={textStyle}>
+              зайдите в <Bold>мобильное приложение</Bold> и
+            </Text>
             <Text style={textStyle}>ожидайте звонок от врача</Text>
             <Text style={textStyle}>Если Вы хотите показать врачу</Text>
             <Text style={textStyle}>результаты исследований, можете</Text>
-            <Text style={textStyle}>приложить их в разделе <Bold>Телемедицина</Bold>.</Text>
+            <Text style={textStyle}>
+              приложить их в разделе <Bold>Телемедицина</Bold>.
+            </Text>
             <Button full title="READY" onPress={ready} testID="success-ready" />
             <Button full secondary title="HOW_IT_WORKS_INFO" onPress={howItWorks} testID="success-how" />
           </View>
@@ -105,8 +120,13 @@ export function MakeAppointmentSuccessScreen() {
             <Text style={textStyle} testID="success-address">
               {i18n.t<string>('MAKE_APPOINTMENT_SUCCESS_TEXT_3')} <Bold>{params.divisionName ?? ''}</Bold>
             </Text>
-            <Button full secondary title="PREPARATION_FOR_APPOINTMENT_INFO" onPress={() => setPrepareVisible(true)}
-              testID="success-preparation" />
+            <Button
+              full
+              secondary
+              title="PREPARATION_FOR_APPOINTMENT_INFO"
+              onPress={() => setPrepareVisible(true)}
+              testID="success-preparation"
+            />
             {payBlock ? (
               <View testID="success-pay">
                 <Text style={textStyle}>{i18n.t<string>('MAKE_APPOINTMENT_PAYMENT')}</Text>
@@ -131,7 +151,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: metrics.ident.high },
   picture: { width: 250, height: 183, alignSelf: 'center' },
-  heading: { fontSize: metrics.fontSizes.headerMain, fontWeight: 'bold', textAlign: 'center', marginVertical: metrics.ident.high },
+  heading: {
+    fontSize: metrics.fontSizes.headerMain,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginVertical: metrics.ident.high,
+  },
   line: { fontSize: metrics.fontSizes.text, textAlign: 'center', marginBottom: metrics.ident.low },
   bold: { fontWeight: 'bold' },
   bottom: { padding: metrics.ident.high },

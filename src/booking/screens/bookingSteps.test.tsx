@@ -21,8 +21,7 @@ const paramsAt = (name: string): BookingRouteParams => JSON.parse(String(screen.
 
 type Node = ReturnType<typeof screen.getByTestId>;
 /** The text drawn inside a node. */
-const textOf = (node: Node): string =>
-  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+const textOf = (node: Node): string => node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
 /** A step on the real store (no workers: the tests answer), in a stack whose other booking routes record arrivals. */
 function renderStep(first: string, Screen: React.ComponentType, params: BookingRouteParams | undefined) {
@@ -32,14 +31,17 @@ function renderStep(first: string, Screen: React.ComponentType, params: BookingR
 
 type Rendered = ReturnType<typeof renderStep>;
 
-const put = (test: Rendered, action: { type: string } & Record<string, unknown>) => act(() => {
-  test.store.dispatch(action);
-});
+const put = (test: Rendered, action: { type: string } & Record<string, unknown>) =>
+  act(() => {
+    test.store.dispatch(action);
+  });
 
-const answer = (test: Rendered, type: string, data: unknown, error = false) => act(() => {
-  put(test, { type, error, data });
-});
-const started = (test: Rendered, type: string) => test.seen.filter((a) => a.type === type) as Array<{ type: string; params: Record<string, unknown> }>;
+const answer = (test: Rendered, type: string, data: unknown, error = false) =>
+  act(() => {
+    put(test, { type, error, data });
+  });
+const started = (test: Rendered, type: string) =>
+  test.seen.filter((a) => a.type === type) as Array<{ type: string; params: Record<string, unknown> }>;
 
 test('the stack declares the fifteen booking routes in their order', () => {
   expect(bookingStackRoutes.map((r) => r.name)).toEqual([...BOOKING_ROUTES]);
@@ -54,7 +56,13 @@ describe('step 3', () => {
   const services = [
     { service_id: 31, service_name: 'Прием терапевта', catalog_id: 1, department_name: 'Терапия', service_type: 'tm,offline' },
     { service_id: 32, service_name: 'УЗИ', catalog_id: 2, department_name: 'Терапия', service_type: 'offline' },
-    { service_id: 41, service_name: 'Прием педиатра', catalog_id: 3, department_name: 'Детское отделение', service_type: 'tm,offline' },
+    {
+      service_id: 41,
+      service_name: 'Прием педиатра',
+      catalog_id: 3,
+      department_name: 'Детское отделение',
+      service_type: 'tm,offline',
+    },
     { service_id: 71, service_name: 'Лечение кариеса', catalog_id: 5, department_name: 'Стоматология', service_type: 'offline' },
   ];
   const patient = (age?: number) => ({ talvera_user_id: 1001, name: 'Иван', ...(age === undefined ? {} : { age }) });
@@ -193,12 +201,21 @@ function AllServicesTab() {
 
 describe('step 4', () => {
   const row = (pls_id: number, name: string, fields: Record<string, unknown> = {}) => ({
-    pls_id, name, price: 1000, discount_price: null, allowrec: true, service_id: pls_id * 10, is_allowed_for_this_patient: 1,
-    prepare_required: false, ...fields,
+    pls_id,
+    name,
+    price: 1000,
+    discount_price: null,
+    allowrec: true,
+    service_id: pls_id * 10,
+    is_allowed_for_this_patient: 1,
+    prepare_required: false,
+    ...fields,
   });
   const groups = [
     {
-      id: 1, title: 'Прием', prices: [
+      id: 1,
+      title: 'Прием',
+      prices: [
         row(501, 'Первичный', { price: 1800, discount_price: 1500, prepare_required: null }),
         row(504, 'Повторный', { price: 1500, discount_price: 0 }),
         row(507, 'На дому', { service_id: undefined }),
@@ -206,7 +223,12 @@ describe('step 4', () => {
     },
     { id: 2, title: 'Справки', prices: [row(505, 'Справка', { allowrec: false })] },
   ];
-  const received: BookingRouteParams = { chosenPatient: { talvera_user_id: 1001, name: 'Иван' }, isAdded: false, header: 'Терапия', catalogId: 1 };
+  const received: BookingRouteParams = {
+    chosenPatient: { talvera_user_id: 1001, name: 'Иван' },
+    isAdded: false,
+    header: 'Терапия',
+    catalogId: 1,
+  };
 
   async function open(params: BookingRouteParams = received) {
     const test = renderStep('MakeAppointmentPrices', MakeAppointmentPricesScreen, params);
@@ -226,7 +248,10 @@ describe('step 4', () => {
   test('the catalogue is asked for the patient and the visit type, with no made-up sex or birth date', async () => {
     const test = await open();
     expect(started(test, 'GET_PRICES_BY_PATIENT_FETCH')[0].params).toEqual({
-      token: TOKEN, catalog_id: 1, service_type: 'offline', talvera_user_id: 1001,
+      token: TOKEN,
+      catalog_id: 1,
+      service_type: 'offline',
+      talvera_user_id: 1001,
     });
   });
 
@@ -238,9 +263,15 @@ describe('step 4', () => {
     const gate = prepareInfoCurrentState();
     expect(gate.isBottomButtonVisible).toBe(true);
     act(() => gate.onBottomButtonPress?.());
-    await waitFor(() => expect(paramsAt('MakeAppointmentByService')).toEqual({
-      ...received, pricelistId: 501, pricelistName: 'Первичный', serviceId: 5010, price: 1500,
-    }));
+    await waitFor(() =>
+      expect(paramsAt('MakeAppointmentByService')).toEqual({
+        ...received,
+        pricelistId: 501,
+        pricelistName: 'Первичный',
+        serviceId: 5010,
+        price: 1500,
+      }),
+    );
     expect(prepareInfoCurrentState()).toEqual({});
   });
 
@@ -252,9 +283,16 @@ describe('step 4', () => {
   });
 
   test.each([
-    ['bookable without a service: the patient text', 'price-507', 'К сожалению данная услуга не может быть оказана выбранному пациенту'],
-    ['not bookable by the user: the general text', 'price-505',
-      'Самостоятельная запись на выбранную услугу недоступна. Пожалуйста, обратитесь в регистратуру.'],
+    [
+      'bookable without a service: the patient text',
+      'price-507',
+      'К сожалению данная услуга не может быть оказана выбранному пациенту',
+    ],
+    [
+      'not bookable by the user: the general text',
+      'price-505',
+      'Самостоятельная запись на выбранную услугу недоступна. Пожалуйста, обратитесь в регистратуру.',
+    ],
   ])('%s', async (_name, id, text) => {
     const test = renderStep('MakeAppointmentPrices', AllServicesTab, received);
     answer(test, 'GET_PRICES_BY_PATIENT_SET', { services: groups });
@@ -276,18 +314,43 @@ describe('step 4', () => {
     expect(await screen.findAllByTestId('price-504')).toBeTruthy();
   });
 
-  test('with a preset doctor the doctor\'s services are asked for instead, and a row goes on by doctor with price less discount', async () => {
+  test("with a preset doctor the doctor's services are asked for instead, and a row goes on by doctor with price less discount", async () => {
     const doctor = { doctor_id: 9301, doctor_name: 'Иванова', doctor_preview_img: '', service_name: 'Терапевт' };
-    const test = renderStep('MakeAppointmentPrices', MakeAppointmentPricesScreen, { chosenDoctor: doctor, chosenPatient: received.chosenPatient });
+    const test = renderStep('MakeAppointmentPrices', MakeAppointmentPricesScreen, {
+      chosenDoctor: doctor,
+      chosenPatient: received.chosenPatient,
+    });
     put(test, { type: 'NUVALI_APP_SUCCESS', params: { success: 1, data: { installed: false, disabled: false, deep_link: '' } } });
     await waitFor(() => expect(started(test, 'GET_SERVICES_BY_DOCTOR_AND_PATIENT_FETCH').length).toBeGreaterThan(0));
     expect(started(test, 'GET_PRICES_BY_PATIENT_FETCH')).toHaveLength(0);
-    expect(started(test, 'GET_SERVICES_BY_DOCTOR_AND_PATIENT_FETCH')[0].params).toEqual({ token: TOKEN, doctor_id: 9301, talvera_user_id: 1001 });
+    expect(started(test, 'GET_SERVICES_BY_DOCTOR_AND_PATIENT_FETCH')[0].params).toEqual({
+      token: TOKEN,
+      doctor_id: 9301,
+      talvera_user_id: 1001,
+    });
     answer(test, 'GET_SERVICES_BY_DOCTOR_AND_PATIENT_SET', {
-      services: [{ pls_id: 601, service_name: 'Онлайн', price: 2000, discount: 500, service_id: 61, is_allowed_for_this_patient: 1, is_tm: true, prepare_required: false }],
+      services: [
+        {
+          pls_id: 601,
+          service_name: 'Онлайн',
+          price: 2000,
+          discount: 500,
+          service_id: 61,
+          is_allowed_for_this_patient: 1,
+          is_tm: true,
+          prepare_required: false,
+        },
+      ],
     });
     fireEvent.press(inTab('self', 'doctor-price-601'));
-    await waitFor(() => expect(paramsAt('MakeAppointmentByDoctor')).toMatchObject({ pricelistId: 601, price: 1500, serviceId: 61, chosenDoctor: doctor }));
+    await waitFor(() =>
+      expect(paramsAt('MakeAppointmentByDoctor')).toMatchObject({
+        pricelistId: 601,
+        price: 1500,
+        serviceId: 61,
+        chosenDoctor: doctor,
+      }),
+    );
     expect(test.store.getState().appointments.appointmentsType.appointmentsType).toBe('tm');
   });
 });

@@ -15,25 +15,38 @@ const slot = {
 const patient = { talvera_user_id: 1001, name: 'Иван Петрович Сидоров' };
 const routes = ['MakeAppointmentSuccess', 'MakeAppointmentBonusPayment', 'MakeAppointmentChooseAppointmentType', 'MenuCallback'];
 const info = (fields: object = {}) => ({
-  type: A.appointmentRequests.registerInfo.end, error: false,
-  data: { register_info: { price: 1800, discount: 300, is_tm: false, prepare_name: 'Подготовка', prepare_descr: 'Натощак', ...fields } },
+  type: A.appointmentRequests.registerInfo.end,
+  error: false,
+  data: {
+    register_info: { price: 1800, discount: 300, is_tm: false, prepare_name: 'Подготовка', prepare_descr: 'Натощак', ...fields },
+  },
 });
 
 function open(params: object) {
-  const view = renderScreen(MakeAppointmentConfirmScreen, { user: { token: 'tok', phone: '9001234567' }, routes, initialParams: params });
+  const view = renderScreen(MakeAppointmentConfirmScreen, {
+    user: { token: 'tok', phone: '9001234567' },
+    routes,
+    initialParams: params,
+  });
   return view;
 }
 /** Lets a navigation and its slide finish inside act. */
-const settle = () => act(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 600));
-});
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+  });
 const landedParams = (name: string) => JSON.parse(screen.getByTestId(`landed-${name}`).props.children as string);
 
 describe('the confirmation books once per answer', () => {
   test('two quick presses send one registration; a failure lets the user press again; the answer leads to success', async () => {
     const view = open({ ...slot, chosenPatient: patient, isAdded: false, price: 1500, fromScreen: 'MakeAppointmentByService' });
     expect(view.sent(A.appointmentRequests.registerInfo.start)[0].params).toMatchObject({
-      token: 'tok', talvera_user_id: 1001, service_id: 3101, doctor_id: 9301, rec_date: slot.chosenTime, division_id: 11,
+      token: 'tok',
+      talvera_user_id: 1001,
+      service_id: 3101,
+      doctor_id: 9301,
+      rec_date: slot.chosenTime,
+      division_id: 11,
     });
     act(() => {
       view.store.dispatch(info());
@@ -48,20 +61,36 @@ describe('the confirmation books once per answer', () => {
     expect(screen.getByTestId('confirm-button')).toBeDisabled();
 
     await act(async () => {
-      view.store.dispatch({ type: A.appointmentRequests.registerAppointment.end, error: true, data: { message: 'invalid register datetime' } });
+      view.store.dispatch({
+        type: A.appointmentRequests.registerAppointment.end,
+        error: true,
+        data: { message: 'invalid register datetime' },
+      });
     });
     expect(screen.getByTestId('confirm-button')).toBeEnabled();
     fireEvent.press(screen.getByTestId('confirm-button'));
     expect(view.sent(A.appointmentRequests.registerAppointment.start)).toHaveLength(2);
     expect(view.sent(A.appointmentRequests.registerAppointment.start)[1].params).toEqual({
-      token: 'tok', service_id: 3101, doctor_id: 9301, doctor_date_time: slot.chosenTime, talvera_user_id: 1001, division_id: 11,
+      token: 'tok',
+      service_id: 3101,
+      doctor_id: 9301,
+      doctor_date_time: slot.chosenTime,
+      talvera_user_id: 1001,
+      division_id: 11,
     });
     await act(async () => {
-      view.store.dispatch({ type: A.appointmentRequests.registerAppointment.end, error: false, data: { appointment_id: 8001, register_img: '', pay_sum: 1400 } });
+      view.store.dispatch({
+        type: A.appointmentRequests.registerAppointment.end,
+        error: false,
+        data: { appointment_id: 8001, register_img: '', pay_sum: 1400 },
+      });
     });
     await settle();
     expect(landedParams('MakeAppointmentSuccess')).toMatchObject({
-      appointment_id: 8001, appointmentId: 8001, chosenPatient: patient, price: 1500,
+      appointment_id: 8001,
+      appointmentId: 8001,
+      chosenPatient: patient,
+      price: 1500,
       registerInfo: { price: 1400, discount: 0, pay_sum: 1400, is_tm: false },
     });
     expect(view.store.getState().patient.chosenPatient).toEqual(patient);
@@ -75,8 +104,11 @@ describe('the confirmation books once per answer', () => {
     expect(sent.params).not.toHaveProperty('birthdate');
     expect(sent.params).toMatchObject({ ...person, rec_date: slot.chosenTime, token: 'tok' });
     await act(async () => {
-      view.store.dispatch({ type: A.appointmentRequests.registerAppointmentWithoutPatientByPhone.end, error: false,
-        data: { appointment_id: 8002, register_img: '', talvera_user_id: 50000 } });
+      view.store.dispatch({
+        type: A.appointmentRequests.registerAppointmentWithoutPatientByPhone.end,
+        error: false,
+        data: { appointment_id: 8002, register_img: '', talvera_user_id: 50000 },
+      });
     });
     await settle();
     expect(view.store.getState().patient.chosenPatient).toEqual({ talvera_user_id: 50000, name: 'Ким Л.' });
@@ -94,14 +126,23 @@ describe('the rebooking of a reminder', () => {
     fireEvent.press(screen.getByTestId('confirm-button'));
     fireEvent.press(screen.getByTestId('confirm-button'));
     expect(view.sent(notificationRequests.pushCallback.start)).toHaveLength(1);
-    expect(view.sent(notificationRequests.pushCallback.start)[0].params).toMatchObject({ appointment_id: 7001, status: -1, price: 1500, token: 'tok' });
+    expect(view.sent(notificationRequests.pushCallback.start)[0].params).toMatchObject({
+      appointment_id: 7001,
+      status: -1,
+      price: 1500,
+      token: 'tok',
+    });
     expect(view.sent(notificationRequests.pushNotNew.start)).toHaveLength(0);
     expect(view.sent(notificationRequests.pushUpdateParams.start)).toHaveLength(0);
     expect(screen.getByTestId('confirm-button')).toBeDisabled();
 
     // A failed move marks nothing and lets the user try again.
     await act(async () => {
-      view.store.dispatch({ type: notificationRequests.pushCallback.end, error: true, data: { message: 'invalid register datetime' } });
+      view.store.dispatch({
+        type: notificationRequests.pushCallback.end,
+        error: true,
+        data: { message: 'invalid register datetime' },
+      });
     });
     expect(view.sent(notificationRequests.pushNotNew.start)).toHaveLength(0);
     expect(view.sent(notificationRequests.pushUpdateParams.start)).toHaveLength(0);
@@ -109,7 +150,11 @@ describe('the rebooking of a reminder', () => {
     expect(view.sent(notificationRequests.pushCallback.start)).toHaveLength(2);
 
     await act(async () => {
-      view.store.dispatch({ type: notificationRequests.pushCallback.end, error: false, data: { message: 'ok', appointment_id: 8003 } });
+      view.store.dispatch({
+        type: notificationRequests.pushCallback.end,
+        error: false,
+        data: { message: 'ok', appointment_id: 8003 },
+      });
     });
     expect(view.sent(notificationRequests.pushNotNew.start).map((a) => a.params)).toEqual([{ token: 'tok', push_id: 55 }]);
     const [update] = view.sent(notificationRequests.pushUpdateParams.start);
@@ -141,11 +186,18 @@ describe('an online visit', () => {
     expect(screen.getByTestId('confirm-button')).toBeEnabled();
     fireEvent.press(screen.getByTestId('confirm-button'));
     await act(async () => {
-      view.store.dispatch({ type: A.appointmentRequests.registerAppointment.end, error: false, data: { appointment_id: 8004, register_img: '' } });
+      view.store.dispatch({
+        type: A.appointmentRequests.registerAppointment.end,
+        error: false,
+        data: { appointment_id: 8004, register_img: '' },
+      });
     });
     await settle();
     expect(landedParams('MakeAppointmentBonusPayment')).toMatchObject({
-      paymentScreen: { route: 'MakeAppointmentPayment', params: { appointment_id: 8004, registerInfo: { price: 1200, is_tm: true } } },
+      paymentScreen: {
+        route: 'MakeAppointmentPayment',
+        params: { appointment_id: 8004, registerInfo: { price: 1200, is_tm: true } },
+      },
     });
 
     // The system back skips the payment step's own arrow: the booked visit is still the one to pay.
@@ -167,7 +219,11 @@ describe('an online visit', () => {
     fireEvent.press(screen.getByTestId('consent-medical'));
     fireEvent.press(screen.getByTestId('confirm-button'));
     await act(async () => {
-      view.store.dispatch({ type: A.appointmentRequests.registerAppointment.end, error: false, data: { appointment_id: 8005, register_img: '', pay_sum: 900 } });
+      view.store.dispatch({
+        type: A.appointmentRequests.registerAppointment.end,
+        error: false,
+        data: { appointment_id: 8005, register_img: '', pay_sum: 900 },
+      });
     });
     await settle();
     expect(screen.getByTestId('landed-MakeAppointmentBonusPayment')).toBeTruthy();
@@ -175,7 +231,7 @@ describe('an online visit', () => {
   });
 });
 
-test('an earlier booking\'s failed price record for a new person does not stop a booking for a known patient', () => {
+test("an earlier booking's failed price record for a new person does not stop a booking for a known patient", () => {
   const view = open({ ...slot, chosenPatient: patient });
   act(() => {
     view.store.dispatch({ type: A.appointmentRequests.registerInfoWithoutPatient.end, error: true, data: { message: 'boom' } });
@@ -190,7 +246,11 @@ test('an earlier booking\'s failed price record for a new person does not stop a
 test('a failed price record shows the error view with the call-back', async () => {
   const view = open({ ...slot, chosenPatient: patient });
   act(() => {
-    view.store.dispatch({ type: A.appointmentRequests.registerInfo.end, error: true, data: { message: 'register_info not found' } });
+    view.store.dispatch({
+      type: A.appointmentRequests.registerInfo.end,
+      error: true,
+      data: { message: 'register_info not found' },
+    });
   });
   // The error view's picture loads on its first draw.
   await act(async () => undefined);

@@ -14,7 +14,10 @@ jest.mock('../../native/components', () => ({
   ...jest.requireActual('../../native/components'),
   MonthCalendar: jest.requireActual('../../native/components/calendar/MonthCalendar').MonthCalendar,
 }));
-jest.mock('../../native/components/toast', () => ({ ...jest.requireActual('../../native/components/toast'), showToast: jest.fn() }));
+jest.mock('../../native/components/toast', () => ({
+  ...jest.requireActual('../../native/components/toast'),
+  showToast: jest.fn(),
+}));
 
 const patient = { talvera_user_id: 1001, name: 'Иван Петрович С.' };
 const service = { service_id: 3101, service_name: 'Прием терапевта первичный' };
@@ -29,9 +32,10 @@ const freeDates = {
 const routes = ['MakeAppointmentConfirm'];
 const open = (Screen: React.ComponentType, params: object) =>
   renderScreen(Screen, { user: { token: 'tok', phone: '9001234567' }, routes, initialParams: params });
-const settle = () => act(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 1000));
-});
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  });
 const put = (view: ReturnType<typeof open>, type: string, data: object, error = false) =>
   act(() => {
     view.store.dispatch({ type, error, data });
@@ -50,7 +54,9 @@ describe('step 5 by date', () => {
       { token: 'tok', service_id: 3101, talvera_user_id: 1001 },
     ]);
     put(view, A.appointmentRequests.appointmentsUpcomingByServiceIdAndPatient.end, {
-      appointments_upcoming: [{ appointment_id: 5, datetime: '2026-03-12T08:00:00.000Z', doctor_name: 'Иванова', doctor_service: 'Терапевт' }],
+      appointments_upcoming: [
+        { appointment_id: 5, datetime: '2026-03-12T08:00:00.000Z', doctor_name: 'Иванова', doctor_service: 'Терапевт' },
+      ],
     });
     // The calendar waits for the free dates.
     expect(screen.queryByTestId('booking-calendar')).toBeNull();
@@ -72,13 +78,17 @@ describe('step 5 by date', () => {
       { token: 'tok', service_id: 3101, date: '2026-03-12', talvera_user_id: 1001 },
     ]);
     put(view, A.appointmentRequests.divisionsDoctorsTimesByServiceIdAndPatient.end, {
-      divisions: [{
-        id: 12, name: 'Клиника на Садовой', doctors: [
-          { doctor_id: 9301, doctor_name: 'Иванова Анна Петровна', service_name: 'Терапевт', times: [T2] },
-          { doctor_id: 9311, doctor_name: 'Орлова Светлана Игоревна', service_name: 'Терапевт', times: [T2] },
-          { doctor_id: 9302, doctor_name: 'Без времени', times: [] },
-        ],
-      }],
+      divisions: [
+        {
+          id: 12,
+          name: 'Клиника на Садовой',
+          doctors: [
+            { doctor_id: 9301, doctor_name: 'Иванова Анна Петровна', service_name: 'Терапевт', times: [T2] },
+            { doctor_id: 9311, doctor_name: 'Орлова Светлана Игоревна', service_name: 'Терапевт', times: [T2] },
+            { doctor_id: 9302, doctor_name: 'Без времени', times: [] },
+          ],
+        },
+      ],
     });
     expect(screen.queryByText('Без времени')).toBeNull();
     expect(screen.getByTestId('step5-next')).toBeDisabled();
@@ -90,9 +100,15 @@ describe('step 5 by date', () => {
     fireEvent.press(screen.getByTestId('step5-next'));
     await settle();
     expect(landed('MakeAppointmentConfirm')).toEqual({
-      service, chosenTime: T2, chosenDoctor: { doctor_id: 9311, doctor_name: 'Орлова Светлана Игоревна' },
-      divisionName: 'Клиника на Садовой', divisionId: 12, chosenPatient: patient, fromScreen: 'MakeAppointmentByService',
-      isAdded: false, price: 0,
+      service,
+      chosenTime: T2,
+      chosenDoctor: { doctor_id: 9311, doctor_name: 'Орлова Светлана Игоревна' },
+      divisionName: 'Клиника на Садовой',
+      divisionId: 12,
+      chosenPatient: patient,
+      fromScreen: 'MakeAppointmentByService',
+      isAdded: false,
+      price: 0,
     });
   });
 
@@ -100,9 +116,12 @@ describe('step 5 by date', () => {
     const view = toCalendar();
     fireEvent.press(screen.getByTestId('day-2026-03-10'));
     put(view, A.appointmentRequests.divisionsDoctorsTimesByServiceIdAndPatient.end, { divisions: [] });
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({
-      text: 'К сожалению, в эту дату не осталось свободных приемов. Пожалуйста, выберите другой день.', duration: 5000,
-    }));
+    expect(showToast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        text: 'К сожалению, в эту дату не осталось свободных приемов. Пожалуйста, выберите другой день.',
+        duration: 5000,
+      }),
+    );
     expect(screen.getByTestId('day-2026-03-10')).toBeSelected();
     fireEvent.press(screen.getByTestId('day-2026-03-12'));
     put(view, A.appointmentRequests.divisionsDoctorsTimesByServiceIdAndPatient.end, {
@@ -131,9 +150,13 @@ describe('step 5 by date', () => {
     // The marks went with the old item: no calendar until the new dates come.
     expect(screen.queryByTestId('booking-calendar')).toBeNull();
     put(view, A.appointmentRequests.spec.end, { service: { service_id: 3202, service_name: 'УЗИ брюшной полости' } });
-    expect(view.sent(A.appointmentRequests.datestimesByServiceIdAndPatient.start).map((a) => a.params.service_id)).toEqual([3101, 3202]);
+    expect(view.sent(A.appointmentRequests.datestimesByServiceIdAndPatient.start).map((a) => a.params.service_id)).toEqual([
+      3101, 3202,
+    ]);
     put(view, A.appointmentRequests.appointmentsUpcomingByServiceIdAndPatient.end, { appointments_upcoming: [] });
-    put(view, A.appointmentRequests.datestimesByServiceIdAndPatient.end, { divisions: [{ id: 12, name: 'Клиника на Садовой', datetimes: { '2026-04-02': [] } }] });
+    put(view, A.appointmentRequests.datestimesByServiceIdAndPatient.end, {
+      divisions: [{ id: 12, name: 'Клиника на Садовой', datetimes: { '2026-04-02': [] } }],
+    });
     // Nothing of the old choice is left: the new calendar opens on the new item's first date.
     expect(screen.getByText(/Апрель 2026/, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('day-2026-04-02')).not.toBeSelected();
@@ -141,16 +164,30 @@ describe('step 5 by date', () => {
 });
 
 describe('step 5 by doctor', () => {
-  const doctor = { doctor_id: 9301, doctor_name: 'Иванова Анна Петровна', doctor_preview_img: 'ivanova.png', service_name: 'Терапевт' };
-  const other = { doctor_id: 9311, doctor_name: 'Орлова Светлана Игоревна', doctor_preview_img: 'orlova.png', service_name: 'Терапевт' };
+  const doctor = {
+    doctor_id: 9301,
+    doctor_name: 'Иванова Анна Петровна',
+    doctor_preview_img: 'ivanova.png',
+    service_name: 'Терапевт',
+  };
+  const other = {
+    doctor_id: 9311,
+    doctor_name: 'Орлова Светлана Игоревна',
+    doctor_preview_img: 'orlova.png',
+    service_name: 'Терапевт',
+  };
   const params = { pricelistId: 602, serviceId: 3602, chosenPatient: patient, isAdded: false, chosenDoctor: doctor, price: 1200 };
 
   test('the preset doctor gets his dates at once; a time under an online service; NEXT with the whole doctor', async () => {
     const view = open(MakeAppointmentByDoctorScreen, params);
     const dates = () => view.sent(A.appointmentRequests.datestimesByServiceIdAndDoctorIdAndPatient.start);
     expect(dates().map((a) => a.params)).toEqual([{ token: 'tok', service_id: 3602, doctor_id: 9301, talvera_user_id: 1001 }]);
-    put(view, A.appointmentRequests.spec.end, { service: { service_id: 3602, service_name: 'Онлайн-консультация терапевта', is_tm: true } });
-    expect(view.sent(A.appointmentRequests.doctorsByPricelistId.start).map((a) => a.params)).toEqual([{ token: 'tok', pls_id: 602 }]);
+    put(view, A.appointmentRequests.spec.end, {
+      service: { service_id: 3602, service_name: 'Онлайн-консультация терапевта', is_tm: true },
+    });
+    expect(view.sent(A.appointmentRequests.doctorsByPricelistId.start).map((a) => a.params)).toEqual([
+      { token: 'tok', pls_id: 602 },
+    ]);
     put(view, A.appointmentRequests.doctorsByPricelistId.end, { doctors: [doctor, other] });
     put(view, A.appointmentRequests.appointmentsUpcomingByServiceIdAndPatient.end, { appointments_upcoming: [] });
     expect(screen.getByTestId('booking-doctor-9301')).toBeSelected();
@@ -163,15 +200,21 @@ describe('step 5 by doctor', () => {
     fireEvent.press(screen.getByTestId('step5-next'));
     await settle();
     expect(landed('MakeAppointmentConfirm')).toMatchObject({
-      chosenDoctor: doctor, divisionId: 12, divisionName: 'Клиника на Садовой', fromScreen: 'MakeAppointmentByDoctor', price: 1200,
+      chosenDoctor: doctor,
+      divisionId: 12,
+      divisionName: 'Клиника на Садовой',
+      fromScreen: 'MakeAppointmentByDoctor',
+      price: 1200,
     });
   });
 
-  test('the preset doctor\'s dates, come before the patient\'s visits, are marked by this patient\'s visits, not an earlier list', () => {
+  test("the preset doctor's dates, come before the patient's visits, are marked by this patient's visits, not an earlier list", () => {
     const view = open(MakeAppointmentByDoctorScreen, params);
     // What an earlier booking left: another patient's visit on 12 March.
     put(view, A.appointmentRequests.appointmentsUpcomingByServiceIdAndPatient.end, {
-      appointments_upcoming: [{ appointment_id: 6, datetime: '2026-03-12T08:00:00.000Z', doctor_name: 'Петров', doctor_service: 'УЗИ' }],
+      appointments_upcoming: [
+        { appointment_id: 6, datetime: '2026-03-12T08:00:00.000Z', doctor_name: 'Петров', doctor_service: 'УЗИ' },
+      ],
     });
     put(view, A.appointmentRequests.datestimesByServiceIdAndDoctorIdAndPatient.end, freeDates);
     expect(screen.queryByText(/Петров – УЗИ/)).toBeNull();
@@ -179,7 +222,9 @@ describe('step 5 by doctor', () => {
     put(view, A.appointmentRequests.doctorsByPricelistId.end, { doctors: [doctor, other] });
     expect(view.sent(A.appointmentRequests.appointmentsUpcomingByServiceIdAndPatient.start)).toHaveLength(1);
     put(view, A.appointmentRequests.appointmentsUpcomingByServiceIdAndPatient.end, {
-      appointments_upcoming: [{ appointment_id: 7, datetime: '2026-03-10T08:00:00.000Z', doctor_name: 'Иванова', doctor_service: 'Терапевт' }],
+      appointments_upcoming: [
+        { appointment_id: 7, datetime: '2026-03-10T08:00:00.000Z', doctor_name: 'Иванова', doctor_service: 'Терапевт' },
+      ],
     });
     const dotted = (date: string) => {
       const day = screen.getByTestId(`day-${date}`);
@@ -193,7 +238,8 @@ describe('step 5 by doctor', () => {
 
   test('a press on the chosen doctor reloads his dates and clears the date; another doctor gets his own', () => {
     const view = open(MakeAppointmentByDoctorScreen, params);
-    const dates = () => view.sent(A.appointmentRequests.datestimesByServiceIdAndDoctorIdAndPatient.start).map((a) => a.params.doctor_id);
+    const dates = () =>
+      view.sent(A.appointmentRequests.datestimesByServiceIdAndDoctorIdAndPatient.start).map((a) => a.params.doctor_id);
     put(view, A.appointmentRequests.spec.end, { service });
     put(view, A.appointmentRequests.doctorsByPricelistId.end, { doctors: [doctor, other] });
     put(view, A.appointmentRequests.appointmentsUpcomingByServiceIdAndPatient.end, { appointments_upcoming: [] });

@@ -38,7 +38,9 @@ export function usePatientGate(): PatientGate {
   const [answered, setAnswered] = useState<'none' | 'empty' | 'failed'>('none');
   useMountEffect(() => {
     if (has || !token) return;
-    dispatch(isAuthorizatedByLogin ? userRequests.patientsByMisToken.create({ token }) : userRequests.patientsByToken.create({ token }));
+    dispatch(
+      isAuthorizatedByLogin ? userRequests.patientsByMisToken.create({ token }) : userRequests.patientsByToken.create({ token }),
+    );
     // Once per visit of the step.
   });
   const ended = (leaf: { error: unknown }) => setAnswered(leaf.error ? 'failed' : 'empty');
@@ -118,7 +120,9 @@ export function ChooseAppointmentType() {
   };
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.screenBackground }]}>
-      <Text style={[styles.title, { color: theme.colors.text }]}>{i18n.t<string>('MAKE_APPOINTMENT_CHOOSE_APPOINTMENT_TYPE')}</Text>
+      <Text style={[styles.title, { color: theme.colors.text }]}>
+        {i18n.t<string>('MAKE_APPOINTMENT_CHOOSE_APPOINTMENT_TYPE')}
+      </Text>
       <TypeButton label={i18n.t<string>('OFFLINE_APPOINTMENT')} online={false} onPress={offline} />
       <TypeButton label={i18n.t<string>('ONLINE_APPOINTMENT')} online onPress={online} />
     </View>
@@ -153,8 +157,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', paddingTop: metrics.ident.high },
   title: { fontSize: 20, textAlign: 'center', marginBottom: metrics.ident.high, marginHorizontal: metrics.ident.high },
   picture: {
-    borderRadius: metrics.ident.normal, borderWidth: StyleSheet.hairlineWidth, marginBottom: metrics.ident.high,
-    justifyContent: 'center', paddingHorizontal: metrics.ident.veryHigh, overflow: 'hidden',
+    borderRadius: metrics.ident.normal,
+    borderWidth: StyleSheet.hairlineWidth,
+    marginBottom: metrics.ident.high,
+    justifyContent: 'center',
+    paddingHorizontal: metrics.ident.veryHigh,
+    overflow: 'hidden',
   },
   pressed: { opacity: 0.5 },
   caption: { fontSize: metrics.fontSizes.headerMain, fontWeight: 'bold' },

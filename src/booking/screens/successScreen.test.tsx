@@ -17,10 +17,12 @@ const visit = {
   appointmentId: 8001,
 };
 const routes = ['AppointmentsMainUpcoming', 'MenuTelemedcineMakeAppointment', 'MakeAppointmentBonusPayment'];
-const open = (params: object) => renderScreen(MakeAppointmentSuccessScreen, { user: { token: 'tok', phone: '9001234567' }, routes, initialParams: params });
-const settle = () => act(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 1000));
-});
+const open = (params: object) =>
+  renderScreen(MakeAppointmentSuccessScreen, { user: { token: 'tok', phone: '9001234567' }, routes, initialParams: params });
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  });
 const landed = (name: string) => JSON.parse(screen.getByTestId(`landed-${name}`).props.children as string);
 
 test('a face-to-face visit: when and where, and paying in advance until the visit shows as paid', async () => {
@@ -30,18 +32,32 @@ test('a face-to-face visit: when and where, and paying in advance until the visi
   expect(screen.getByTestId('success-address')).toHaveTextContent('адресу: Клиника на Ленина');
   expect(screen.getByText('Вы можете оплатить прием заранее')).toBeTruthy();
   act(() => {
-    view.store.dispatch({ type: A.appointmentRequests.appointments.end, error: false, data: { appointments: [{ appointment_id: 8001, paid: true }] } });
+    view.store.dispatch({
+      type: A.appointmentRequests.appointments.end,
+      error: false,
+      data: { appointments: [{ appointment_id: 8001, paid: true }] },
+    });
   });
   expect(screen.queryByTestId('success-pay')).toBeNull();
   act(() => {
-    view.store.dispatch({ type: A.appointmentRequests.appointments.end, error: false, data: { appointments: [{ appointment_id: 8001, paid: false }] } });
+    view.store.dispatch({
+      type: A.appointmentRequests.appointments.end,
+      error: false,
+      data: { appointments: [{ appointment_id: 8001, paid: false }] },
+    });
   });
   fireEvent.press(screen.getByTestId('success-pay-button'));
   await settle();
   expect(landed('MakeAppointmentBonusPayment')).toMatchObject({
     paymentScreen: {
       route: 'MakeAppointmentPayment',
-      params: { appointment_id: 8001, appointment_cost: 1500, isUpdate: true, isFromAppointmentSuccess: true, chosenPatient: patient },
+      params: {
+        appointment_id: 8001,
+        appointment_cost: 1500,
+        isUpdate: true,
+        isFromAppointmentSuccess: true,
+        chosenPatient: patient,
+      },
     },
   });
 });
@@ -79,7 +95,11 @@ test('the preparation sheet shows the booked service’s notes only, never anoth
   const view = open({ ...visit, registerInfo: { ...visit.registerInfo, prepare_name: '', prepare_descr: '' }, pricelistId: 602 });
   act(() => {
     view.store.dispatch(A.prepareInfoAsk({ token: 'tok', pls_id: 700 }, 'strip'));
-    view.store.dispatch({ type: A.appointmentRequests.prepareInfo.end, error: false, data: { prepare_name: 'УЗИ', prepare_descr: 'Натощак за 8 часов' } });
+    view.store.dispatch({
+      type: A.appointmentRequests.prepareInfo.end,
+      error: false,
+      data: { prepare_name: 'УЗИ', prepare_descr: 'Натощак за 8 часов' },
+    });
   });
   fireEvent.press(screen.getByTestId('success-preparation'));
   expect(screen.queryByText('Натощак за 8 часов')).toBeNull();

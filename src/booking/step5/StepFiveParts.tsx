@@ -74,7 +74,12 @@ export function StepFiveCalendar({ step, onLayout }: { step: StepFive; onLayout?
   const { colors } = useTheme();
   return (
     <View style={{ backgroundColor: colors.main }} onLayout={onLayout}>
-      <MonthCalendar current={step.calendarMonth} marks={step.choice.markedDates} onDayPress={step.onDayPress} testID="booking-calendar" />
+      <MonthCalendar
+        current={step.calendarMonth}
+        marks={step.choice.markedDates}
+        onDayPress={step.onDayPress}
+        testID="booking-calendar"
+      />
       <UpcomingPanel lines={step.lines} />
     </View>
   );
@@ -84,22 +89,23 @@ export function StepFiveCalendar({ step, onLayout }: { step: StepFive; onLayout?
  * Both step-5 screens: the progress bar, the content, the bottom bar and the doctor sheet. The content scrolls
  * in a plain scroll view unless it is a list of its own (`scrolls`).
  */
-export const StepFiveFrame = forwardRef<ScrollView, { step: StepFive; testID: string; scrolls?: boolean; children: React.ReactNode }>(
-  function StepFiveFrame({ step, testID, scrolls = false, children }, scroll) {
-    const { colors } = useTheme();
-    return (
-      <View style={[styles.screen, { backgroundColor: colors.screenBackground }]} testID={testID}>
-        {step.progress ? <ProgressBar /> : null}
-        {scrolls ? (
-          children
-        ) : (
-          <ScrollView ref={scroll} style={styles.screen}>
-            {children}
-          </ScrollView>
-        )}
-        <StepFiveBottomBar price={step.price} disabled={!step.canGoOn} onNext={step.onNext} />
-        <Doctor {...step.doctorSheet} service="" />
-      </View>
-    );
-  },
-);
+export const StepFiveFrame = forwardRef<
+  ScrollView,
+  { step: StepFive; testID: string; scrolls?: boolean; children: React.ReactNode }
+>(function StepFiveFrame({ step, testID, scrolls = false, children }, scroll) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.screenBackground }]} testID={testID}>
+      {step.progress ? <ProgressBar /> : null}
+      {scrolls ? (
+        children
+      ) : (
+        <ScrollView ref={scroll} style={styles.screen}>
+          {children}
+        </ScrollView>
+      )}
+      <StepFiveBottomBar price={step.price} disabled={!step.canGoOn} onNext={step.onNext} />
+      <Doctor {...step.doctorSheet} service="" />
+    </View>
+  );
+});

@@ -72,7 +72,10 @@ export const patientIdOf = (patient: StepFiveRoute['chosenPatient']): number | s
 /** What identifies the patient in the step-5 requests: the patient's id, or a new person's sex and birth date. */
 export function personalQuery(route: StepFiveRoute): { talvera_user_id?: number; sex?: 0 | 1; birthdate?: string } {
   const id = patientIdOf(route.chosenPatient);
-  const { talvera_user_id: _none, ...person } = patientQuery({ sex: route.sex, birthdate: route.birthdate } as BookingRouteParams);
+  const { talvera_user_id: _none, ...person } = patientQuery({
+    sex: route.sex,
+    birthdate: route.birthdate,
+  } as BookingRouteParams);
   return id === null ? person : { ...person, talvera_user_id: Number(id) };
 }
 
@@ -103,10 +106,14 @@ export function upcomingLines(
 ): UpcomingLine[] {
   return items.map((item, index) => {
     const record = account?.find((r) => sameId(r.appointment_id, item.appointment_id));
-    const service = item.doctor_service || (screen === 'MakeAppointmentByDoctor' ? record?.appointment_spec ?? '' : '');
+    const service = item.doctor_service || (screen === 'MakeAppointmentByDoctor' ? (record?.appointment_spec ?? '') : '');
     const who = [item.doctor_name, service].filter((part) => Boolean(part)).join(' – ');
     const where = record && !flag(record.is_tm) && record.division ? ` ${record.division}` : '';
-    return { key: `${item.appointment_id}-${index}`, time: `${upcomingLineTime(item.datetime)} `, text: `– Запись к врачу (${who})${where}` };
+    return {
+      key: `${item.appointment_id}-${index}`,
+      time: `${upcomingLineTime(item.datetime)} `,
+      text: `– Запись к врачу (${who})${where}`,
+    };
   });
 }
 
@@ -153,7 +160,15 @@ export function nextParams(
   const person = filled(firstname) && filled(lastname) && filled(phone) && filled(birthdate);
   if (person && sex !== undefined && sex !== null && sex !== '') {
     return {
-      ...base, fromScreen, firstname, lastname, midname: midname ?? '', phone, sex, birthdate, isAdded: route.isAdded,
+      ...base,
+      fromScreen,
+      firstname,
+      lastname,
+      midname: midname ?? '',
+      phone,
+      sex,
+      birthdate,
+      isAdded: route.isAdded,
       price: route.price,
     };
   }

@@ -11,13 +11,27 @@ import * as A from '../actions';
 import type { AppointmentRecord } from '../appointmentsState';
 import { findFirstFreeDate } from '../pickers/bookingTime';
 import {
-  noDoctor, type BookingDoctor, type BookingService, type DivisionWithDoctorTimes, type FreeDatesByDivision,
+  noDoctor,
+  type BookingDoctor,
+  type BookingService,
+  type DivisionWithDoctorTimes,
+  type FreeDatesByDivision,
   type ServiceUpcomingItem,
 } from '../pickers/pickerTypes';
 import { listOf, selectAppointmentsType } from '../selectors';
 import {
-  buildMarks, personalQuery, compact, nextDisabled, nextParams, patientIdOf, pressDay, timeGroups, upcomingLines,
-  type Marks, type StepFiveRoute, type StepFiveScreen,
+  buildMarks,
+  personalQuery,
+  compact,
+  nextDisabled,
+  nextParams,
+  patientIdOf,
+  pressDay,
+  timeGroups,
+  upcomingLines,
+  type Marks,
+  type StepFiveRoute,
+  type StepFiveScreen,
 } from './stepFive';
 
 const NO_TIMES_TOAST_MS = 5000;
@@ -33,11 +47,16 @@ interface Choice {
 }
 
 const initialChoice = (doctor?: BookingDoctor | null): Choice => ({
-  chosenDate: '', chosenDivision: 0, chosenTime: '', chosenDoctor: doctor?.doctor_id ? doctor : noDoctor,
-  markedDates: {}, firstFreeDate: undefined, isDoctorVisible: false,
+  chosenDate: '',
+  chosenDivision: 0,
+  chosenTime: '',
+  chosenDoctor: doctor?.doctor_id ? doctor : noDoctor,
+  markedDates: {},
+  firstFreeDate: undefined,
+  isDoctorVisible: false,
 });
 
-const listAt = <T,>(data: unknown, key: string): T[] => listOf(data, key) as unknown as T[];
+const listAt = <T>(data: unknown, key: string): T[] => listOf(data, key) as unknown as T[];
 const isEmpty = (marks: Marks) => Object.keys(marks).length === 0;
 
 /**
@@ -88,9 +107,14 @@ export function useStepFive(screen: StepFiveScreen) {
 
   const requestDoctorDates = (doctor: BookingDoctor) => {
     if (!token || !serviceId || !doctor.doctor_id) return;
-    dispatch(A.appointmentRequests.datestimesByServiceIdAndDoctorIdAndPatient.create(
-      { token, service_id: serviceId, doctor_id: doctor.doctor_id, ...personal },
-    ));
+    dispatch(
+      A.appointmentRequests.datestimesByServiceIdAndDoctorIdAndPatient.create({
+        token,
+        service_id: serviceId,
+        doctor_id: doctor.doctor_id,
+        ...personal,
+      }),
+    );
   };
 
   // Entry.
@@ -116,13 +140,20 @@ export function useStepFive(screen: StepFiveScreen) {
     const answered = (data as { service?: BookingService }).service;
     const sid = params.serviceId ?? (answered?.service_id || undefined);
     if (byDoctor) dispatch(A.appointmentRequests.doctorsByPricelistId.create({ token, pls_id: params.pricelistId }));
-    else dispatch(A.appointmentRequests.datestimesByServiceIdAndPatient.create(compact({ token, service_id: sid, ...personal }) as FreeDatesParams));
+    else
+      dispatch(
+        A.appointmentRequests.datestimesByServiceIdAndPatient.create(
+          compact({ token, service_id: sid, ...personal }) as FreeDatesParams,
+        ),
+      );
     if (patientId !== null) {
       visitsAsked.current = true;
       setVisitsHere(false);
-      dispatch(A.appointmentRequests.appointmentsUpcomingByServiceIdAndPatient.create(
-        compact({ token, service_id: sid, talvera_user_id: Number(patientId) }) as ServiceUpcomingParams,
-      ));
+      dispatch(
+        A.appointmentRequests.appointmentsUpcomingByServiceIdAndPatient.create(
+          compact({ token, service_id: sid, talvera_user_id: Number(patientId) }) as ServiceUpcomingParams,
+        ),
+      );
     }
   });
 
@@ -163,38 +194,57 @@ export function useStepFive(screen: StepFiveScreen) {
     const marks = pressDay(choice.markedDates, choice.chosenDate, date, upcoming);
     if (!marks) return;
     update({
-      markedDates: marks, chosenDate: date, chosenDivision: 0, chosenTime: '',
+      markedDates: marks,
+      chosenDate: date,
+      chosenDivision: 0,
+      chosenTime: '',
       ...(byDoctor ? {} : { chosenDoctor: noDoctor }),
     });
     if (!byDoctor && params.pricelistId && token) {
-      dispatch(A.appointmentRequests.divisionsDoctorsTimesByServiceIdAndPatient.create(
-        compact({ token, service_id: serviceId, date, ...personal }) as DoctorsTimesParams,
-      ));
+      dispatch(
+        A.appointmentRequests.divisionsDoctorsTimesByServiceIdAndPatient.create(
+          compact({ token, service_id: serviceId, date, ...personal }) as DoctorsTimesParams,
+        ),
+      );
     }
   };
 
   const onDoctorPress = (doctor: BookingDoctor) => {
     // Another doctor gets his dates through the effect above; the same one is asked again here.
     if (doctor === choice.chosenDoctor) requestDoctorDates(doctor);
-    update({ chosenDoctor: doctor, chosenDate: '', chosenTime: '', chosenDivision: 0, markedDates: {}, firstFreeDate: undefined });
+    update({
+      chosenDoctor: doctor,
+      chosenDate: '',
+      chosenTime: '',
+      chosenDivision: 0,
+      markedDates: {},
+      firstFreeDate: undefined,
+    });
   };
 
-  const onTimePress = useCallback((divisionId: number, doctor: { doctor_id: number; doctor_name: string } | undefined, time: string) => {
-    setChoice((c) => ({ ...c, chosenDivision: divisionId, chosenTime: time, ...(doctor ? { chosenDoctor: doctor } : {}) }));
-  }, []);
+  const onTimePress = useCallback(
+    (divisionId: number, doctor: { doctor_id: number; doctor_name: string } | undefined, time: string) => {
+      setChoice((c) => ({ ...c, chosenDivision: divisionId, chosenTime: time, ...(doctor ? { chosenDoctor: doctor } : {}) }));
+    },
+    [],
+  );
   const onGridPress = useCallback((divisionId: number, time: string) => onTimePress(divisionId, undefined, time), [onTimePress]);
   const onDayTimePress = useCallback(
-    (divisionId: number, doctor: { doctor_id: number; doctor_name: string }, time: string) => onTimePress(divisionId, doctor, time),
+    (divisionId: number, doctor: { doctor_id: number; doctor_name: string }, time: string) =>
+      onTimePress(divisionId, doctor, time),
     [onTimePress],
   );
 
   // The sheet opens for the doctor this screen asked about, not for another screen's request.
   const askedDoctor = useRef(false);
-  const onInfoPress = useCallback((doctorId: number) => {
-    if (!token) return;
-    askedDoctor.current = true;
-    dispatch(clinicRequests.doctorByEmployerId.create({ token, employer_id: Number(doctorId) }));
-  }, [dispatch, token]);
+  const onInfoPress = useCallback(
+    (doctorId: number) => {
+      if (!token) return;
+      askedDoctor.current = true;
+      dispatch(clinicRequests.doctorByEmployerId.create({ token, employer_id: Number(doctorId) }));
+    },
+    [dispatch, token],
+  );
   useRequestEnded(doctorInfo, ({ error }) => {
     if (askedDoctor.current && !error) update({ isDoctorVisible: true });
     askedDoctor.current = false;
@@ -236,8 +286,22 @@ export function useStepFive(screen: StepFiveScreen) {
     : !datesLeaf.isFetching && !upcomingLeaf.isFetching && !isEmpty(choice.markedDates);
 
   return {
-    params, choice, progress, canGoOn, onNext, onDayPress, onDoctorPress, onGridPress, onDayTimePress, onInfoPress, closeDoctor,
-    calendarShown, calendarMonth: choice.chosenDate || choice.firstFreeDate, lines, groups, doctors,
+    params,
+    choice,
+    progress,
+    canGoOn,
+    onNext,
+    onDayPress,
+    onDoctorPress,
+    onGridPress,
+    onDayTimePress,
+    onInfoPress,
+    closeDoctor,
+    calendarShown,
+    calendarMonth: choice.chosenDate || choice.firstFreeDate,
+    lines,
+    groups,
+    doctors,
     doctorsShown: !doctorsLeaf.isFetching,
     dayShown: !dayLeaf.isFetching && Boolean(choice.chosenDate) && !dayLeaf.error && dayDivisions.length > 0,
     dayDivisions,

@@ -31,7 +31,9 @@ describe('chat bubble', () => {
   });
 
   test('only web addresses are pressable links', () => {
-    renderWithStore(<Message {...base} text={'%html%<a href="javascript:alert(1)">жми</a> и <a href="https://a.test/">сайт</a>'} />);
+    renderWithStore(
+      <Message {...base} text={'%html%<a href="javascript:alert(1)">жми</a> и <a href="https://a.test/">сайт</a>'} />,
+    );
     expect(screen.getAllByRole('link').map((l) => l.props.children)).toEqual(['сайт']);
     expect(screen.getByText(/жми/)).toBeTruthy();
   });
@@ -44,9 +46,9 @@ describe('chat bubble', () => {
     });
 
     test.each([
-      ['a PDF file opens in the app\'s PDF viewer', 'https://a.test/files/Анализы.PDF (Анализы.PDF, 1 МБ)', 'pdf'],
+      ["a PDF file opens in the app's PDF viewer", 'https://a.test/files/Анализы.PDF (Анализы.PDF, 1 МБ)', 'pdf'],
       ['a plain http page opens in the system browser', 'см. http://a.test/page', 'browser'],
-      ['an https page opens in the app\'s web screen', 'см. https://a.test/page', 'web screen'],
+      ["an https page opens in the app's web screen", 'см. https://a.test/page', 'web screen'],
     ])('%s', async (_what, text, where) => {
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);

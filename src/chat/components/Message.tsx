@@ -25,9 +25,7 @@ export const Message = ({ text, sendingFile, isMe, operator, isSending, datetime
   const time = dayjs(datetime);
   return (
     <View style={bubble} testID={isMe ? 'chat-message-mine' : 'chat-message-operator'}>
-      {operator ? (
-        <Text selectable style={[styles.operator, { color: textColor }]}>{`Оператор ${operator}`}</Text>
-      ) : null}
+      {operator ? <Text selectable style={[styles.operator, { color: textColor }]}>{`Оператор ${operator}`}</Text> : null}
       <MessageText
         text={text}
         isSending={isSending}

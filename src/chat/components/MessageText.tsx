@@ -59,7 +59,9 @@ export const MessageText = ({ text, isSending, sendingFile, isDark, linkStyle, t
     return (
       <View>
         {chip}
-        <Text selectable style={textStyle}>{text + suffix}</Text>
+        <Text selectable style={textStyle}>
+          {text + suffix}
+        </Text>
       </View>
     );
   }

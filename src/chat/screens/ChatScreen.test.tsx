@@ -12,7 +12,12 @@ import { createTestStore, type TestStore } from '../../app/testStore';
 import { updateUser } from '../../account/userActions';
 import { createFakeFilePicker, type FakePick } from '../../platform/filePicker/fake';
 import {
-  GET_MESSAGES_FETCH, GET_MESSAGES_SET, messageEchoed, operatorMessage, SOCKET_EVENT_SEND_FILE_FETCH, SOCKET_EVENT_SEND_MESSAGE_FETCH,
+  GET_MESSAGES_FETCH,
+  GET_MESSAGES_SET,
+  messageEchoed,
+  operatorMessage,
+  SOCKET_EVENT_SEND_FILE_FETCH,
+  SOCKET_EVENT_SEND_MESSAGE_FETCH,
 } from '../actions';
 import { ChatScreen, fileMaxSize } from './ChatScreen';
 
@@ -22,11 +27,14 @@ const showToast = kit.showToast as jest.Mock;
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createStackNavigator();
 const history = {
-  type: GET_MESSAGES_SET, error: false,
-  data: { messages: [
-    { id: 1, key: 'id-1', body: 'Здравствуйте', created: '2026-12-01 10:00:00' },
-    { id: 2, key: 'id-2', body: 'Добрый день', created: '2026-12-01 10:01:00', _operator: { name: 'Елена' } },
-  ] },
+  type: GET_MESSAGES_SET,
+  error: false,
+  data: {
+    messages: [
+      { id: 1, key: 'id-1', body: 'Здравствуйте', created: '2026-12-01 10:00:00' },
+      { id: 2, key: 'id-2', body: 'Добрый день', created: '2026-12-01 10:01:00', _operator: { name: 'Елена' } },
+    ],
+  },
 };
 
 let current: TestStore;
@@ -34,7 +42,9 @@ let setBadge: jest.Mock;
 
 function renderChat(picks: FakePick[] = [], user: object = {}, dark = false) {
   current = createTestStore({ sagas: [] });
-  current.store.dispatch(updateUser({ token: 'tok', phone: '9001234567', numOfNewPushs: 2, numOfChatMessagesUnread: 3, ...user }));
+  current.store.dispatch(
+    updateUser({ token: 'tok', phone: '9001234567', numOfNewPushs: 2, numOfChatMessagesUnread: 3, ...user }),
+  );
   current.store.dispatch(history);
   setBadge = jest.fn();
   const picker = createFakeFilePicker(picks);
@@ -143,9 +153,17 @@ describe('chat screen', () => {
 
   test.each<[string, FakePick, string | null]>([
     ['a file of exactly 50 MiB is taken', pdf(fileMaxSize), null],
-    ['a larger one is refused with the limit', pdf(fileMaxSize + 1), 'Размер файла не должен превышать максимальное значение 50.0MB'],
+    [
+      'a larger one is refused with the limit',
+      pdf(fileMaxSize + 1),
+      'Размер файла не должен превышать максимальное значение 50.0MB',
+    ],
     ['a cancelled pick says so', 'cancel', 'Отменено'],
-    ['a type outside the chat list is refused', { ...pdf(10), name: 'a.gif', type: 'image/gif' }, 'Недопустимое расширение файла gif. Разрешено doc,docx,bmp,dcm,jpg,jpeg,pdf,png,rtf,txt,xls,xlsx,heif,hevc'],
+    [
+      'a type outside the chat list is refused',
+      { ...pdf(10), name: 'a.gif', type: 'image/gif' },
+      'Недопустимое расширение файла gif. Разрешено doc,docx,bmp,dcm,jpg,jpeg,pdf,png,rtf,txt,xls,xlsx,heif,hevc',
+    ],
   ])('%s', async (_what, pick, toast) => {
     const picker = renderChat([pick]);
     await attach();
@@ -175,17 +193,20 @@ describe('chat screen', () => {
   test.each([
     ['fits on the screen', 700, 300, 0],
     ['runs past the screen', 500, 1500, 3],
-  ])('a chat that %s is read on showing only if nothing is left below, without a scroll', async (_what, listHeight, contentHeight, unread) => {
-    renderChat();
-    await screen.findByText('Добрый день');
-    act(() => {
-      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: listHeight } } });
-      fireEvent(list(), 'contentSizeChange', 390, contentHeight);
-    });
-    expect(current.store.getState().user.params.numOfChatMessagesUnread).toBe(unread);
-    if (unread === 0) expect(setBadge).toHaveBeenLastCalledWith(2);
-    else expect(setBadge).not.toHaveBeenCalledWith(2);
-  });
+  ])(
+    'a chat that %s is read on showing only if nothing is left below, without a scroll',
+    async (_what, listHeight, contentHeight, unread) => {
+      renderChat();
+      await screen.findByText('Добрый день');
+      act(() => {
+        fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: listHeight } } });
+        fireEvent(list(), 'contentSizeChange', 390, contentHeight);
+      });
+      expect(current.store.getState().user.params.numOfChatMessagesUnread).toBe(unread);
+      if (unread === 0) expect(setBadge).toHaveBeenLastCalledWith(2);
+      else expect(setBadge).not.toHaveBeenCalledWith(2);
+    },
+  );
 
   test('the picked file reads in the dark theme', async () => {
     renderChat([pdf(10)], {}, true);

@@ -1,15 +1,41 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
-  AppState, Keyboard, KeyboardAvoidingView, Platform, Pressable, SectionList, StyleSheet, View,
-  type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type SectionListRenderItemInfo,
+  AppState,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionListRenderItemInfo,
 } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
-  BottomModalContainer, Button, PictureView, ProgressBar, RadioIcon, Text, TextInput, metrics, showToast, useTheme, useMountEffect,
+  BottomModalContainer,
+  Button,
+  PictureView,
+  ProgressBar,
+  RadioIcon,
+  Text,
+  TextInput,
+  metrics,
+  showToast,
+  useTheme,
+  useMountEffect,
 } from '../../native/components';
 import { i18n } from '../../i18n';
-import { filePicker as platformPicker, DocumentError, toMessage, type FilePicker, type PickedFile } from '../../platform/filePicker';
+import {
+  filePicker as platformPicker,
+  DocumentError,
+  toMessage,
+  type FilePicker,
+  type PickedFile,
+} from '../../platform/filePicker';
 // The action module itself: the account's index carries its stacks, which load this screen.
 import { updateUser } from '../../account';
 import { selectUserParams } from '../../store/selectors';
@@ -24,7 +50,20 @@ import { EmptyChatPicture } from '../../resources/images/emptyChatPicture';
 
 /** What the chat accepts, instead of the picker's own defaults. */
 export const allowedExtensions = [
-  'doc', 'docx', 'bmp', 'dcm', 'jpg', 'jpeg', 'pdf', 'png', 'rtf', 'txt', 'xls', 'xlsx', 'heif', 'hevc',
+  'doc',
+  'docx',
+  'bmp',
+  'dcm',
+  'jpg',
+  'jpeg',
+  'pdf',
+  'png',
+  'rtf',
+  'txt',
+  'xls',
+  'xlsx',
+  'heif',
+  'hevc',
 ] as const;
 /** 50 MiB. */
 export const fileMaxSize = 52428800;
@@ -145,9 +184,17 @@ export function ChatScreen({ picker = platformPicker, setBadge = (n) => PushServ
   const heights = useRef({ list: 0, content: 0 });
   const checkFits = () => {
     const { list, content } = heights.current;
-    if (list > 0 && content > 0 && !latest.current.isBottom && isAtEnd({
-      layoutMeasurement: { height: list }, contentOffset: { y: 0 }, contentSize: { height: content },
-    })) storeBottom(true);
+    if (
+      list > 0 &&
+      content > 0 &&
+      !latest.current.isBottom &&
+      isAtEnd({
+        layoutMeasurement: { height: list },
+        contentOffset: { y: 0 },
+        contentSize: { height: content },
+      })
+    )
+      storeBottom(true);
   };
   const onLayout = (event: LayoutChangeEvent) => {
     heights.current.list = event.nativeEvent.layout.height;
@@ -193,9 +240,7 @@ export function ChatScreen({ picker = platformPicker, setBadge = (n) => PushServ
     try {
       const options = { dataType: 'base64' as const, maxSize: fileMaxSize, allowedExtensions };
       const picked =
-        pickDataType === 'document'
-          ? await picker.pickDocument(options)
-          : await picker.pickImage({ ...options, type: 'image' });
+        pickDataType === 'document' ? await picker.pickDocument(options) : await picker.pickImage({ ...options, type: 'image' });
       setFile(picked);
     } catch (failure) {
       if (failure instanceof DocumentError) showToast({ text: toMessage(failure), buttonText: 'OK', duration: 5000 });
@@ -288,7 +333,13 @@ export function ChatScreen({ picker = platformPicker, setBadge = (n) => PushServ
             accessibilityLabel={i18n.t('MESSAGE')}
             testID="chat-input"
           />
-          <Pressable onPress={openSheet} accessibilityRole="button" accessibilityLabel="Прикрепить" testID="chat-attach" style={styles.icon}>
+          <Pressable
+            onPress={openSheet}
+            accessibilityRole="button"
+            accessibilityLabel="Прикрепить"
+            testID="chat-attach"
+            style={styles.icon}
+          >
             <PictureView name="attach" size={24} />
           </Pressable>
           <Pressable
@@ -302,7 +353,12 @@ export function ChatScreen({ picker = platformPicker, setBadge = (n) => PushServ
           </Pressable>
         </View>
       </View>
-      <BottomModalContainer visible={sheetOpen} headerText="Прикрепить" onClose={() => setSheetOpen(false)} testID="chat-attach-sheet">
+      <BottomModalContainer
+        visible={sheetOpen}
+        headerText="Прикрепить"
+        onClose={() => setSheetOpen(false)}
+        testID="chat-attach-sheet"
+      >
         <View accessibilityRole="radiogroup" style={styles.sheet}>
           {kinds.map(([kind, label]) => (
             <Pressable key={kind} style={styles.kind} onPress={() => setPickDataType(kind)} testID={`chat-attach-${kind}`}>
@@ -321,7 +377,16 @@ const { ident } = metrics;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   listContent: { paddingVertical: ident.normal },
-  empty: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 80, alignItems: 'center', justifyContent: 'center', padding: ident.veryHigh },
+  empty: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: ident.veryHigh,
+  },
   emptyTitle: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginTop: ident.high },
   emptyText: { fontSize: 15, textAlign: 'center', marginTop: ident.normal },
   day: { textAlign: 'center', marginVertical: ident.normal, fontSize: metrics.fontSizes.preview },
@@ -330,8 +395,15 @@ const styles = StyleSheet.create({
   input: { flex: 1, minHeight: 40, maxHeight: 120, fontSize: metrics.fontSizes.text, paddingVertical: ident.normal },
   icon: { padding: ident.normal },
   down: {
-    position: 'absolute', right: ident.high, bottom: 80, width: 44, height: 44, borderRadius: 22, borderWidth: 1,
-    alignItems: 'center', justifyContent: 'center',
+    position: 'absolute',
+    right: ident.high,
+    bottom: 80,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   downArrow: { transform: [{ rotate: '90deg' }] },
   sheet: { paddingHorizontal: ident.high },

@@ -54,16 +54,36 @@ export function ArticlePreview(props: ArticlePreviewProps) {
       </View>
       <View style={styles.body}>
         <Text style={[styles.header, { color: theme.colors.text }]}>{header.toUpperCase()}</Text>
-        <HtmlText html={description} fontSize={metrics.fontSizes.preview} inset={metrics.ident.normal * 2 + metrics.ident.high * 2} />
+        <HtmlText
+          html={description}
+          fontSize={metrics.fontSizes.preview}
+          inset={metrics.ident.normal * 2 + metrics.ident.high * 2}
+        />
       </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: metrics.ident.normal, marginTop: metrics.ident.normal, borderRadius: metrics.borderRadiusBase, overflow: 'hidden' },
-  badge: { position: 'absolute', left: metrics.ident.normal, bottom: metrics.ident.normal, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  card: {
+    marginHorizontal: metrics.ident.normal,
+    marginTop: metrics.ident.normal,
+    borderRadius: metrics.borderRadiusBase,
+    overflow: 'hidden',
+  },
+  badge: {
+    position: 'absolute',
+    left: metrics.ident.normal,
+    bottom: metrics.ident.normal,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   badgeText: { color: '#FFFFFF', fontSize: metrics.fontSizes.preview },
   body: { padding: metrics.ident.high },
-  header: { fontSize: metrics.fontSizes.text, fontWeight: Platform.OS === 'ios' ? 'bold' : '500', marginBottom: metrics.ident.low },
+  header: {
+    fontSize: metrics.fontSizes.text,
+    fontWeight: Platform.OS === 'ios' ? 'bold' : '500',
+    marginBottom: metrics.ident.low,
+  },
 });

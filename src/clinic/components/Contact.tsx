@@ -20,7 +20,18 @@ interface ContactProps {
 export const howToOnOneLine = (shorterSide: number): boolean => shorterSide >= 370;
 
 /** One contact: its title and value; a clinic adds its map and how-to buttons. */
-export function Contact({ header, text, html, icon, onPress, isClinic, onShowMapPress, onSiteLinkPress, withoutBorder, testID }: ContactProps) {
+export function Contact({
+  header,
+  text,
+  html,
+  icon,
+  onPress,
+  isClinic,
+  onShowMapPress,
+  onSiteLinkPress,
+  withoutBorder,
+  testID,
+}: ContactProps) {
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const body = (
@@ -43,13 +54,30 @@ export function Contact({ header, text, html, icon, onPress, isClinic, onShowMap
       )}
       {isClinic ? (
         <View style={styles.buttons}>
-          <Button secondary title="CLINIC_MAP" style={styles.button} onPress={onShowMapPress} testID={testID ? `${testID}-map` : undefined} />
+          <Button
+            secondary
+            title="CLINIC_MAP"
+            style={styles.button}
+            onPress={onShowMapPress}
+            testID={testID ? `${testID}-map` : undefined}
+          />
           {howToOnOneLine(Math.min(width, height)) ? (
-            <Button secondary title="HOW_TO_GET_TO_CLINIC" style={styles.button} onPress={onSiteLinkPress}
-              testID={testID ? `${testID}-how-to` : undefined} />
+            <Button
+              secondary
+              title="HOW_TO_GET_TO_CLINIC"
+              style={styles.button}
+              onPress={onSiteLinkPress}
+              testID={testID ? `${testID}-how-to` : undefined}
+            />
           ) : (
-            <ButtonCustom secondary title="HOW_TO" title2="HOW_TO_GET_TO_CLINIC_2" style={styles.button} onPress={onSiteLinkPress}
-              testID={testID ? `${testID}-how-to` : undefined} />
+            <ButtonCustom
+              secondary
+              title="HOW_TO"
+              title2="HOW_TO_GET_TO_CLINIC_2"
+              style={styles.button}
+              onPress={onSiteLinkPress}
+              testID={testID ? `${testID}-how-to` : undefined}
+            />
           )}
         </View>
       ) : null}

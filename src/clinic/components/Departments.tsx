@@ -134,7 +134,14 @@ export function Departments({ departments, changeDepartment, firstItem, chosenId
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginVertical: metrics.ident.normal, minHeight: 48, userSelect: 'none' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    marginVertical: metrics.ident.normal,
+    minHeight: 48,
+    userSelect: 'none',
+  },
   arrow: { width: 32, height: 44, alignItems: 'center', justifyContent: 'center' },
   off: { opacity: 0.3 },
   side: { fontSize: metrics.fontSizes.preview, textAlign: 'center' },

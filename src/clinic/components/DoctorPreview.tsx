@@ -18,8 +18,7 @@ interface DoctorPreviewProps {
 export function DoctorPreview({ name, service, imageUri, id, isFirst, isLast }: DoctorPreviewProps) {
   const theme = useTheme();
   const go = useGo();
-  const open = () =>
-    go.navigate('Doctor', { header: name, doctorId: id, doctorName: name, service });
+  const open = () => go.navigate('Doctor', { header: name, doctorId: id, doctorName: name, service });
   return (
     <TouchableOpacity
       onPress={open}

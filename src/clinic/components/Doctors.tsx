@@ -26,9 +26,7 @@ export function Doctors({ doctors, departments, changeDepartment, chosenId }: Do
     departments.length > 0 ? (
       <View>
         <Departments departments={departments} changeDepartment={changeDepartment} chosenId={chosenId} />
-        <View
-          style={[styles.search, { backgroundColor: theme.colors.main }, found.length === 0 && styles.searchAlone]}
-        >
+        <View style={[styles.search, { backgroundColor: theme.colors.main }, found.length === 0 && styles.searchAlone]}>
           <SearchGlyph color={theme.colors.iconsGray} size={20} />
           <TextInput
             value={search}
@@ -66,8 +64,12 @@ export function Doctors({ doctors, departments, changeDepartment, chosenId }: Do
 
 const styles = StyleSheet.create({
   search: {
-    flexDirection: 'row', alignItems: 'center', marginHorizontal: metrics.ident.low, paddingHorizontal: metrics.ident.high,
-    borderTopLeftRadius: metrics.borderRadiusBase, borderTopRightRadius: metrics.borderRadiusBase,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: metrics.ident.low,
+    paddingHorizontal: metrics.ident.high,
+    borderTopLeftRadius: metrics.borderRadiusBase,
+    borderTopRightRadius: metrics.borderRadiusBase,
   },
   searchAlone: { borderBottomLeftRadius: metrics.borderRadiusBase, borderBottomRightRadius: metrics.borderRadiusBase },
   input: { flex: 1, paddingVertical: metrics.ident.normal, marginLeft: metrics.ident.normal, fontSize: metrics.fontSizes.text },

@@ -16,8 +16,16 @@ interface PricesViewProps {
   onPressPrepare: (item: PriceItem) => void;
 }
 
-function PriceRow({ item, isFirst, isLast, onPressPrice, onPressPrepare }: {
-  item: PriceItem; isFirst: boolean; isLast: boolean;
+function PriceRow({
+  item,
+  isFirst,
+  isLast,
+  onPressPrice,
+  onPressPrepare,
+}: {
+  item: PriceItem;
+  isFirst: boolean;
+  isLast: boolean;
 } & Omit<PricesViewProps, 'prices'>) {
   const theme = useTheme();
   const onTint = theme.isDark ? '#FFFFFF' : theme.colors.accent;
@@ -25,9 +33,7 @@ function PriceRow({ item, isFirst, isLast, onPressPrice, onPressPrepare }: {
   const id = item.pls_id ?? item.name;
   // Two buttons side by side, not one inside the other.
   return (
-    <View
-      style={[styles.row, { backgroundColor: theme.colors.main }, isFirst && styles.first, isLast && styles.last]}
-    >
+    <View style={[styles.row, { backgroundColor: theme.colors.main }, isFirst && styles.first, isLast && styles.last]}>
       <TouchableOpacity
         onPress={() => onPressPrepare(item)}
         accessibilityRole="button"
@@ -46,7 +52,11 @@ function PriceRow({ item, isFirst, isLast, onPressPrice, onPressPrepare }: {
         <Text style={[styles.name, { color: theme.colors.textLight }]}>{item.name}</Text>
         <View style={styles.column}>
           <Text
-            style={[styles.price, { color: discount ? theme.colors.textLight : theme.colors.text }, discount ? styles.struck : null]}
+            style={[
+              styles.price,
+              { color: discount ? theme.colors.textLight : theme.colors.text },
+              discount ? styles.struck : null,
+            ]}
           >
             {`${item.price} ₽`}
           </Text>
@@ -122,12 +132,32 @@ export function Prices({ prices }: PricesProps) {
 }
 
 const styles = StyleSheet.create({
-  divider: { fontSize: metrics.fontSizes.header, fontWeight: 'bold', marginHorizontal: metrics.ident.high, marginTop: metrics.ident.high },
+  divider: {
+    fontSize: metrics.fontSizes.header,
+    fontWeight: 'bold',
+    marginHorizontal: metrics.ident.high,
+    marginTop: metrics.ident.high,
+  },
   prepare: { marginRight: metrics.ident.normal, padding: metrics.ident.veryLow },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: metrics.ident.low, paddingLeft: metrics.ident.normal },
-  first: { borderTopLeftRadius: metrics.borderRadiusBase, borderTopRightRadius: metrics.borderRadiusBase, marginTop: metrics.ident.low },
-  last: { borderBottomLeftRadius: metrics.borderRadiusBase, borderBottomRightRadius: metrics.borderRadiusBase, marginBottom: metrics.ident.low },
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: metrics.ident.high, paddingRight: metrics.ident.high, borderBottomWidth: 0.5 },
+  first: {
+    borderTopLeftRadius: metrics.borderRadiusBase,
+    borderTopRightRadius: metrics.borderRadiusBase,
+    marginTop: metrics.ident.low,
+  },
+  last: {
+    borderBottomLeftRadius: metrics.borderRadiusBase,
+    borderBottomRightRadius: metrics.borderRadiusBase,
+    marginBottom: metrics.ident.low,
+  },
+  body: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: metrics.ident.high,
+    paddingRight: metrics.ident.high,
+    borderBottomWidth: 0.5,
+  },
   name: { flex: 1, fontSize: metrics.fontSizes.text, marginRight: metrics.ident.normal },
   column: { alignItems: 'flex-end', marginRight: metrics.ident.low },
   price: { fontSize: metrics.fontSizes.text },

@@ -28,7 +28,11 @@ export function ProgramPreview({ id, name, imageUri, price, discount, isFirst, i
       testID={`program-${id}`}
       style={[styles.row, { backgroundColor: theme.colors.main }, isFirst && styles.first, isLast && styles.last]}
     >
-      <CataloguePicture folder="programs" file={imageUri} style={[styles.picture, { width: pictureWidth, height: pictureWidth / 1.5 }]} />
+      <CataloguePicture
+        folder="programs"
+        file={imageUri}
+        style={[styles.picture, { width: pictureWidth, height: pictureWidth / 1.5 }]}
+      />
       <View style={styles.body}>
         <Text style={[styles.name, { color: theme.colors.text }]}>{name}</Text>
         <PriceLine price={price} discount={discount} />

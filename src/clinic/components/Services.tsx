@@ -24,7 +24,9 @@ export function Services({ services, departments, changeDepartment, chosenId }: 
       data={services}
       keyExtractor={(s) => String(s.service_id)}
       ListHeaderComponent={
-        departments.length > 0 ? <Departments departments={departments} changeDepartment={changeDepartment} chosenId={chosenId} /> : null
+        departments.length > 0 ? (
+          <Departments departments={departments} changeDepartment={changeDepartment} chosenId={chosenId} />
+        ) : null
       }
       renderItem={({ item, index }) => (
         <ListItem
@@ -33,9 +35,7 @@ export function Services({ services, departments, changeDepartment, chosenId }: 
           isLast={index === services.length - 1}
           right={arrow}
           testID={`service-${item.service_id}`}
-          onPress={() =>
-            go.navigate('Service', { header: item.service_name, serviceId: item.service_id })
-          }
+          onPress={() => go.navigate('Service', { header: item.service_name, serviceId: item.service_id })}
         />
       )}
     />

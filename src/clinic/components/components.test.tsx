@@ -62,11 +62,23 @@ describe('department carousel', () => {
     const told: number[] = [];
     function Host({ list }: { list: DepartmentItem[] }) {
       const [chosen, setChosen] = React.useState(7);
-      return <Departments departments={list} chosenId={chosen} changeDepartment={(d) => (told.push(d.department_id), setChosen(d.department_id))} />;
+      return (
+        <Departments
+          departments={list}
+          chosenId={chosen}
+          changeDepartment={(d) => (told.push(d.department_id), setChosen(d.department_id))}
+        />
+      );
     }
     const view = renderIn(<Host list={departments} />);
     expect(current()).toBe('Стоматология');
-    view.rerender(<Provider store={createTestStore({ noSagas: true }).store}><ThemeProvider isDark={false}><Host list={departments.map((d) => ({ ...d }))} /></ThemeProvider></Provider>);
+    view.rerender(
+      <Provider store={createTestStore({ noSagas: true }).store}>
+        <ThemeProvider isDark={false}>
+          <Host list={departments.map((d) => ({ ...d }))} />
+        </ThemeProvider>
+      </Provider>,
+    );
     expect(current()).toBe('Стоматология');
     fireEvent.press(screen.getByTestId('departments-next'));
     expect(current()).toBe('Терапия');
@@ -110,8 +122,16 @@ describe('price list', () => {
       name: 'Прием',
       prices: [],
       childs: [
-        { name: 'Первичный', prices: [{ pls_id: 1, name: 'Первичный прием', price: 1000, discount_price: 800, allowrec: true }], childs: [] },
-        { name: 'Повторный', prices: [{ pls_id: 2, name: 'Повторный прием', price: 900, discount_price: '', allowrec: false }], childs: [] },
+        {
+          name: 'Первичный',
+          prices: [{ pls_id: 1, name: 'Первичный прием', price: 1000, discount_price: 800, allowrec: true }],
+          childs: [],
+        },
+        {
+          name: 'Повторный',
+          prices: [{ pls_id: 2, name: 'Повторный прием', price: 900, discount_price: '', allowrec: false }],
+          childs: [],
+        },
       ],
     },
   ];

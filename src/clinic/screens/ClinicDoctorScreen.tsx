@@ -65,7 +65,13 @@ export function ClinicDoctorContainer() {
             <HtmlText html={fieldIn<string>(sub.data, 'doctor_descr', '')} keepBreaks />
           </ScrollView>
           <View style={styles.bottom}>
-            <Button full title="MAKE_APPOINTMENT" icon="white/makeAppointment" testID="doctor-make-appointment" onPress={goToMakeAppointment} />
+            <Button
+              full
+              title="MAKE_APPOINTMENT"
+              icon="white/makeAppointment"
+              testID="doctor-make-appointment"
+              onPress={goToMakeAppointment}
+            />
           </View>
         </>
       )}

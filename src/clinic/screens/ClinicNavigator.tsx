@@ -4,7 +4,11 @@ import { i18n } from '../../i18n';
 import { TopTabBar } from '../../native/components';
 import { CLINIC_TABS } from '../tabsTable';
 import {
-  ClinicMainActionsTab, ClinicMainDoctorsTab, ClinicMainNewsTab, ClinicMainProgramsTab, ClinicMainServicesTab,
+  ClinicMainActionsTab,
+  ClinicMainDoctorsTab,
+  ClinicMainNewsTab,
+  ClinicMainProgramsTab,
+  ClinicMainServicesTab,
 } from './tabs';
 
 const Tab = createMaterialTopTabNavigator();

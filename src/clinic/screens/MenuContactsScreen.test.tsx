@@ -10,7 +10,13 @@ import { MenuContactsContainer } from './MenuContactsScreen';
 const contacts = [
   { id: 1, name: 'Клиника на Ленина', value: 'пр. Ленина, 1', ng_click: 'showOnMap(56.1,47.2)', site_link: '' },
   { id: 3, name: 'ТЕЛЕФОН колл-центра', value: '88352000000', ng_click: '', site_link: '' },
-  { id: 6, name: 'Время работы', value: '<div class="content"><div class="content-left">Пн</div></div>', ng_click: '', site_link: '' },
+  {
+    id: 6,
+    name: 'Время работы',
+    value: '<div class="content"><div class="content-left">Пн</div></div>',
+    ng_click: '',
+    site_link: '',
+  },
   { id: 8, name: 'Telegram', value: '', ng_click: "goToLink('https://t.me/clinic')", site_link: '' },
   { id: 9, name: 'Telegram-бот', value: '', ng_click: "goToLink('https://t.me/bot')", site_link: '' },
   { id: 10, name: 'Вконтакте', value: '', ng_click: "goToLink('javascript:alert(1)')", site_link: '' },
@@ -21,7 +27,11 @@ async function renderContacts(list: unknown[] | undefined) {
   const { store, restored } = createTestStore({ noSagas: true });
   // Restored first, so the restore neither redraws the screen nor lands over the list.
   await restored();
-  store.dispatch({ type: A.clinicRequests.contacts.end, error: false, data: list === undefined ? { error: 'SERVER_ERROR' } : { contacts: list } });
+  store.dispatch({
+    type: A.clinicRequests.contacts.end,
+    error: false,
+    data: list === undefined ? { error: 'SERVER_ERROR' } : { contacts: list },
+  });
   render(
     <Provider store={store}>
       <ThemeProvider isDark={false}>

@@ -10,11 +10,27 @@ import * as A from '../actions';
 import { Contact, CopyableText } from '../components/Contact';
 import { HtmlText } from '../components/HtmlText';
 import {
-  ClockGlyph, FacebookGlyph, InstagramGlyph, MailGlyph, MapGlyph, OkGlyph, PhoneGlyph, SiteGlyph, TelegramGlyph, TwitterGlyph,
-  VkGlyph, YoutubeGlyph,
+  ClockGlyph,
+  FacebookGlyph,
+  InstagramGlyph,
+  MailGlyph,
+  MapGlyph,
+  OkGlyph,
+  PhoneGlyph,
+  SiteGlyph,
+  TelegramGlyph,
+  TwitterGlyph,
+  VkGlyph,
+  YoutubeGlyph,
 } from '../components/glyphs';
 import {
-  ALL_CLINICS_QUERY, callArgument, groupContacts, mapTarget, socialAddress, socialButtons, type SocialGroup,
+  ALL_CLINICS_QUERY,
+  callArgument,
+  groupContacts,
+  mapTarget,
+  socialAddress,
+  socialButtons,
+  type SocialGroup,
 } from '../contacts';
 import { isOutsideLink, isSocialLink, openOutside } from '../links';
 import { contactsOf, selectToken } from '../selectors';
@@ -98,14 +114,23 @@ export function MenuContactsContainer() {
               <Button full secondary title="SHOW_MAP" onPress={showAllClinicsOnMap} testID="contacts-show-map" />
             </View>
             {separator}
-            {groups.phones.map((c) => row(c, 'phone', formatPhoneForCall(c.value), PhoneGlyph, `tel:${formatPhoneForCall(c.value, true)}`))}
+            {groups.phones.map((c) =>
+              row(c, 'phone', formatPhoneForCall(c.value), PhoneGlyph, `tel:${formatPhoneForCall(c.value, true)}`),
+            )}
             {groups.emails.map((c) => row(c, 'mail', c.value, MailGlyph, `mailto:${c.value}`))}
             {groups.sites.map((c) => row(c, 'site', c.value, SiteGlyph, `https://${c.value}`))}
             {groups.hours.map((c) => (
               <Contact
                 key={`hours-${c.id}`}
                 header={c.name}
-                html={<HtmlText html={c.value} baseBold={Platform.OS === 'ios'} classesStyles={hoursClasses(theme.fontFamily)} inset={120} />}
+                html={
+                  <HtmlText
+                    html={c.value}
+                    baseBold={Platform.OS === 'ios'}
+                    classesStyles={hoursClasses(theme.fontFamily)}
+                    inset={120}
+                  />
+                }
                 icon={<ClockGlyph color={tint} />}
                 withoutBorder
                 testID={`contact-hours-${c.id}`}
@@ -120,15 +145,27 @@ export function MenuContactsContainer() {
                   accessibilityRole="link"
                   accessibilityLabel={SOCIAL[group][1]}
                   testID={`social-${group}`}
-                  style={[styles.round, { width: width / 10, height: width / 10, borderRadius: width / 20,
-                    backgroundColor: theme.isDark ? '#5C6068' : theme.colors.accent }]}
+                  style={[
+                    styles.round,
+                    {
+                      width: width / 10,
+                      height: width / 10,
+                      borderRadius: width / 20,
+                      backgroundColor: theme.isDark ? '#5C6068' : theme.colors.accent,
+                    },
+                  ]}
                 >
                   {React.createElement(SOCIAL[group][0], { color: '#FFFFFF', size: width / 20 })}
                 </Pressable>
               ))}
             </View>
             <View style={styles.wide}>
-              <Button full title="HEADER_FEEDBACK" onPress={() => NavigationService.navigate('MenuFeedback')} testID="contacts-feedback" />
+              <Button
+                full
+                title="HEADER_FEEDBACK"
+                onPress={() => NavigationService.navigate('MenuFeedback')}
+                testID="contacts-feedback"
+              />
             </View>
           </>
         ) : null}

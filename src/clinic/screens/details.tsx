@@ -93,7 +93,11 @@ function DetailScreen({ testID, loading, folder, image, title, before, children,
 }
 
 export function ClinicActionContainer() {
-  const { sub, text } = useDetail((s) => s.clinic.action, 'actionId', (token, id) => A.clinicRequests.action.create({ token, action_id: id }));
+  const { sub, text } = useDetail(
+    (s) => s.clinic.action,
+    'actionId',
+    (token, id) => A.clinicRequests.action.create({ token, action_id: id }),
+  );
   const link = text('action_link');
   return (
     <DetailScreen
@@ -102,7 +106,9 @@ export function ClinicActionContainer() {
       folder="actions"
       image={text('action_img')}
       title={text('action_name')}
-      bottom={link ? <Button full title="LINK" testID="action-link" onPress={() => openOutside(link, isOutsideLink)} /> : undefined}
+      bottom={
+        link ? <Button full title="LINK" testID="action-link" onPress={() => openOutside(link, isOutsideLink)} /> : undefined
+      }
     >
       <HtmlText html={text('action_descr')} />
     </DetailScreen>
@@ -112,7 +118,11 @@ ClinicActionContainer.displayName = 'ClinicActionScreen';
 
 export function ClinicNewContainer() {
   const theme = useTheme();
-  const { sub, text } = useDetail((s) => s.clinic.new, 'newId', (token, id) => A.clinicRequests.new.create({ token, news_id: id }));
+  const { sub, text } = useDetail(
+    (s) => s.clinic.new,
+    'newId',
+    (token, id) => A.clinicRequests.new.create({ token, news_id: id }),
+  );
   return (
     <DetailScreen
       testID="route-New"
@@ -129,9 +139,19 @@ export function ClinicNewContainer() {
 ClinicNewContainer.displayName = 'ClinicNewScreen';
 
 export function ClinicServiceArticleContainer() {
-  const { sub, text } = useDetail((s) => s.clinic.service.article, 'articleId', (token, id) => A.clinicRequests.article.create({ token, article_id: id }));
+  const { sub, text } = useDetail(
+    (s) => s.clinic.service.article,
+    'articleId',
+    (token, id) => A.clinicRequests.article.create({ token, article_id: id }),
+  );
   return (
-    <DetailScreen testID="route-Article" loading={sub.isFetching} folder="articles" image={text('article_img')} title={text('article_name')}>
+    <DetailScreen
+      testID="route-Article"
+      loading={sub.isFetching}
+      folder="articles"
+      image={text('article_img')}
+      title={text('article_name')}
+    >
       <HtmlText html={text('article_descr')} />
     </DetailScreen>
   );
@@ -171,14 +191,20 @@ function ContentEntry({ entry, programName }: { entry: ProgramContent; programNa
 
 export function ClinicProgramContainer() {
   const theme = useTheme();
-  const { sub, text } = useDetail((s) => s.clinic.program, 'programId', (token, id) => A.clinicRequests.program.create({ token, program_id: id }));
+  const { sub, text } = useDetail(
+    (s) => s.clinic.program,
+    'programId',
+    (token, id) => A.clinicRequests.program.create({ token, program_id: id }),
+  );
   const name = text('name');
   const contents = fieldIn<ProgramContent[]>(sub.data, 'contents', []);
   return (
     <DetailScreen testID="route-Program" loading={sub.isFetching} folder="programs" image={text('image')} title={name}>
       <PriceLine price={fieldIn<number>(sub.data, 'price', 0)} discount={fieldIn<number>(sub.data, 'discount', 0)} />
       <View style={styles.accordion}>
-        {Array.isArray(contents) ? contents.map((entry, i) => <ContentEntry key={`${i}-${entry.name}`} entry={entry} programName={name} />) : null}
+        {Array.isArray(contents)
+          ? contents.map((entry, i) => <ContentEntry key={`${i}-${entry.name}`} entry={entry} programName={name} />)
+          : null}
       </View>
       <Text style={[styles.subtitle, { color: theme.colors.text }]} accessibilityRole="header">
         {i18n.t<string>('DESCRIPTION')}
@@ -193,7 +219,15 @@ const { ident, fontSizes } = metrics;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: ident.max * 2 },
-  back: { position: 'absolute', top: ident.high, left: ident.normal, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    top: ident.high,
+    left: ident.normal,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   body: { padding: ident.high },
   title: { fontSize: fontSizes.headerMain, fontWeight: Platform.OS === 'ios' ? 'bold' : '500', marginBottom: ident.normal },
   date: { fontSize: fontSizes.preview, marginBottom: ident.low },

@@ -12,7 +12,15 @@ import { Doctors } from '../components/Doctors';
 import { ProgramPreview } from '../components/ProgramPreview';
 import { Services } from '../components/Services';
 import {
-  actionsOf, departmentDoctorsOf, departmentsOf, endMarkerOf, newsOf, programsOf, selectClinic, selectToken, servicesOf,
+  actionsOf,
+  departmentDoctorsOf,
+  departmentsOf,
+  endMarkerOf,
+  newsOf,
+  programsOf,
+  selectClinic,
+  selectToken,
+  servicesOf,
 } from '../selectors';
 
 /**
@@ -52,8 +60,11 @@ export function ClinicMainServicesTab() {
   });
   const change = useCallback((department: DepartmentItem) => choose(department), [choose]);
   const loading =
-    clinic.departments.isFetching || clinic.department.services.isFetching || departments.length === 0 ||
-    services.length === 0 || chosenId === 0;
+    clinic.departments.isFetching ||
+    clinic.department.services.isFetching ||
+    departments.length === 0 ||
+    services.length === 0 ||
+    chosenId === 0;
   return (
     <CatalogueScreen isTab loading={loading} testID="route-Services">
       <Services
@@ -78,7 +89,11 @@ export function ClinicMainDoctorsTab() {
     if (token) dispatch(A.clinicRequests.doctorsByDepartment.create({ token, department_id: department.department_id }));
   });
   const loading =
-    clinic.departments.isFetching || clinic.department.doctors.isFetching || departments.length === 0 || doctors.length === 0 || chosenId === 0;
+    clinic.departments.isFetching ||
+    clinic.department.doctors.isFetching ||
+    departments.length === 0 ||
+    doctors.length === 0 ||
+    chosenId === 0;
   // Kept while the departments reload, so the carousel, the list and the search text stay as they were.
   return (
     <CatalogueScreen isTab loading={loading} testID="route-Doctors">
@@ -116,10 +131,18 @@ function PagedTab({ kind }: { kind: PagedKind }) {
   const rows =
     kind === 'actions'
       ? actions.map((a) => ({
-          id: a.action_id, header: a.action_name, date: a.action_date, description: a.action_preview_text, image: a.action_preview_img,
+          id: a.action_id,
+          header: a.action_name,
+          date: a.action_date,
+          description: a.action_preview_text,
+          image: a.action_preview_img,
         }))
       : news.map((n) => ({
-          id: n.news_id, header: n.news_name, date: n.news_date, description: n.news_preview_text, image: n.news_preview_img,
+          id: n.news_id,
+          header: n.news_name,
+          date: n.news_date,
+          description: n.news_preview_text,
+          image: n.news_preview_img,
         }));
   return (
     <CatalogueScreen isTab loading={sub.isFetching} testID={kind === 'actions' ? 'route-Actions' : 'route-News'}>
@@ -132,7 +155,14 @@ function PagedTab({ kind }: { kind: PagedKind }) {
         onEndReachedThreshold={0.2}
         testID={`${kind}-list`}
         renderItem={({ item }) => (
-          <ArticlePreview type={kind} articleId={item.id} header={item.header} date={item.date} description={item.description} imageUri={item.image} />
+          <ArticlePreview
+            type={kind}
+            articleId={item.id}
+            header={item.header}
+            date={item.date}
+            description={item.description}
+            imageUri={item.image}
+          />
         )}
       />
     </CatalogueScreen>
@@ -160,8 +190,13 @@ export function ClinicMainProgramsTab() {
         onRefresh={load}
         renderItem={({ item, index }) => (
           <ProgramPreview
-            id={item.id} name={item.name} imageUri={item.image} price={item.price} discount={item.discount}
-            isFirst={index === 0} isLast={index === programs.length - 1}
+            id={item.id}
+            name={item.name}
+            imageUri={item.image}
+            price={item.price}
+            discount={item.discount}
+            isFirst={index === 0}
+            isLast={index === programs.length - 1}
           />
         )}
       />

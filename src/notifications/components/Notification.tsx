@@ -38,7 +38,13 @@ function ReminderButtons({ pushParams, pushId, isAllowRec }: { pushParams: PushP
     answering.run(() => {
       const params = { ...pushParams, status };
       dispatch(notificationRequests.pushCallback.create({ ...params, token }));
-      dispatch(notificationRequests.pushUpdateParams.create({ id: pushId, params: JSON.stringify({ ...params, isDeleted: false }), token }));
+      dispatch(
+        notificationRequests.pushUpdateParams.create({
+          id: pushId,
+          params: JSON.stringify({ ...params, isDeleted: false }),
+          token,
+        }),
+      );
       return whenRequestEnds(store, (state) => state.notifications.pushUpdating[pushId]);
     });
 
@@ -85,7 +91,13 @@ function ReminderButtons({ pushParams, pushId, isAllowRec }: { pushParams: PushP
   return (
     <View>
       <View style={styles.row}>
-        <Button title="REMINDER_COME" busy={answering.busy} onPress={() => answer(1)} style={styles.half} testID={`push-${pushId}-come`} />
+        <Button
+          title="REMINDER_COME"
+          busy={answering.busy}
+          onPress={() => answer(1)}
+          style={styles.half}
+          testID={`push-${pushId}-come`}
+        />
         <Button
           secondary
           busy={cancelling.busy}
@@ -96,7 +108,14 @@ function ReminderButtons({ pushParams, pushId, isAllowRec }: { pushParams: PushP
         />
       </View>
       {isAllowRec && !pushParams.paid ? (
-        <Button secondary full title="REMINDER_MAKE_APPOINTMENT" onPress={rebook} style={styles.rebook} testID={`push-${pushId}-rebook`} />
+        <Button
+          secondary
+          full
+          title="REMINDER_MAKE_APPOINTMENT"
+          onPress={rebook}
+          style={styles.rebook}
+          testID={`push-${pushId}-rebook`}
+        />
       ) : null}
       <DeletionDialog
         visible={dialog !== null}

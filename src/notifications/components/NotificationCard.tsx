@@ -48,7 +48,14 @@ export function NotificationCard(props: NotificationCardProps) {
       case 'showQr':
         return <Button secondary full title="SHOW_QR" onPress={props.onShowQr} testID={`push-${pushId}-qr`} />;
       case 'wayToClinic':
-        return <Button full text="Как добраться" onPress={() => props.onWayToClinic(String(pushParams?.link))} testID={`push-${pushId}-route`} />;
+        return (
+          <Button
+            full
+            text="Как добраться"
+            onPress={() => props.onWayToClinic(String(pushParams?.link))}
+            testID={`push-${pushId}-route`}
+          />
+        );
       case 'pay':
         return <Button full title="TM_MAKE_PAYMENT" timerend={end} onPress={props.onPay} testID={`push-${pushId}-pay`} />;
       case 'rate':
@@ -110,6 +117,14 @@ const styles = StyleSheet.create({
   headerBesideDelete: { paddingRight: 24 },
   text: { fontSize: fontSizes.text },
   controls: { marginTop: ident.normal },
-  delete: { position: 'absolute', top: ident.low, right: ident.low, width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  delete: {
+    position: 'absolute',
+    top: ident.low,
+    right: ident.low,
+    width: 28,
+    height: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   deleteMark: { fontSize: 22, lineHeight: 24 },
 });

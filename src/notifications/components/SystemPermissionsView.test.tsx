@@ -50,7 +50,14 @@ describe('what the prompt says', () => {
       'Перейти в настройки',
       'cameraAndMicrophoneSettingsAndroid',
     ],
-    ['telemed', 'android', ['Чтобы врач Вас услышал и увидел - разрешите доступ к микрофону и камере.'], [], 'OK', 'cameraAndMicrophonePermissions'],
+    [
+      'telemed',
+      'android',
+      ['Чтобы врач Вас услышал и увидел - разрешите доступ к микрофону и камере.'],
+      [],
+      'OK',
+      'cameraAndMicrophonePermissions',
+    ],
     [
       'all',
       'ios',
@@ -88,7 +95,9 @@ describe('the prompt on screen', () => {
     const test = createTestStore({ noSagas: true });
     const ui = render(
       <Provider store={test.store}>
-        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <SafeAreaProvider
+          initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+        >
           <ThemeProvider isDark={false}>
             <PermissionsPrompt visible />
           </ThemeProvider>
@@ -115,7 +124,7 @@ describe('the prompt on screen', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(store.getState().permissions.modal).toMatchObject({ visible: false, type: 'push' });
   });
-  test('a double press runs the button\'s steps once', async () => {
+  test("a double press runs the button's steps once", async () => {
     const { store } = renderPrompt();
     let done: () => void = () => undefined;
     const onPress = jest.fn(() => new Promise<void>((resolve) => (done = resolve)));

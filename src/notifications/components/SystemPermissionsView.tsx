@@ -92,7 +92,12 @@ export function SystemPermissionsView({ type, onPress, os }: SystemPermissionsVi
       {content.texts.map((key, index) => (
         <Text
           key={key}
-          style={[styles.description, text, settings && styles.leftText, index === content.texts.length - 1 && styles.lastDescription]}
+          style={[
+            styles.description,
+            text,
+            settings && styles.leftText,
+            index === content.texts.length - 1 && styles.lastDescription,
+          ]}
         >
           {i18n.t(key)}
         </Text>

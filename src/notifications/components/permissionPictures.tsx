@@ -18,9 +18,7 @@ export type PermissionPictureName =
 const Bell = ({ x }: { x: number }) => (
   <Path transform={`translate(${x} 20)`} d="M6 16 V10 a6 6 0 0 1 12 0 V16 L20 18 H4 Z M10 21 a2 2 0 0 0 4 0" />
 );
-const Camera = ({ x }: { x: number }) => (
-  <Path transform={`translate(${x} 20)`} d="M3 7 H15 V17 H3 Z M15 10 L21 7 V17 L15 14" />
-);
+const Camera = ({ x }: { x: number }) => <Path transform={`translate(${x} 20)`} d="M3 7 H15 V17 H3 Z M15 10 L21 7 V17 L15 14" />;
 const Microphone = ({ x }: { x: number }) => (
   <Path transform={`translate(${x} 20)`} d="M9 3 h6 v10 h-6 Z M6 11 a6 6 0 0 0 12 0 M12 17 V21 M8 21 H16" />
 );
@@ -56,16 +54,24 @@ export function PermissionPicture({ name, height }: { name: PermissionPictureNam
   const start = 48 - (glyphs.length * 28) / 2;
   return (
     <View testID={`permission-picture-${name}`} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-    <Svg width={height * 1.5} height={height} viewBox="0 0 96 64" fill="none" stroke={palette.accent} strokeWidth={2}
-      strokeLinecap="round" strokeLinejoin="round">
-      {glyphs.map((glyph, index) => {
-        const x = start + index * 28 + 2;
-        if (glyph === 'bell') return <Bell key={glyph} x={x} />;
-        if (glyph === 'camera') return <Camera key={glyph} x={x} />;
-        return <Microphone key={glyph} x={x} />;
-      })}
-      {gear ? <Gear ios={gear === 'ios'} /> : null}
-    </Svg>
+      <Svg
+        width={height * 1.5}
+        height={height}
+        viewBox="0 0 96 64"
+        fill="none"
+        stroke={palette.accent}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
+        {glyphs.map((glyph, index) => {
+          const x = start + index * 28 + 2;
+          if (glyph === 'bell') return <Bell key={glyph} x={x} />;
+          if (glyph === 'camera') return <Camera key={glyph} x={x} />;
+          return <Microphone key={glyph} x={x} />;
+        })}
+        {gear ? <Gear ios={gear === 'ios'} /> : null}
+      </Svg>
     </View>
   );
 }

@@ -27,7 +27,9 @@ const seed = seedInbox();
 /** The inbox over the real store without workers: the test gives the server's answers itself. */
 function renderInbox(user: { numOfNewPushs?: number; numOfChatMessagesUnread?: number } = {}, listFails = false) {
   current = createTestStore({ sagas: [] });
-  current.store.dispatch(updateUser({ token: FAMILY_TOKEN, phone: '9001234567', numOfNewPushs: 2, numOfChatMessagesUnread: 1, ...user }));
+  current.store.dispatch(
+    updateUser({ token: FAMILY_TOKEN, phone: '9001234567', numOfNewPushs: 2, numOfChatMessagesUnread: 1, ...user }),
+  );
   push = createFakePush({ os: 'android' });
   PushService.setPlatform(push.platform);
   render(
@@ -64,7 +66,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('the inbox', () => {
   test('asks for the list once on opening, lists two sections and marks the new ones read, one request each', () => {
     renderInbox();
-    expect(sent(A.notificationRequests.pushs.start)).toEqual([{ type: A.notificationRequests.pushs.start, params: { token: FAMILY_TOKEN } }]);
+    expect(sent(A.notificationRequests.pushs.start)).toEqual([
+      { type: A.notificationRequests.pushs.start, params: { token: FAMILY_TOKEN } },
+    ]);
     const headers = screen.getAllByRole('header').map((node) => String(node.props.children));
     expect(headers).toEqual(['Новые уведомления', 'Прошлые уведомления']);
     expect(sent(A.notificationRequests.pushNotNew.start).map((a) => a.params)).toEqual([
@@ -117,7 +121,9 @@ describe('the inbox', () => {
     // Not in the auto-payment list yet: offered; once listed (its id as text), never offered.
     expect(screen.getByTestId(`push-${INBOX.autoPaidPayment}-pay`)).toBeTruthy();
     act(() => {
-      current.store.dispatch(autoPaymentAppointmentsSuccess([{ direction_service_id: String(INBOX.autoPaidAppointment) } as never]));
+      current.store.dispatch(
+        autoPaymentAppointmentsSuccess([{ direction_service_id: String(INBOX.autoPaidAppointment) } as never]),
+      );
     });
     expect(screen.queryByTestId(`push-${INBOX.autoPaidPayment}-pay`)).toBeNull();
   });
@@ -130,7 +136,11 @@ describe('the inbox', () => {
     ]);
     const [update] = sent(A.notificationRequests.pushUpdateParams.start);
     expect(update.params).toMatchObject({ id: INBOX.reminder, token: FAMILY_TOKEN });
-    expect(JSON.parse(String(update.params.params))).toMatchObject({ status: 1, isDeleted: false, appointment_id: SEEDED.unpaidVisit });
+    expect(JSON.parse(String(update.params.params))).toMatchObject({
+      status: 1,
+      isDeleted: false,
+      appointment_id: SEEDED.unpaidVisit,
+    });
   });
 
   test.each([
@@ -156,7 +166,12 @@ describe('the inbox', () => {
   // A second press before the answer is in sends nothing; once the request has ended, a press sends again.
   const tap = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
   test.each([
-    ['"Приду"', tap(`push-${INBOX.reminder}-come`), A.notificationRequests.pushCallback.start, A.notificationRequests.pushUpdateParams.end],
+    [
+      '"Приду"',
+      tap(`push-${INBOX.reminder}-come`),
+      A.notificationRequests.pushCallback.start,
+      A.notificationRequests.pushUpdateParams.end,
+    ],
     [
       '"Не приду" then "Удалить"',
       () => {
@@ -166,7 +181,12 @@ describe('the inbox', () => {
       appointmentRequests.deleteAppointment.start,
       appointmentRequests.deleteAppointment.end,
     ],
-    ['an entry\'s delete', tap(`push-${INBOX.news}-delete`), A.notificationRequests.pushUpdateParams.start, A.notificationRequests.pushUpdateParams.end],
+    [
+      "an entry's delete",
+      tap(`push-${INBOX.news}-delete`),
+      A.notificationRequests.pushUpdateParams.start,
+      A.notificationRequests.pushUpdateParams.end,
+    ],
   ])('pressing %s twice sends once', async (_name, press, start, end) => {
     renderInbox();
     press();
@@ -176,13 +196,14 @@ describe('the inbox', () => {
       current.store.dispatch({ type: end, error: true, data: { message: '' } });
       // The worker's word that this entry's update has ended.
       const update = sent(A.notificationRequests.pushUpdateParams.start)[0];
-      if (end === A.notificationRequests.pushUpdateParams.end) current.store.dispatch(A.pushUpdateParamsEnded(Number(update.params.id)));
+      if (end === A.notificationRequests.pushUpdateParams.end)
+        current.store.dispatch(A.pushUpdateParamsEnded(Number(update.params.id)));
     });
     press();
     expect(sent(start)).toHaveLength(2);
   });
 
-  test('two cards deleting at once: the end of one card\'s update frees that card alone', async () => {
+  test("two cards deleting at once: the end of one card's update frees that card alone", async () => {
     renderInbox();
     const del = (id: number) => fireEvent.press(screen.getByTestId(`push-${id}-delete`));
     del(INBOX.news);
@@ -195,7 +216,11 @@ describe('the inbox', () => {
     del(INBOX.chat);
     expect(sent(A.notificationRequests.pushUpdateParams.start)).toHaveLength(2);
     del(INBOX.news);
-    expect(sent(A.notificationRequests.pushUpdateParams.start).map((a) => a.params.id)).toEqual([INBOX.news, INBOX.chat, INBOX.news]);
+    expect(sent(A.notificationRequests.pushUpdateParams.start).map((a) => a.params.id)).toEqual([
+      INBOX.news,
+      INBOX.chat,
+      INBOX.news,
+    ]);
   });
 
   test('closing the dialog cancels nothing', () => {

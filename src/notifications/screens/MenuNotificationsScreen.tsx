@@ -72,7 +72,8 @@ export function MenuNotificationsScreen() {
     const { params } = store.getState().user;
     if (!(params.numOfNewPushs > 0) || !focusedRef.current || !appActive.current) return;
     for (const entry of ended.data.pushs ?? []) {
-      if (entry.is_new === 1) dispatch(notificationRequests.pushNotNew.create({ token: params.token, push_id: Number(entry.id) }));
+      if (entry.is_new === 1)
+        dispatch(notificationRequests.pushNotNew.create({ token: params.token, push_id: Number(entry.id) }));
     }
     dispatch(updateUser({ numOfNewPushs: 0 }));
     PushService.setBadge(params.numOfChatMessagesUnread);
@@ -81,7 +82,10 @@ export function MenuNotificationsScreen() {
   const list = notifications.pushs.error ? [] : (notifications.pushs.data?.pushs ?? []);
   const sections = inboxSections(list).map((section) => ({ ...section, key: section.title }));
   const busy =
-    notifications.pushs.isFetching || notifications.pushNotNew.isFetching || notifications.pushUpdateParams.isFetching || cancelling;
+    notifications.pushs.isFetching ||
+    notifications.pushNotNew.isFetching ||
+    notifications.pushUpdateParams.isFetching ||
+    cancelling;
 
   const renderItem = ({ item }: { item: PushRecord }) => {
     const pushParams = parsePushParams(item.params);

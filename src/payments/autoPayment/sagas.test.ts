@@ -31,7 +31,9 @@ describe('the ids sent', () => {
     ({
       appointments: {
         appointments: { data: all && { appointments: all.map((appointment_id) => ({ appointment_id })) } },
-        appointmentsUpcoming: { data: upcoming && { appointments_upcoming: upcoming.map((appointment_id) => ({ appointment_id })) } },
+        appointmentsUpcoming: {
+          data: upcoming && { appointments_upcoming: upcoming.map((appointment_id) => ({ appointment_id })) },
+        },
       },
     }) as unknown as RootState;
 
@@ -55,7 +57,11 @@ describe('the auto-payment worker', () => {
     sandbox.state.payments.autoPaid = [7001];
     sandbox.state.faults.length = 0;
     // The worker sends the loaded ids; give it one list through the real end action.
-    current.store.dispatch({ type: 'GET_APPOINTMENTS_UPCOMING_SET', error: false, data: { appointments_upcoming: [{ appointment_id: 7001 }, { appointment_id: 7002 }] } });
+    current.store.dispatch({
+      type: 'GET_APPOINTMENTS_UPCOMING_SET',
+      error: false,
+      data: { appointments_upcoming: [{ appointment_id: 7001 }, { appointment_id: 7002 }] },
+    });
     await refresh();
     expect(received()[0].query.appointment_ids).toBe('[7001,7002]');
     expect(marks()).toMatchObject({ isFetching: false, error: false, data: [{ direction_service_id: 7001 }] });
@@ -66,11 +72,20 @@ describe('the auto-payment worker', () => {
 
   test('a failure keeps the earlier records, logs, and shows no toast', async () => {
     sandbox.state.payments.autoPaid = [7001];
-    current.store.dispatch({ type: 'GET_APPOINTMENTS_UPCOMING_SET', error: false, data: { appointments_upcoming: [{ appointment_id: 7001 }] } });
+    current.store.dispatch({
+      type: 'GET_APPOINTMENTS_UPCOMING_SET',
+      error: false,
+      data: { appointments_upcoming: [{ appointment_id: 7001 }] },
+    });
     await refresh();
     sandbox.state.faults.push({ path, status: 502, times: 10 });
     const actions = await current.run(A.autoPaymentAppointmentsRequest(), A.AUTO_PAYMENT_APPOINTMENTS_FAILURE);
-    expect(marks()).toMatchObject({ isFetching: false, error: true, problem: 'SERVER_ERROR', data: [{ direction_service_id: 7001 }] });
+    expect(marks()).toMatchObject({
+      isFetching: false,
+      error: true,
+      problem: 'SERVER_ERROR',
+      data: [{ direction_service_id: 7001 }],
+    });
     await new Promise((resolve) => setTimeout(resolve, 20));
     const after = current.seen.slice(current.seen.indexOf(actions[0]));
     expect(after.filter((a) => a.type === SEND_ERROR_LOG)).toEqual([

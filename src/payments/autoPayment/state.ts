@@ -55,8 +55,7 @@ export function isAutoPaid(appointmentId: unknown, records: readonly AutoPayment
 }
 
 type IdRecord = { appointment_id?: unknown };
-const idsOf = (list: unknown): unknown[] =>
-  Array.isArray(list) ? list.map((record: IdRecord) => record?.appointment_id) : [];
+const idsOf = (list: unknown): unknown[] => (Array.isArray(list) ? list.map((record: IdRecord) => record?.appointment_id) : []);
 
 /** Every loaded appointment's id, the full list first, then the upcoming one; duplicates stay. */
 export function appointmentIdsOf(state: Pick<RootState, 'appointments'>): unknown[] {

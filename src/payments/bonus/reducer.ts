@@ -1,7 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type {
-  BonusCodeResponse, BonusHistoryResponse, BonusIncreasedCashbackResponse, BonusPointsResponse,
-  BonusSettingsResponse, BonusTokenResponse,
+  BonusCodeResponse,
+  BonusHistoryResponse,
+  BonusIncreasedCashbackResponse,
+  BonusPointsResponse,
+  BonusSettingsResponse,
+  BonusTokenResponse,
 } from '../../api/contracts/bonus';
 import { addRequestCases } from '../../store/requestKit';
 import { bonusRequests, type BonusRequestState, type BonusState } from './actions';

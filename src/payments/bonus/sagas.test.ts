@@ -32,7 +32,8 @@ function signedIn(client: Api = api): TestStore {
   return t;
 }
 const fault = (f: Partial<Fault> & { path: string }) => sandbox.state.faults.push({ times: 1, ...f });
-const ofType = (actions: Action[], type: string) => actions.filter((a) => a.type === type) as Array<Action & Record<string, unknown>>;
+const ofType = (actions: Action[], type: string) =>
+  actions.filter((a) => a.type === type) as Array<Action & Record<string, unknown>>;
 
 const family = seedBonus[FAMILY_PHONE];
 const kinds = [
@@ -41,7 +42,13 @@ const kinds = [
   ['history', B.bonusHistoryRequest, B.BONUS_HISTORY_SUCCESS, 'history', { history: family.history }],
   ['token', B.bonusTokenRequest, B.BONUS_TOKEN_SUCCESS, 'token', { token: `bonus-${FAMILY_BONUS_CODE}` }],
   ['code', B.bonusCodeRequest, B.BONUS_CODE_SUCCESS, 'code', { code: FAMILY_BONUS_CODE }],
-  ['increased cashback', B.bonusIncreasedCashbackRequest, B.BONUS_INCREASED_CASHBACK_SUCCESS, 'increased_cashback', INCREASED_CASHBACK],
+  [
+    'increased cashback',
+    B.bonusIncreasedCashbackRequest,
+    B.BONUS_INCREASED_CASHBACK_SUCCESS,
+    'increased_cashback',
+    INCREASED_CASHBACK,
+  ],
 ] as const;
 
 describe('bonus answers', () => {
@@ -50,7 +57,8 @@ describe('bonus answers', () => {
     expect(Math.abs(Date.now() - started)).toBeLessThan(60_000);
     expect(initialBonusState.points.data).toMatchObject({ success: 1, data: { points: { amount: 0, full_amount: 0 } } });
     expect(initialBonusState.settings.data).toEqual({
-      success: 1, data: { settings: { max_percent: 0, cashback: 0, unburn_period: 0, activate_period: 0 } },
+      success: 1,
+      data: { settings: { max_percent: 0, cashback: 0, unburn_period: 0, activate_period: 0 } },
     });
   });
 
@@ -71,20 +79,31 @@ describe('bonus refusals', () => {
     ['points', B.bonusPointsRequest, B.BONUS_POINTS_FAILURE, 'getBonusPoints', 'points', 'bonusPointsRequest', true],
     ['settings', B.bonusSettingsRequest, B.BONUS_SETTINGS_FAILURE, 'getBonusSettings', 'settings', 'bonusSettingsRequest', true],
     ['history', B.bonusHistoryRequest, B.BONUS_HISTORY_FAILURE, 'getBonusHistory', 'history', 'bonusHistoryRequest', true],
-    ['increased cashback', B.bonusIncreasedCashbackRequest, B.BONUS_INCREASED_CASHBACK_FAILURE, 'getBonusIncreasedCashback', 'increased_cashback', 'bonusIncreaseCashbackRequest', true],
+    [
+      'increased cashback',
+      B.bonusIncreasedCashbackRequest,
+      B.BONUS_INCREASED_CASHBACK_FAILURE,
+      'getBonusIncreasedCashback',
+      'increased_cashback',
+      'bonusIncreaseCashbackRequest',
+      true,
+    ],
     ['token', B.bonusTokenRequest, B.BONUS_TOKEN_FAILURE, 'getBonusToken', 'token', 'bonusTokenRequest', false],
     ['code', B.bonusCodeRequest, B.BONUS_CODE_FAILURE, 'getBonusCode', 'code', 'bonusCodeRequest', false],
-  ] as const)('%s: the refusal is stored, logged, and toasted only when the user asked', async (_n, create, failure, method, key, logName, toast) => {
-    const t = signedIn();
-    fault({ path: apiPath(method), body: refusal });
-    const actions = await t.run(create(), SEND_ERROR_LOG);
-    expect(t.store.getState().bonus[key]).toEqual({ isFetching: false, error: true, data: { error: refusal } });
-    expect(ofType(actions, failure)[0].params).toEqual({ error: refusal });
-    expect(t.store.getState().errors.errors).toEqual(toast ? [{ apiMethod: method, message: 'invalid bonus token' }] : []);
-    const [log] = ofType(actions, SEND_ERROR_LOG);
-    expect(log.params).toMatchObject({ api: logName });
-    expect((log.params as { error: Error }).error.message).toBe('invalid bonus token');
-  });
+  ] as const)(
+    '%s: the refusal is stored, logged, and toasted only when the user asked',
+    async (_n, create, failure, method, key, logName, toast) => {
+      const t = signedIn();
+      fault({ path: apiPath(method), body: refusal });
+      const actions = await t.run(create(), SEND_ERROR_LOG);
+      expect(t.store.getState().bonus[key]).toEqual({ isFetching: false, error: true, data: { error: refusal } });
+      expect(ofType(actions, failure)[0].params).toEqual({ error: refusal });
+      expect(t.store.getState().errors.errors).toEqual(toast ? [{ apiMethod: method, message: 'invalid bonus token' }] : []);
+      const [log] = ofType(actions, SEND_ERROR_LOG);
+      expect(log.params).toMatchObject({ api: logName });
+      expect((log.params as { error: Error }).error.message).toBe('invalid bonus token');
+    },
+  );
 
   test.each([
     ['an ok answer without body', { status: 204, times: 5 }, 'unknown error'],
@@ -102,7 +121,9 @@ describe('bonus refusals', () => {
     const t = signedIn(throwing);
     const actions = await t.run(B.bonusSettingsRequest(), SEND_ERROR_LOG);
     expect(t.store.getState().bonus.settings).toEqual({
-      isFetching: false, error: true, data: { error: { success: 0, error: { message: 'socket closed' } } },
+      isFetching: false,
+      error: true,
+      data: { error: { success: 0, error: { message: 'socket closed' } } },
     });
     expect(ofType(actions, EVENT_ERROR_SET)).toHaveLength(0);
     expect(ofType(actions, SEND_ERROR_LOG)[0].params).toMatchObject({ api: 'bonusSettingsRequest' });

@@ -1,6 +1,4 @@
-import type {
-  BonusOperation, BonusPoints, BonusSettings, IncreasedCashback,
-} from '../../api/contracts/bonus';
+import type { BonusOperation, BonusPoints, BonusSettings, IncreasedCashback } from '../../api/contracts/bonus';
 import type { RootState } from '../../store/types';
 import type { BonusRequestState } from './actions';
 
@@ -12,8 +10,7 @@ function payload<D>(sub: BonusRequestState<{ data: D }>): D | undefined {
 
 export const selectBonus = (state: RootState) => state.bonus;
 export const selectBonusPoints = (state: RootState): BonusPoints | undefined => payload(state.bonus.points)?.points;
-export const selectBonusSettings = (state: RootState): BonusSettings | undefined =>
-  payload(state.bonus.settings)?.settings;
+export const selectBonusSettings = (state: RootState): BonusSettings | undefined => payload(state.bonus.settings)?.settings;
 export const selectBonusHistory = (state: RootState): BonusOperation[] => {
   const list = payload(state.bonus.history)?.history;
   return Array.isArray(list) ? list : [];

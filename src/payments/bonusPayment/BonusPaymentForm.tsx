@@ -69,13 +69,20 @@ export function BonusPayment({ price, currency, onPay, isFocused, blocked, busy 
       <View style={{ padding: ident.high, gap: ident.normal, backgroundColor: colors.main }}>
         <BonusProperty name="Всего баллов" value={balance} valueTextStyle={bold} testID="bonus-payment-balance" />
         <View style={[styles.line, { backgroundColor: colors.border }]} />
-        <BonusProperty name="Сумма к оплате" value={`${Math.round(price)} ${sign}`} valueTextStyle={bold} testID="bonus-payment-price" />
+        <BonusProperty
+          name="Сумма к оплате"
+          value={`${Math.round(price)} ${sign}`}
+          valueTextStyle={bold}
+          testID="bonus-payment-price"
+        />
         <BonusProperty name="Доступно к списанию" value={available} valueTextStyle={bold} testID="bonus-payment-available" />
         {blocked ? (
           <Text style={[styles.note, { color: colors.textLight }]}>{i18n.t('BONUS_PAYMENT_PARTIAL_PAYMENT')}</Text>
         ) : (
           <>
-            <Text style={[styles.note, { color: colors.textLight }]}>{i18n.t('BONUS_PAYMENT_MAX_PERCENTAGE', { count: maxPercent })}</Text>
+            <Text style={[styles.note, { color: colors.textLight }]}>
+              {i18n.t('BONUS_PAYMENT_MAX_PERCENTAGE', { count: maxPercent })}
+            </Text>
             <Text style={[styles.label, { color: colors.textLight }]}>Использовать баллы</Text>
             <TextInput
               ref={field}

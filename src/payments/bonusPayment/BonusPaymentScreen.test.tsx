@@ -28,8 +28,15 @@ function open(params: Partial<BonusPaymentParams> = {}, figures = { amount: 1000
     routes: ['MakeAppointmentPayment'],
   });
   act(() => {
-    utils.store.dispatch(bonusPointsSuccess({ success: 1, data: { points: { amount: figures.amount, full_amount: 0, burning_at: '' } } }));
-    utils.store.dispatch(bonusSettingsSuccess({ success: 1, data: { settings: { max_percent: figures.max_percent, cashback: 5, unburn_period: 0, activate_period: 0 } } }));
+    utils.store.dispatch(
+      bonusPointsSuccess({ success: 1, data: { points: { amount: figures.amount, full_amount: 0, burning_at: '' } } }),
+    );
+    utils.store.dispatch(
+      bonusSettingsSuccess({
+        success: 1,
+        data: { settings: { max_percent: figures.max_percent, cashback: 5, unburn_period: 0, activate_period: 0 } },
+      }),
+    );
   });
   return utils;
 }
@@ -95,7 +102,12 @@ describe('the method choice', () => {
       fireEvent.press(value('bonus-payment-pay'));
     });
     expect(store.getState().payment.methodModal.visible).toBe(false);
-    expect(landedParams()).toMatchObject({ appointment_id: 7004, bonus_price: 700, bonus_points: 300, auth_token: 'tok-signed-in' });
+    expect(landedParams()).toMatchObject({
+      appointment_id: 7004,
+      bonus_price: 700,
+      bonus_points: 300,
+      auth_token: 'tok-signed-in',
+    });
   });
 
   test('on iOS the method sheet comes first, and its card choice opens the card page', async () => {
@@ -138,17 +150,27 @@ describe('a payment handed on to another tab', () => {
   // As in the app: the inbox opens the booking stack's bonus screen for the menu stack's payment screen.
   test('the card choice reaches the step screen of the other stack', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    defineNavigator(ROOT_NAVIGATOR, [{ name: 'Booking', child: 'BookingStack' }, { name: 'Menu', child: 'MenuStack' }]);
+    defineNavigator(ROOT_NAVIGATOR, [
+      { name: 'Booking', child: 'BookingStack' },
+      { name: 'Menu', child: 'MenuStack' },
+    ]);
     defineNavigator('BookingStack', [{ name: 'MakeAppointmentBonusPayment' }]);
     defineNavigator('MenuStack', [{ name: 'MenuHome' }, { name: 'AppointmentPayment' }]);
     const test = createTestStore({ sagas: [] });
     const Tab = createBottomTabNavigator();
     const Booking = createStackNavigator();
     const Menu = createStackNavigator();
-    const inboxSpec: PaymentScreenSpec = { route: 'AppointmentPayment', params: { ...spec(900).params, appointment_cost: 900, pushId: 5 } };
+    const inboxSpec: PaymentScreenSpec = {
+      route: 'AppointmentPayment',
+      params: { ...spec(900).params, appointment_cost: 900, pushId: 5 },
+    };
     const BookingStack = () => (
       <Booking.Navigator>
-        <Booking.Screen name="MakeAppointmentBonusPayment" component={BonusPaymentScreen} initialParams={{ paymentScreen: inboxSpec }} />
+        <Booking.Screen
+          name="MakeAppointmentBonusPayment"
+          component={BonusPaymentScreen}
+          initialParams={{ paymentScreen: inboxSpec }}
+        />
       </Booking.Navigator>
     );
     const MenuStack = () => (
@@ -160,7 +182,9 @@ describe('a payment handed on to another tab', () => {
     render(
       <Provider store={test.store}>
         <ThemeProvider isDark={false}>
-          <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+          <SafeAreaProvider
+            initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+          >
             <NavigationContainer ref={(ref) => NavigationService.setTopLevelNavigator(ref)}>
               <Tab.Navigator screenOptions={{ headerShown: false }}>
                 <Tab.Screen name="Booking" component={BookingStack} />

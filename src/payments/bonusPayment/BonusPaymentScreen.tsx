@@ -1,6 +1,13 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, Linking, Platform, ScrollView, StyleSheet } from 'react-native';
-import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -21,7 +28,6 @@ export interface BonusPaymentParams {
   onBack?: () => void;
 }
 
-
 /** The menu with the payment history on top, whichever tab the payment started in. */
 function showPaymentHistory(navigation: NavigationProp<ParamListBase>) {
   let root = navigation;
@@ -31,7 +37,9 @@ function showPaymentHistory(navigation: NavigationProp<ParamListBase>) {
   // The stack that holds the history gets the menu under it; each navigator above shows its branch.
   let state: object = { index: 1, routes: [{ name: 'Menu' }, { name: 'MenuPaymentHistory' }] };
   for (let i = path.length - 2; i >= 1; i -= 1) state = { routes: [{ name: path[i], state }] };
-  root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: path[0], state }] } as unknown as Parameters<typeof CommonActions.reset>[0]));
+  root.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: path[0], state }] } as unknown as Parameters<typeof CommonActions.reset>[0]),
+  );
 }
 
 // Drawn by the routes of two stacks, it reads its route and navigator through hooks.
@@ -106,7 +114,14 @@ export function BonusPaymentScreen() {
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView style={[styles.fill, { backgroundColor: colors.screenBackground }]} keyboardShouldPersistTaps="handled">
-        <BonusPayment price={price} currency="RUB" onPay={onPay} isFocused={isFocused} blocked={Boolean(blocked)} busy={paying.busy} />
+        <BonusPayment
+          price={price}
+          currency="RUB"
+          onPay={onPay}
+          isFocused={isFocused}
+          blocked={Boolean(blocked)}
+          busy={paying.busy}
+        />
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -24,9 +24,19 @@ const spec: PaymentScreenSpec = {
 };
 const order: PayOrder = { spec, price: 1000, points: 300, token: FAMILY_TOKEN };
 
-function deps(wallet: WalletPaymentResult = { method: 'GOOGLE_PAY', checkUrl: 'https://tm/check' }, openURL = async () => true, reachable = true) {
+function deps(
+  wallet: WalletPaymentResult = { method: 'GOOGLE_PAY', checkUrl: 'https://tm/check' },
+  openURL = async () => true,
+  reachable = true,
+) {
   const { store } = createTestStore({ sagas: [watchPayment], api });
-  const log = { navigated: [] as Array<[string, unknown]>, toasts: [] as string[], opened: [] as string[], history: 0, wallet: [] as unknown[] };
+  const log = {
+    navigated: [] as Array<[string, unknown]>,
+    toasts: [] as string[],
+    opened: [] as string[],
+    history: 0,
+    wallet: [] as unknown[],
+  };
   const d: PayDeps = {
     navigate: (route, params) => log.navigated.push([route, params]),
     canOpen: () => reachable,
@@ -54,7 +64,10 @@ describe('paying by card and by wallet', () => {
     const { d, log } = deps();
     await payByMethod('CREDIT_CARD', order, d);
     expect(log.navigated).toEqual([
-      ['MakeAppointmentPayment', { ...spec.params, bonus_price: 700, bonus_points: 300, auth_token: FAMILY_TOKEN, appointment_id: 7004 }],
+      [
+        'MakeAppointmentPayment',
+        { ...spec.params, bonus_price: 700, bonus_points: 300, auth_token: FAMILY_TOKEN, appointment_id: 7004 },
+      ],
     ]);
   });
 
@@ -65,12 +78,18 @@ describe('paying by card and by wallet', () => {
   });
 
   test.each([
-    ['a 3-D Secure page goes to the step screen even when a check page comes too', { acsUrl: 'https://bank/acs', checkUrl: 'https://tm/check' }, { acsUrl: 'https://bank/acs' }],
+    [
+      'a 3-D Secure page goes to the step screen even when a check page comes too',
+      { acsUrl: 'https://bank/acs', checkUrl: 'https://tm/check' },
+      { acsUrl: 'https://bank/acs' },
+    ],
     ['a check page alone', { checkUrl: 'https://tm/check' }, { checkUrl: 'https://tm/check' }],
   ])('%s', async (_case, answer, expected) => {
     const { d, log } = deps({ method: 'APPLE_PAY', ...answer });
     await payByMethod('APPLE_PAY', order, d);
-    expect(log.wallet).toEqual([{ price: 700, method: 'APPLE_PAY', direction_service_id: 7004, bonus_points: 300, auth_token: FAMILY_TOKEN }]);
+    expect(log.wallet).toEqual([
+      { price: 700, method: 'APPLE_PAY', direction_service_id: 7004, bonus_points: 300, auth_token: FAMILY_TOKEN },
+    ]);
     expect(log.navigated).toEqual([['MakeAppointmentPayment', { ...spec.params, method: 'APPLE_PAY', ...expected }]]);
     // The charge is done: never a second, full-price card page.
     expect(log.navigated[0][1]).not.toHaveProperty('bonus_price');
@@ -87,7 +106,10 @@ describe('paying by card and by wallet', () => {
     ['card', 'CREDIT_CARD', { bonus_price: 700 }],
     ['wallet', 'GOOGLE_PAY', { method: 'GOOGLE_PAY', checkUrl: 'https://tm/check' }],
   ] as const)('a %s payment drops what an earlier wallet payment left in the spec', async (_case, method, expected) => {
-    const stale: PaymentScreenSpec = { ...spec, params: { ...spec.params, method: 'APPLE_PAY', acsUrl: 'https://bank/old-acs', checkUrl: 'https://tm/old-check' } };
+    const stale: PaymentScreenSpec = {
+      ...spec,
+      params: { ...spec.params, method: 'APPLE_PAY', acsUrl: 'https://bank/old-acs', checkUrl: 'https://tm/old-check' },
+    };
     const { d, log } = deps();
     await payByMethod(method, { ...order, spec: stale }, d);
     const params = log.navigated[0][1] as Record<string, unknown>;
@@ -98,11 +120,14 @@ describe('paying by card and by wallet', () => {
     expect(params.acsUrl).toBeUndefined();
   });
 
-  test.each(['CREDIT_CARD', 'GOOGLE_PAY'] as const)('%s: a step route that cannot be opened from here charges nothing and opens nothing', async (method) => {
-    const { d, log } = deps(undefined, undefined, false);
-    await payByMethod(method, order, d);
-    expect(log).toMatchObject({ wallet: [], navigated: [], toasts: [NOT_YET_AVAILABLE] });
-  });
+  test.each(['CREDIT_CARD', 'GOOGLE_PAY'] as const)(
+    '%s: a step route that cannot be opened from here charges nothing and opens nothing',
+    async (method) => {
+      const { d, log } = deps(undefined, undefined, false);
+      await payByMethod(method, order, d);
+      expect(log).toMatchObject({ wallet: [], navigated: [], toasts: [NOT_YET_AVAILABLE] });
+    },
+  );
 
   test('a charge whose answer never came is not called a failure: the payment history shows what happened', async () => {
     const { d, log } = deps({ method: 'GOOGLE_PAY', error: true, problem: WALLET_PROBLEMS.unknown });
@@ -110,7 +135,7 @@ describe('paying by card and by wallet', () => {
     expect(log).toMatchObject({ toasts: [OUTCOME_UNKNOWN], navigated: [], history: 1 });
   });
 
-  test('an order without points or token (a notification\'s answer) pays the price as it stands', async () => {
+  test("an order without points or token (a notification's answer) pays the price as it stands", async () => {
     const { d, log } = deps();
     await payByMethod('GOOGLE_PAY', { spec, price: 1500 }, d);
     expect(log.wallet).toEqual([{ price: 1500, method: 'GOOGLE_PAY', direction_service_id: 7004 }]);
@@ -130,11 +155,19 @@ describe('paying by SBP', () => {
     const { d, log } = deps();
     await payByMethod('SBP', order, d);
     expect(sbpOrders()).toHaveLength(1);
-    expect(sbpOrders()[0].body).toEqual({ amount: 700, appointment_id: 7004, app: 'mobile', bonus_points: 300, auth_token: FAMILY_TOKEN });
+    expect(sbpOrders()[0].body).toEqual({
+      amount: 700,
+      appointment_id: 7004,
+      app: 'mobile',
+      bonus_points: 300,
+      auth_token: FAMILY_TOKEN,
+    });
     expect(sbpOrders()[0].query).toMatchObject({ v: '2' });
     expect(log.opened).toEqual([expect.stringMatching(/\/__sandbox\/sbp\/form\/\d+$/)]);
     expect(log.history).toBe(1);
-    expect(sandbox.state.payments.charges).toEqual([expect.objectContaining({ kind: 'sbp', amount: 70000, bonus_points: 300, status: 'pending' })]);
+    expect(sandbox.state.payments.charges).toEqual([
+      expect.objectContaining({ kind: 'sbp', amount: 70000, bonus_points: 300, status: 'pending' }),
+    ]);
   });
 
   test.each([

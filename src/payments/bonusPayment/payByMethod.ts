@@ -44,10 +44,20 @@ function freshParams(spec: PaymentScreenSpec): PaymentParams {
 function cardParams(order: PayOrder): PaymentParams {
   const params = freshParams(order.spec);
   if (order.points === undefined) return params;
-  return { ...params, bonus_price: toPay(order), bonus_points: order.points, auth_token: order.token, appointment_id: order.spec.params.appointment_id };
+  return {
+    ...params,
+    bonus_price: toPay(order),
+    bonus_points: order.points,
+    auth_token: order.token,
+    appointment_id: order.spec.params.appointment_id,
+  };
 }
 
-function walletParams(spec: PaymentScreenSpec, method: PaymentMethodCode, result: { acsUrl?: string; checkUrl?: string }): PaymentParams {
+function walletParams(
+  spec: PaymentScreenSpec,
+  method: PaymentMethodCode,
+  result: { acsUrl?: string; checkUrl?: string },
+): PaymentParams {
   const params = freshParams(spec);
   // A 3-D Secure page goes first whenever there is one: the charge already happened.
   return result.acsUrl ? { ...params, method, acsUrl: result.acsUrl } : { ...params, method, checkUrl: result.checkUrl };

@@ -50,7 +50,12 @@ export function PaymentConsentForm({ onSubmit, callbackHyperlink }: PaymentConse
   return (
     <View style={{ paddingHorizontal: ident.high }}>
       <View style={styles.row}>
-        {box(personal, () => setPersonal(!personal), `${i18n.t('CONSENT_FOR')}${i18n.t('CONSENT_PERSONAL1')}${i18n.t('CONSENT_AND')}${i18n.t('CONSENT_PERSONAL2')}`, 'consent-personal')}
+        {box(
+          personal,
+          () => setPersonal(!personal),
+          `${i18n.t('CONSENT_FOR')}${i18n.t('CONSENT_PERSONAL1')}${i18n.t('CONSENT_AND')}${i18n.t('CONSENT_PERSONAL2')}`,
+          'consent-personal',
+        )}
         <Text style={text}>
           {i18n.t('CONSENT_FOR')}
           {link('CONSENT_PERSONAL1', consentDocuments.personal)}

@@ -33,7 +33,9 @@ describe('the consent form', () => {
   test('shows both consents with their three links', () => {
     renderForm();
     expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual([
-      'обработку персональных данных', 'условия предоставления услуг', 'медицинское вмешательство',
+      'обработку персональных данных',
+      'условия предоставления услуг',
+      'медицинское вмешательство',
     ]);
   });
 
@@ -43,7 +45,10 @@ describe('the consent form', () => {
     const from = seen.length;
     fireEvent.press(screen.getByTestId('consent-link-CONSENT_MEDICAL'));
     expect(seen.slice(from)).toEqual([
-      expect.objectContaining({ type: 'PDFVIEW_OPEN', params: expect.objectContaining({ resource: consentDocuments.medical, resourceType: 'url' }) }),
+      expect.objectContaining({
+        type: 'PDFVIEW_OPEN',
+        params: expect.objectContaining({ resource: consentDocuments.medical, resourceType: 'url' }),
+      }),
     ]);
     expect(consentDocuments.medical).toMatch(/\/sites\/default\/files\/idc_telemedicina\.pdf$/);
     expect(consentDocuments.personal).toMatch(/\/sites\/default\/files\/personal_processing\.pdf$/);

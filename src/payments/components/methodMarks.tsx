@@ -14,7 +14,13 @@ const PAPER = '#ffffff';
 const wordMark = (word: string, ink: string, plate: string): Mark =>
   function WordMark({ size = 40 }: MarkProps) {
     return (
-      <Svg width={size} height={size} viewBox="0 0 40 40" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Svg
+        width={size}
+        height={size}
+        viewBox="0 0 40 40"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <Rect x={1} y={10} width={38} height={20} rx={5} fill={plate} stroke={ink} strokeWidth={1.5} />
         <SvgText x={20} y={24} fontSize={word.length > 4 ? 8 : 10} fontWeight="bold" fill={ink} textAnchor="middle">
           {word}
@@ -26,7 +32,13 @@ const wordMark = (word: string, ink: string, plate: string): Mark =>
 const cardMark = (ink: string): Mark =>
   function CardMark({ size = 40 }: MarkProps) {
     return (
-      <Svg width={size} height={size} viewBox="0 0 40 40" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Svg
+        width={size}
+        height={size}
+        viewBox="0 0 40 40"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <Rect x={3} y={9} width={34} height={22} rx={3} fill="none" stroke={ink} strokeWidth={2} />
         <Path d="M3 15 H37" stroke={ink} strokeWidth={4} />
         <Path d="M8 25 H18" stroke={ink} strokeWidth={2} strokeLinecap="round" />

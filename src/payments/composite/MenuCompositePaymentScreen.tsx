@@ -56,10 +56,16 @@ export function CompositePayment() {
     setHeights((h) => (h[key] === height ? h : { ...h, [key]: height }));
   };
   const cardLimit =
-    heights.screen !== undefined && heights.bottom !== undefined ? { maxHeight: heights.screen - heights.bottom - 20 } : undefined;
+    heights.screen !== undefined && heights.bottom !== undefined
+      ? { maxHeight: heights.screen - heights.bottom - 20 }
+      : undefined;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.screenBackground }]} onLayout={measured('screen')} testID="composite-payment">
+    <View
+      style={[styles.screen, { backgroundColor: colors.screenBackground }]}
+      onLayout={measured('screen')}
+      testID="composite-payment"
+    >
       <CompositePaymentContent
         title={i18n.t<string>('PAYMENT_SERVICES')}
         items={services.map((s) => ({ text: s.appointment_spec ?? '', cost: Number(s.paysum) || 0 }))}
@@ -86,5 +92,10 @@ export function MenuCompositePaymentScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: metrics.ident.high, justifyContent: 'space-between' },
   bottom: { paddingTop: metrics.ident.high },
-  veil: { ...StyleSheet.absoluteFill as object, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    ...(StyleSheet.absoluteFill as object),
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

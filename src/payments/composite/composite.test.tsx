@@ -5,7 +5,11 @@ import { MenuCompositePaymentScreen } from './MenuCompositePaymentScreen';
 
 const A = appointmentsActions;
 const requestData = { token: 'tok', appointment_id: 7601, talvera_user_id: 1001 };
-const service = (appointment_id: number, appointment_spec: string, paysum: number) => ({ appointment_id, appointment_spec, paysum });
+const service = (appointment_id: number, appointment_spec: string, paysum: number) => ({
+  appointment_id,
+  appointment_spec,
+  paysum,
+});
 
 function open(answer: { is_partial: boolean; appointments: object[] } | undefined) {
   const makePayment = jest.fn();
@@ -14,7 +18,8 @@ function open(answer: { is_partial: boolean; appointments: object[] } | undefine
     first: 'MenuCompositePayment',
     initialParams: { makePayment, makePaymentWithoutBonus, requestData },
   });
-  if (answer) act(() => void rendered.store.dispatch(A.appointmentsPastPaymentCombinedAppointmentsSuccess(answer as never, 7601)));
+  if (answer)
+    act(() => void rendered.store.dispatch(A.appointmentsPastPaymentCombinedAppointmentsSuccess(answer as never, 7601)));
   return { ...rendered, makePayment, makePaymentWithoutBonus };
 }
 
@@ -25,11 +30,17 @@ beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  for (const [message] of warn.mock.calls) expect(String(message)).toContain('MenuCompositePayment > params.makePayment (Function)');
+  for (const [message] of warn.mock.calls)
+    expect(String(message)).toContain('MenuCompositePayment > params.makePayment (Function)');
   warn.mockRestore();
 });
 
-const rows = () => screen.queryAllByTestId('composite-service').map((row) => within(row).getAllByText(/.+/).map((t) => t.props.children));
+const rows = () =>
+  screen.queryAllByTestId('composite-service').map((row) =>
+    within(row)
+      .getAllByText(/.+/)
+      .map((t) => t.props.children),
+  );
 
 it('asks for the combined appointment when it opens', async () => {
   const { sent } = open(undefined);
@@ -56,7 +67,10 @@ it('lists 100, 50 and 25 with the total 175, and pays 175', async () => {
 });
 
 it('a partial payment goes on with points blocked', async () => {
-  const { makePayment, makePaymentWithoutBonus } = open({ is_partial: true, appointments: [service(1, 'ЭКГ', 500), service(2, 'Осмотр', 300)] });
+  const { makePayment, makePaymentWithoutBonus } = open({
+    is_partial: true,
+    appointments: [service(1, 'ЭКГ', 500), service(2, 'Осмотр', 300)],
+  });
   await act(async () => undefined);
   fireEvent.press(screen.getByTestId('composite-pay'));
   expect(makePaymentWithoutBonus).toHaveBeenCalledWith(800);
@@ -64,7 +78,10 @@ it('a partial payment goes on with points blocked', async () => {
 });
 
 it('services that share the combined appointment’s id are each shown and charged', async () => {
-  const { makePayment } = open({ is_partial: false, appointments: [service(7601, 'Прием', 100), service(7601, 'Анализ', 50), service(7601, 'ЭКГ', 25)] });
+  const { makePayment } = open({
+    is_partial: false,
+    appointments: [service(7601, 'Прием', 100), service(7601, 'Анализ', 50), service(7601, 'ЭКГ', 25)],
+  });
   await act(async () => undefined);
   expect(rows()).toHaveLength(3);
   fireEvent.press(screen.getByTestId('composite-pay'));

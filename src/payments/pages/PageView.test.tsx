@@ -24,7 +24,8 @@ it('the phone’s web view sends the payment user agent and hands on only its to
   });
   const secret = /var secret = "([^"]+)"/.exec(String(mockWebView.injectedJavaScriptBeforeContentLoaded))?.[1];
   expect(mockWebView.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(true);
-  const message = (data: string) => (mockWebView.onMessage as (e: object) => void)({ nativeEvent: { data, url: 'https://pay.test/card' } });
+  const message = (data: string) =>
+    (mockWebView.onMessage as (e: object) => void)({ nativeEvent: { data, url: 'https://pay.test/card' } });
   // A frame inside the page posts without the seal, under the top page's address.
   message('{"type":"success"}');
   expect(onMessage).not.toHaveBeenCalled();

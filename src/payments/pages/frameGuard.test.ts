@@ -14,7 +14,8 @@ function frame(origin: string, bridgeLater = false) {
   return { posted, bridge, window, run: (code: string) => vm.runInContext(code, context) };
 }
 
-const post = (f: ReturnType<typeof frame>, text: string) => f.run(`window.ReactNativeWebView.postMessage(${JSON.stringify(text)})`);
+const post = (f: ReturnType<typeof frame>, text: string) =>
+  f.run(`window.ReactNativeWebView.postMessage(${JSON.stringify(text)})`);
 const heard = (f: ReturnType<typeof frame>) => f.posted.map((text) => openSealed(text, SECRET));
 
 describe('messages of the payment page on phones', () => {

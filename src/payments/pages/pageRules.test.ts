@@ -1,6 +1,13 @@
 import {
-  cardPageUrl, damped, parsePageMessage, parseUrl, redactToken, sameOrigin, watchAddress,
-  withVersion, withoutPort,
+  cardPageUrl,
+  damped,
+  parsePageMessage,
+  parseUrl,
+  redactToken,
+  sameOrigin,
+  watchAddress,
+  withVersion,
+  withoutPort,
 } from './pageRules';
 
 const BASE = 'https://tm.clinic.test';
@@ -15,8 +22,16 @@ describe('card page address', () => {
       { amount: 700, appointment_id: 42, bonus_points: 0, auth_token: 'tok', ...none },
       'amount=700&direction_service_id=42&bonus_points=0&auth_token=tok&v=2',
     ],
-    ['a token without points adds neither', { amount: 700, appointment_id: 42, auth_token: 'tok', ...none }, 'amount=700&direction_service_id=42&v=2'],
-    ['points without a token add neither', { amount: 700, appointment_id: 42, bonus_points: 200, ...none }, 'amount=700&direction_service_id=42&v=2'],
+    [
+      'a token without points adds neither',
+      { amount: 700, appointment_id: 42, auth_token: 'tok', ...none },
+      'amount=700&direction_service_id=42&v=2',
+    ],
+    [
+      'points without a token add neither',
+      { amount: 700, appointment_id: 42, bonus_points: 200, ...none },
+      'amount=700&direction_service_id=42&v=2',
+    ],
     [
       'a combined payment stands just before v',
       { amount: 17500, appointment_id: 42, bonus_points: 0, auth_token: 'tok', isCombined: true },
@@ -81,7 +96,12 @@ describe('what an address on the page means', () => {
     ['the site’s host as a subdomain', 'https://clinic.test.evil.test/ecom/success', 'card', { success: false, done: false }],
     ['the site in the path', 'https://evil.test/clinic.test/ecom/success', 'card', { success: false, done: false }],
     ['the site as user info', 'https://clinic.test@evil.test/ecom/success', 'card', { success: false, done: false }],
-    ['the site in the query', 'https://evil.test/pay?back=https://clinic.test/ecom/success', 'card', { success: false, done: false }],
+    [
+      'the site in the query',
+      'https://evil.test/pay?back=https://clinic.test/ecom/success',
+      'card',
+      { success: false, done: false },
+    ],
     ['a longer success path', 'https://clinic.test/ecom/success-not', 'card', { success: false, done: true }],
     ['the bank', 'https://bank.test/acs', 'auth', { success: false, done: false }],
   ] as const)('%s', (_name, url, kind, expected) => expect(watchAddress(url, SITE, kind)).toEqual(expected));
@@ -90,15 +110,18 @@ describe('what an address on the page means', () => {
   it.each([
     ['the sandbox site’s success page', 'http://127.0.0.1:20011/site/ecom/success', { success: true, done: true }],
     ['another of its pages', 'http://127.0.0.1:20011/site/PatientDiary', { success: false, done: true }],
-    ['the same host’s card page on another port', 'http://127.0.0.1:20443/api/v2/ecom_create?amount=1', { success: false, done: false }],
+    [
+      'the same host’s card page on another port',
+      'http://127.0.0.1:20443/api/v2/ecom_create?amount=1',
+      { success: false, done: false },
+    ],
     ['the same host’s 3-D Secure page on another port', 'http://127.0.0.1:20443/ecom/success', { success: false, done: false }],
     ['the clinic server outside the site', 'http://127.0.0.1:20011/ecom/success', { success: false, done: false }],
     ['a path that only begins like the site', 'http://127.0.0.1:20011/sitemap/ecom/success', { success: false, done: false }],
   ] as const)('local set: %s', (_name, url, expected) => expect(watchAddress(url, LOCAL_SITE, 'card')).toEqual(expected));
 
   it('without a clinic site setting no address means anything', () =>
-    expect(watchAddress('https://clinic.test/ecom/success', '', 'card')).toEqual({ success: false, done: false }),
-  );
+    expect(watchAddress('https://clinic.test/ecom/success', '', 'card')).toEqual({ success: false, done: false }));
 });
 
 describe('page messages', () => {

@@ -66,7 +66,9 @@ export function withVersion(url: string): string {
   const head = hashAt === -1 ? url : url.slice(0, hashAt);
   const queryAt = head.indexOf('?');
   const path = queryAt === -1 ? head : head.slice(0, queryAt);
-  const kept = (queryAt === -1 ? '' : head.slice(queryAt + 1)).split('&').filter((pair) => pair !== '' && pair.split('=')[0] !== 'v');
+  const kept = (queryAt === -1 ? '' : head.slice(queryAt + 1))
+    .split('&')
+    .filter((pair) => pair !== '' && pair.split('=')[0] !== 'v');
   return `${path}?${[...kept, 'v=2'].join('&')}${fragment}`;
 }
 
@@ -97,10 +99,7 @@ export function cardPageUrl(base: string, order: CardPageOrder): string {
 export const redactToken = (url: string): string => url.replace(/([?&](?:auth_)?token=)[^&#]*/gi, '$1***');
 
 type PageMessage =
-  | { type: 'done' }
-  | { type: 'success' }
-  | { type: 'download'; data: string }
-  | { type: 'email'; appointmentId?: number };
+  { type: 'done' } | { type: 'success' } | { type: 'download'; data: string } | { type: 'email'; appointmentId?: number };
 
 /** A message a page posted, or undefined for anything that is not one of the four. */
 export function parsePageMessage(text: unknown): PageMessage | undefined {

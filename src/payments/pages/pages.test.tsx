@@ -24,7 +24,10 @@ const SERVICE = 'https://pay.clinic.test';
 const SITE = 'https://clinic.test';
 const BANK = 'https://acs.bank.test/3ds';
 
-function setup(element: (deps: PaymentPageDeps) => React.ReactElement, prepare?: (store: ReturnType<typeof createTestStore>['store']) => void) {
+function setup(
+  element: (deps: PaymentPageDeps) => React.ReactElement,
+  prepare?: (store: ReturnType<typeof createTestStore>['store']) => void,
+) {
   const test = createTestStore({ sagas: [] });
   prepare?.(test.store);
   const deps: PaymentPageDeps = {
@@ -62,10 +65,14 @@ describe('the card page', () => {
       (store) => {
         store.dispatch(appointmentsActions.combinedAppointmentsRow.create({ token: 'tok', appointment_id: asked }));
         const appointments = Array.from({ length: count }, (_, i) => ({ appointment_id: i + 1 }));
-        store.dispatch(appointmentsActions.appointmentsPastPaymentCombinedAppointmentsSuccess({ is_partial: false, appointments }, asked));
+        store.dispatch(
+          appointmentsActions.appointmentsPastPaymentCombinedAppointmentsSuccess({ is_partial: false, appointments }, asked),
+        );
       },
     );
-    expect(mockView.url).toBe(`${paymentPagesBase}/api/v2/ecom_create?amount=17500&direction_service_id=42&bonus_points=0&auth_token=tok${tail}`);
+    expect(mockView.url).toBe(
+      `${paymentPagesBase}/api/v2/ecom_create?amount=17500&direction_service_id=42&bonus_points=0&auth_token=tok${tail}`,
+    );
   });
 
   it('hears each event once per burst, and only from the payment service', async () => {
@@ -98,7 +105,13 @@ describe('the card page', () => {
   it('a burst of addresses on the clinic site’s success page pays once and ends once', async () => {
     const events: string[] = [];
     setup((deps) => (
-      <Payment amount={700} appointment_id={42} onSuccess={() => events.push('success')} onDone={() => events.push('done')} deps={deps} />
+      <Payment
+        amount={700}
+        appointment_id={42}
+        onSuccess={() => events.push('success')}
+        onDone={() => events.push('done')}
+        deps={deps}
+      />
     ));
     for (let i = 0; i < 4; i += 1) {
       await act(() => mockView.onAddress(`${SITE}/ecom/success?order=${i}`));
@@ -158,7 +171,12 @@ describe('the other payment pages', () => {
 
 describe('the receipt e-mail', () => {
   it.each([
-    ['the card page’s own appointment over the page’s', (d: PaymentPageDeps) => <Payment amount={1} appointment_id={42} deps={d} />, 7, 42],
+    [
+      'the card page’s own appointment over the page’s',
+      (d: PaymentPageDeps) => <Payment amount={1} appointment_id={42} deps={d} />,
+      7,
+      42,
+    ],
     ['a page without one takes the page’s', (d: PaymentPageDeps) => <PaymentAuth url={BANK} deps={d} />, 7, 7],
     ['a zero appointment counts as none', (d: PaymentPageDeps) => <PaymentAuth url={BANK} appointment_id={0} deps={d} />, 7, 7],
     ['a text id from the page counts as none', (d: PaymentPageDeps) => <PaymentAuth url={BANK} deps={d} />, '42', undefined],
@@ -169,7 +187,9 @@ describe('the receipt e-mail', () => {
     expect(modal.visible).toBe(true);
     await act(() => modal.onSubmit?.('me@mail.test'));
     const request = seen.find((a) => a.type === RECEIPT_EMAIL_REQUEST) as unknown as { params: object };
-    expect(request.params).toEqual(expected === undefined ? { email: 'me@mail.test' } : { direction_service_id: expected, email: 'me@mail.test' });
+    expect(request.params).toEqual(
+      expected === undefined ? { email: 'me@mail.test' } : { direction_service_id: expected, email: 'me@mail.test' },
+    );
     expect(store.getState().receiptEmail.modal).toMatchObject({ visible: false, onSubmit: undefined, onClose: undefined });
   });
 });
@@ -180,7 +200,9 @@ it('the clinic token of the card page never reaches the console', async () => {
     jest.spyOn(console, name).mockImplementation((...args: unknown[]) => void lines.push(args)),
   );
   try {
-    const { deps } = setup((d) => <Payment amount={700} appointment_id={42} bonus_points={0} auth_token="S3CRET-TOKEN" deps={d} />);
+    const { deps } = setup((d) => (
+      <Payment amount={700} appointment_id={42} bonus_points={0} auth_token="S3CRET-TOKEN" deps={d} />
+    ));
     (deps.shareReceipt as jest.Mock).mockRejectedValueOnce(new Error('share failed'));
     await post({ type: 'download', payload: { data: 'X' } });
     await wait(500);

@@ -93,7 +93,10 @@ export function usePaymentPage(owner: PaymentPageOwner, deps: PaymentPageDeps = 
           visible: true,
           onSubmit: (address: string) => {
             // A page without an appointment of its own may name none: the request then goes without one.
-            const params = { email: address, ...(direction_service_id === undefined ? {} : { direction_service_id: Number(direction_service_id) }) };
+            const params = {
+              email: address,
+              ...(direction_service_id === undefined ? {} : { direction_service_id: Number(direction_service_id) }),
+            };
             dispatch(receiptEmailRequest(params as ReceiptEmailParams));
             dispatch(receiptEmailModalSet({ visible: false, onSubmit: undefined, onClose: undefined }));
           },

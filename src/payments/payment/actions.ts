@@ -27,7 +27,8 @@ export const paymentDetailsFailure = (problem?: string | null) => ({ type: PAYME
 // The wallet token and method go with the request for the action log only: the slice keeps neither.
 export const paymentPayRequest = (_token: string, method: PaymentMethodCode) =>
   ({ type: PAYMENT_PAY_REQUEST, payload: { method } }) as const;
-export const paymentPaySuccess = (data: PaymentPayResponse | undefined) => ({ type: PAYMENT_PAY_SUCCESS, payload: data }) as const;
+export const paymentPaySuccess = (data: PaymentPayResponse | undefined) =>
+  ({ type: PAYMENT_PAY_SUCCESS, payload: data }) as const;
 export const paymentPayFailure = (error?: string | null) => ({ type: PAYMENT_PAY_FAILURE, payload: error }) as const;
 
 const SBP_TIMEOUT = 5000;
@@ -37,8 +38,14 @@ const SBP_TIMEOUT = 5000;
  * keeps its status and the server's text for the payer's toast, and makes no error entry of its own.
  */
 export const sbpOrderRow = requestSuccessFailureRows<PaymentState>()({
-  request: 'PAYMENT_SBP_ORDER_REQUEST', success: 'PAYMENT_SBP_ORDER_SUCCESS', failure: 'PAYMENT_SBP_ORDER_FAILURE',
-  method: 'postSbpOrder', path: ['sbpOrder'], flag: 'fetching', startKey: 'payload', report: false,
+  request: 'PAYMENT_SBP_ORDER_REQUEST',
+  success: 'PAYMENT_SBP_ORDER_SUCCESS',
+  failure: 'PAYMENT_SBP_ORDER_FAILURE',
+  method: 'postSbpOrder',
+  path: ['sbpOrder'],
+  flag: 'fetching',
+  startKey: 'payload',
+  report: false,
   optionsFrom: () => ({ timeout: SBP_TIMEOUT }),
   succeedsOn: (answer) => answer.ok && Boolean((answer.data as SbpOrderResponse | undefined)?.order_form_url),
   failureData: (answer) => {

@@ -40,7 +40,11 @@ describe('gateway details and charge progress', () => {
     const failed = run(A.paymentDetailsFailure('TIMEOUT_ERROR'));
     const asked = paymentReducer(failed, A.paymentDetailsRequest());
     expect(asked.details).toMatchObject({ fetching: true, error: false });
-    expect(paymentReducer(asked, A.paymentDetailsSuccess(details)).details).toEqual({ fetching: false, error: false, data: details });
+    expect(paymentReducer(asked, A.paymentDetailsSuccess(details)).details).toEqual({
+      fetching: false,
+      error: false,
+      data: details,
+    });
   });
 
   test('a new charge clears the old answer before its own arrives, and the slice never keeps the wallet token', () => {

@@ -3,7 +3,13 @@ import type { SbpOrderResponse } from '../../api/contracts/payments';
 /** The method the method sheet returns; the same text keys its label and its picture. */
 export type PaymentMethodCode = 'SBP' | 'APPLE_PAY' | 'GOOGLE_PAY' | 'SAMSUNG_PAY' | 'CREDIT_CARD';
 
-export const PAYMENT_METHOD_CODES: readonly PaymentMethodCode[] = ['SBP', 'APPLE_PAY', 'GOOGLE_PAY', 'SAMSUNG_PAY', 'CREDIT_CARD'];
+export const PAYMENT_METHOD_CODES: readonly PaymentMethodCode[] = [
+  'SBP',
+  'APPLE_PAY',
+  'GOOGLE_PAY',
+  'SAMSUNG_PAY',
+  'CREDIT_CARD',
+];
 
 /** One app-wide sheet driven through the slice: `hidden` is written only by the modal layer. */
 interface PaymentModalState<OnPress = () => void> {

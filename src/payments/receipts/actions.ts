@@ -61,15 +61,25 @@ const failureText = {
 /** The requests of the receipt screens, with the clinic token read when they run; their slices have reducers of their own. */
 export const receiptRequests = {
   receipts: row({
-    request: RECEIPTS_REQUEST, success: RECEIPTS_SUCCESS, failure: RECEIPTS_FAILURE, method: 'getReceipts',
-    path: ['receipts'], flag: 'fetching', ...failureText,
+    request: RECEIPTS_REQUEST,
+    success: RECEIPTS_SUCCESS,
+    failure: RECEIPTS_FAILURE,
+    method: 'getReceipts',
+    path: ['receipts'],
+    flag: 'fetching',
+    ...failureText,
     paramsFrom: (state, page: ReceiptsPage) => ({ ...page, auth_token: selectToken(state) }),
     // A page still on its way when the list is cleared belongs to the old list.
     cancelOn: (action) => action.type === RECEIPTS_CLEAR || isSignOut(action),
   }),
   debtPatients: row({
-    request: DEBT_PATIENTS_REQUEST, success: DEBT_PATIENTS_SUCCESS, failure: DEBT_PATIENTS_FAILURE,
-    method: 'getPatientsByPhoneWithDebt', path: ['debtPatients'], flag: 'fetching', ...failureText,
+    request: DEBT_PATIENTS_REQUEST,
+    success: DEBT_PATIENTS_SUCCESS,
+    failure: DEBT_PATIENTS_FAILURE,
+    method: 'getPatientsByPhoneWithDebt',
+    path: ['debtPatients'],
+    flag: 'fetching',
+    ...failureText,
     paramsFrom: (state) => ({ token: selectToken(state) }),
     succeedsOn: [200],
     toData: (answer): DebtPatientsResponse => {
@@ -79,8 +89,13 @@ export const receiptRequests = {
   }),
   // A failed e-mail is told by the sheet host's toast alone: no error entry, no log.
   receiptEmail: row({
-    request: RECEIPT_EMAIL_REQUEST, success: RECEIPT_EMAIL_SUCCESS, failure: RECEIPT_EMAIL_FAILURE,
-    method: 'sendReceiptEmail', path: ['receiptEmail'], flag: 'fetching', report: false,
+    request: RECEIPT_EMAIL_REQUEST,
+    success: RECEIPT_EMAIL_SUCCESS,
+    failure: RECEIPT_EMAIL_FAILURE,
+    method: 'sendReceiptEmail',
+    path: ['receiptEmail'],
+    flag: 'fetching',
+    report: false,
     paramsFrom: (state, params: ReceiptEmailParams) => ({ ...params, auth_token: selectToken(state) }),
     toData: () => undefined,
     failureData: (answer) => answer.problem ?? undefined,

@@ -10,7 +10,11 @@ export function debtorsOf(lists: PatientsState, debtorIds: readonly number[]): P
   const owing = new Set(debtorIds.map(Number));
   const seen = new Set<number>();
   const found: PatientRecord[] = [];
-  for (const patient of [...usersOf(lists.patientsByToken), ...usersOf(lists.patientsAdded), ...usersOf(lists.patientsByMisToken)]) {
+  for (const patient of [
+    ...usersOf(lists.patientsByToken),
+    ...usersOf(lists.patientsAdded),
+    ...usersOf(lists.patientsByMisToken),
+  ]) {
     const id = Number(patient.talvera_user_id);
     if (!owing.has(id) || seen.has(id)) continue;
     seen.add(id);

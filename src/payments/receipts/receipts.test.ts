@@ -11,9 +11,19 @@ const idsOf = (list: Receipt[]) => list.map((r) => r.appointment_id);
 describe('receipt pages', () => {
   test.each([
     ['a page at the end extends the list', range(0, 30), { receipts: range(30, 10), offset: 30 }, [...Array(40).keys()]],
-    ['the same page again overwrites its places', range(0, 40), { receipts: range(100, 10), offset: 30 }, [...Array(30).keys(), ...range(100, 10).map((r) => r.appointment_id)]],
+    [
+      'the same page again overwrites its places',
+      range(0, 40),
+      { receipts: range(100, 10), offset: 30 },
+      [...Array(30).keys(), ...range(100, 10).map((r) => r.appointment_id)],
+    ],
     ['an empty page changes nothing', range(0, 30), { receipts: [], offset: 30 }, [...Array(30).keys()]],
-    ['a page past the end is dropped rather than leave holes', range(0, 30), { receipts: range(60, 5), offset: 60 }, [...Array(30).keys()]],
+    [
+      'a page past the end is dropped rather than leave holes',
+      range(0, 30),
+      { receipts: range(60, 5), offset: 60 },
+      [...Array(30).keys()],
+    ],
     ['an answer without receipts is ignored', range(0, 3), { offset: 0 }, [0, 1, 2]],
     ['an answer without offset is ignored', range(0, 3), { receipts: range(9, 1) }, [0, 1, 2]],
   ])('%s', (_name, list, page, ids) => {
@@ -71,6 +81,8 @@ describe('fiscal check address', () => {
     ['a plain token', 'tok-1', 'direction_service_id=7001&auth_token=tok-1'],
     ['a token that would break the query', 'a&b=c d/é', 'direction_service_id=7001&auth_token=a%26b%3Dc%20d%2F%C3%A9'],
   ])('%s is written encoded, after the appointment', (_name, token, query) => {
-    expect(fiscalCheckUrl('https://tm.example:6443/', 7001, token)).toBe(`https://tm.example:6443/api/ecom/fiscal_check?${query}`);
+    expect(fiscalCheckUrl('https://tm.example:6443/', 7001, token)).toBe(
+      `https://tm.example:6443/api/ecom/fiscal_check?${query}`,
+    );
   });
 });

@@ -31,7 +31,8 @@ function signedIn(client: Api = api): TestStore {
 }
 const fault = (f: Partial<Fault> & { path: string }) => sandbox.state.faults.push({ times: 1, ...f });
 const sent = (name: Parameters<typeof apiPath>[0]) => sandbox.state.requests.filter((r) => r.path === apiPath(name));
-const ofType = (actions: Action[], type: string) => actions.filter((a) => a.type === type) as Array<Action & Record<string, unknown>>;
+const ofType = (actions: Action[], type: string) =>
+  actions.filter((a) => a.type === type) as Array<Action & Record<string, unknown>>;
 const ids = (t: TestStore) => t.store.getState().receipts.data.map((r) => r.appointment_id);
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -114,9 +115,14 @@ describe('patients with unpaid services', () => {
 describe('receipt e-mail', () => {
   test('the address reaches the server with the appointment and the token', async () => {
     const t = signedIn();
-    await t.run(A.receiptEmailRequest({ direction_service_id: FIRST_RECEIPT_ID, email: 'Ivan@Example.ru' }), A.RECEIPT_EMAIL_SUCCESS);
+    await t.run(
+      A.receiptEmailRequest({ direction_service_id: FIRST_RECEIPT_ID, email: 'Ivan@Example.ru' }),
+      A.RECEIPT_EMAIL_SUCCESS,
+    );
     expect(sent('sendReceiptEmail')[0].body).toEqual({
-      direction_service_id: FIRST_RECEIPT_ID, email: 'Ivan@Example.ru', auth_token: FAMILY_TOKEN,
+      direction_service_id: FIRST_RECEIPT_ID,
+      email: 'Ivan@Example.ru',
+      auth_token: FAMILY_TOKEN,
     });
     expect(t.store.getState().receiptEmail).toMatchObject({ fetching: false, error: false });
   });

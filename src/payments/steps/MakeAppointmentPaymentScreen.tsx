@@ -27,7 +27,10 @@ export function MakeAppointmentPaymentScreen() {
     field<PriceRecord>((withPatient ? booking.registerInfo : booking.registerInfoWithoutPatient).data, 'register_info');
   const appointmentId =
     params.appointment_id ??
-    field<number>((withPatient ? booking.registerAppointment : booking.registerAppointmentWithoutPatient).data, 'appointment_id') ??
+    field<number>(
+      (withPatient ? booking.registerAppointment : booking.registerAppointmentWithoutPatient).data,
+      'appointment_id',
+    ) ??
     0;
   const price = recordPrice(record);
   const choice = useMemo(() => choosePage(params, price, appointmentId), [params, price, appointmentId]);

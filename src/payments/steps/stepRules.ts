@@ -60,11 +60,13 @@ export function choosePage(params: PaymentStepParams, price: number, appointment
 const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);
 
 /** Roubles of a price record: its price less its discount. */
-export const recordPrice = (record: PriceRecord | undefined): number => inKopecks(number(record?.price) - number(record?.discount));
+export const recordPrice = (record: PriceRecord | undefined): number =>
+  inKopecks(number(record?.price) - number(record?.discount));
 
 /** The appointment and price of the menu's payment screen; undefined when there is nothing to pay. */
 export function menuPaymentOrder(params: PaymentStepParams): { appointment_id: number | string; price: number } | undefined {
-  if (params.appointment_id && params.appointment_cost) return { appointment_id: params.appointment_id, price: params.appointment_cost };
+  if (params.appointment_id && params.appointment_cost)
+    return { appointment_id: params.appointment_id, price: params.appointment_cost };
   const id = params.registerInfo?.appointment_id;
   const price = recordPrice(params.registerInfo);
   return id && price ? { appointment_id: id, price } : undefined;

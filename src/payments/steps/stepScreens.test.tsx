@@ -58,8 +58,16 @@ afterEach(() => jest.useRealTimers());
 
 describe('the booking’s payment step', () => {
   it.each([
-    ['after the bonus step', { ...priced, bonus_price: 700, bonus_points: 300, auth_token: 'tok' }, 'amount=70000&direction_service_id=42&bonus_points=300&auth_token=tok&v=2'],
-    ['without one: the price less the discount', { registerInfo: { price: 1000, discount: 150 }, appointment_id: 42 }, 'amount=85000&direction_service_id=42&v=2'],
+    [
+      'after the bonus step',
+      { ...priced, bonus_price: 700, bonus_points: 300, auth_token: 'tok' },
+      'amount=70000&direction_service_id=42&bonus_points=300&auth_token=tok&v=2',
+    ],
+    [
+      'without one: the price less the discount',
+      { registerInfo: { price: 1000, discount: 150 }, appointment_id: 42 },
+      'amount=85000&direction_service_id=42&v=2',
+    ],
   ])('opens the card page %s', async (_name, params, query) => {
     booking(params);
     await act(async () => undefined);
@@ -125,7 +133,11 @@ describe('the booking’s payment step', () => {
       { appointment_id: 42, amount: 1000, status: 2, type: 'tm_payment', token: 'tok-signed-in' },
     ]);
     expect(sent(notificationRequests.pushUpdateParams.start).map((a) => a.params)).toEqual([
-      { id: 501, params: JSON.stringify({ appointment_id: 42, amount: 1000, status: 2, type: 'tm_payment' }), token: 'tok-signed-in' },
+      {
+        id: 501,
+        params: JSON.stringify({ appointment_id: 42, amount: 1000, status: 2, type: 'tm_payment' }),
+        token: 'tok-signed-in',
+      },
     ]);
   });
 

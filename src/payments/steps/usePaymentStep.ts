@@ -33,7 +33,12 @@ function afterAppointmentPermissions(next: () => void, flow: PermissionFlow = re
  * What both payment step screens do with their page's events: a paid notification is answered once per
  * screen, and the first "done" leaves, after the sibling-app check and the permissions of an online visit.
  */
-export function usePaymentStep(params: PaymentStepParams, priceRecord: PriceRecord | undefined, leave: () => void, flow?: PermissionFlow) {
+export function usePaymentStep(
+  params: PaymentStepParams,
+  priceRecord: PriceRecord | undefined,
+  leave: () => void,
+  flow?: PermissionFlow,
+) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const reported = useRef(new Set<string>());
@@ -46,7 +51,11 @@ export function usePaymentStep(params: PaymentStepParams, priceRecord: PriceReco
     if (!paid || reported.current.has(String(latest.current.params.pushId))) return;
     reported.current.add(String(latest.current.params.pushId));
     const token = selectToken(store.getState());
-    dispatch(notificationRequests.pushCallback.create({ ...paid.record, token } as Parameters<typeof notificationRequests.pushCallback.create>[0]));
+    dispatch(
+      notificationRequests.pushCallback.create({ ...paid.record, token } as Parameters<
+        typeof notificationRequests.pushCallback.create
+      >[0]),
+    );
     dispatch(notificationRequests.pushUpdateParams.create({ id: paid.id, params: JSON.stringify(paid.record), token }));
   }, [dispatch, store]);
 

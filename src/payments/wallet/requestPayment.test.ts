@@ -5,7 +5,14 @@ import { eventBus } from '../../store/eventBus';
 import type { RootState } from '../../store/types';
 import { FAMILY_TOKEN } from '../../../sandbox/seed/accounts';
 import { setPaymentMethodModal } from '../payment/actions';
-import { isCombinedPayment, leaveWalletCharge, requestPayment, WALLET_PROBLEMS, type WalletDeps, type WalletPaymentRequest } from './requestPayment';
+import {
+  isCombinedPayment,
+  leaveWalletCharge,
+  requestPayment,
+  WALLET_PROBLEMS,
+  type WalletDeps,
+  type WalletPaymentRequest,
+} from './requestPayment';
 import { createWalletPaymentClient } from './walletClient';
 import { sandboxForFile } from '../../api/testing/sandbox';
 
@@ -35,7 +42,11 @@ function pay(order: Partial<WalletPaymentRequest> = {}, wallet: FakePaymentsOpti
     reportError: async (request) => reports.push(request),
   };
   const full: WalletPaymentRequest = {
-    price: 1500, method: os === 'ios' ? 'APPLE_PAY' : 'GOOGLE_PAY', direction_service_id: 7001, auth_token: FAMILY_TOKEN, ...order,
+    price: 1500,
+    method: os === 'ios' ? 'APPLE_PAY' : 'GOOGLE_PAY',
+    direction_service_id: 7001,
+    auth_token: FAMILY_TOKEN,
+    ...order,
   };
   return { payments, reports, result: requestPayment(full, deps) };
 }
@@ -115,7 +126,9 @@ describe('an accepted wallet charge', () => {
   ])('charges %s as whole kopecks, and the sheet shows two decimals', async (_case, price, kopecks, sheetText) => {
     const { result, payments } = pay({ price, bonus_points: 200 });
     expect(await result).toEqual({ method: 'GOOGLE_PAY', checkUrl: expect.stringContaining('/ecom/check/') });
-    expect(charges()).toEqual([expect.objectContaining({ kind: 'google', amount: kopecks, bonus_points: 200, direction_service_id: 7001 })]);
+    expect(charges()).toEqual([
+      expect.objectContaining({ kind: 'google', amount: kopecks, bonus_points: 200, direction_service_id: 7001 }),
+    ]);
     expect(payments.sheets[0]).toMatchObject({
       transaction: { totalPrice: sheetText, totalPriceStatus: 'FINAL', currencyCode: 'RUB' },
       cardPaymentMethod: { tokenization: { gateway: 'sandboxgateway', gatewayMerchantId: 'sandbox-merchant-17' } },
@@ -128,7 +141,11 @@ describe('an accepted wallet charge', () => {
     const [request] = received('/api/ecom_google');
     expect(request.query).toMatchObject({ v: '2', timezone_offset: expect.any(String) });
     expect(request.body).toEqual({
-      token: '{"signature":"abc"}', amount: 150000, direction_service_id: 7001, auth_token: FAMILY_TOKEN, is_combined: false,
+      token: '{"signature":"abc"}',
+      amount: 150000,
+      direction_service_id: 7001,
+      auth_token: FAMILY_TOKEN,
+      is_combined: false,
     });
   });
 
@@ -137,17 +154,23 @@ describe('an accepted wallet charge', () => {
     const { result, payments } = pay({}, {}, 'ios');
     expect(await result).toEqual({ method: 'APPLE_PAY', acsUrl: expect.stringContaining('/ecom/acs/') });
     expect(payments.completed).toEqual([payments.SUCCESS]);
-    expect(payments.sheets[0]).toMatchObject({ merchantIdentifier: 'merchant.ru.clinic.sandbox', paymentSummaryItems: [{ amount: '1500.00' }] });
+    expect(payments.sheets[0]).toMatchObject({
+      merchantIdentifier: 'merchant.ru.clinic.sandbox',
+      paymentSummaryItems: [{ amount: '1500.00' }],
+    });
   });
 
   test('the system sheet waits until the method sheet has gone', async () => {
     current.store.dispatch(setPaymentMethodModal({ visible: false, hidden: false }));
     let methodSheetHiddenAtOpen: boolean | undefined;
-    const { result, payments } = pay({}, {
-      onSheet: () => {
-        methodSheetHiddenAtOpen = current.store.getState().payment.methodModal.hidden;
+    const { result, payments } = pay(
+      {},
+      {
+        onSheet: () => {
+          methodSheetHiddenAtOpen = current.store.getState().payment.methodModal.hidden;
+        },
       },
-    });
+    );
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(received('/api/ecom_details')).toHaveLength(1);
     expect(payments.sheets).toHaveLength(0);
@@ -200,7 +223,9 @@ describe('on iOS, a charge the server accepted', () => {
 
 describe('a combined payment', () => {
   const stateWith = (appointment_id: unknown, appointments: unknown[]) =>
-    ({ appointments: { appointmentsPastPayment: { combinedAppointments: { appointment_id, data: { appointments } } } } }) as unknown as RootState;
+    ({
+      appointments: { appointmentsPastPayment: { combinedAppointments: { appointment_id, data: { appointments } } } },
+    }) as unknown as RootState;
 
   test.each([
     ['the lookup names the appointment with two appointments', stateWith(17, [{}, {}]), 17, true],

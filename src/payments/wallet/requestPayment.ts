@@ -7,7 +7,13 @@ import { storeHolder } from '../../store/storeHolder';
 import type { RootState } from '../../store/types';
 import * as A from '../payment/actions';
 import type { PaymentGatewayDetails, PaymentMethodCode, PaymentState } from '../payment/types';
-import { allowedCardAuthMethods, allowedCardNetworks, getRequestDataAndroid, getRequestDataIOS, toKopecks } from './sheetRequests';
+import {
+  allowedCardAuthMethods,
+  allowedCardNetworks,
+  getRequestDataAndroid,
+  getRequestDataIOS,
+  toKopecks,
+} from './sheetRequests';
 import { walletPaymentClient } from './walletClient';
 import { logger } from '../../api/logger';
 
@@ -57,7 +63,15 @@ export interface WalletDeps {
 }
 
 function withDefaults(overrides: Partial<WalletDeps>): WalletDeps {
-  const deps = { payments: Payments, client: walletPaymentClient, store: storeHolder.store, os: Platform.OS, bus: eventBus, reportError: sendErrorLogNow, ...overrides };
+  const deps = {
+    payments: Payments,
+    client: walletPaymentClient,
+    store: storeHolder.store,
+    os: Platform.OS,
+    bus: eventBus,
+    reportError: sendErrorLogNow,
+    ...overrides,
+  };
   if (!deps.store) throw new Error('the store is not ready');
   return deps as WalletDeps;
 }
@@ -84,15 +98,19 @@ function waitUntilHidden(
 
 /** The combined-payment lookup names this appointment and lists the appointments paid with it. */
 export function isCombinedPayment(state: RootState, appointmentId: number | string): boolean {
-  const combined = (state.appointments as unknown as {
-    appointmentsPastPayment?: { combinedAppointments?: { appointment_id?: unknown; data?: { appointments?: unknown[] } } };
-  }).appointmentsPastPayment?.combinedAppointments;
+  const combined = (
+    state.appointments as unknown as {
+      appointmentsPastPayment?: { combinedAppointments?: { appointment_id?: unknown; data?: { appointments?: unknown[] } } };
+    }
+  ).appointmentsPastPayment?.combinedAppointments;
   if (!combined || String(combined.appointment_id) !== String(appointmentId)) return false;
   return Array.isArray(combined.data?.appointments) && combined.data.appointments.length > 0;
 }
 
 /** GET /ecom_details through the slice; after a failure the slice's sub-state with its error. */
-async function fetchPaymentDetails(deps: Pick<WalletDeps, 'client' | 'store'>): Promise<PaymentGatewayDetails | PaymentState['details']> {
+async function fetchPaymentDetails(
+  deps: Pick<WalletDeps, 'client' | 'store'>,
+): Promise<PaymentGatewayDetails | PaymentState['details']> {
   deps.store.dispatch(A.paymentDetailsRequest());
   const answer = await deps.client.get<PaymentGatewayDetails>('/ecom_details');
   if (answer.ok && answer.data) {
@@ -133,7 +151,9 @@ async function sendPaymentData(
 ): Promise<PaymentState['pay'] & { unanswered?: boolean }> {
   const { token, method, ...rest } = data;
   deps.store.dispatch(A.paymentPayRequest(token, method));
-  const body = Object.fromEntries(Object.entries({ token, ...rest }).filter(([, value]) => value !== undefined && value !== null));
+  const body = Object.fromEntries(
+    Object.entries({ token, ...rest }).filter(([, value]) => value !== undefined && value !== null),
+  );
   const controller = new AbortController();
   waiting = controller;
   const answer = await deps.client
@@ -196,7 +216,10 @@ async function walletFlow(order: WalletPaymentRequest, deps: WalletDeps): Promis
       fail(pay.unanswered ? WALLET_PROBLEMS.unknown : WALLET_PROBLEMS.pay);
     }
     // The server took the money: a sheet that fails to close must not turn that into a failure.
-    if (ios) await deps.payments.complete(deps.payments.SUCCESS).catch((error: unknown) => logger.warn('wallet sheet did not close', error));
+    if (ios)
+      await deps.payments
+        .complete(deps.payments.SUCCESS)
+        .catch((error: unknown) => logger.warn('wallet sheet did not close', error));
     const { acsUrl, checkUrl } = pay.response ?? {};
     return { method, ...(acsUrl ? { acsUrl } : {}), ...(checkUrl ? { checkUrl } : {}) };
   } catch (error) {
@@ -216,7 +239,10 @@ function report(result: WalletPaymentResult, deps: Pick<WalletDeps, 'reportError
 }
 
 /** Pays one appointment with the phone's wallet; never rejects, every failure is a result with its problem. */
-export async function requestPayment(order: WalletPaymentRequest, overrides: Partial<WalletDeps> = {}): Promise<WalletPaymentResult> {
+export async function requestPayment(
+  order: WalletPaymentRequest,
+  overrides: Partial<WalletDeps> = {},
+): Promise<WalletPaymentResult> {
   let result: WalletPaymentResult;
   try {
     result = await walletFlow(order, withDefaults(overrides));

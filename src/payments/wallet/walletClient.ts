@@ -9,7 +9,10 @@ const WALLET_TIMEOUT_MS = 60_000;
  * The telemedicine server's wallet paths: the common query parameters, no retries and no connection toast,
  * so a charge is sent once; a long time-out, so a lost answer does not hold the app.
  */
-export function createWalletPaymentClient(telemedicineURL: string = telemedicineConfig.url, timeout = WALLET_TIMEOUT_MS): ApisauceInstance {
+export function createWalletPaymentClient(
+  telemedicineURL: string = telemedicineConfig.url,
+  timeout = WALLET_TIMEOUT_MS,
+): ApisauceInstance {
   const client = create({
     baseURL: `${telemedicineURL}/api`,
     timeout,

@@ -34,7 +34,7 @@ export function createFakeFilePicker(
   };
   const permissions = createFilePermissions({
     requestStorage: async () => access.storage ?? true,
-    requestMedia: async () => (access.camera ?? true ? 'granted' : 'denied'),
+    requestMedia: async () => ((access.camera ?? true) ? 'granted' : 'denied'),
   });
   const measure = async (uri: string) => sizes[uri];
   const deps = { permissions, pickDocument: async () => next(), pickPhoto: photo, read, measure };

@@ -43,7 +43,8 @@ async function keepInLibrary(uri: string | undefined): Promise<void> {
 
 async function choosePhoto(kind: 'image' | 'camera'): Promise<ChosenFile> {
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
-  const result = kind === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+  const result =
+    kind === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
   if (result.canceled) throw new DocumentError('CANCELLED');
   const asset = result.assets?.[0];
   if (kind === 'camera') await keepInLibrary(asset?.uri);
@@ -54,14 +55,18 @@ async function choosePhoto(kind: 'image' | 'camera'): Promise<ChosenFile> {
 async function requestAccess(kind: ChooseKind): Promise<boolean> {
   // The system document picker needs no permission of its own.
   if (kind === 'document') return true;
-  const answer = kind === 'camera' ? await ImagePicker.requestCameraPermissionsAsync() : await ImagePicker.requestMediaLibraryPermissionsAsync();
+  const answer =
+    kind === 'camera'
+      ? await ImagePicker.requestCameraPermissionsAsync()
+      : await ImagePicker.requestMediaLibraryPermissionsAsync();
   return answer.granted;
 }
 
 async function pickPhoto(source: 'camera' | 'image', base64: boolean): Promise<PhotoAnswer> {
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1, base64 };
   try {
-    const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+    const result =
+      source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
     if (result.canceled) return { cancelled: true };
     const asset = result.assets?.[0];
     if (!asset) return { errorCode: 'FAILED_TO_GET_PHOTO' };
@@ -76,7 +81,11 @@ async function pickPhoto(source: 'camera' | 'image', base64: boolean): Promise<P
 }
 
 const deps: PickDeps = {
-  permissions: filePermissions, pickDocument: () => pickDocumentFile('*/*'), pickPhoto, read: readAsBase64, measure,
+  permissions: filePermissions,
+  pickDocument: () => pickDocumentFile('*/*'),
+  pickPhoto,
+  read: readAsBase64,
+  measure,
 };
 
 export const filePicker: FilePicker = {

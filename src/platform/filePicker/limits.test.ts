@@ -31,7 +31,11 @@ describe('document checks', () => {
   const pdf = (size: number, type = 'application/pdf', name = 'a.pdf') => ({ name, size, type, uri: `file:///${name}` });
   const pick = async (raw: ReturnType<typeof pdf> | 'cancel', options = {}) =>
     createFakeFilePicker([raw]).pickDocument({ maxSize: limit, allowedExtensions: ['pdf', 'png'], ...options });
-  const failure = (p: Promise<unknown>) => p.then(() => undefined, (e: DocumentError) => [e.message, toMessage(e)]);
+  const failure = (p: Promise<unknown>) =>
+    p.then(
+      () => undefined,
+      (e: DocumentError) => [e.message, toMessage(e)],
+    );
 
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
@@ -39,13 +43,15 @@ describe('document checks', () => {
   test('a file of exactly the limit is taken, read as base64; one byte more is refused with the limit', async () => {
     await expect(pick(pdf(limit))).resolves.toMatchObject({ ext: 'pdf', size: limit, base64: 'base64-of-file:///a.pdf' });
     expect(await failure(pick(pdf(limit + 1)))).toEqual([
-      'BIG_FILE', 'Размер файла не должен превышать максимальное значение 50.0MB',
+      'BIG_FILE',
+      'Размер файла не должен превышать максимальное значение 50.0MB',
     ]);
   });
 
   test('an unknown type is judged by its subtype and the message lists the allowed ones without spaces', async () => {
     expect(await failure(pick(pdf(10, 'application/x-weird', 'a.weird')))).toEqual([
-      'INVALID_EXTENSION', 'Недопустимое расширение файла x-weird. Разрешено pdf,png',
+      'INVALID_EXTENSION',
+      'Недопустимое расширение файла x-weird. Разрешено pdf,png',
     ]);
   });
 

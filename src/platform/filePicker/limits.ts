@@ -5,7 +5,20 @@ import { thrownMessage } from '../../api/thrownMessage';
 
 const MAX_SIZE = 31457280;
 const MAX_AMOUNT = 20;
-const ALLOWED_EXTENSIONS: readonly string[] = ['pdf', 'jpg', 'jpeg', 'bmp', 'tiff', 'png', 'jp2', 'gif', 'doc', 'docx', 'txt', 'rtf'];
+const ALLOWED_EXTENSIONS: readonly string[] = [
+  'pdf',
+  'jpg',
+  'jpeg',
+  'bmp',
+  'tiff',
+  'png',
+  'jp2',
+  'gif',
+  'doc',
+  'docx',
+  'txt',
+  'rtf',
+];
 
 /** The standard alerts about uploads; they name the default limits whatever limits the caller applied. */
 export const fileLimitTexts = {

@@ -8,9 +8,10 @@ export interface FilePermissions {
   requestCameraPermission(): Promise<boolean>;
 }
 
-
 /** The permissions the pickers need; they never fail: a failure is no. */
-export function createFilePermissions(permissions: Pick<SystemPermissions, 'requestStorage' | 'requestMedia'> = systemPermissions): FilePermissions {
+export function createFilePermissions(
+  permissions: Pick<SystemPermissions, 'requestStorage' | 'requestMedia'> = systemPermissions,
+): FilePermissions {
   return {
     async requestStoragePermission() {
       try {

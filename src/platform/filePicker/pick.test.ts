@@ -3,7 +3,11 @@ import { createFakeFilePicker, type FakePick } from './fake';
 import { DocumentError, createFilePermissions, fileLimitTexts, fileLimits, toMessage } from './index';
 
 const photo = (size: number, type = 'image/jpeg') => ({ name: 'p.jpg', size, type, uri: 'file:///p.jpg' });
-const failure = (p: Promise<unknown>) => p.then(() => 'picked', (e: DocumentError) => e.message);
+const failure = (p: Promise<unknown>) =>
+  p.then(
+    () => 'picked',
+    (e: DocumentError) => e.message,
+  );
 
 describe('picking a photo', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -41,9 +45,19 @@ describe('picking a photo', () => {
   });
 
   test.each<[string, 'document' | 'image', Record<string, number>, string | number]>([
-    ['a document without a size is measured and held to the limit', 'document', { 'file:///n': fileLimits.MAX_SIZE + 1 }, 'BIG_FILE'],
+    [
+      'a document without a size is measured and held to the limit',
+      'document',
+      { 'file:///n': fileLimits.MAX_SIZE + 1 },
+      'BIG_FILE',
+    ],
     ['a measured document within the limit is taken with its size', 'document', { 'file:///n': 1200 }, 1200],
-    ['a document that cannot be measured is refused with the size message', 'document', {}, 'Размер файла не должен превышать максимальное значение 30.0MB'],
+    [
+      'a document that cannot be measured is refused with the size message',
+      'document',
+      {},
+      'Размер файла не должен превышать максимальное значение 30.0MB',
+    ],
     ['a photo without a size is measured too', 'image', { 'file:///n': fileLimits.MAX_SIZE + 1 }, 'BIG_FILE'],
     ['a photo that cannot be measured is refused', 'image', {}, 'Размер файла не должен превышать максимальное значение 30.0MB'],
   ])('%s', async (_name, kind, sizes, expected) => {
@@ -58,7 +72,9 @@ describe('picking a photo', () => {
   });
 
   test('a document needs the storage access first', async () => {
-    const picker = createFakeFilePicker([{ name: 'a.pdf', size: 1, type: 'application/pdf', uri: 'file:///a.pdf' }], { storage: false });
+    const picker = createFakeFilePicker([{ name: 'a.pdf', size: 1, type: 'application/pdf', uri: 'file:///a.pdf' }], {
+      storage: false,
+    });
     expect(await failure(picker.pickDocument())).toBe('STORAGE_ACCESS_DENIED');
     expect(toMessage(new DocumentError('STORAGE_ACCESS_DENIED'))).toBe(
       'Для прикрепления и скачивания документов требуется доступ к документам на устройстве',

@@ -9,7 +9,10 @@ const file = (path: string) => new FsFile(path);
 export const fileStore: FileStore = {
   cacheDir: () => Paths.cache.uri.replace(/\/$/, ''),
   async listCache() {
-    return Paths.cache.list().filter((entry) => entry instanceof FsFile).map((entry) => entry.name);
+    return Paths.cache
+      .list()
+      .filter((entry) => entry instanceof FsFile)
+      .map((entry) => entry.name);
   },
   async remove(path) {
     file(path).delete();

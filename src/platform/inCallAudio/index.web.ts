@@ -1,7 +1,13 @@
 import type { InCallAudio } from './types';
 export type { InCallAudio } from './types';
 
-type ToneContext = { close(): Promise<void>; createOscillator(): OscillatorLike; createGain(): GainLike; destination: unknown; currentTime: number };
+type ToneContext = {
+  close(): Promise<void>;
+  createOscillator(): OscillatorLike;
+  createGain(): GainLike;
+  destination: unknown;
+  currentTime: number;
+};
 type OscillatorLike = { frequency: { value: number }; connect(to: unknown): void; start(): void; stop(): void };
 type GainLike = { gain: { setValueAtTime(value: number, at: number): void }; connect(to: unknown): void };
 

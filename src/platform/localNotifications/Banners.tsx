@@ -13,7 +13,14 @@ function Banner({ notification }: { notification: LocalNotification }) {
     if (replying) banners.press(notification.id, replying.key, reply);
   };
   const button = (label: string, onPress: () => void, testID: string) => (
-    <Pressable key={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.button} testID={testID}>
+    <Pressable
+      key={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.button}
+      testID={testID}
+    >
       <Text style={[styles.buttonText, { color: colors.accent }]}>{label}</Text>
     </Pressable>
   );
@@ -95,5 +102,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   button: { minHeight: 44, minWidth: 48, paddingHorizontal: ident.normal, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: fontSizes.text, fontFamily: btnFontFamily, fontWeight: btnFontWeight },
-  input: { flex: 1, minHeight: 44, borderWidth: 1, borderRadius: borderRadiusBase, paddingHorizontal: ident.normal, fontSize: fontSizes.text },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    borderWidth: 1,
+    borderRadius: borderRadiusBase,
+    paddingHorizontal: ident.normal,
+    fontSize: fontSizes.text,
+  },
 });

@@ -1,7 +1,9 @@
 import type { DeliveredNotification, LocalCategory, LocalNotification, LocalNotificationsPlatform, LocalPress } from './types';
 
 /** Local notifications for tests: what was posted, withdrawn and pressed is in the test's hands. */
-export function createFakeLocalNotifications(options: { os?: LocalNotificationsPlatform['os']; delivered?: DeliveredNotification[] } = {}) {
+export function createFakeLocalNotifications(
+  options: { os?: LocalNotificationsPlatform['os']; delivered?: DeliveredNotification[] } = {},
+) {
   const posted: LocalNotification[] = [];
   const cancelled: string[] = [];
   const withdrawn: string[] = [];

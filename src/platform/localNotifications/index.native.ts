@@ -3,7 +3,12 @@ import { Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import type { LocalNotificationsPlatform, LocalPress } from './types';
 export type {
-  DeliveredNotification, LocalAction, LocalCategory, LocalNotification, LocalNotificationsPlatform, LocalPress,
+  DeliveredNotification,
+  LocalAction,
+  LocalCategory,
+  LocalNotification,
+  LocalNotificationsPlatform,
+  LocalPress,
 } from './types';
 
 type PressListener = (press: LocalPress) => unknown;
@@ -48,8 +53,7 @@ function hand(press: LocalPress): Promise<void> {
   return settle([...listeners].map((listener) => listener(press)));
 }
 
-const settle = (work: unknown[]) =>
-  Promise.allSettled(work).then(() => undefined);
+const settle = (work: unknown[]) => Promise.allSettled(work).then(() => undefined);
 
 /**
  * A press the background task received (the app was not open); the payload is the system's response record.

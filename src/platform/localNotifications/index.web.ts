@@ -2,7 +2,12 @@ import type { LocalNotification, LocalNotificationsPlatform, LocalPress } from '
 import { banners } from './bannerStore';
 export { LocalNotificationHost } from './Banners';
 export type {
-  DeliveredNotification, LocalAction, LocalCategory, LocalNotification, LocalNotificationsPlatform, LocalPress,
+  DeliveredNotification,
+  LocalAction,
+  LocalCategory,
+  LocalNotification,
+  LocalNotificationsPlatform,
+  LocalPress,
 } from './types';
 
 const listeners = new Set<(press: LocalPress) => void>();

@@ -1,7 +1,7 @@
 import type * as Notifications from 'expo-notifications';
 import type { LocalPress } from './types';
 
-type FakeControls = typeof import('../../../test/fakes/expoNotifications')['fakeNotifications'];
+type FakeControls = (typeof import('../../../test/fakes/expoNotifications'))['fakeNotifications'];
 let fakeNotifications: FakeControls;
 
 /** A fresh adapter, as at an app start, with the expo-notifications fake it talks to; `launching` started the app. */
@@ -24,7 +24,12 @@ const response = (actionIdentifier: string, userText?: string) =>
       date: 0,
       request: {
         identifier: '1000000001',
-        content: { title: 'Клиника', body: 'Здравствуйте', data: { type: 'chat', notId: 81 }, categoryIdentifier: 'CHAT_RESPONSE' },
+        content: {
+          title: 'Клиника',
+          body: 'Здравствуйте',
+          data: { type: 'chat', notId: 81 },
+          categoryIdentifier: 'CHAT_RESPONSE',
+        },
         trigger: null,
       },
     },
@@ -33,19 +38,35 @@ const response = (actionIdentifier: string, userText?: string) =>
 test('button sets become categories; a reply button opens a field and leaves the app closed', async () => {
   const { localNotificationsPlatform } = loadAdapter();
   await localNotificationsPlatform.setCategories([
-    { id: 'CHAT_RESPONSE', actions: [{ key: 'chat_response', label: 'Ответить', textInput: { placeholder: 'Ответить', submit: 'Ответить' } }] },
-    { id: 'REMINDER_NO_REBOOK', actions: [{ key: 'reminder_come', label: 'Приду' }, { key: 'reminder_not_come', label: 'Не приду' }] },
+    {
+      id: 'CHAT_RESPONSE',
+      actions: [{ key: 'chat_response', label: 'Ответить', textInput: { placeholder: 'Ответить', submit: 'Ответить' } }],
+    },
+    {
+      id: 'REMINDER_NO_REBOOK',
+      actions: [
+        { key: 'reminder_come', label: 'Приду' },
+        { key: 'reminder_not_come', label: 'Не приду' },
+      ],
+    },
   ]);
   expect(fakeNotifications.state.categories.get('CHAT_RESPONSE')).toEqual([
-    { identifier: 'chat_response', buttonTitle: 'Ответить', textInput: { submitButtonTitle: 'Ответить', placeholder: 'Ответить' }, options: { opensAppToForeground: false } },
+    {
+      identifier: 'chat_response',
+      buttonTitle: 'Ответить',
+      textInput: { submitButtonTitle: 'Ответить', placeholder: 'Ответить' },
+      options: { opensAppToForeground: false },
+    },
   ]);
-  expect(fakeNotifications.state.categories.get('REMINDER_NO_REBOOK')?.map((a) => [a.identifier, a.options?.opensAppToForeground])).toEqual([
+  expect(
+    fakeNotifications.state.categories.get('REMINDER_NO_REBOOK')?.map((a) => [a.identifier, a.options?.opensAppToForeground]),
+  ).toEqual([
     ['reminder_come', true],
     ['reminder_not_come', true],
   ]);
 });
 
-test('while the app is open the system shows the app\'s own notifications and no push', async () => {
+test("while the app is open the system shows the app's own notifications and no push", async () => {
   const { localNotificationsPlatform } = loadAdapter();
   await localNotificationsPlatform.post({ id: '1000000003', title: 'Новости', body: 'Текст', data: { type: 'news' } });
   const [own] = fakeNotifications.state.presented;
@@ -57,7 +78,15 @@ test('while the app is open the system shows the app\'s own notifications and no
 
 test('a posted notification is listed with its tag and withdrawn by its id', async () => {
   const { localNotificationsPlatform } = loadAdapter();
-  await localNotificationsPlatform.post({ id: '1000000001', title: 'Звонок', body: 'Врач', data: {}, tag: 'TELEMEDICINE', category: 'TELEMEDICINE', channelId: 'CALL_CHANNEL' });
+  await localNotificationsPlatform.post({
+    id: '1000000001',
+    title: 'Звонок',
+    body: 'Врач',
+    data: {},
+    tag: 'TELEMEDICINE',
+    category: 'TELEMEDICINE',
+    channelId: 'CALL_CHANNEL',
+  });
   await localNotificationsPlatform.post({ id: '1000000002', title: 'Новости', body: 'Текст', data: { type: 'news' } });
   expect(await localNotificationsPlatform.delivered()).toEqual([
     { id: '1000000001', tag: 'TELEMEDICINE', category: 'TELEMEDICINE' },
@@ -116,7 +145,11 @@ test('a background press is handled once, and its task ends only after the handl
     handled.push(press.action);
     return new Promise<void>((resolve) => (finish = resolve));
   });
-  const payload = { actionIdentifier: 'chat_response', userText: 'Спасибо', notification: { date: 5, request: { identifier: '1000000001', content: { data: { type: 'chat' } } } } };
+  const payload = {
+    actionIdentifier: 'chat_response',
+    userText: 'Спасибо',
+    notification: { date: 5, request: { identifier: '1000000001', content: { data: { type: 'chat' } } } },
+  };
   let ended = false;
   const task = deliverPress(payload).then(() => (ended = true));
   await deliverPress(payload);

@@ -29,7 +29,8 @@ function setUp() {
 }
 
 afterEach(async () => {
-  for (const shown of await localNotificationsPlatform.delivered()) await act(() => localNotificationsPlatform.withdraw(shown.id));
+  for (const shown of await localNotificationsPlatform.delivered())
+    await act(() => localNotificationsPlatform.withdraw(shown.id));
 });
 
 test('a button press is reported once, with the push, and its banner goes', async () => {
@@ -40,7 +41,11 @@ test('a button press is reported once, with the push, and its banner goes', asyn
   expect(screen.queryByRole('button', { name: 'Приду' })).toBeNull();
   off();
   expect(presses).toEqual([
-    { action: 'reminder_come', data: reminder.data, notification: { title: 'Напоминание', body: 'Завтра в 10:00', data: reminder.data } },
+    {
+      action: 'reminder_come',
+      data: reminder.data,
+      notification: { title: 'Напоминание', body: 'Завтра в 10:00', data: reminder.data },
+    },
   ]);
 });
 

@@ -73,7 +73,11 @@ export function createFakeMedia() {
     },
     createMediaClient: ((config) => ({
       initSession() {
-        const handlers: { [E in keyof SessionEvents]: SessionEvents[E][] } = { streamCreated: [], streamDestroyed: [], sessionDisconnected: [] };
+        const handlers: { [E in keyof SessionEvents]: SessionEvents[E][] } = {
+          streamCreated: [],
+          streamDestroyed: [],
+          sessionDisconnected: [],
+        };
         const session: FakeSession = {
           config,
           connected: false,
@@ -163,7 +167,10 @@ export function remoteStream(streamId: string, userData?: Record<string, unknown
 }
 
 /** A video view for tests: a plain view whose handle records what it was told to show. */
-export const FakeVideoView = forwardRef<VideoTarget & { shown: unknown[] }, VideoViewProps>(function FakeVideoView({ style, testID }, ref) {
+export const FakeVideoView = forwardRef<VideoTarget & { shown: unknown[] }, VideoViewProps>(function FakeVideoView(
+  { style, testID },
+  ref,
+) {
   useImperativeHandle(ref, () => {
     const shown: unknown[] = [];
     return { shown, show: (stream: unknown) => void shown.push(stream) };

@@ -24,7 +24,10 @@ function managed(manager: OvStreamManager): StreamManager {
 }
 
 let loaded: Promise<typeof import('openvidu-browser')> | undefined;
-const load = () => (loaded ??= import('react-native-webrtc').then(({ registerGlobals }) => registerGlobals()).then(() => import('openvidu-browser')));
+const load = () =>
+  (loaded ??= import('react-native-webrtc')
+    .then(({ registerGlobals }) => registerGlobals())
+    .then(() => import('openvidu-browser')));
 
 /** Starts loading the client before it is needed, so that joining does not wait for it. */
 export function preloadMediaClient(): void {

@@ -1,4 +1,10 @@
-import type { OpenVidu, Publisher as OvPublisher, Session as OvSession, Stream as OvStream, StreamManager as OvStreamManager } from 'openvidu-browser';
+import type {
+  OpenVidu,
+  Publisher as OvPublisher,
+  Session as OvSession,
+  Stream as OvStream,
+  StreamManager as OvStreamManager,
+} from 'openvidu-browser';
 import {
   CONNECT_TIMEOUT_MS,
   toMediaError,
@@ -159,7 +165,11 @@ export function openViduClientFactory(platform: OpenViduPlatform): CreateMediaCl
             await platform.switchCamera(publisher, !front, settings);
             front = !front;
           },
-          release: () => publisher.stream.getMediaStream()?.getTracks().forEach((track) => track.stop()),
+          release: () =>
+            publisher.stream
+              .getMediaStream()
+              ?.getTracks()
+              .forEach((track) => track.stop()),
         };
         return own;
       },

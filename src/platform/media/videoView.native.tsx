@@ -10,10 +10,16 @@ export const VideoView = forwardRef<VideoTarget, VideoViewProps>(function VideoV
   ref,
 ) {
   const [streamURL, setStreamURL] = useState<string | undefined>(undefined);
-  useImperativeHandle(ref, () => ({ show: (stream: unknown) => setStreamURL((stream as MediaStream | null)?.toURL() ?? undefined) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ show: (stream: unknown) => setStreamURL((stream as MediaStream | null)?.toURL() ?? undefined) }),
+    [],
+  );
   return (
     <View style={style} testID={testID}>
-      {streamURL ? <RTCView streamURL={streamURL} objectFit={objectFit} mirror={mirror} zOrder={zOrder} style={{ flex: 1 }} /> : null}
+      {streamURL ? (
+        <RTCView streamURL={streamURL} objectFit={objectFit} mirror={mirror} zOrder={zOrder} style={{ flex: 1 }} />
+      ) : null}
     </View>
   );
 });

@@ -29,7 +29,13 @@ export const VideoView = forwardRef<VideoTarget, VideoViewProps>(function VideoV
         playsInline: true,
         muted,
         'data-testid': testID,
-        style: { width: '100%', height: '100%', objectFit, transform: mirror ? 'scaleX(-1)' : undefined, backgroundColor: '#000000' },
+        style: {
+          width: '100%',
+          height: '100%',
+          objectFit,
+          transform: mirror ? 'scaleX(-1)' : undefined,
+          backgroundColor: '#000000',
+        },
       })}
     </View>
   );

@@ -5,7 +5,10 @@ export type { NetworkKind, NetworkReachability } from './types';
 export const network: NetworkReachability = {
   isConnected: async () => (globalThis as { navigator?: { onLine?: boolean } }).navigator?.onLine !== false,
   onReconnect(listener) {
-    const target = globalThis as { addEventListener?: Window['addEventListener']; removeEventListener?: Window['removeEventListener'] };
+    const target = globalThis as {
+      addEventListener?: Window['addEventListener'];
+      removeEventListener?: Window['removeEventListener'];
+    };
     if (!target.addEventListener) return () => undefined;
     target.addEventListener('online', listener);
     return () => target.removeEventListener?.('online', listener);

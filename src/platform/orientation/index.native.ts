@@ -7,10 +7,14 @@ export function lockPortrait(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
 }
 
-
 const nameOf = (orientation: ScreenOrientation.Orientation): OrientationName => {
-  if (orientation === ScreenOrientation.Orientation.LANDSCAPE_LEFT || orientation === ScreenOrientation.Orientation.LANDSCAPE_RIGHT) return 'LANDSCAPE';
-  if (orientation === ScreenOrientation.Orientation.PORTRAIT_UP || orientation === ScreenOrientation.Orientation.PORTRAIT_DOWN) return 'PORTRAIT';
+  if (
+    orientation === ScreenOrientation.Orientation.LANDSCAPE_LEFT ||
+    orientation === ScreenOrientation.Orientation.LANDSCAPE_RIGHT
+  )
+    return 'LANDSCAPE';
+  if (orientation === ScreenOrientation.Orientation.PORTRAIT_UP || orientation === ScreenOrientation.Orientation.PORTRAIT_DOWN)
+    return 'PORTRAIT';
   return 'UNKNOWN';
 };
 
@@ -22,7 +26,9 @@ export function unlockAll(): void {
 /** Every change of the device's orientation; returns the unsubscribe. */
 export function onOrientationChange(listener: (orientation: OrientationName) => void): () => void {
   try {
-    const subscription = ScreenOrientation.addOrientationChangeListener((event) => listener(nameOf(event.orientationInfo.orientation)));
+    const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
+      listener(nameOf(event.orientationInfo.orientation)),
+    );
     return () => subscription.remove();
   } catch {
     return () => undefined;

@@ -14,7 +14,9 @@ const orientation = (): LockableOrientation | undefined =>
 /** Portrait only; a browser that cannot lock (a desktop one, or a page not in full screen) is left as it is. */
 export function lockPortrait(): void {
   try {
-    orientation()?.lock?.('portrait-primary').catch(() => undefined);
+    orientation()
+      ?.lock?.('portrait-primary')
+      .catch(() => undefined);
   } catch {
     // Older browsers throw instead of rejecting.
   }

@@ -69,20 +69,27 @@ function iosRequest(request: IosSheetRequest): [PaymentMethodData[], PaymentRequ
 // Readiness is asked with a nominal total: the wallet answers for the cards, not the amount.
 function readinessRequest(networks: string[], methods: string[]): PaymentRequest {
   if (Platform.OS === 'ios') {
-    return new PaymentRequest(...iosRequest({
-      merchantIdentifier: 'merchant', supportedNetworks: networks, countryCode: 'RU', currencyCode: 'RUB',
-      paymentSummaryItems: [{ label: 'check', amount: '1.00' }],
-    }));
+    return new PaymentRequest(
+      ...iosRequest({
+        merchantIdentifier: 'merchant',
+        supportedNetworks: networks,
+        countryCode: 'RU',
+        currencyCode: 'RUB',
+        paymentSummaryItems: [{ label: 'check', amount: '1.00' }],
+      }),
+    );
   }
-  return new PaymentRequest(...androidRequest({
-    cardPaymentMethod: {
-      tokenization: { type: 'PAYMENT_GATEWAY', gateway: 'check', gatewayMerchantId: 'check' },
-      allowedCardNetworks: networks,
-      allowedCardAuthMethods: methods,
-    },
-    transaction: { totalPrice: '1.00', totalPriceStatus: 'FINAL', currencyCode: 'RUB' },
-    merchantName: 'check',
-  }));
+  return new PaymentRequest(
+    ...androidRequest({
+      cardPaymentMethod: {
+        tokenization: { type: 'PAYMENT_GATEWAY', gateway: 'check', gatewayMerchantId: 'check' },
+        allowedCardNetworks: networks,
+        allowedCardAuthMethods: methods,
+      },
+      transaction: { totalPrice: '1.00', totalPriceStatus: 'FINAL', currencyCode: 'RUB' },
+      merchantName: 'check',
+    }),
+  );
 }
 
 /** Google Pay and Apple Pay over the W3C payment request of the wallet library. */
@@ -111,7 +118,8 @@ export const Payments: PaymentsApi = {
     await response?.complete(status === PaymentComplete.SUCCESS ? PaymentComplete.SUCCESS : PaymentComplete.FAIL);
   },
   setEnvironment(value) {
-    if (Platform.OS === 'android') environment = value === EnvironmentEnum.TEST ? EnvironmentEnum.TEST : EnvironmentEnum.PRODUCTION;
+    if (Platform.OS === 'android')
+      environment = value === EnvironmentEnum.TEST ? EnvironmentEnum.TEST : EnvironmentEnum.PRODUCTION;
   },
   ENVIRONMENT_TEST: Platform.OS === 'android' ? EnvironmentEnum.TEST : 0,
   ENVIRONMENT_PRODUCTION: Platform.OS === 'android' ? EnvironmentEnum.PRODUCTION : 0,

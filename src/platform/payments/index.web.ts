@@ -22,7 +22,8 @@ export function browserWallet(): boolean {
 // Without the stand-in the browser has no wallet: it reports not ready, so the card page serves.
 export const Payments: PaymentsApi = {
   isReadyToPay: async () => browserWallet(),
-  requestPayment: () => (browserWallet() ? Promise.resolve(SANDBOX_WALLET_TOKEN) : Promise.reject(new Error('no wallet in the browser'))),
+  requestPayment: () =>
+    browserWallet() ? Promise.resolve(SANDBOX_WALLET_TOKEN) : Promise.reject(new Error('no wallet in the browser')),
   complete: () => (browserWallet() ? Promise.resolve() : Promise.reject(new Error('no wallet in the browser'))),
   setEnvironment: () => undefined,
   ENVIRONMENT_TEST: 0,

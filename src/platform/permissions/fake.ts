@@ -13,7 +13,8 @@ export interface FakePermissionsOptions {
   settingsPage?: boolean;
 }
 
-export type FakeCall = 'checkNotifications' | 'requestNotifications' | 'checkMedia' | 'openSettings' | `request:${MediaPermission}`;
+export type FakeCall =
+  'checkNotifications' | 'requestNotifications' | 'checkMedia' | 'openSettings' | `request:${MediaPermission}`;
 
 /** Permissions for tests: statuses to report, answers to give, and every call in order. */
 export function createFakePermissions(options: FakePermissionsOptions = {}): SystemPermissions & {
@@ -31,7 +32,10 @@ export function createFakePermissions(options: FakePermissionsOptions = {}): Sys
     statuses[which] = given;
     return given;
   };
-  const notification = (): NotificationAnswer => ({ status: statuses.notification, settings: { alert: statuses.notification === 'granted' } });
+  const notification = (): NotificationAnswer => ({
+    status: statuses.notification,
+    settings: { alert: statuses.notification === 'granted' },
+  });
   return {
     calls,
     statuses,

@@ -61,4 +61,3 @@ export const systemPermissions: SystemPermissions = {
     return true;
   },
 };
-

@@ -11,7 +11,9 @@ export const SANDBOX_PERMISSIONS_KEY = 'sandbox:permissions';
 function sandboxStatus(which: MediaPermission): PermissionStatus | undefined {
   if (appEnv !== 'local' || typeof localStorage === 'undefined') return undefined;
   try {
-    const set = JSON.parse(localStorage.getItem(SANDBOX_PERMISSIONS_KEY) ?? '{}') as Partial<Record<MediaPermission, PermissionStatus>>;
+    const set = JSON.parse(localStorage.getItem(SANDBOX_PERMISSIONS_KEY) ?? '{}') as Partial<
+      Record<MediaPermission, PermissionStatus>
+    >;
     return set[which] ?? 'granted';
   } catch {
     return 'granted';

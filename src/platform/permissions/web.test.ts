@@ -56,7 +56,11 @@ describe('the browser permission adapter', () => {
   test.each<[string, Browser, Record<string, PermissionStatus>]>([
     ['asked and allowed', { states: { camera: 'granted', microphone: 'granted' } }, { camera: 'granted', microphone: 'granted' }],
     // The browser may still ask: the app calls that denied; a remembered refusal is blocked.
-    ['not asked yet, and refused for good', { states: { camera: 'prompt', microphone: 'denied' } }, { camera: 'denied', microphone: 'blocked' }],
+    [
+      'not asked yet, and refused for good',
+      { states: { camera: 'prompt', microphone: 'denied' } },
+      { camera: 'denied', microphone: 'blocked' },
+    ],
     ['a browser that cannot tell', { states: { camera: new Error('unsupported') } }, { camera: 'denied', microphone: 'denied' }],
     ['no devices at all', { media: null }, { camera: 'unavailable', microphone: 'unavailable' }],
   ])('checks: %s', async (_name, setup, expected) => {

@@ -88,8 +88,7 @@ TaskManager.defineTask<Record<string, unknown>>(BACKGROUND_PUSH_TASK, async ({ d
 });
 
 /** Firebase's remote message in the app's shape. */
-const fromRemote = (message: RemoteMessage): RawPush =>
-  fromTaskPayload(message as unknown as Record<string, unknown>);
+const fromRemote = (message: RemoteMessage): RawPush => fromTaskPayload(message as unknown as Record<string, unknown>);
 
 async function fcmToken(): Promise<string> {
   // iOS hands out an FCM token only once the phone is registered with APNs.

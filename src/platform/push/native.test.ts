@@ -8,8 +8,8 @@ jest.mock('expo-task-manager', () => ({
   defineTask: (name: string, run: (body: { data: unknown; error: unknown }) => Promise<unknown>) => mockTasks.set(name, run),
 }));
 
-type NotificationsControls = typeof import('../../../test/fakes/expoNotifications')['fakeNotifications'];
-type MessagingControls = typeof import('../../../test/fakes/firebaseMessaging')['fakeMessaging'];
+type NotificationsControls = (typeof import('../../../test/fakes/expoNotifications'))['fakeNotifications'];
+type MessagingControls = (typeof import('../../../test/fakes/firebaseMessaging'))['fakeMessaging'];
 let fakeNotifications: NotificationsControls;
 let fakeMessaging: MessagingControls;
 
@@ -35,7 +35,11 @@ const tap = (data: Record<string, unknown>, action = 'expo.modules.notifications
     actionIdentifier: action,
     notification: {
       date: 0,
-      request: { identifier: 'local-1', content: { title: 'Запись', subtitle: null, body: 'Завтра', data, sound: null }, trigger: null },
+      request: {
+        identifier: 'local-1',
+        content: { title: 'Запись', subtitle: null, body: 'Завтра', data, sound: null },
+        trigger: null,
+      },
     },
   }) as unknown as Notifications.NotificationResponse;
 
@@ -119,7 +123,9 @@ test('a push while the app is open reaches the foreground listener only', async 
   stop();
   fakeMessaging.message({ messageId: 'm2', data: { type: 'news' } });
   expect(background).toEqual([]);
-  expect(foreground).toEqual([{ messageId: 'm1', notification: { title: 'Новое сообщение', body: undefined }, data: { type: 'chat' } }]);
+  expect(foreground).toEqual([
+    { messageId: 'm1', notification: { title: 'Новое сообщение', body: undefined }, data: { type: 'chat' } },
+  ]);
 });
 
 describe('taps', () => {
@@ -136,7 +142,11 @@ describe('taps', () => {
   });
 
   test.each<[string, (controls: { messaging: MessagingControls; notifications: NotificationsControls }) => void, unknown]>([
-    ['a push the system showed', ({ messaging }) => void (messaging.state.initial = { messageId: 'g7', data: { type: 'news' } }), { type: 'news' }],
+    [
+      'a push the system showed',
+      ({ messaging }) => void (messaging.state.initial = { messageId: 'g7', data: { type: 'news' } }),
+      { type: 'news' },
+    ],
     ['a notification the app posted', ({ notifications }) => notifications.open(tap({ type: 'chat' })), { type: 'chat' }],
   ])('the tap that started the app (%s) is handed over once, not again at the next start', async (_name, arrange, data) => {
     const { pushPlatform } = loadAdapter();

@@ -25,7 +25,12 @@ const COLORS: Record<IconName, string> = {
 export function ResearchIcon({ icon, size, plain }: { icon: IconName; size: number; plain?: boolean }) {
   const color = COLORS[icon];
   return (
-    <View testID={`research-icon-${icon}`} aria-hidden importantForAccessibility="no-hide-descendants" style={{ width: size, height: size }}>
+    <View
+      testID={`research-icon-${icon}`}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      style={{ width: size, height: size }}
+    >
       <ResearchPicture name={icon} size={size} disc={plain ? '#FFFFFF' : color} line={plain ? color : '#FFFFFF'} />
     </View>
   );

@@ -116,7 +116,9 @@ export function ResearchesNew() {
               </View>
               <View style={styles.body}>
                 <View style={styles.line}>
-                  <Text numberOfLines={1} style={[ink, styles.title]}>{item.research_spec ?? ''}</Text>
+                  <Text numberOfLines={1} style={[ink, styles.title]}>
+                    {item.research_spec ?? ''}
+                  </Text>
                   <Text style={ink}>{shortDate(item.research_date).day}</Text>
                 </View>
                 <Text style={ink}>{item.name ?? ''}</Text>

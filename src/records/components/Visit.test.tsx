@@ -9,8 +9,13 @@ import { medcardRequests } from '../actions';
 import { Visit } from './Visit';
 
 const visit: VisitEntry = {
-  visit_id: 5001, visit_date: '2025-02-14 10:30:00', pls_id: 701, pls_name: 'Приём терапевта',
-  visit_name: 'Орлова Нина Петровна', allow_rec: true, is_allowed_for_this_patient: true,
+  visit_id: 5001,
+  visit_date: '2025-02-14 10:30:00',
+  pls_id: 701,
+  pls_name: 'Приём терапевта',
+  visit_name: 'Орлова Нина Петровна',
+  allow_rec: true,
+  is_allowed_for_this_patient: true,
 };
 
 function renderVisit(entry: VisitEntry = visit) {
@@ -25,7 +30,8 @@ function renderVisit(entry: VisitEntry = visit) {
       </ThemeProvider>
     </Provider>,
   );
-  const starts = () => test.seen.filter((a) => a.type === medcardRequests.visit.start || a.type === medcardRequests.onlineVisit.start);
+  const starts = () =>
+    test.seen.filter((a) => a.type === medcardRequests.visit.start || a.type === medcardRequests.onlineVisit.start);
   return { ...test, onRepeat, onPress, starts };
 }
 

@@ -53,7 +53,12 @@ export const Visit = memo(function Visit({ visit, patientName, onPress, onRepeat
 
   const allowed = Boolean(visit.allow_rec && visit.is_allowed_for_this_patient);
   return (
-    <View style={[styles.card, { backgroundColor: colors.main, borderColor: colors.border, margin: ident.low, padding: ident.normal }]}>
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: colors.main, borderColor: colors.border, margin: ident.low, padding: ident.normal },
+      ]}
+    >
       <TouchableOpacity
         onPress={() => onPress(visit.visit_id, isOnline(visit))}
         accessibilityRole="button"
@@ -71,8 +76,14 @@ export const Visit = memo(function Visit({ visit, patientName, onPress, onRepeat
       </TouchableOpacity>
       {failed ? <Text style={{ color: colors.accent }}>{i18n.t('VISIT_DETAILS_ERROR')}</Text> : null}
       {allowed ? (
-        <Button full title="MAKE_APPOINTMENT_REPEAT" disabled={waiting} onPress={repeat} style={{ marginTop: ident.normal }}
-          testID={`visit-repeat-${visit.visit_id}`} />
+        <Button
+          full
+          title="MAKE_APPOINTMENT_REPEAT"
+          disabled={waiting}
+          onPress={repeat}
+          style={{ marginTop: ident.normal }}
+          testID={`visit-repeat-${visit.visit_id}`}
+        />
       ) : null}
     </View>
   );

@@ -74,7 +74,10 @@ describe('cache names', () => {
 
   test('the MIME type comes from the data URL, else from the extension', () => {
     expect([mimeOf('pdf'), mimeOf('PDF'), mimeOf('bin'), mimeOf('pdf', 'data:image/png;base64,x')]).toEqual([
-      'application/pdf', 'application/pdf', 'application/octet-stream', 'image/png',
+      'application/pdf',
+      'application/pdf',
+      'application/octet-stream',
+      'image/png',
     ]);
   });
 });
@@ -104,10 +107,16 @@ describe('saving and sharing', () => {
   test('base64 wins for saving, the URL for viewing', async () => {
     const file = new File({ url: 'https://x.example/r.pdf', base64: pdfData, title: 'Результаты' });
     await file.view();
-    expect(dispatched).toEqual([{ type: PDFVIEW_OPEN, params: { resource: 'https://x.example/r.pdf', resourceType: 'url', title: 'Результаты' } }]);
+    expect(dispatched).toEqual([
+      { type: PDFVIEW_OPEN, params: { resource: 'https://x.example/r.pdf', resourceType: 'url', title: 'Результаты' } },
+    ]);
     await file.share();
     expect(store.shared).toEqual([
-      { name: 'f_1700000000000_talvera_files.pdf', mimeType: 'application/pdf', bytes: new Uint8Array([37, 80, 68, 70, 45, 49, 46, 52, 10]) },
+      {
+        name: 'f_1700000000000_talvera_files.pdf',
+        mimeType: 'application/pdf',
+        bytes: new Uint8Array([37, 80, 68, 70, 45, 49, 46, 52, 10]),
+      },
     ]);
   });
 
@@ -131,7 +140,8 @@ describe('saving and sharing', () => {
     await new File(options).view();
     if (what === 'shares') expect(store.shared).toHaveLength(1);
     if (what === 'navigates') expect(navigated).toEqual([[route, { url: options.url, title: options.title }]]);
-    if (what === 'opens the overlay') expect(dispatched[0]).toMatchObject({ params: { resourceType: 'base64', resource: pdfData } });
+    if (what === 'opens the overlay')
+      expect(dispatched[0]).toMatchObject({ params: { resourceType: 'base64', resource: pdfData } });
   });
 
   test('iOS opens a URL in the in-app browser before anything else', async () => {
@@ -160,7 +170,11 @@ describe('dialog', () => {
     [2, 'does nothing', 0, 0],
   ])('entry %p %s', async (index, _what, views, shares) => {
     await new File({ base64: pdfData, title: 'Результаты исследования' }).dialog();
-    expect(shown).toMatchObject({ title: 'Результаты исследования', options: ['Посмотреть', 'Сохранить', 'Отмена'], cancelIndex: 2 });
+    expect(shown).toMatchObject({
+      title: 'Результаты исследования',
+      options: ['Посмотреть', 'Сохранить', 'Отмена'],
+      cancelIndex: 2,
+    });
     shown!.onChoose(index);
     await new Promise((r) => setTimeout(r, 0));
     expect([dispatched.length, store.shared.length]).toEqual([views, shares]);

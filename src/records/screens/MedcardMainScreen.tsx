@@ -56,7 +56,12 @@ export function MedcardMainScreen() {
   }, [dispatch]);
 
   useEffect(() => {
-    if (token) dispatch(isAuthorizatedByLogin ? userRequests.patientsByMisToken.create({ token }) : userRequests.patientsByToken.create({ token }));
+    if (token)
+      dispatch(
+        isAuthorizatedByLogin
+          ? userRequests.patientsByMisToken.create({ token })
+          : userRequests.patientsByToken.create({ token }),
+      );
     return navigation.addListener('focus', tryFetchAllVisits);
     // The patient list is asked for once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -69,7 +74,11 @@ export function MedcardMainScreen() {
   const goToVisit = useCallback(
     (visitId: number, isTm: boolean) => {
       if (!token) return;
-      dispatch(isTm ? A.medcardRequests.onlineVisit.create({ token, visit_id: visitId }) : A.medcardRequests.visit.create({ token, visit_id: visitId }));
+      dispatch(
+        isTm
+          ? A.medcardRequests.onlineVisit.create({ token, visit_id: visitId })
+          : A.medcardRequests.visit.create({ token, visit_id: visitId }),
+      );
       const url = protocolUrl(telemedicineConfig.url, visitId, phone, token);
       void new File({ url, title: i18n.t('HEADER_VISITS'), route: 'MedcardURL' }).dialog();
     },
@@ -99,7 +108,8 @@ export function MedcardMainScreen() {
     if (!focused || ended.error || !visit || !chosenPatient || !serviceId) return;
     chosenVisit.current = undefined;
     dispatch(appointmentsTypeSet(isOnline(visit) ? 'tm' : 'offline'));
-    const patient = chosenPatient.talvera_user_id === 0 ? patientOfEntry(visit.talvera_user_id, all, chosenPatient) : chosenPatient;
+    const patient =
+      chosenPatient.talvera_user_id === 0 ? patientOfEntry(visit.talvera_user_id, all, chosenPatient) : chosenPatient;
     NavigationService.navigate('MakeAppointmentByService', {
       name: details.visit_spec,
       pricelistId: details.pls_id,
@@ -112,13 +122,22 @@ export function MedcardMainScreen() {
   const merged = mergeVisits(online, clinic, { byLogin: isAuthorizatedByLogin });
   const shown = mergeVisits(online, clinic, { byLogin: isAuthorizatedByLogin, search: searchText, range });
   const listsLoading =
-    medcard.visits.isFetching || medcard.onlineVisits.isFetching ||
-    patientLists.patientsByToken.isFetching || patientLists.patientsByMisToken.isFetching;
+    medcard.visits.isFetching ||
+    medcard.onlineVisits.isFetching ||
+    patientLists.patientsByToken.isFetching ||
+    patientLists.patientsByMisToken.isFetching;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.screenBackground }]} testID="route-MedcardMain">
       <SearchHeader {...headerProps} />
-      <Patients fetchBy="token" withAll hideAddedPatients disableDraggable chosenPatient={chosenPatient} changePatient={setChosenPatient} />
+      <Patients
+        fetchBy="token"
+        withAll
+        hideAddedPatients
+        disableDraggable
+        chosenPatient={chosenPatient}
+        changePatient={setChosenPatient}
+      />
       {listsLoading || medcard.visit.isFetching ? <ProgressBar /> : null}
       {!isAuthorizatedByLogin ? <AuthInvitation /> : null}
       <ListState

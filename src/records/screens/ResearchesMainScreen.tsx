@@ -93,8 +93,10 @@ export function ResearchesMainScreen() {
 
   const shown = filterResearches(researches, { search: searchText, range });
   const loading =
-    medcard.researches.isFetching || medcard.research.isFetching ||
-    patientLists.patientsByMisToken.isFetching || patientLists.patientsByMisTokenOrder.isFetching;
+    medcard.researches.isFetching ||
+    medcard.research.isFetching ||
+    patientLists.patientsByMisToken.isFetching ||
+    patientLists.patientsByMisTokenOrder.isFetching;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.screenBackground }]} testID="route-ResearchesMain">
@@ -108,7 +110,10 @@ export function ResearchesMainScreen() {
         emptyText="RESEARCHES_NOT_FOUND"
         emptyPicture={
           <View style={styles.emptyPicture}>
-            <ResearchesNotFoundPicture line={isDark ? colors.text : colors.accent} soft={isDark ? colors.main : colors.accentLight} />
+            <ResearchesNotFoundPicture
+              line={isDark ? colors.text : colors.accent}
+              soft={isDark ? colors.main : colors.accentLight}
+            />
           </View>
         }
         onRetry={fetchResearchesByPatient}

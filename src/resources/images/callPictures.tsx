@@ -22,7 +22,16 @@ export const CameraPicture = ({ size }: Size) => (
 
 /** The doctor before the call shows one: a bust in a white coat with a stethoscope. */
 export const DoctorPicture = ({ size }: Size) => (
-  <Svg width={size} height={size} viewBox="0 0 120 120" stroke={callGray} strokeWidth={4} {...line} {...hidden} testID="call-doctor-picture">
+  <Svg
+    width={size}
+    height={size}
+    viewBox="0 0 120 120"
+    stroke={callGray}
+    strokeWidth={4}
+    {...line}
+    {...hidden}
+    testID="call-doctor-picture"
+  >
     <Circle cx={60} cy={60} r={56} />
     <Circle cx={60} cy={42} r={17} />
     <Path d="M22 100 C26 82 42 74 60 74 C78 74 94 82 98 100" />
@@ -35,7 +44,12 @@ export const DoctorPicture = ({ size }: Size) => (
 
 // The handset of the call-back icon, on the middle of the disc.
 const Handset = ({ turned }: { turned: boolean }) => (
-  <G transform={`${turned ? 'rotate(135 12 12) ' : ''}translate(4.8 4.8) scale(0.6)`} stroke={palette.white} strokeWidth={2.5} {...line}>
+  <G
+    transform={`${turned ? 'rotate(135 12 12) ' : ''}translate(4.8 4.8) scale(0.6)`}
+    stroke={palette.white}
+    strokeWidth={2.5}
+    {...line}
+  >
     <Path d="M5 3 H9 L11 8 L8.5 9.5 A11 11 0 0 0 14.5 15.5 L16 13 L21 15 V19 A2 2 0 0 1 19 21 A16 16 0 0 1 3 5 A2 2 0 0 1 5 3 Z" />
   </G>
 );
@@ -56,7 +70,16 @@ export const AnswerPicture = ({ size }: Size) => (
 
 /** A finished call: a ring with a tick, in the screen's grey. */
 export const CallEndedPicture = ({ size, color }: Size & { color: string }) => (
-  <Svg width={size} height={size} viewBox="0 0 120 120" stroke={color} strokeWidth={4} {...line} {...hidden} testID="call-ended-picture">
+  <Svg
+    width={size}
+    height={size}
+    viewBox="0 0 120 120"
+    stroke={color}
+    strokeWidth={4}
+    {...line}
+    {...hidden}
+    testID="call-ended-picture"
+  >
     <Circle cx={60} cy={60} r={56} />
     <Path d="M38 62 L54 78 L84 46" strokeWidth={6} />
   </Svg>

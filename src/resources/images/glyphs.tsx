@@ -13,8 +13,16 @@ type Glyph = (props: GlyphProps) => React.ReactElement;
 const frame = (children: React.ReactNode, filled = false) =>
   function GlyphFrame({ color, width = 24, height = 24 }: GlyphProps) {
     return (
-      <Svg width={width} height={height} viewBox="0 0 24 24" fill={filled ? color : 'none'} stroke={color}
-        strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+      <Svg
+        width={width}
+        height={height}
+        viewBox="0 0 24 24"
+        fill={filled ? color : 'none'}
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
         {children}
       </Svg>
     );
@@ -167,6 +175,13 @@ export const CheckboxUncheckedGlyph: Glyph = frame(<Rect x={3} y={3} width={18} 
 export const CheckboxCheckedGlyph = ({ color, width = 24, height = 24 }: GlyphProps) => (
   <Svg width={width} height={height} viewBox="0 0 24 24">
     <Rect x={3} y={3} width={18} height={18} rx={4} fill={color} />
-    <Path d="M7.5 12.5 L10.5 15.5 L16.5 9" fill="none" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+    <Path
+      d="M7.5 12.5 L10.5 15.5 L16.5 9"
+      fill="none"
+      stroke="#FFFFFF"
+      strokeWidth={2.2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </Svg>
 );

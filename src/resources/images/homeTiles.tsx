@@ -68,7 +68,14 @@ export function HomeTilePicture({ name, width, height, color, soft }: HomeTilePi
   const pad = side * 0.1;
   const glyph = disc * 0.6;
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} aria-hidden importantForAccessibility="no-hide-descendants" testID={`home-picture-${name}`}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      testID={`home-picture-${name}`}
+    >
       <Circle cx={pad + disc / 2} cy={pad + disc / 2} r={disc / 2} fill={soft} />
       <G
         transform={`translate(${pad + (disc - glyph) / 2} ${pad + (disc - glyph) / 2}) scale(${glyph / 24})`}

@@ -7,7 +7,14 @@ export const LogoHeader = ({ width = logo.width, height = logo.height }: LogoPro
   <Svg width={width} height={height} viewBox={logo.viewBox} role="img" accessibilityLabel={logo.label}>
     <Circle {...logo.ring} fill="none" stroke={logo.color} />
     <Path d={logo.cross.d} stroke={logo.color} strokeWidth={logo.cross.strokeWidth} strokeLinecap="round" />
-    <SvgText x={logo.word.x} y={logo.word.y} fontSize={logo.word.fontSize} fontWeight="bold" fill={logo.color} letterSpacing={logo.word.letterSpacing}>
+    <SvgText
+      x={logo.word.x}
+      y={logo.word.y}
+      fontSize={logo.word.fontSize}
+      fontWeight="bold"
+      fill={logo.color}
+      letterSpacing={logo.word.letterSpacing}
+    >
       {logo.word.text}
     </SvgText>
   </Svg>

@@ -23,11 +23,21 @@ it('the browser draws the phones’ logo as the page’s own svg: the same parts
   const svg = inPage();
   const phoneRoot = phone.findByType(Svg).props;
 
-  expect(svg.props).toMatchObject({ viewBox: phoneRoot.viewBox, width: 170, height: 38, role: 'img', 'aria-label': phoneRoot.accessibilityLabel });
+  expect(svg.props).toMatchObject({
+    viewBox: phoneRoot.viewBox,
+    width: 170,
+    height: 38,
+    role: 'img',
+    'aria-label': phoneRoot.accessibilityLabel,
+  });
   expect(svg.props['aria-label']).toMatch(/^[А-Яа-яЁё ]+$/);
 
   // Every prop the phones give a part, the page's part has with the same value.
-  const parts: Array<[string, React.ElementType]> = [['circle', Circle], ['path', Path], ['text', SvgText]];
+  const parts: Array<[string, React.ElementType]> = [
+    ['circle', Circle],
+    ['path', Path],
+    ['text', SvgText],
+  ];
   for (const [tag, Part] of parts) {
     const drawn = svg.findAllByType(tag as never);
     expect([tag, drawn.length]).toEqual([tag, 1]);

@@ -15,7 +15,14 @@ export const LogoHeader = ({ width = logo.width, height = logo.height }: LogoPro
       <>
         <circle {...logo.ring} fill="none" stroke={logo.color} />
         <path d={logo.cross.d} stroke={logo.color} strokeWidth={logo.cross.strokeWidth} strokeLinecap="round" />
-        <text x={logo.word.x} y={logo.word.y} fontSize={logo.word.fontSize} fontWeight="bold" fill={logo.color} letterSpacing={logo.word.letterSpacing}>
+        <text
+          x={logo.word.x}
+          y={logo.word.y}
+          fontSize={logo.word.fontSize}
+          fontWeight="bold"
+          fill={logo.color}
+          letterSpacing={logo.word.letterSpacing}
+        >
           {logo.word.text}
         </text>
       </>

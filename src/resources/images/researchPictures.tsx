@@ -16,21 +16,39 @@ const glyphs: Record<ResearchPictureName, React.ReactNode> = {
     </>
   ),
   // A spine and its ribs.
-  researchXray: <Path d="M12 3 V21 M12 7 C9 7 6.5 8 5 10 M12 7 C15 7 17.5 8 19 10 M12 11 C9 11 7 12 6 14 M12 11 C15 11 17 12 18 14 M12 15 C10 15 8.5 16 8 17.5 M12 15 C14 15 15.5 16 16 17.5" />,
+  researchXray: (
+    <Path d="M12 3 V21 M12 7 C9 7 6.5 8 5 10 M12 7 C15 7 17.5 8 19 10 M12 11 C9 11 7 12 6 14 M12 11 C15 11 17 12 18 14 M12 15 C10 15 8.5 16 8 17.5 M12 15 C14 15 15.5 16 16 17.5" />
+  ),
   researchMain: <Path d="M6 3 H14 L19 8 V21 H6 Z M14 3 V8 H19 M9 13 H16 M9 17 H14" />,
 };
 
 const hidden = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 /** A result's kind: its glyph on a disc; the title beside it says the same, so readers skip it. */
-export function ResearchPicture({ name, size, disc, line }: { name: ResearchPictureName; size: number; disc: string; line: string }) {
+export function ResearchPicture({
+  name,
+  size,
+  disc,
+  line,
+}: {
+  name: ResearchPictureName;
+  size: number;
+  disc: string;
+  line: string;
+}) {
   const glyph = size * 0.56;
   const offset = (size - glyph) / 2;
   return (
     <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} {...hidden}>
       <Circle cx={size / 2} cy={size / 2} r={size / 2} fill={disc} />
-      <G transform={`translate(${offset} ${offset}) scale(${glyph / 24})`} fill="none" stroke={line} strokeWidth={2}
-        strokeLinecap="round" strokeLinejoin="round">
+      <G
+        transform={`translate(${offset} ${offset}) scale(${glyph / 24})`}
+        fill="none"
+        stroke={line}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
         {glyphs[name]}
       </G>
     </Svg>
@@ -42,8 +60,14 @@ export function ResearchesNotFoundPicture({ line, soft, size = 120 }: { line: st
   return (
     <Svg width={size} height={size} viewBox="0 0 120 120" {...hidden} testID="researches-not-found-picture">
       <Circle cx={60} cy={60} r={56} fill={soft} />
-      <Path d="M46 26 H74 M52 26 V52 L34 88 A5 5 0 0 0 38.5 95 H81.5 A5 5 0 0 0 86 88 L68 52 V26" fill="none" stroke={line}
-        strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M46 26 H74 M52 26 V52 L34 88 A5 5 0 0 0 38.5 95 H81.5 A5 5 0 0 0 86 88 L68 52 V26"
+        fill="none"
+        stroke={line}
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
       <Path d="M44 76 H76" stroke={line} strokeWidth={4} strokeLinecap="round" strokeDasharray="2 8" />
     </Svg>
   );
@@ -53,15 +77,26 @@ export function ResearchesNotFoundPicture({ line, soft, size = 120 }: { line: st
 export function ResearchLoading({ color, size = 40, label }: { color: string; size?: number; label: string }) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true }));
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true }),
+    );
     loop.start();
     return () => loop.stop();
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
-      <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round"
-        role="img" accessibilityLabel={label}>
+      <Svg
+        width={size}
+        height={size}
+        viewBox="0 0 24 24"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        role="img"
+        accessibilityLabel={label}
+      >
         <Circle cx={12} cy={12} r={9} opacity={0.35} />
         <Path d="M12 3 A9 9 0 0 1 21 12" />
       </Svg>
@@ -79,8 +114,18 @@ export function ResearchDone({ color, size = 40, label }: { color: string; size?
   const opacity = shown.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
   return (
     <Animated.View style={{ width: size, height: size, opacity, transform: [{ scale }] }}>
-      <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round"
-        strokeLinejoin="round" role="img" accessibilityLabel={label}>
+      <Svg
+        width={size}
+        height={size}
+        viewBox="0 0 24 24"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        role="img"
+        accessibilityLabel={label}
+      >
         <Circle cx={12} cy={12} r={9} />
         <Path d="M8 12.5 L11 15.5 L16.5 9.5" />
       </Svg>

@@ -6,7 +6,9 @@ export function TypingDots({ color, active }: { color: string; active: boolean }
   const phase = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     if (!active) return undefined;
-    const loop = Animated.loop(Animated.timing(phase, { toValue: 1, duration: 750, easing: Easing.linear, useNativeDriver: true }));
+    const loop = Animated.loop(
+      Animated.timing(phase, { toValue: 1, duration: 750, easing: Easing.linear, useNativeDriver: true }),
+    );
     loop.start();
     return () => {
       loop.stop();

@@ -32,7 +32,11 @@ describe('errorHandler', () => {
     ['getVisits', 'mis_token not found', 'token not found'],
     ['getAppointments', 'Token not found', DEFAULT_TEXT],
     ['getBonusPoints', 'invalid bonus token or code', 'Ошибка бонусной системы. Пожалуйста, сообщите об этом администратору'],
-    ['getRegisterAppointment', 'invalid register datetime', 'К сожалению, выбранный интервал уже забронировали. Пожалуйста, выберите другое время'],
+    [
+      'getRegisterAppointment',
+      'invalid register datetime',
+      'К сожалению, выбранный интервал уже забронировали. Пожалуйста, выберите другое время',
+    ],
     ['getNews', 'something new', DEFAULT_TEXT],
     ['getNews', undefined, DEFAULT_TEXT],
   ])('%s with %p gives %p', (apiMethod, message, text) => {
@@ -105,10 +109,7 @@ describe('handleApiError and catchError', () => {
     const skipped = await dispatchedBy(() =>
       handleApiError({ api: 'getVisitAsFile', type: 'SET', result: answer(404, null), ignoreErrorSet: true, data: 'body' }),
     );
-    expect(skipped).toEqual([
-      { type: 'SET', error: true, data: 'body' },
-      expect.objectContaining({ type: 'SEND_ERROR_LOG' }),
-    ]);
+    expect(skipped).toEqual([{ type: 'SET', error: true, data: 'body' }, expect.objectContaining({ type: 'SEND_ERROR_LOG' })]);
   });
 
   it('puts the thrown value itself into the end action', async () => {
@@ -137,7 +138,9 @@ describe('the error log as sent', () => {
     errorLogTransport.readDevice = async () => {
       throw new Error('no device facts');
     };
-    const patients = { patientsByToken: { isFetching: false, error: false, data: { users: [{ talvera_user_id: 5, name: 'A B C' }] } } };
+    const patients = {
+      patientsByToken: { isFetching: false, error: false, data: { users: [{ talvera_user_id: 5, name: 'A B C' }] } },
+    };
     storeHolder.store = {
       getState: () => ({ user: { params: { phone: '9001234567', token: 'tok-secret', pinCode: 'pin-hash' }, patients } }),
     } as unknown as AppStore;
@@ -148,7 +151,13 @@ describe('the error log as sent', () => {
         url: '/post_change_password?token=tok-in-url',
         method: 'post',
         params: { v: '2', timezone_offset: -180 },
-        data: { token: 'tok-secret', old_password: 'old-secret', new_password: 'new-secret', push_token: 'push-secret', keep: 'visible' },
+        data: {
+          token: 'tok-secret',
+          old_password: 'old-secret',
+          new_password: 'new-secret',
+          push_token: 'push-secret',
+          keep: 'visible',
+        },
         headers: { 'X-Session-Key': 'sess-header' },
       },
     } as unknown as ApiResponse<unknown>;
@@ -160,7 +169,16 @@ describe('the error log as sent', () => {
     const [log] = sandbox.state.errorLogs as { query: Record<string, string>; body: Record<string, unknown> }[];
     expect(log.query).toEqual({ app: 'talvera', v: '2', timezone_offset: '-180' });
     const text = JSON.stringify(log.body);
-    for (const secret of ['tok-secret', 'old-secret', 'new-secret', 'push-secret', 'sess-secret', 'sess-header', 'tok-in-url', 'pin-hash']) {
+    for (const secret of [
+      'tok-secret',
+      'old-secret',
+      'new-secret',
+      'push-secret',
+      'sess-secret',
+      'sess-header',
+      'tok-in-url',
+      'pin-hash',
+    ]) {
       expect(text).not.toContain(secret);
     }
     expect(log.body).toMatchObject({

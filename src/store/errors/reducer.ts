@@ -3,8 +3,6 @@ import { CLEAR } from '../sharedActions';
 import { EVENT_ERROR_DELETE, EVENT_ERROR_SET, type ErrorDeleteAction, type ErrorSetAction } from './actions';
 import type { ErrorsState } from './types';
 
-
-
 export const initialErrorsState: ErrorsState = { errors: [] };
 
 export const errorsReducer = createReducer(initialErrorsState, (builder) => {

@@ -6,8 +6,6 @@ import { errorSetAction } from './actions';
 import { sendErrorLog } from './errorLogActions';
 import { ResError } from './ResError';
 
-
-
 interface HandleApiErrorArgs<T extends string = string> {
   /** The failed `api` method's name. */
   api: string;

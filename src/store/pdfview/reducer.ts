@@ -26,10 +26,12 @@ interface PdfViewSetLoadingAction extends Action<typeof PDFVIEW_SET_LOADING> {
   params: boolean;
 }
 
-const open = (resourceType: PdfResourceType) => (resource: string, title: string): PdfViewOpenAction => ({
-  type: PDFVIEW_OPEN,
-  params: { resource, resourceType, title },
-});
+const open =
+  (resourceType: PdfResourceType) =>
+  (resource: string, title: string): PdfViewOpenAction => ({
+    type: PDFVIEW_OPEN,
+    params: { resource, resourceType, title },
+  });
 
 export const pdfViewOpenURL = open('url');
 export const pdfViewOpenFile = open('file');

@@ -3,8 +3,6 @@ import type { Storage } from 'redux-persist';
 import type { RootState } from '../types';
 import type { PreferencesState } from './types';
 
-
-
 const initialPreferencesState: PreferencesState = { isDark: false, isRated: false };
 
 export const PREFERENCES_SET = 'PREFERENCES_SET';

@@ -27,7 +27,4 @@ export const setServerMessageHidden = (hidden: boolean): ServerMessageHiddenSetA
 });
 
 export type ServerMessageAction =
-  | ServerMessageFetchAction
-  | ServerMessageSetAction
-  | ServerMessageClearAction
-  | ServerMessageHiddenSetAction;
+  ServerMessageFetchAction | ServerMessageSetAction | ServerMessageClearAction | ServerMessageHiddenSetAction;

@@ -3,8 +3,6 @@ import { isSignOut, SIGN_OUT_LOCALLY } from '../sharedActions';
 import type { RootState } from '../types';
 import type { SessionState } from './types';
 
-
-
 const initialSessionState: SessionState = { epoch: 0 };
 
 export function sessionReducer(state: SessionState = initialSessionState, action: Action): SessionState {

@@ -122,7 +122,10 @@ export function renderScreen(Screen: React.ComponentType, options: RenderWithSto
 }
 
 /** `renderScreen`, then the restore of the persisted slices and the stack's opening, so their redraws land inside the test. */
-export async function renderRestoredScreen(Screen: React.ComponentType, options: RenderWithStoreOptions & ScreenOptions = {}): Promise<StoreView> {
+export async function renderRestoredScreen(
+  Screen: React.ComponentType,
+  options: RenderWithStoreOptions & ScreenOptions = {},
+): Promise<StoreView> {
   const view = renderScreen(Screen, options);
   await act(async () => {
     await view.restored();

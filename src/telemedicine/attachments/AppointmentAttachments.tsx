@@ -31,13 +31,22 @@ export function chatButtonState(entry: TmChatRoom | undefined) {
 
 /** The attachments block that ends an online appointment's card. */
 export function AppointmentAttachments(props: AppointmentAttachmentsProps) {
-  const entry = useSelector((state: RootState) => state.telemedicine.ChatRooms[String(props.appointmentId)] as TmChatRoom | undefined);
+  const entry = useSelector(
+    (state: RootState) => state.telemedicine.ChatRooms[String(props.appointmentId)] as TmChatRoom | undefined,
+  );
   const { badge, disabled } = chatButtonState(entry);
   const given = props.relation;
   const relation = useSelector((state: RootState) => (typeof given === 'function' ? given(state) : given));
   const chatButton = showsChatButton({ isPaid: props.isPaid, isTm: props.isTm, relation }) ? (
     <View style={styles.chat}>
-      <Button secondary title="TELEMEDICINE_CHAT" badge={badge} disabled={disabled} onPress={props.onChat} testID={`chat-button-${props.appointmentId}`} />
+      <Button
+        secondary
+        title="TELEMEDICINE_CHAT"
+        badge={badge}
+        disabled={disabled}
+        onPress={props.onChat}
+        testID={`chat-button-${props.appointmentId}`}
+      />
     </View>
   ) : undefined;
   return (

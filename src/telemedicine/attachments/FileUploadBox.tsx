@@ -14,7 +14,12 @@ interface FileUploadBoxProps {
 }
 
 const Row = ({ icon, title, onPress, framed }: { icon: IconName; title: string; onPress: () => void; framed?: boolean }) => (
-  <Pressable style={[styles.row, framed && styles.framed]} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+  <Pressable
+    style={[styles.row, framed && styles.framed]}
+    onPress={onPress}
+    accessibilityRole="button"
+    accessibilityLabel={title}
+  >
     <Icon icon={icon} style={styles.icon} />
     <Text style={styles.rowText}>{title}</Text>
     <Icon icon="arrowRight" style={styles.icon} />

@@ -90,10 +90,20 @@ export const FileUploader = forwardRef<FileUploaderHandle, FileUploaderProps>(fu
       {hideButtons ? null : (
         <>
           <View style={styles.row}>
-            <Pressable style={styles.round} onPress={onAttach} accessibilityRole="button" accessibilityLabel={i18n.t('ATTACH_DOCUMENTS')}>
+            <Pressable
+              style={styles.round}
+              onPress={onAttach}
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t('ATTACH_DOCUMENTS')}
+            >
               <Icon icon="attach" style={styles.icon} />
             </Pressable>
-            <Pressable style={styles.round} onPress={onChatToggle} accessibilityRole="button" accessibilityLabel={i18n.t('HEADER_CHAT')}>
+            <Pressable
+              style={styles.round}
+              onPress={onChatToggle}
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t('HEADER_CHAT')}
+            >
               <Icon icon="message" style={styles.icon} />
             </Pressable>
           </View>
@@ -128,7 +138,15 @@ export const FileUploader = forwardRef<FileUploaderHandle, FileUploaderProps>(fu
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  round: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', margin: 8 },
+  round: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    margin: 8,
+  },
   icon: { width: 24, height: 24 },
   sheet: { backgroundColor: '#FFFFFF' },
 });

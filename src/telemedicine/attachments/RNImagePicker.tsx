@@ -16,7 +16,9 @@ import { AttachmentUploadApi, systemAlert, type UploadOptions } from './upload';
 import { useUploaderState } from './useUploaderState';
 
 // Drawn only beside the user's own files: out of the startup code.
-const TrashPicture = lazyComponent(() => import('../../resources/images/trash').then((m) => m.TrashPicture), 'TrashPicture', { failed: null });
+const TrashPicture = lazyComponent(() => import('../../resources/images/trash').then((m) => m.TrashPicture), 'TrashPicture', {
+  failed: null,
+});
 
 export const maxAmountAlert = () => systemAlert(i18n.t('ERROR'), `${i18n.t('FILE_ERROR_MAX_AMOUNT')}${fileLimits.MAX_AMOUNT}`);
 
@@ -122,7 +124,12 @@ export const RNImagePicker = forwardRef<RNImagePickerHandle, RNImagePickerProps>
                     accessibilityRole="button"
                     accessibilityLabel={`Удалить ${file.name}`}
                   >
-                    <View style={styles.icon} aria-hidden importantForAccessibility="no-hide-descendants" testID={`trash-${file.attachment_id}`}>
+                    <View
+                      style={styles.icon}
+                      aria-hidden
+                      importantForAccessibility="no-hide-descendants"
+                      testID={`trash-${file.attachment_id}`}
+                    >
                       <TrashPicture color={colors.iconsGray} size={20} />
                     </View>
                   </Pressable>

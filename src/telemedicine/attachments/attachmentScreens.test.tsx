@@ -25,7 +25,11 @@ function fakeUploads() {
   const make = (kind: string) => async (options: UploadOptions) => {
     calls.push({ kind, options });
   };
-  const api: typeof AttachmentUploadApi = { uploadDocument: make('document'), uploadImage: make('image'), uploadCamera: make('camera') };
+  const api: typeof AttachmentUploadApi = {
+    uploadDocument: make('document'),
+    uploadImage: make('image'),
+    uploadCamera: make('camera'),
+  };
   return { api, calls };
 }
 
@@ -140,7 +144,10 @@ describe('the card block', () => {
   test.each([
     [undefined, { badge: undefined, disabled: false }],
     [{ unread: 0 }, { badge: undefined, disabled: false }],
-    [{ unread: 3, fetching: true }, { badge: 3, disabled: true }],
+    [
+      { unread: 3, fetching: true },
+      { badge: 3, disabled: true },
+    ],
   ])('the button for the room %j', (entry, state) => {
     expect(chatButtonState(entry)).toEqual(state);
   });
@@ -149,7 +156,9 @@ describe('the card block', () => {
     [true, true],
     [false, false],
   ])('the appointment card ends with the block only where its host asks (%s)', async (hideRejectBtn, shown) => {
-    await mount(<Appointment appointmentId={7003} isPaid is_tm title="Онлайн" hideRejectBtn={hideRejectBtn} onChat={() => undefined} />);
+    await mount(
+      <Appointment appointmentId={7003} isPaid is_tm title="Онлайн" hideRejectBtn={hideRejectBtn} onChat={() => undefined} />,
+    );
     expect(screen.queryByText('Загрузить файлы') !== null).toBe(shown);
     expect(screen.queryByText('Чат с врачом') !== null).toBe(shown);
   });

@@ -7,12 +7,14 @@ const NO_FILES: TmAttachment[] = [];
 
 /** The files of one appointment, in the server's order; none before the list is in. */
 export const selectAttachmentsOf = (state: RootState, appointmentId: number | string | undefined): TmAttachment[] => {
-  const data = state.telemedicine.Appointments.data as { direction_service_id?: number; attachments?: TmAttachment[] }[] | undefined;
+  const data = state.telemedicine.Appointments.data as
+    { direction_service_id?: number; attachments?: TmAttachment[] }[] | undefined;
   const found = (data ?? []).find((a) => String(a.direction_service_id) === String(appointmentId));
   return found?.attachments ?? NO_FILES;
 };
 
-export const selectTmUserId = (state: RootState) => (state.telemedicine.User.user as { user_id?: number | string } | undefined)?.user_id;
+export const selectTmUserId = (state: RootState) =>
+  (state.telemedicine.User.user as { user_id?: number | string } | undefined)?.user_id;
 
 const ownFiles = (files: readonly TmAttachment[], userId: number | string | undefined) =>
   userId === undefined ? [] : files.filter((f) => String(f.user_id) === String(userId));

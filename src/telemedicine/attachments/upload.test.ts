@@ -9,7 +9,11 @@ import { sandboxForFile } from '../../api/testing/sandbox';
 const LIMIT = 31457280;
 const TWELVE = 'pdf, jpg, jpeg, bmp, tiff, png, jp2, gif, doc, docx, txt, rtf';
 
-function harness(chosen: ChosenFile | 'cancel' | Error, answer: MultipartAnswer = { status: 200, body: { name: 'stored.pdf' } }, access = true) {
+function harness(
+  chosen: ChosenFile | 'cancel' | Error,
+  answer: MultipartAnswer = { status: 200, body: { name: 'stored.pdf' } },
+  access = true,
+) {
   const sent: MultipartRequest[] = [];
   const alerts: string[] = [];
   const calls: string[] = [];
@@ -44,9 +48,19 @@ const doc = (name: string, type: string, size = 10): ChosenFile => ({ name, type
 
 describe('upload checks', () => {
   test.each<[string, ChosenFile, string[], boolean]>([
-    ['a document of exactly the limit is sent', doc('a.pdf', 'application/pdf', LIMIT), ['start', 'end', 'done:stored.pdf'], false],
+    [
+      'a document of exactly the limit is sent',
+      doc('a.pdf', 'application/pdf', LIMIT),
+      ['start', 'end', 'done:stored.pdf'],
+      false,
+    ],
     ['one byte more is refused with the size alert', doc('a.pdf', 'application/pdf', LIMIT + 1), ['error:BIG_FILE'], true],
-    ['a .docx by its type is accepted', doc('a.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'), ['start', 'end', 'done:stored.pdf'], false],
+    [
+      'a .docx by its type is accepted',
+      doc('a.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'),
+      ['start', 'end', 'done:stored.pdf'],
+      false,
+    ],
     ['a .doc by its type is accepted', doc('a.doc', 'application/msword'), ['start', 'end', 'done:stored.pdf'], false],
     ['a .txt by its type is accepted', doc('a.txt', 'text/plain'), ['start', 'end', 'done:stored.pdf'], false],
     ['no type: the name decides', doc('scan.RTF', ''), ['start', 'end', 'done:stored.pdf'], false],
@@ -56,18 +70,44 @@ describe('upload checks', () => {
     await uploadDocument(h.options, h.deps);
     expect(h.calls).toEqual(expected);
     expect(h.alerts.length > 0).toBe(alerted);
-    if (expected.includes('error:INVALID_EXTENSION')) expect(h.alerts[0]).toBe(`Ошибка: Этот тип файла не поддерживается. Допустимые форматы: ${TWELVE}`);
+    if (expected.includes('error:INVALID_EXTENSION'))
+      expect(h.alerts[0]).toBe(`Ошибка: Этот тип файла не поддерживается. Допустимые форматы: ${TWELVE}`);
     if (expected.includes('error:BIG_FILE')) expect(h.alerts[0]).toBe('Ошибка: Файл весит больше 30Мб');
   });
 
   test.each<[string, () => ReturnType<typeof harness>, (o: UploadOptions, d: UploadDeps) => Promise<void>, string[]]>([
     ['a cancelled picker is done with nothing', () => harness('cancel'), uploadDocument, ['done:']],
-    ['refused storage', () => harness(doc('a.pdf', 'application/pdf'), undefined, false), uploadImage, ['error:STORAGE_ACCESS_DENIED']],
-    ['refused camera', () => harness(doc('a.pdf', 'application/pdf'), undefined, false), uploadCamera, ['error:CAMERA_ACCESS_DENIED']],
-    ['a photo without a URI', () => harness({ ...doc('p.png', 'image/png'), uri: '' }), uploadImage, ['error:FAILED_TO_GET_PHOTO_URI']],
-    ['image/PNG passes whatever the case', () => harness(doc('p.png', 'image/PNG')), uploadCamera, ['start', 'end', 'done:stored.pdf']],
+    [
+      'refused storage',
+      () => harness(doc('a.pdf', 'application/pdf'), undefined, false),
+      uploadImage,
+      ['error:STORAGE_ACCESS_DENIED'],
+    ],
+    [
+      'refused camera',
+      () => harness(doc('a.pdf', 'application/pdf'), undefined, false),
+      uploadCamera,
+      ['error:CAMERA_ACCESS_DENIED'],
+    ],
+    [
+      'a photo without a URI',
+      () => harness({ ...doc('p.png', 'image/png'), uri: '' }),
+      uploadImage,
+      ['error:FAILED_TO_GET_PHOTO_URI'],
+    ],
+    [
+      'image/PNG passes whatever the case',
+      () => harness(doc('p.png', 'image/PNG')),
+      uploadCamera,
+      ['start', 'end', 'done:stored.pdf'],
+    ],
     ['a picker failure keeps its message', () => harness(new Error('camera busy')), uploadCamera, ['error:camera busy']],
-    ['413: the end, then the status', () => harness(doc('a.pdf', 'application/pdf'), { status: 413 }), uploadDocument, ['start', 'end', 'error:FAILED_TO_UPLOAD, STATUS = 413']],
+    [
+      '413: the end, then the status',
+      () => harness(doc('a.pdf', 'application/pdf'), { status: 413 }),
+      uploadDocument,
+      ['start', 'end', 'error:FAILED_TO_UPLOAD, STATUS = 413'],
+    ],
   ])('%s', async (_name, make, operation, expected) => {
     const h = make();
     await operation(h.options, h.deps);
@@ -113,8 +153,17 @@ describe('the sandbox upload', () => {
     ['a body over the limit is answered with 413', LIMIT + 1, 413],
   ])('%s', async (_name, bytes, status) => {
     const key = await session();
-    const h = harness({ ...doc('a.pdf', 'application/pdf'), blob: new Blob([new Uint8Array(bytes)], { type: 'application/pdf' }) });
-    const deps = { ...h.deps, send: nodeSend, baseUrl: () => sandbox.urls.telemedicine, clinicToken: () => FAMILY_TOKEN, session: () => key };
+    const h = harness({
+      ...doc('a.pdf', 'application/pdf'),
+      blob: new Blob([new Uint8Array(bytes)], { type: 'application/pdf' }),
+    });
+    const deps = {
+      ...h.deps,
+      send: nodeSend,
+      baseUrl: () => sandbox.urls.telemedicine,
+      clinicToken: () => FAMILY_TOKEN,
+      session: () => key,
+    };
     await uploadDocument(h.options, deps);
     if (status === 413) {
       expect(h.calls).toEqual(['start', 'end', 'error:FAILED_TO_UPLOAD, STATUS = 413']);

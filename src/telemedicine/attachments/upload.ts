@@ -1,6 +1,14 @@
 import { Alert, Platform } from 'react-native';
 import { i18n } from '../../i18n';
-import { DocumentError, extensionOf, fileLimits, filePicker, type ChooseKind, type ChosenFile, type FilePicker } from '../../platform/filePicker';
+import {
+  DocumentError,
+  extensionOf,
+  fileLimits,
+  filePicker,
+  type ChooseKind,
+  type ChosenFile,
+  type FilePicker,
+} from '../../platform/filePicker';
 import { storeHolder } from '../../store/storeHolder';
 import { telemedicineConfig } from '../config';
 import { sendMultipart, type MultipartRequest, type MultipartAnswer } from './transport';
@@ -36,7 +44,8 @@ const defaultUploadDeps = (): UploadDeps => ({
   send: sendMultipart,
   alert: systemAlert,
   baseUrl: () => telemedicineConfig.url,
-  clinicToken: () => (storeHolder.store?.getState() as { user?: { params?: { token?: string } } } | undefined)?.user?.params?.token ?? '',
+  clinicToken: () =>
+    (storeHolder.store?.getState() as { user?: { params?: { token?: string } } } | undefined)?.user?.params?.token ?? '',
   session: () => storeHolder.store?.getState().telemedicine?.User.session ?? '',
 });
 
@@ -48,10 +57,14 @@ const isAllowed = (extension: string) => fileLimits.ALLOWED_EXTENSIONS.includes(
 const extensionAlert = (deps: UploadDeps) =>
   deps.alert(i18n.t('ERROR'), `${i18n.t('FILE_ERROR_EXTENSION')}${fileLimits.ALLOWED_EXTENSIONS.join(', ')}`);
 const sizeAlert = (deps: UploadDeps) =>
-  deps.alert(i18n.t('ERROR'), `${i18n.t('FILE_ERROR_MAX_SIZE1')}${fileLimits.MAX_SIZE / 1048576}${i18n.t('FILE_ERROR_MAX_SIZE2')}`);
+  deps.alert(
+    i18n.t('ERROR'),
+    `${i18n.t('FILE_ERROR_MAX_SIZE1')}${fileLimits.MAX_SIZE / 1048576}${i18n.t('FILE_ERROR_MAX_SIZE2')}`,
+  );
 
 /** The conference id goes only when it says something. */
-const hasConference = (id: UploadOptions['conference_id']) => id !== undefined && id !== null && id !== 0 && id !== '0' && id !== '';
+const hasConference = (id: UploadOptions['conference_id']) =>
+  id !== undefined && id !== null && id !== 0 && id !== '0' && id !== '';
 
 function uploadRequest(deps: UploadDeps, part: ChooseKind, file: ChosenFile, options: UploadOptions): MultipartRequest {
   const fields: MultipartRequest['fields'] = [{ name: 'appointment_id', value: String(options.appointment_id) }];
@@ -143,8 +156,10 @@ async function uploadPhoto(kind: 'image' | 'camera', options: UploadOptions, dep
   }
 }
 
-export const uploadImage = (options: UploadOptions, deps: UploadDeps = defaultUploadDeps()) => uploadPhoto('image', options, deps);
-export const uploadCamera = (options: UploadOptions, deps: UploadDeps = defaultUploadDeps()) => uploadPhoto('camera', options, deps);
+export const uploadImage = (options: UploadOptions, deps: UploadDeps = defaultUploadDeps()) =>
+  uploadPhoto('image', options, deps);
+export const uploadCamera = (options: UploadOptions, deps: UploadDeps = defaultUploadDeps()) =>
+  uploadPhoto('camera', options, deps);
 
 /** The uploads as the screens call them. */
 export const AttachmentUploadApi = { uploadDocument, uploadImage, uploadCamera };

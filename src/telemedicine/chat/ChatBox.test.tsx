@@ -25,12 +25,15 @@ describe('ChatBox', () => {
   test.each([
     ['words and a file', 'Вот заключение [file]files/blood.pdf[/file]', 'Вот заключение', 'blood.pdf'],
     ['a file alone', '[file]files/%D0%9E%D0%90%D0%9A.pdf[/file]', undefined, 'ОАК.pdf'],
-  ])('a doctor\'s message with %s shows the words and the file to open, not its path', async (_name, body, words, file) => {
+  ])("a doctor's message with %s shows the words and the file to open, not its path", async (_name, body, words, file) => {
     const test = await mount(4403);
     act(() => {
       test.store.dispatch({
         type: C.CHAT_HISTORY,
-        params: { room: 4403, history: [{ chat_message_id: 3, room: 4403, body, inserted_at: '2026-03-05T09:00:00', role: 'doctor', user_id: 7 }] },
+        params: {
+          room: 4403,
+          history: [{ chat_message_id: 3, room: 4403, body, inserted_at: '2026-03-05T09:00:00', role: 'doctor', user_id: 7 }],
+        },
       });
     });
     if (words) expect(screen.getByText(words)).toBeTruthy();
@@ -42,7 +45,7 @@ describe('ChatBox', () => {
 
   test.each([
     ['own', true, '#FFFFFF'],
-    ['the doctor\'s', false, '#9A9EA6'],
+    ["the doctor's", false, '#9A9EA6'],
   ])('the file icon of %s message is drawn in its own colour', (_name, isMe, stroke) => {
     render(<HyperlinkMessage text="files/blood.pdf" isMe={isMe} />);
     const strokes = screen.UNSAFE_root.findAll((node) => typeof node.props.stroke === 'string').map((node) => node.props.stroke);
@@ -50,7 +53,14 @@ describe('ChatBox', () => {
   });
 
   describe('a sent message', () => {
-    const own = (id: number, body: string) => ({ chat_message_id: id, room: 4403, body, inserted_at: '2026-03-05T09:05:00', role: 'patient', user_id: 1 });
+    const own = (id: number, body: string) => ({
+      chat_message_id: id,
+      room: 4403,
+      body,
+      inserted_at: '2026-03-05T09:05:00',
+      role: 'patient',
+      user_id: 1,
+    });
     async function typedAndSent(text: string) {
       const test = await mount(4403);
       // The store restores on real timers; the confirmation waits on fake ones.
@@ -65,7 +75,10 @@ describe('ChatBox', () => {
 
     test.each([
       ['comes back into the room', { type: C.CHAT_MESSAGE, params: own(9, 'Да') }],
-      ['is in the history of the room joined again', { type: C.CHAT_HISTORY, params: { room: 4403, history: [own(1, 'Да'), own(9, 'Да')] } }],
+      [
+        'is in the history of the room joined again',
+        { type: C.CHAT_HISTORY, params: { room: 4403, history: [own(1, 'Да'), own(9, 'Да')] } },
+      ],
     ])('leaves the field only once the server has it: it %s', async (_name, arrival) => {
       const test = await typedAndSent('Да');
       // An older message with the same text is not the server's copy.
@@ -90,7 +103,7 @@ describe('ChatBox', () => {
       expect(input()).toBe('');
     });
 
-    test('is the server\'s copy when it comes back without the spaces and line breaks around it', async () => {
+    test("is the server's copy when it comes back without the spaces and line breaks around it", async () => {
       const test = await typedAndSent(' Да\n');
       act(() => void test.store.dispatch({ type: C.CHAT_MESSAGE, params: own(9, 'Да') }));
       expect(input()).toBe('');
@@ -112,7 +125,11 @@ describe('ChatBox', () => {
       // The words typed since stay for the next send.
       expect(input()).toBe('Второе');
       fireEvent.press(screen.getByTestId('tm-chat-send'));
-      expect(sent(test).map((a) => (a as unknown as { params: { text: string } }).params.text)).toEqual(['Первое', 'Первое', 'Второе']);
+      expect(sent(test).map((a) => (a as unknown as { params: { text: string } }).params.text)).toEqual([
+        'Первое',
+        'Первое',
+        'Второе',
+      ]);
     });
   });
 
@@ -132,8 +149,24 @@ describe('ChatBox', () => {
         params: {
           room: 4403,
           history: [
-            { chat_message_id: 1, room: 4403, body: 'Здравствуйте', inserted_at: '2026-03-05T09:00:00', role: 'doctor', user_id: 7, last_name: 'ОРЛОВА', first_name: 'елена' },
-            { chat_message_id: 2, room: 4403, body: 'Добрый день', inserted_at: '2026-03-05T09:05:00', role: 'patient', user_id: 1 },
+            {
+              chat_message_id: 1,
+              room: 4403,
+              body: 'Здравствуйте',
+              inserted_at: '2026-03-05T09:00:00',
+              role: 'doctor',
+              user_id: 7,
+              last_name: 'ОРЛОВА',
+              first_name: 'елена',
+            },
+            {
+              chat_message_id: 2,
+              room: 4403,
+              body: 'Добрый день',
+              inserted_at: '2026-03-05T09:05:00',
+              role: 'patient',
+              user_id: 1,
+            },
           ],
         },
       });

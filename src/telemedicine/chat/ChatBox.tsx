@@ -22,8 +22,7 @@ interface Pending {
   known: Set<unknown>;
 }
 
-const ChatDateDelimiter = ({ date }: { date?: string }) =>
-  date ? <Text style={styles.date}>{date}</Text> : null;
+const ChatDateDelimiter = ({ date }: { date?: string }) => (date ? <Text style={styles.date}>{date}</Text> : null);
 ChatDateDelimiter.displayName = 'ChatDateDelimiter';
 
 export function HyperlinkMessage({ text, isMe, close }: { text: string; isMe: boolean; close?: () => void }) {
@@ -59,7 +58,11 @@ function MessageChat({ text, datetime, isMe, operator, close }: MessageChatProps
   return (
     <View style={[styles.bubble, isMe ? styles.mine : styles.theirs]} testID={isMe ? 'tm-message-mine' : 'tm-message-theirs'}>
       {!isMe && operator ? <Text style={styles.operator}>{operator}</Text> : null}
-      {words ? <Text selectable style={isMe ? styles.mineText : undefined}>{words}</Text> : null}
+      {words ? (
+        <Text selectable style={isMe ? styles.mineText : undefined}>
+          {words}
+        </Text>
+      ) : null}
       {path ? <HyperlinkMessage text={path} isMe={isMe} close={close} /> : null}
       <Text style={[styles.time, isMe && styles.mineText]}>{timeLabel(datetime)}</Text>
     </View>
@@ -70,7 +73,11 @@ MessageChat.displayName = 'MessageChat';
 function ChatActivity({ isActive, name }: { isActive: boolean; name?: string }) {
   const { colors } = useTheme();
   return (
-    <View style={[styles.activity, styles.activityRow, { opacity: isActive ? 1 : 0 }]} accessibilityElementsHidden={!isActive} testID="tm-typing">
+    <View
+      style={[styles.activity, styles.activityRow, { opacity: isActive ? 1 : 0 }]}
+      accessibilityElementsHidden={!isActive}
+      testID="tm-typing"
+    >
       <TypingDots color={colors.iconsGray} active={isActive} />
       <Text>
         <Text style={styles.operator}>{name}</Text> {i18n.t('IS_TYPING')}
@@ -108,10 +115,7 @@ export function ChatBox({ room: given, close, onAttachClick, hideHeader, styles:
 
   const roomRef = useRef(room);
   roomRef.current = room;
-  const activity = useMemo(
-    () => throttle(() => dispatch(sendChatActivity(roomRef.current)), ACTIVITY_THROTTLE_MS),
-    [dispatch],
-  );
+  const activity = useMemo(() => throttle(() => dispatch(sendChatActivity(roomRef.current)), ACTIVITY_THROTTLE_MS), [dispatch]);
   useEffect(() => () => activity.cancel(), [activity]);
 
   const onChange = (value: string) => {
@@ -126,7 +130,8 @@ export function ChatBox({ room: given, close, onAttachClick, hideHeader, styles:
     if (!pending) return;
     // The server may trim the spaces and line breaks around it.
     const arrived = messages.some(
-      (message) => message.role === 'patient' && message.body.trim() === pending.text.trim() && !pending.known.has(message.chat_message_id),
+      (message) =>
+        message.role === 'patient' && message.body.trim() === pending.text.trim() && !pending.known.has(message.chat_message_id),
     );
     if (!arrived) return;
     setText((now) => (now === pending.text ? '' : now));
@@ -141,7 +146,11 @@ export function ChatBox({ room: given, close, onAttachClick, hideHeader, styles:
 
   const send = (message: string, to: number) => {
     dispatch(sendMessage(message, to));
-    setPending((before) => ({ text: message, room: to, known: before?.text === message ? before.known : new Set(messages.map((m) => m.chat_message_id)) }));
+    setPending((before) => ({
+      text: message,
+      room: to,
+      known: before?.text === message ? before.known : new Set(messages.map((m) => m.chat_message_id)),
+    }));
     setUnsent(false);
   };
   const onSend = () => {
@@ -203,7 +212,13 @@ export function ChatBox({ room: given, close, onAttachClick, hideHeader, styles:
           accessibilityLabel="Ваше сообщение"
           testID="tm-chat-input"
         />
-        <Pressable onPress={onSend} disabled={!canSend} accessibilityRole="button" accessibilityLabel={i18n.t('A11Y_SEND')} testID="tm-chat-send">
+        <Pressable
+          onPress={onSend}
+          disabled={!canSend}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('A11Y_SEND')}
+          testID="tm-chat-send"
+        >
           <Icon icon={isDark ? 'messageSendGray' : 'messageSend'} style={styles.icon} />
         </Pressable>
       </View>

@@ -6,7 +6,9 @@ export function KeyboardSpacer({ topSpacing = 0, color }: { topSpacing?: number;
   const [height, setHeight] = useState(0);
   useEffect(() => {
     if (Platform.OS !== 'ios') return undefined;
-    const show = Keyboard.addListener('keyboardWillShow', (event) => setHeight(Math.max(0, event.endCoordinates.height + topSpacing)));
+    const show = Keyboard.addListener('keyboardWillShow', (event) =>
+      setHeight(Math.max(0, event.endCoordinates.height + topSpacing)),
+    );
     const hide = Keyboard.addListener('keyboardWillHide', () => setHeight(0));
     return () => {
       show.remove();

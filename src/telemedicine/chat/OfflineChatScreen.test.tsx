@@ -22,8 +22,15 @@ jest.mock('@react-navigation/native', () => {
 });
 
 const room = { room: 4403, doctor: { id: 7001, last_name: 'Орлова' } };
-const chatTypes = new Set([C.CHAT_ROOM_BY_APPOINTMENT_REQUEST, C.CHAT_ROOM_UNREAD_UPDATE, C.CHAT_ROOM_ACTIVE_SET, C.CHAT_ROOM_INACTIVE_SET, C.COUP_CHAT]);
-const chatActions = (seen: { type: string }[]) => seen.filter((a) => chatTypes.has(a.type)).map((a) => [a.type, (a as unknown as { params: unknown }).params]);
+const chatTypes = new Set([
+  C.CHAT_ROOM_BY_APPOINTMENT_REQUEST,
+  C.CHAT_ROOM_UNREAD_UPDATE,
+  C.CHAT_ROOM_ACTIVE_SET,
+  C.CHAT_ROOM_INACTIVE_SET,
+  C.COUP_CHAT,
+]);
+const chatActions = (seen: { type: string }[]) =>
+  seen.filter((a) => chatTypes.has(a.type)).map((a) => [a.type, (a as unknown as { params: unknown }).params]);
 
 describe('the offline chat screen', () => {
   test('mount, each return to the screen and a lookup that ends: lookup, unread, active and the join', async () => {

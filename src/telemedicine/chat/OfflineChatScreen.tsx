@@ -28,7 +28,9 @@ export function ChatHeader({ doctor }: { doctor?: TmChatDoctor }) {
         <Image source={{ uri: doctor.image }} style={headerStyles.photo} aria-hidden testID="tm-chat-doctor-photo" />
       ) : null}
       <View>
-        <Text style={{ fontWeight: 'bold' }}>{[doctor.last_name, doctor.first_name, doctor.middle_name].filter(Boolean).join(' ')}</Text>
+        <Text style={{ fontWeight: 'bold' }}>
+          {[doctor.last_name, doctor.first_name, doctor.middle_name].filter(Boolean).join(' ')}
+        </Text>
         <Text>{(doctor.speciality ?? '').toLowerCase()}</Text>
       </View>
     </View>

@@ -39,5 +39,6 @@ export const chatRoomActiveSet = byAppointment(CHAT_ROOM_ACTIVE_SET);
 export const chatRoomInActiveSet = byAppointment(CHAT_ROOM_INACTIVE_SET);
 
 export const coupChat = (room: number) => ({ type: 'COUP_CHAT', params: room }) as const;
-export const sendMessage = (text: string, room: number | undefined) => ({ type: 'SEND_MESSAGE', params: { text, room } }) as const;
+export const sendMessage = (text: string, room: number | undefined) =>
+  ({ type: 'SEND_MESSAGE', params: { text, room } }) as const;
 export const sendChatActivity = (room: number | undefined) => ({ type: 'SEND_CHAT_ACTIVITY', params: { room } }) as const;

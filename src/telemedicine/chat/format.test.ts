@@ -5,8 +5,16 @@ const at = (inserted_at: string) => ({ inserted_at }) as TmChatMessage;
 
 describe('chat formatting', () => {
   test.each<[string, string[], (string | undefined)[]]>([
-    ['one label per day', ['2026-03-05T10:00:00', '2026-03-06T09:00:00', '2026-03-06T12:00:00', '2026-03-06T18:00:00'], ['05 марта', '06 марта', undefined, undefined]],
-    ['an earlier day after a later one gets none', ['2026-03-06T10:00:00', '2026-03-05T10:00:00', '2026-03-07T10:00:00'], ['06 марта', undefined, '07 марта']],
+    [
+      'one label per day',
+      ['2026-03-05T10:00:00', '2026-03-06T09:00:00', '2026-03-06T12:00:00', '2026-03-06T18:00:00'],
+      ['05 марта', '06 марта', undefined, undefined],
+    ],
+    [
+      'an earlier day after a later one gets none',
+      ['2026-03-06T10:00:00', '2026-03-05T10:00:00', '2026-03-07T10:00:00'],
+      ['06 марта', undefined, '07 марта'],
+    ],
   ])('day labels: %s', (_name, times, labels) => {
     expect(dayLabels(times.map(at))).toEqual(labels);
   });

@@ -1,6 +1,19 @@
 import type { ChatActivityUser, TmChatMessage } from './types';
 
-const MONTHS = ['января', 'февраля', 'марта', 'апреля', 'мая', 'июня', 'июля', 'августа', 'сентября', 'октября', 'ноября', 'декабря'];
+const MONTHS = [
+  'января',
+  'февраля',
+  'марта',
+  'апреля',
+  'мая',
+  'июня',
+  'июля',
+  'августа',
+  'сентября',
+  'октября',
+  'ноября',
+  'декабря',
+];
 
 /** "DD MMMM" in device time. */
 function dayLabel(iso: string): string {
@@ -51,7 +64,10 @@ const FILE_MARK = /\[file\][^\n]+?\[\/file\]/g;
 
 /** The words of a file message without its file mark; empty when the message is the file alone. */
 export function withoutFile(body: string): string {
-  return body.replace(FILE_MARK, '').replace(/[ \t]{2,}/g, ' ').trim();
+  return body
+    .replace(FILE_MARK, '')
+    .replace(/[ \t]{2,}/g, ' ')
+    .trim();
 }
 
 /** The name a file is shown by: the last part of its path, decoded when it can be. */
@@ -70,7 +86,8 @@ export function fileNameOf(path: string): string {
  */
 export function fileLinkUrl(path: string, fileServer: string): string | undefined {
   const trimmed = path.trim();
-  if (!trimmed || trimmed.startsWith('/') || trimmed.includes('//') || trimmed.includes('@') || trimmed.includes('\\')) return undefined;
+  if (!trimmed || trimmed.startsWith('/') || trimmed.includes('//') || trimmed.includes('@') || trimmed.includes('\\'))
+    return undefined;
   if (/^[a-z][a-z0-9+.-]*:/i.test(trimmed)) return undefined;
   const segments = trimmed.split('/');
   if (segments.some((s) => s === '..' || s === '.' || s === '')) return undefined;

@@ -65,7 +65,11 @@ describe('room lookup and unread workers', () => {
   test('the lookup stores the room and its doctor; a failure keeps no room and gives the error', async () => {
     const test = await signedIn();
     await test.run(C.chatRoomByAppointmentRequest(7003), C.CHAT_ROOM_BY_APPOINTMENT_SUCCESS);
-    expect(entry(test, 7003)).toMatchObject({ fetching: false, error: '', room: { room: 4403, doctor: { last_name: 'Орлова' } } });
+    expect(entry(test, 7003)).toMatchObject({
+      fetching: false,
+      error: '',
+      room: { room: 4403, doctor: { last_name: 'Орлова' } },
+    });
 
     await fault({ path: '/api/chat-id/7003', status: 200, body: { success: 0 } });
     await test.run(C.chatRoomByAppointmentRequest(7003), C.CHAT_ROOM_BY_APPOINTMENT_FAILURE);
@@ -87,7 +91,10 @@ describe('room lookup and unread workers', () => {
     await axios.post(`${sandbox.urls.telemedicine}/__sandbox/tmchat/doctor-message`, { room: 4403, text: 'Как самочувствие?' });
     await waitUntil(() => test.store.getState().telemedicine.ChatRooms.totalUnread === 1, 'the unread count arrives');
     await test.run(C.chatRoomUnreadUpdate(7003), C.CHAT_ROOM_UNREAD_SUCCESS);
-    expect(test.store.getState().telemedicine.ChatRooms).toMatchObject({ totalUnread: 0, lastRoom: { appointment_id: 7003, unread: 0 } });
+    expect(test.store.getState().telemedicine.ChatRooms).toMatchObject({
+      totalUnread: 0,
+      lastRoom: { appointment_id: 7003, unread: 0 },
+    });
   });
 
   test('joining a room brings its history; a sent message comes back into the room', async () => {
@@ -99,7 +106,7 @@ describe('room lookup and unread workers', () => {
     expect(list[list.length - 1]).toMatchObject({ body: '  добрый день ', role: 'patient' });
   });
 
-  test('after a socket the server dropped comes back the room is joined again: both sides\' messages show, once each', async () => {
+  test("after a socket the server dropped comes back the room is joined again: both sides' messages show, once each", async () => {
     const drop = { namespace: '/client' };
     const test = await signedIn();
     await test.run(C.coupChat(4403), A.CHAT_HISTORY);
@@ -109,7 +116,10 @@ describe('room lookup and unread workers', () => {
     await waitUntil(() => test.seen.slice(from).some((a) => a.type === A.CHAT_HISTORY), 'the room joined again');
     await test.run(C.sendMessage('после обрыва', 4403), A.CHAT_MESSAGE);
     await axios.post(`${sandbox.urls.telemedicine}/__sandbox/tmchat/doctor-message`, { room: 4403, text: 'Вижу вас' });
-    await waitUntil(() => (test.store.getState().telemedicine.Chats['4403'] as { body: string }[]).some((m) => m.body === 'Вижу вас'), 'the doctor');
+    await waitUntil(
+      () => (test.store.getState().telemedicine.Chats['4403'] as { body: string }[]).some((m) => m.body === 'Вижу вас'),
+      'the doctor',
+    );
     const bodies = (test.store.getState().telemedicine.Chats['4403'] as { body: string }[]).map((m) => m.body);
     expect(bodies.filter((b) => b === 'после обрыва')).toHaveLength(1);
     const stored = (await axios.get(`${sandbox.urls.telemedicine}/__sandbox/tmchat/messages/4403`)).data as { body: string }[];
@@ -135,7 +145,9 @@ describe('room lookup and unread workers', () => {
     const mine = (list: unknown) => (list as { body: string }[]).filter((m) => m.body === 'пока нет связи');
     await waitUntil(() => test.seen.slice(from).some((a) => a.type === A.SOCKET_CONNECTED), 'the reconnect', 5000);
     // It comes back into the room: it went out only once the room was joined again.
-    await waitUntil(() => test.seen.slice(from).some((a) => a.type === A.CHAT_MESSAGE), 'the message comes back').catch(() => undefined);
+    await waitUntil(() => test.seen.slice(from).some((a) => a.type === A.CHAT_MESSAGE), 'the message comes back').catch(
+      () => undefined,
+    );
     const stored = (await axios.get(`${sandbox.urls.telemedicine}/__sandbox/tmchat/messages/4403`)).data;
     expect(mine(stored)).toHaveLength(1);
     expect(mine(test.store.getState().telemedicine.Chats['4403'])).toHaveLength(1);

@@ -20,7 +20,15 @@ export function LocalCameraWrapper({ streamManager, isVideoActive, mirror }: Loc
 
   return (
     <View style={styles.frame}>
-      <VideoView ref={view} objectFit="cover" mirror={mirror} zOrder={1} muted style={styles.video} testID="conference-own-video" />
+      <VideoView
+        ref={view}
+        objectFit="cover"
+        mirror={mirror}
+        zOrder={1}
+        muted
+        style={styles.video}
+        testID="conference-own-video"
+      />
     </View>
   );
 }

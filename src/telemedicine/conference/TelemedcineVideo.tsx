@@ -74,21 +74,19 @@ export const TelemedcineVideo = forwardRef<TelemedcineVideoHandle, TelemedcineVi
   }, [video, props.token]);
 
   const landscape = props.orientation === 'LANDSCAPE';
-  const size = landscape ? { width: screenSize.height, height: screenSize.width } : { width: screenSize.width, height: screenSize.height };
+  const size = landscape
+    ? { width: screenSize.height, height: screenSize.width }
+    : { width: screenSize.width, height: screenSize.height };
 
   return (
     <View style={styles.full}>
       <View style={[styles.remote, size]}>
-        <VideoView
-          ref={remoteView}
-          objectFit="contain"
-          zOrder={0}
-          style={styles.full}
-          testID="conference-doctor-video"
-        />
+        <VideoView ref={remoteView} objectFit="contain" zOrder={0} style={styles.full} testID="conference-doctor-video" />
       </View>
       <View style={[viewPresets.box, landscape && viewPresets.boxLandscape]} testID="conference-own-frame">
-        {state.local ? <LocalCameraWrapper streamManager={state.local} isVideoActive={state.isVideoActive} mirror={state.mirror} /> : null}
+        {state.local ? (
+          <LocalCameraWrapper streamManager={state.local} isVideoActive={state.isVideoActive} mirror={state.mirror} />
+        ) : null}
       </View>
       <TelemedicineButtons
         doctorInfo={props.doctorInfo}

@@ -1,5 +1,14 @@
 import React, { useRef } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { i18n } from '../../i18n';
 import { Icon, Text } from '../../native/components';
 import { FileUploader, type FileUploaderHandle } from '../attachments/FileUploader';
@@ -49,7 +58,13 @@ export function TelemedicineButtons({
 
   const row = (
     <View style={[styles.row, landscape && styles.rowLandscape]}>
-      <Round icon="camera" label={i18n.t('CONFERENCE_SWITCH_CAMERA')} onPress={toggleCamera} style={viewPresets.circleBlack} testID="conference-switch-camera" />
+      <Round
+        icon="camera"
+        label={i18n.t('CONFERENCE_SWITCH_CAMERA')}
+        onPress={toggleCamera}
+        style={viewPresets.circleBlack}
+        testID="conference-switch-camera"
+      />
       <Round
         icon={localUser.isAudioActive ? 'micOn' : 'micOff'}
         label={i18n.t(localUser.isAudioActive ? 'CONFERENCE_MIC_OFF' : 'CONFERENCE_MIC_ON')}
@@ -64,7 +79,13 @@ export function TelemedicineButtons({
         style={localUser.isVideoActive ? viewPresets.circleBlack : viewPresets.activeCircle}
         testID="conference-camera"
       />
-      <Round icon="phone" label={i18n.t('CONFERENCE_HANG_UP')} onPress={leaveSession} style={[viewPresets.circle, styles.red]} testID="conference-hang-up" />
+      <Round
+        icon="phone"
+        label={i18n.t('CONFERENCE_HANG_UP')}
+        onPress={leaveSession}
+        style={[viewPresets.circle, styles.red]}
+        testID="conference-hang-up"
+      />
     </View>
   );
 
@@ -98,8 +119,20 @@ export function TelemedicineButtons({
       </View>
       {landscape ? (
         <View style={styles.sideButtons}>
-          <Round icon="attach" label={i18n.t('CONFERENCE_ATTACH')} onPress={() => uploader.current?.onAttach()} style={viewPresets.circleBlack} testID="conference-attach" />
-          <Round icon="message" label={i18n.t('CONFERENCE_CHAT')} onPress={() => uploader.current?.onChatToggle()} style={viewPresets.circleBlack} testID="conference-chat" />
+          <Round
+            icon="attach"
+            label={i18n.t('CONFERENCE_ATTACH')}
+            onPress={() => uploader.current?.onAttach()}
+            style={viewPresets.circleBlack}
+            testID="conference-attach"
+          />
+          <Round
+            icon="message"
+            label={i18n.t('CONFERENCE_CHAT')}
+            onPress={() => uploader.current?.onChatToggle()}
+            style={viewPresets.circleBlack}
+            testID="conference-chat"
+          />
         </View>
       ) : null}
     </View>

@@ -23,9 +23,17 @@ describe('the connection data of a stream', () => {
 describe('the doctor line from user data', () => {
   test.each<[string, Parameters<typeof formatRemoteUserName>[0], string]>([
     ['no user data', undefined, 'Врач'],
-    ['all three names with a speciality', { middle_name: 'Викторовна', first_name: 'Елена', last_name: 'Орлова', speciality: 'Терапевт', login: 'x' }, 'Викторовна Елена Орлова - Терапевт'],
+    [
+      'all three names with a speciality',
+      { middle_name: 'Викторовна', first_name: 'Елена', last_name: 'Орлова', speciality: 'Терапевт', login: 'x' },
+      'Викторовна Елена Орлова - Терапевт',
+    ],
     ['all three names without a speciality', { middle_name: 'В', first_name: 'Е', last_name: 'О' }, 'В Е О - Врач'],
-    ['a name missing: the login', { first_name: 'Елена', last_name: 'Орлова', login: 'orlova', speciality: 'Терапевт' }, 'orlova - Терапевт'],
+    [
+      'a name missing: the login',
+      { first_name: 'Елена', last_name: 'Орлова', login: 'orlova', speciality: 'Терапевт' },
+      'orlova - Терапевт',
+    ],
     ['the login alone', { login: 'orlova' }, 'orlova - Врач'],
     ['neither names nor login', { speciality: 'Терапевт' }, 'Врач'],
   ])('%s', (_case, user, line) => {
@@ -67,9 +75,19 @@ describe('the Android rationale dialogs', () => {
     expect(request).toHaveBeenCalledTimes(asked);
     expect(request.mock.calls[0]).toEqual([
       PermissionsAndroid.PERMISSIONS.CAMERA,
-      { title: 'Camera Permission', message: 'OpenVidu needs access to your camera', buttonNeutral: 'Ask Me Later', buttonNegative: 'Cancel', buttonPositive: 'OK' },
+      {
+        title: 'Camera Permission',
+        message: 'OpenVidu needs access to your camera',
+        buttonNeutral: 'Ask Me Later',
+        buttonNegative: 'Cancel',
+        buttonPositive: 'OK',
+      },
     ]);
-    if (asked === 2) expect(request.mock.calls[1][1]).toMatchObject({ title: 'Aduio Permission', message: 'OpenVidu needs access to your microphone' });
+    if (asked === 2)
+      expect(request.mock.calls[1][1]).toMatchObject({
+        title: 'Aduio Permission',
+        message: 'OpenVidu needs access to your microphone',
+      });
   });
 
   test('a failing request counts as refused', async () => {

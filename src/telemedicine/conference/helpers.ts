@@ -19,7 +19,8 @@ export function tryParse(text: string): unknown {
   }
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** `userData` of the second "%/%" part of a stream's connection data, or nothing. */
 export function parseUserData(data: string | undefined): RemoteUserData | undefined {
@@ -64,7 +65,9 @@ const rationale = (title: string, what: string) => ({
 });
 
 /** Android: the camera, then the microphone, each with its rationale; true only when both are granted. */
-export async function checkAndroidPermissions(android: Pick<typeof PermissionsAndroid, 'request'> = PermissionsAndroid): Promise<boolean> {
+export async function checkAndroidPermissions(
+  android: Pick<typeof PermissionsAndroid, 'request'> = PermissionsAndroid,
+): Promise<boolean> {
   const ask = (permission: Permission, title: string, what: string) => android.request(permission, rationale(title, what));
   try {
     const camera = await ask(PermissionsAndroid.PERMISSIONS.CAMERA, 'Camera Permission', 'camera');

@@ -12,7 +12,14 @@ jest.mock('../../platform/media', () => ({
 }));
 
 const TOKEN = 'ws://127.0.0.1:4443?sessionId=s-1&token=tok_secret42';
-const doctor = { role: 'doctor', login: 'orlova', last_name: 'Орлова', first_name: 'Елена', middle_name: 'Викторовна', speciality: 'Терапевт' };
+const doctor = {
+  role: 'doctor',
+  login: 'orlova',
+  last_name: 'Орлова',
+  first_name: 'Елена',
+  middle_name: 'Викторовна',
+  speciality: 'Терапевт',
+};
 const granted: ConferencePermissionStatuses = { camera: 'granted', microphone: 'granted' };
 
 const settle = async () => {
@@ -71,8 +78,13 @@ function setup(options: Setup = {}) {
     onLeaveSession: jest.fn(),
   };
   const states: VideoViewState[] = [];
-  const controller = new VideoController(deps, () => inputs, (state) => states.push(state));
-  const headphoneEvent = (state: { audioJack: boolean; bluetooth: boolean }) => headphoneListeners.forEach((listener) => listener(state));
+  const controller = new VideoController(
+    deps,
+    () => inputs,
+    (state) => states.push(state),
+  );
+  const headphoneEvent = (state: { audioJack: boolean; bluetooth: boolean }) =>
+    headphoneListeners.forEach((listener) => listener(state));
   return { media, audio, phones, log, asked, inputs, states, controller, headphoneEvent, headphoneListeners };
 }
 
@@ -98,8 +110,20 @@ describe('joining', () => {
     expect(asked).toEqual(['MenuTelemedicineReconnect']);
     expect(media.calls).toEqual(['connect', 'initPublisher', 'publish']);
     expect(media.last).toMatchObject({ token: TOKEN, clientData: 'anonymous', connected: true });
-    expect(media.last?.published?.settings).toEqual({ publishAudio: true, publishVideo: true, resolution: '640x480', frameRate: 30, insertMode: 'APPEND' });
-    expect(states[states.length - 1]).toMatchObject({ joined: true, isAudioActive: true, isVideoActive: true, mirror: true, local: media.last?.published });
+    expect(media.last?.published?.settings).toEqual({
+      publishAudio: true,
+      publishVideo: true,
+      resolution: '640x480',
+      frameRate: 30,
+      insertMode: 'APPEND',
+    });
+    expect(states[states.length - 1]).toMatchObject({
+      joined: true,
+      isAudioActive: true,
+      isVideoActive: true,
+      mirror: true,
+      local: media.last?.published,
+    });
     expect(inputs.leaveSession).not.toHaveBeenCalled();
   });
 
@@ -145,7 +169,11 @@ describe('joining', () => {
     expect(inputs.cleanToken).not.toHaveBeenCalled();
     media.last?.emit('streamCreated', remoteStream('doctor-cam', doctor));
     expect(media.last?.subscribers[0].views).toEqual([remote]);
-    expect(states[states.length - 1]).toMatchObject({ joined: true, local: undefined, remoteLogin: 'Викторовна Елена Орлова - Терапевт' });
+    expect(states[states.length - 1]).toMatchObject({
+      joined: true,
+      local: undefined,
+      remoteLogin: 'Викторовна Елена Орлова - Терапевт',
+    });
   });
 
   test('a session that may not publish keeps the camera as its preview without sending it', async () => {
@@ -344,7 +372,14 @@ describe('leaving', () => {
     expect(session.left).toBe(true);
     expect(publisher.views).toEqual([]);
     expect(session.subscribers[0].views).toEqual([]);
-    expect(controller.state).toMatchObject({ joined: false, local: undefined, remote: undefined, isAudioActive: true, isVideoActive: true, mirror: true });
+    expect(controller.state).toMatchObject({
+      joined: false,
+      local: undefined,
+      remote: undefined,
+      isAudioActive: true,
+      isVideoActive: true,
+      mirror: true,
+    });
     expect(inputs.onLeaveSession).toHaveBeenCalledTimes(1);
     controller.leaveSession();
     expect(publisher.released).toBe(true);
@@ -381,7 +416,11 @@ describe('leaving', () => {
   test.each<[string, (media: FakeMedia) => void, boolean]>([
     ['publishing refused, then left', (media) => (media.publishError = { code: 500, message: 'no media' }), false],
     ['left while publishing, published later', (media) => (media.holdPublish = true), true],
-    ['left while publishing, refused later', (media) => ((media.holdPublish = true), (media.publishError = { code: 500, message: 'no media' })), true],
+    [
+      'left while publishing, refused later',
+      (media) => ((media.holdPublish = true), (media.publishError = { code: 500, message: 'no media' })),
+      true,
+    ],
   ])('%s: the camera and microphone are released', async (_name, arrange, held) => {
     const { media, controller } = setup();
     arrange(media);

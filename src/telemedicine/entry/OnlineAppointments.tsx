@@ -108,7 +108,8 @@ export function OnlineAppointments({ chosenPatient, hideRejectBtn, headerCompone
   shownRef.current = shown;
 
   const ownPatient = useCallback(
-    (record: AppointmentRecord) => recordPatient(record, selectAllPatients(store.getState()), latest.current.chosenPatient as PatientLike),
+    (record: AppointmentRecord) =>
+      recordPatient(record, selectAllPatients(store.getState()), latest.current.chosenPatient as PatientLike),
     [store],
   );
 
@@ -138,7 +139,10 @@ export function OnlineAppointments({ chosenPatient, hideRejectBtn, headerCompone
       if (p && t && id && patientId !== undefined) {
         dispatch(
           appointmentRequests.deleteAppointment.create({
-            token: t, talvera_user_id: Number(patientId), appointment_id: id, ...(toDelete.paid ? { isPaid: true } : {}),
+            token: t,
+            talvera_user_id: Number(patientId),
+            appointment_id: id,
+            ...(toDelete.paid ? { isPaid: true } : {}),
           }),
         );
       }

@@ -29,7 +29,11 @@ function PreparationTexts() {
 export function PreparationTelemedicine({ chosenPatient }: { chosenPatient?: ChosenPatient | PatientLike }) {
   const { colors } = useTheme();
   return (
-    <SafeAreaView edges={['bottom']} style={[styles.screen, { backgroundColor: colors.screenBackground }]} testID="telemedicine-preparation">
+    <SafeAreaView
+      edges={['bottom']}
+      style={[styles.screen, { backgroundColor: colors.screenBackground }]}
+      testID="telemedicine-preparation"
+    >
       <OnlineAppointments chosenPatient={chosenPatient} hideRejectBtn headerComponent={<PreparationTexts />} />
     </SafeAreaView>
   );

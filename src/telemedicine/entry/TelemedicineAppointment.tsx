@@ -13,9 +13,16 @@ export function TelemedicineAppointment({ onBook }: { onBook: () => void }) {
   const { colors, isDark } = useTheme();
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.screen, { backgroundColor: isDark ? colors.screenBackground : colors.main }]} testID="telemedicine-invitation">
+    <View
+      style={[styles.screen, { backgroundColor: isDark ? colors.screenBackground : colors.main }]}
+      testID="telemedicine-invitation"
+    >
       <View style={[styles.picture, { height: height / 3 }]}>
-        <TelemedicinePicture line={isDark ? colors.text : colors.accent} soft={isDark ? colors.main : colors.accentLight} size={Math.round(height / 3)} />
+        <TelemedicinePicture
+          line={isDark ? colors.text : colors.accent}
+          soft={isDark ? colors.main : colors.accentLight}
+          size={Math.round(height / 3)}
+        />
       </View>
       <Text style={[styles.text, { color: colors.text }]}>
         Данный раздел служит для проведения онлайн-консультаций с врачами клиники

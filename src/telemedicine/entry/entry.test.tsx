@@ -11,18 +11,28 @@ const holder = { talvera_user_id: 1001, name: 'Иван Петрович Сми�
 const relative = { talvera_user_id: 1002, name: 'Анна Сергеевна Смирнова' };
 const wall = (minutes: number) => `${dayjs(Date.now() + minutes * 60_000).format('YYYY-MM-DDTHH:mm')}:00.000Z`;
 const consultation = (appointment_id: number, minutes: number, fields: object = {}) => ({
-  appointment_id, appointment_date_time: wall(minutes), is_tm: true, paid: true, appointment_cost: 1000,
-  appointment_spec: `Консультация ${appointment_id}`, talvera_user_id: 1001, ...fields,
+  appointment_id,
+  appointment_date_time: wall(minutes),
+  is_tm: true,
+  paid: true,
+  appointment_cost: 1000,
+  appointment_spec: `Консультация ${appointment_id}`,
+  talvera_user_id: 1001,
+  ...fields,
 });
 
 function openEntry(upcoming: object[] | undefined, { siblingInForce = false } = {}) {
-  const rendered = renderScreen(MenuTelemedcineMakeAppointmentContainer, { first: 'MenuTelemedcineMakeAppointment', user: { token: 'tok' } });
+  const rendered = renderScreen(MenuTelemedcineMakeAppointmentContainer, {
+    first: 'MenuTelemedcineMakeAppointment',
+    user: { token: 'tok' },
+  });
   act(() => {
     rendered.store.dispatch(
       nuvaliAppSuccess({ success: 1, data: { installed: false, disabled: siblingInForce, deep_link: 'x://home' } }),
     );
     rendered.store.dispatch({ type: 'GET_PATIENTS_BY_TOKEN_SET', data: { users: [holder, relative] } });
-    if (upcoming) rendered.store.dispatch({ type: appointmentRequests.appointmentsUpcoming.end, data: { appointments_upcoming: upcoming } });
+    if (upcoming)
+      rendered.store.dispatch({ type: appointmentRequests.appointmentsUpcoming.end, data: { appointments_upcoming: upcoming } });
   });
   return rendered;
 }
@@ -56,7 +66,9 @@ describe('the telemedicine entry', () => {
     const { sent, store } = openEntry([]);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('telemedicine-book'));
-    expect(sent(appointmentsActions.GET_APPOINTMENTS_TYPE_SET).map((a) => (a as unknown as { data: unknown }).data)).toEqual(['tm']);
+    expect(sent(appointmentsActions.GET_APPOINTMENTS_TYPE_SET).map((a) => (a as unknown as { data: unknown }).data)).toEqual([
+      'tm',
+    ]);
     expect(store.getState().appointments.appointmentsType.appointmentsType).toBe('tm');
     expect(navigate).toHaveBeenCalledWith('MakeAppointmentChosePatient');
   });

@@ -37,7 +37,8 @@ export function MenuTelemedcineMakeAppointmentContainer() {
         return;
       }
       const token = selectToken(state);
-      if (!state.appointments.appointmentsUpcoming.isFetching) dispatch(appointmentRequests.appointmentsUpcoming.create({ token }));
+      if (!state.appointments.appointmentsUpcoming.isFetching)
+        dispatch(appointmentRequests.appointmentsUpcoming.create({ token }));
       const first = accountPatients(state)[0]?.talvera_user_id;
       if (!state.appointments.appointments.isFetching && typeof first === 'number') {
         dispatch(appointmentRequests.appointments.create({ token, talvera_user_id: first }));

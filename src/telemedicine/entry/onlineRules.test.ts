@@ -7,7 +7,11 @@ const NOW = new Date('2026-03-10T12:00:30+03:00').getTime();
 /** The clinic's wall-clock value `minutes` from now, sent with a Z as the server does. */
 const wall = (minutes: number) => `${dayjs(NOW + minutes * 60_000).format('YYYY-MM-DDTHH:mm')}:00.000Z`;
 const record = (appointment_id: number, minutes: number, fields: Partial<AppointmentRecord> = {}): AppointmentRecord => ({
-  appointment_id, appointment_date_time: wall(minutes), is_tm: true, appointment_cost: 1000, ...fields,
+  appointment_id,
+  appointment_date_time: wall(minutes),
+  is_tm: true,
+  appointment_cost: 1000,
+  ...fields,
 });
 
 describe('an online consultation counts as upcoming', () => {
@@ -46,7 +50,11 @@ describe('the patient of a consultation', () => {
   it.each([
     ['a relative’s record is the relative’s', { talvera_user_id: 1002 }, relative],
     ['its id as text still finds the relative', { talvera_user_id: '1002' as unknown as number }, relative],
-    ['a patient missing from the lists keeps the record’s id', { talvera_user_id: 2001, name: 'Олег' }, { talvera_user_id: 2001, name: 'Олег' }],
+    [
+      'a patient missing from the lists keeps the record’s id',
+      { talvera_user_id: 2001, name: 'Олег' },
+      { talvera_user_id: 2001, name: 'Олег' },
+    ],
     ['a record without one is the chosen patient’s', {}, holder],
   ])('%s', (_name, fields, expected) =>
     expect(recordPatient(record(9, 20, fields), [holder, relative], holder)).toEqual(expected),
@@ -56,7 +64,12 @@ describe('the patient of a consultation', () => {
     const spec = onlinePaymentScreen(record(9, 20, { talvera_user_id: 1002, appointment_cost: 1200 }), relative);
     expect(spec).toMatchObject({
       route: 'AppointmentPayment',
-      params: { chosenPatient: relative, appointment_id: 9, appointment_cost: 1200, registerInfo: { price: 1200, discount: 0, is_tm: true } },
+      params: {
+        chosenPatient: relative,
+        appointment_id: 9,
+        appointment_cost: 1200,
+        registerInfo: { price: 1200, discount: 0, is_tm: true },
+      },
     });
   });
 });

@@ -47,7 +47,9 @@ export function recordPatient(
 ): PatientLike | undefined {
   const own = record.talvera_user_id;
   if (own === undefined || own === null) return chosen;
-  return patients.find((p) => String(p.talvera_user_id) === String(own)) ?? { talvera_user_id: Number(own), name: record.name ?? '' };
+  return (
+    patients.find((p) => String(p.talvera_user_id) === String(own)) ?? { talvera_user_id: Number(own), name: record.name ?? '' }
+  );
 }
 
 /** The payment of one online consultation: its own cost, no default, for its own patient. */

@@ -33,7 +33,11 @@ export function CallEnded({ rateDoctor, medcart, close }: CallEndedProps) {
   const background = useIsDark() ? theme.colors.screenBackground : theme.colors.main;
   const text = { color: theme.colors.text };
   return (
-    <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.content} testID="route-MenuTelemedcineConferenceEnd">
+    <ScrollView
+      style={{ backgroundColor: background }}
+      contentContainerStyle={styles.content}
+      testID="route-MenuTelemedcineConferenceEnd"
+    >
       <View style={styles.picture}>
         <CallEndedPicture size={200} color={theme.colors.iconsGray} />
       </View>
@@ -41,8 +45,8 @@ export function CallEnded({ rateDoctor, medcart, close }: CallEndedProps) {
         Приём завершен!
       </Text>
       <Text style={[styles.message, text]}>
-        Спасибо за выбор нашей клиники! Ваше заключение появится в течение <Text style={styles.bold}>10 минут</Text> в
-        разделе <Text style={styles.bold}>“Медкарта”</Text>
+        Спасибо за выбор нашей клиники! Ваше заключение появится в течение <Text style={styles.bold}>10 минут</Text> в разделе{' '}
+        <Text style={styles.bold}>“Медкарта”</Text>
       </Text>
       <Button text="Оценить прием" full onPress={rateDoctor} style={styles.button} testID="end-rate" />
       <Button text="Медкарта" secondary full onPress={medcart} style={styles.button} testID="end-medcard" />
@@ -75,7 +79,10 @@ export function MenuTelemedcineConferenceEndScreen() {
       <CallEnded
         rateDoctor={() => {
           if (params.doctor_id !== undefined && params.appointment_id !== undefined) {
-            NavigationService.navigate('MenuDoctorRating', { doctor_id: params.doctor_id, appointment_id: params.appointment_id });
+            NavigationService.navigate('MenuDoctorRating', {
+              doctor_id: params.doctor_id,
+              appointment_id: params.appointment_id,
+            });
           }
         }}
         medcart={() => NavigationService.navigate('MedcardMain')}

@@ -30,14 +30,32 @@ jest.mock('../../platform/orientation', () => ({
   },
 }));
 let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => mockFocused }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => mockFocused,
+}));
 
-const doctor = { id: 7001, user_id: 8001, role: 'doctor', last_name: 'Орлова', first_name: 'Елена', middle_name: 'Викторовна', speciality: 'Терапевт' };
-const ticket = { session: 'media-1', token: 'ws://127.0.0.1:1?sessionId=media-1&token=tok_1', conference: 31, appointment_id: 880001, user: doctor };
+const doctor = {
+  id: 7001,
+  user_id: 8001,
+  role: 'doctor',
+  last_name: 'Орлова',
+  first_name: 'Елена',
+  middle_name: 'Викторовна',
+  speciality: 'Терапевт',
+};
+const ticket = {
+  session: 'media-1',
+  token: 'ws://127.0.0.1:1?sessionId=media-1&token=tok_1',
+  conference: 31,
+  appointment_id: 880001,
+  user: doctor,
+};
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
 
 let navigate: jest.SpyInstance;
 let routeNow: string | undefined;
@@ -63,7 +81,12 @@ afterEach(() => {
 });
 
 async function open(deps: Partial<VideoDeps> = {}) {
-  const videoDeps: Partial<VideoDeps> = { createMediaClient: media.createMediaClient, permissions: granted, log: () => undefined, ...deps };
+  const videoDeps: Partial<VideoDeps> = {
+    createMediaClient: media.createMediaClient,
+    permissions: granted,
+    log: () => undefined,
+    ...deps,
+  };
   const test = await renderRestored(<MenuTelemedcineContainer videoDeps={videoDeps} />, {
     prepare: ({ store }) => {
       // The store restores on real timers; the screen's own run on fake ones.
@@ -81,7 +104,12 @@ const routes = () => navigate.mock.calls.map(([name, params]) => [name, params])
 describe('the conference screen', () => {
   test('opens the chat of the conference, marks its appointment active, and joins; closing cleans the token and the active mark', async () => {
     const { seen } = await open();
-    expect(seen).toEqual(expect.arrayContaining([{ type: A.COUP_CHAT, params: 31 }, { type: CHAT_ROOM_ACTIVE_SET, params: 880001 }]));
+    expect(seen).toEqual(
+      expect.arrayContaining([
+        { type: A.COUP_CHAT, params: 31 },
+        { type: CHAT_ROOM_ACTIVE_SET, params: 880001 },
+      ]),
+    );
     expect(media.last).toMatchObject({ token: ticket.token, connected: true });
     const before = seen.length;
     screen.unmount();
@@ -129,7 +157,9 @@ describe('the conference screen', () => {
   });
 
   test('refused permissions hang up: the close request, then the end screen', async () => {
-    await open({ permissions: { ...granted, checkTelemedicinePermissions: async () => ({ camera: 'denied', microphone: 'granted' }) } });
+    await open({
+      permissions: { ...granted, checkTelemedicinePermissions: async () => ({ camera: 'denied', microphone: 'granted' }) },
+    });
     expect(media.sessions).toHaveLength(0);
     act(() => void jest.advanceTimersByTime(400));
     await settle();
@@ -164,12 +194,15 @@ describe('the conference screen', () => {
   test.each([
     [true, [['MenuTelemedcineConferenceEnd', { doctor_id: 7001, appointment_id: 880001 }]]],
     [false, []],
-  ])('the conference cleared (mockFocused: %p): the end screen with the remembered doctor and appointment only with focus', async (hasFocus, expected) => {
-    const { dispatch } = await open();
-    mockFocused = hasFocus;
-    dispatch(A.disconnectRoom('media-1'));
-    expect(routes()).toEqual(expected);
-  });
+  ])(
+    'the conference cleared (mockFocused: %p): the end screen with the remembered doctor and appointment only with focus',
+    async (hasFocus, expected) => {
+      const { dispatch } = await open();
+      mockFocused = hasFocus;
+      dispatch(A.disconnectRoom('media-1'));
+      expect(routes()).toEqual(expected);
+    },
+  );
 
   test('the doctor line, and the doctor stream shown in the full-screen view', async () => {
     await open();
@@ -213,7 +246,11 @@ describe('the conference screen', () => {
     expect(screen.getByTestId('tm-chat-input').props.value).toBe('Добрый день');
     act(() => mockOrientation.listeners.forEach((listener) => listener('PORTRAIT')));
     expect(screen.getByTestId('tm-chat-input').props.value).toBe('Добрый день');
-    expect(types().slice(before).filter((type) => type === 'DECOUP_UPLOADER' || type === A.PATIENT_APPOINTMENTS_GET)).toEqual([]);
+    expect(
+      types()
+        .slice(before)
+        .filter((type) => type === 'DECOUP_UPLOADER' || type === A.PATIENT_APPOINTMENTS_GET),
+    ).toEqual([]);
   });
 
   test('a hang-up answered after the screen closed goes nowhere', async () => {

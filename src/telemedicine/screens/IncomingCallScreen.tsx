@@ -48,10 +48,22 @@ export function IncomingCall({ name, speciality, onDecline, onAnswer }: Incoming
         </Text>
       </View>
       <View style={styles.buttons}>
-        <Pressable onPress={onDecline} style={[styles.button, styles.decline]} accessibilityRole="button" accessibilityLabel="Отклонить" testID="call-decline">
+        <Pressable
+          onPress={onDecline}
+          style={[styles.button, styles.decline]}
+          accessibilityRole="button"
+          accessibilityLabel="Отклонить"
+          testID="call-decline"
+        >
           <DeclinePicture size={70} />
         </Pressable>
-        <Pressable onPress={onAnswer} style={[styles.button, styles.answer]} accessibilityRole="button" accessibilityLabel="Ответить" testID="call-answer">
+        <Pressable
+          onPress={onAnswer}
+          style={[styles.button, styles.answer]}
+          accessibilityRole="button"
+          accessibilityLabel="Ответить"
+          testID="call-answer"
+        >
           <AnswerPicture size={70} />
         </Pressable>
       </View>

@@ -59,7 +59,10 @@ describe('the incoming-call screen', () => {
     expect(audio.ringing).toBe(true);
 
     await press('call-answer');
-    expect(store.getState().telemedicine.Conference).toMatchObject({ session: 'newer', calls: [call('older', { first_name: 'Иван' })] });
+    expect(store.getState().telemedicine.Conference).toMatchObject({
+      session: 'newer',
+      calls: [call('older', { first_name: 'Иван' })],
+    });
     expect(screen.getByTestId('incoming-call-name').props.children).toBe('Иван');
     expect(routes()).toEqual([]);
 

@@ -40,10 +40,11 @@ async function mount(ui: React.ReactElement, conference?: { session: string; tok
   });
   return { ...test, since: () => test.seen.slice(from).map((a) => a.type) };
 }
-const flush = () => act(async () => {
-  await Promise.resolve();
-  await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
 
 describe('the end screen', () => {
   test('leaves the conference once when opened with one, and its buttons lead on', async () => {
@@ -84,7 +85,10 @@ describe('the reconnect screen', () => {
     const { since } = await mount(<MenuTelemedicineReconnectScreen net={net} />, { session: 's' });
     await flush();
     expect(mockToast).toHaveBeenCalledTimes(1);
-    expect(mockToast.mock.calls[0][0]).toMatchObject({ text: 'Произошла ошибка соединения, проверьте подключение к интернету', duration: 5000 });
+    expect(mockToast.mock.calls[0][0]).toMatchObject({
+      text: 'Произошла ошибка соединения, проверьте подключение к интернету',
+      duration: 5000,
+    });
     fireEvent.press(screen.getByTestId('reconnect'));
     await flush();
     expect(mockToast).toHaveBeenCalledTimes(2);

@@ -25,7 +25,11 @@ function BonusHeadCard(props: BonusHeadProps) {
   const { colors, isDark, ident, borderRadius } = useTheme();
   const count = Math.round(Number(points) || 0);
   const showCashback = !hideCashBack && Boolean(cashback);
-  const cardStyle = [styles.card, { backgroundColor: isDark ? colors.border : colors.accent, borderRadius, padding: ident.high }, props.style];
+  const cardStyle = [
+    styles.card,
+    { backgroundColor: isDark ? colors.border : colors.accent, borderRadius, padding: ident.high },
+    props.style,
+  ];
   // A card that takes no press is a plain view, so its info icon stays a button of its own.
   const Card = onPress ? Pressable : View;
   return (
@@ -36,14 +40,21 @@ function BonusHeadCard(props: BonusHeadProps) {
           <Text style={styles.pointsWord}>{` ${i18n.t('POINTS', { count })}`}</Text>
         </Text>
         {expiration ? (
-          <Text style={styles.small} testID="bonus-expiration">{i18n.t('EXPIRATION_DATE', { date: shortDate(expiration) })}</Text>
+          <Text style={styles.small} testID="bonus-expiration">
+            {i18n.t('EXPIRATION_DATE', { date: shortDate(expiration) })}
+          </Text>
         ) : null}
         {showCashback ? <Text style={styles.small} testID="bonus-cashback">{`${cashback}% ${i18n.t('CASHBACK')}`}</Text> : null}
       </View>
       {hideTalveraIcon ? null : <BonusCardPicture height={iconHeight} />}
       {/* The rules open even while the card itself takes no press. */}
-      <TouchableOpacity onPress={onInfo} style={[styles.info, props.infoIconContainerStyle]} accessibilityRole="button"
-        accessibilityLabel={i18n.t<string>('HEADER_BONUS')} testID="bonus-info">
+      <TouchableOpacity
+        onPress={onInfo}
+        style={[styles.info, props.infoIconContainerStyle]}
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t<string>('HEADER_BONUS')}
+        testID="bonus-info"
+      >
         <BonusInfoIcon />
       </TouchableOpacity>
     </Card>

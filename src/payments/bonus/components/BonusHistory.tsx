@@ -22,12 +22,16 @@ const ALL: readonly Row[] = ['title', 'debit', 'credit', 'availability'];
 const bonusOperationTypeTexts: Readonly<Record<string, Kind>> = {
   pay: { title: 'BONUS_PAY_TITLE', credit: 'BONUS_PAY_CREDIT_TITLE', debit: 'BONUS_PAY_DEBIT_TITLE', rows: ALL },
   return: {
-    title: 'BONUS_RETURN_TITLE', credit: 'BONUS_RETURN_CREDIT_TITLE', debit: 'BONUS_RETURN_DEBIT_TITLE',
+    title: 'BONUS_RETURN_TITLE',
+    credit: 'BONUS_RETURN_CREDIT_TITLE',
+    debit: 'BONUS_RETURN_DEBIT_TITLE',
     rows: ['title', 'credit', 'debit'],
   },
   burn: { title: 'BONUS_BURN_TITLE', credit: 'BONUS_BURN_CREDIT_TITLE', debit: 'BONUS_BURN_DEBIT_TITLE', rows: ['debit'] },
   import: {
-    title: 'BONUS_IMPORT_TITLE', credit: 'BONUS_IMPORT_CREDIT_TITLE', debit: 'BONUS_IMPORT_DEBIT_TITLE',
+    title: 'BONUS_IMPORT_TITLE',
+    credit: 'BONUS_IMPORT_CREDIT_TITLE',
+    debit: 'BONUS_IMPORT_DEBIT_TITLE',
     rows: ['credit', 'availability'],
   },
 };
@@ -57,18 +61,32 @@ function BonusHistoryCard({ data, currency, style, onPress, disabled }: BonusHis
     switch (name) {
       case 'title':
         return (
-          <BonusProperty key={name} style={gap} name={i18n.t(kind.title)}
-            value={`${formatAmount(total)} ${getCurrencySymbol(currency)}`} />
+          <BonusProperty
+            key={name}
+            style={gap}
+            name={i18n.t(kind.title)}
+            value={`${formatAmount(total)} ${getCurrencySymbol(currency)}`}
+          />
         );
       case 'debit':
         return debit === 0 ? null : (
-          <BonusProperty key={name} style={gap} name={i18n.t(kind.debit)} value={withSign(debit)}
-            valueTextStyle={{ color: colors.accent }} />
+          <BonusProperty
+            key={name}
+            style={gap}
+            name={i18n.t(kind.debit)}
+            value={withSign(debit)}
+            valueTextStyle={{ color: colors.accent }}
+          />
         );
       case 'credit':
         return (
-          <BonusProperty key={name} style={gap} name={i18n.t(kind.credit)} value={withSign(credit)}
-            valueTextStyle={{ color: GREEN }} />
+          <BonusProperty
+            key={name}
+            style={gap}
+            name={i18n.t(kind.credit)}
+            value={withSign(credit)}
+            valueTextStyle={{ color: GREEN }}
+          />
         );
       case 'availability':
         return activation && isFuture(activation) ? (
@@ -87,9 +105,13 @@ function BonusHistoryCard({ data, currency, style, onPress, disabled }: BonusHis
     </>
   );
   return onPress ? (
-    <TouchableOpacity onPress={onPress} disabled={disabled} style={cardStyle} testID="bonus-operation">{content}</TouchableOpacity>
+    <TouchableOpacity onPress={onPress} disabled={disabled} style={cardStyle} testID="bonus-operation">
+      {content}
+    </TouchableOpacity>
   ) : (
-    <View style={cardStyle} testID="bonus-operation">{content}</View>
+    <View style={cardStyle} testID="bonus-operation">
+      {content}
+    </View>
   );
 }
 

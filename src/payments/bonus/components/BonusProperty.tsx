@@ -12,7 +12,14 @@ interface BonusPropertyProps {
 }
 
 /** One name at the left and its value at the right. */
-export const BonusProperty = memo(function BonusProperty({ name, value, style, nameTextStyle, valueTextStyle, testID }: BonusPropertyProps) {
+export const BonusProperty = memo(function BonusProperty({
+  name,
+  value,
+  style,
+  nameTextStyle,
+  valueTextStyle,
+  testID,
+}: BonusPropertyProps) {
   const { colors } = useTheme();
   return (
     <View style={[styles.row, style]} testID={testID}>

@@ -18,21 +18,33 @@ function rows(): string[] {
 
 describe('operation card', () => {
   test.each([
-    ['a payment with both amounts and a waiting credit',
+    [
+      'a payment with both amounts and a waiting credit',
       op({ credit: { amount: 160, activate_date: FUTURE }, debit: { amount: 500 } }),
-      ['20 декабря 2026', 'Оплачено', '3 200 ₽', 'Списано баллов', '+500', 'Начислено баллов', '+160', 'доступны с 01.03.2099']],
-    ['a payment without debit, its credit already usable',
+      ['20 декабря 2026', 'Оплачено', '3 200 ₽', 'Списано баллов', '+500', 'Начислено баллов', '+160', 'доступны с 01.03.2099'],
+    ],
+    [
+      'a payment without debit, its credit already usable',
       op({ credit: { amount: 160.4, activate_date: PAST } }),
-      ['20 декабря 2026', 'Оплачено', '3 200 ₽', 'Начислено баллов', '+160']],
-    ['a return: credit before debit, no availability',
+      ['20 декабря 2026', 'Оплачено', '3 200 ₽', 'Начислено баллов', '+160'],
+    ],
+    [
+      'a return: credit before debit, no availability',
       op({ type: 'return', amount: 1500, credit: { amount: 75, activate_date: FUTURE }, debit: { amount: 75 } }),
-      ['20 декабря 2026', 'Возврат суммы', '1 500 ₽', 'Возврат баллов', '+75', 'Отмена начислений', '+75']],
+      ['20 декабря 2026', 'Возврат суммы', '1 500 ₽', 'Возврат баллов', '+75', 'Отмена начислений', '+75'],
+    ],
     ['a burn of nothing: the date alone', op({ type: 'burn', amount: 0, debit: { amount: 0 } }), ['20 декабря 2026']],
     ['a burn', op({ type: 'burn', debit: { amount: 40 } }), ['20 декабря 2026', 'Срок действия баллов истек', '+40']],
-    ['an import: no title row', op({ type: 'import', credit: { amount: 1200, activate_date: FUTURE } }),
-      ['20 декабря 2026', 'Начислено баллов', '+1 200', 'доступны с 01.03.2099']],
-    ['an unknown kind reads as a payment', op({ type: 'gift', credit: { amount: 5 } }),
-      ['20 декабря 2026', 'Оплачено', '3 200 ₽', 'Начислено баллов', '+5']],
+    [
+      'an import: no title row',
+      op({ type: 'import', credit: { amount: 1200, activate_date: FUTURE } }),
+      ['20 декабря 2026', 'Начислено баллов', '+1 200', 'доступны с 01.03.2099'],
+    ],
+    [
+      'an unknown kind reads as a payment',
+      op({ type: 'gift', credit: { amount: 5 } }),
+      ['20 декабря 2026', 'Оплачено', '3 200 ₽', 'Начислено баллов', '+5'],
+    ],
   ])('%s', (_name, data, expected) => {
     renderWithStore(<BonusHistory data={data} />);
     expect(rows()).toEqual(expected);

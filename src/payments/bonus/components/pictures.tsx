@@ -42,7 +42,12 @@ export function EmptyReceiptsPicture({ color, size = 240 }: { color: string; siz
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100" accessibilityElementsHidden importantForAccessibility="no">
       <Circle cx={50} cy={50} r={44} fill={color} opacity={0.1} />
-      <Path d="M30 24 H70 V76 L65 72 L60 76 L55 72 L50 76 L45 72 L40 76 L35 72 L30 76 Z" fill="#FFFFFF" stroke={color} strokeWidth={2.5} />
+      <Path
+        d="M30 24 H70 V76 L65 72 L60 76 L55 72 L50 76 L45 72 L40 76 L35 72 L30 76 Z"
+        fill="#FFFFFF"
+        stroke={color}
+        strokeWidth={2.5}
+      />
       <Path d="M38 38 H62 M38 48 H62 M38 58 H52" stroke={color} strokeWidth={2.5} strokeLinecap="round" />
     </Svg>
   );

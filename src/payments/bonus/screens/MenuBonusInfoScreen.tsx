@@ -20,12 +20,26 @@ export interface BonusInfoRubleProps extends ViewProps {
 }
 
 /** A big text over a small one on a rounded card. */
-export function BonusInfoRuble({ text, textStyle, underText, underTextStyle, style, isDark: _isDark, ...rest }: BonusInfoRubleProps) {
+export function BonusInfoRuble({
+  text,
+  textStyle,
+  underText,
+  underTextStyle,
+  style,
+  isDark: _isDark,
+  ...rest
+}: BonusInfoRubleProps) {
   const { colors, isDark, borderRadius, ident } = useTheme();
   const color = isDark ? colors.text : colors.accent;
   return (
-    <View style={[styles.ruble, { backgroundColor: isDark ? colors.screenBackground : colors.accentLight, borderRadius, padding: ident.high }, style]}
-      {...rest}>
+    <View
+      style={[
+        styles.ruble,
+        { backgroundColor: isDark ? colors.screenBackground : colors.accentLight, borderRadius, padding: ident.high },
+        style,
+      ]}
+      {...rest}
+    >
       <Text style={[styles.big, { color }, textStyle]}>{text ?? i18n.t('BONUS_INFO_1POINT_1RUBLE')}</Text>
       {/* The small text is too thin for the accent on its light tint: it takes the text colour. */}
       {underText ? <Text style={[styles.under, { color: colors.text }, underTextStyle]}>{underText}</Text> : null}
@@ -43,7 +57,14 @@ const days = (count: number) => i18n.t<string>('BONUS_INFO_DAYS', { count });
 /** One rule: the programme's row with its heart, a bold text and an optional plain tail in the same line. */
 function RuleRow({ text, tail, testID }: { text: string; tail?: string; testID?: string }) {
   const { ident } = useTheme();
-  const body = tail ? [text, <Text key="tail" style={styles.regular}>{tail}</Text>] : text;
+  const body = tail
+    ? [
+        text,
+        <Text key="tail" style={styles.regular}>
+          {tail}
+        </Text>,
+      ]
+    : text;
   return <BonusInfoItem style={{ marginTop: ident.normal + 4 }} textStyle={styles.rule} text={body} testID={testID} />;
 }
 
@@ -56,9 +77,13 @@ export function BonusInfo({ settings, increasedCashback }: BonusInfoProps) {
   return (
     <ScrollView contentContainerStyle={[styles.column, { padding: ident.high }]} testID="bonus-info-content">
       <EmptyBonusPicture color={colors.accent} />
-      <Text style={[styles.centered, { color: colors.text, marginVertical: ident.high }]}>{i18n.t('BONUS_INFO_DESCRIPTION1')}</Text>
-      <BonusInfoRuble style={styles.full}
-        underText={`${i18n.t('BONUS_INFO_ACTIVATION_PERIOD', { activation_period: activation })} ${days(activation)}`} />
+      <Text style={[styles.centered, { color: colors.text, marginVertical: ident.high }]}>
+        {i18n.t('BONUS_INFO_DESCRIPTION1')}
+      </Text>
+      <BonusInfoRuble
+        style={styles.full}
+        underText={`${i18n.t('BONUS_INFO_ACTIVATION_PERIOD', { activation_period: activation })} ${days(activation)}`}
+      />
       <View style={[styles.full, { marginTop: ident.high }]}>
         {settings?.cashback ? (
           <RuleRow testID="bonus-rule-cashback" text={i18n.t('BONUS_INFO_CASHBACK', { cashback: settings.cashback })} />
@@ -73,12 +98,17 @@ export function BonusInfo({ settings, increasedCashback }: BonusInfoProps) {
           </View>
         ) : null}
         {settings?.max_percent ? (
-          <RuleRow testID="bonus-rule-max-percent" text={i18n.t('BONUS_INFO_MAX_PERCENT1', { max_percent: settings.max_percent })}
-            tail={i18n.t('BONUS_INFO_MAX_PERCENT2')} />
+          <RuleRow
+            testID="bonus-rule-max-percent"
+            text={i18n.t('BONUS_INFO_MAX_PERCENT1', { max_percent: settings.max_percent })}
+            tail={i18n.t('BONUS_INFO_MAX_PERCENT2')}
+          />
         ) : null}
         {settings?.unburn_period ? (
-          <RuleRow testID="bonus-rule-validity"
-            text={`${i18n.t('BONUS_INFO_UNBURN_PERIOD', { unburn_period: settings.unburn_period })}${days(settings.unburn_period)}`} />
+          <RuleRow
+            testID="bonus-rule-validity"
+            text={`${i18n.t('BONUS_INFO_UNBURN_PERIOD', { unburn_period: settings.unburn_period })}${days(settings.unburn_period)}`}
+          />
         ) : null}
       </View>
       <Text style={[styles.centered, { color: colors.text, marginTop: ident.veryHigh }]}>

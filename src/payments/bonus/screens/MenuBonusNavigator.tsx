@@ -29,8 +29,15 @@ function MenuBonusQrCode() {
   if (!focused) return <View style={[styles.screen, background]} />;
   return (
     <ScrollView style={[styles.screen, background]} testID="bonus-qr-tab">
-      <BonusHead points={points?.amount ?? 0} expiration={points?.burning_at} hideCashBack hideTalveraIcon disabled
-        onInfo={onBonusInfo} style={styles.square} />
+      <BonusHead
+        points={points?.amount ?? 0}
+        expiration={points?.burning_at}
+        hideCashBack
+        hideTalveraIcon
+        disabled
+        onInfo={onBonusInfo}
+        style={styles.square}
+      />
       <View style={{ backgroundColor: colors.main }}>
         <Patients fetchBy={qr.fetchBy} chosenPatient={qr.chosenPatient} changePatient={qr.changePatient} />
       </View>
@@ -61,11 +68,19 @@ function MenuBonusHistory() {
   if (!focused) return <View style={[styles.screen, { backgroundColor: colors.screenBackground }]} />;
   const head = (
     <>
-      <BonusHead points={points?.amount ?? 0} expiration={points?.burning_at} cashback={settings?.cashback}
-        onInfo={onBonusInfo} disabled style={{ margin: ident.high }} />
+      <BonusHead
+        points={points?.amount ?? 0}
+        expiration={points?.burning_at}
+        cashback={settings?.cashback}
+        onInfo={onBonusInfo}
+        disabled
+        style={{ margin: ident.high }}
+      />
       {history.length > 0 ? (
-        <Text style={[styles.heading, { color: colors.text, marginHorizontal: ident.high, marginBottom: ident.normal }]}
-          accessibilityRole="header">
+        <Text
+          style={[styles.heading, { color: colors.text, marginHorizontal: ident.high, marginBottom: ident.normal }]}
+          accessibilityRole="header"
+        >
           История операций
         </Text>
       ) : null}
@@ -80,9 +95,7 @@ function MenuBonusHistory() {
         renderItem={renderOperation}
         ListHeaderComponent={head}
         ListEmptyComponent={<BonusHistoryEmpty loading={loading} />}
-        refreshControl={
-          <RefreshControl refreshing={historyState.isFetching} onRefresh={() => dispatch(bonusHistoryRequest())} />
-        }
+        refreshControl={<RefreshControl refreshing={historyState.isFetching} onRefresh={() => dispatch(bonusHistoryRequest())} />}
         testID="bonus-history-list"
       />
     </View>
@@ -90,7 +103,6 @@ function MenuBonusHistory() {
 }
 
 const Tab = createMaterialTopTabNavigator();
-
 
 /** The bonus programme: the QR code tab first, then the history of operations. */
 export function MenuBonusNavigator() {

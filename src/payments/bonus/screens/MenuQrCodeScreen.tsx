@@ -10,8 +10,7 @@ export function MenuQrCodeScreen() {
   const { colors, isDark } = useTheme();
   const qr = useMedcardQr();
   return (
-    <ScrollView style={[styles.screen, { backgroundColor: isDark ? colors.screenBackground : colors.main }]}
-      testID="qr-screen">
+    <ScrollView style={[styles.screen, { backgroundColor: isDark ? colors.screenBackground : colors.main }]} testID="qr-screen">
       <Patients fetchBy={qr.fetchBy} chosenPatient={qr.chosenPatient} changePatient={qr.changePatient} />
       {qr.fetching ? <ProgressBar /> : null}
       {qr.showCode ? <QrBlock value={qr.value} bonusCode={qr.bonusCode} /> : null}

@@ -28,7 +28,7 @@ async function open() {
 }
 
 describe('medical-card QR screen', () => {
-  test('asks for the code once and the first patient\'s number, and never draws a code while a new one loads', async () => {
+  test("asks for the code once and the first patient's number, and never draws a code while a new one loads", async () => {
     const qr = await open();
     expect(qr.sent(BONUS_CODE_REQUEST)).toHaveLength(1);
     qr.codeArrives('TLV48213');
@@ -44,7 +44,7 @@ describe('medical-card QR screen', () => {
     expect(screen.getByTestId('qr-bonus-code')).toHaveTextContent('KZN 7');
   });
 
-  test('another patient hides the code until that patient\'s own number arrives, and asks for no new code', async () => {
+  test("another patient hides the code until that patient's own number arrives, and asks for no new code", async () => {
     const qr = await open();
     qr.codeArrives('TLV48213');
     qr.listArrives();

@@ -29,8 +29,14 @@ export function PaymentBanner({ style, textStyle }: PaymentBannerProps) {
     if (first) eventEmitter.emit('changePatient', first);
   };
   return (
-    <View style={[styles.banner, { backgroundColor: colors.buttonsDisabled, margin: ident.normal, borderRadius: borderRadiusBase }, style]}
-      testID="payment-banner">
+    <View
+      style={[
+        styles.banner,
+        { backgroundColor: colors.buttonsDisabled, margin: ident.normal, borderRadius: borderRadiusBase },
+        style,
+      ]}
+      testID="payment-banner"
+    >
       <Text style={[styles.text, { color: colors.text }, textStyle]}>{'У Вас есть\nнеоплаченные услуги'}</Text>
       {/* The outlined look: the filled one's light text on the dark theme's accent is too faint to read. */}
       <Button secondary text="Оплатить" disabled={fetching} onPress={pay} testID="payment-banner-pay" />

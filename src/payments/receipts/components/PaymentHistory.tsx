@@ -21,8 +21,13 @@ export function PaymentHistory({ receipts = [], onReceipt, onEnd, isDark }: Paym
   const shown = receipts.filter(Boolean);
   const render = useCallback(
     ({ item }: { item: Receipt }) => (
-      <PaymentReceipt item={item} onPress={onReceipt} isDark={isDark} backgroundColor={colors.screenBackground}
-        surfaceColor={colors.main} />
+      <PaymentReceipt
+        item={item}
+        onPress={onReceipt}
+        isDark={isDark}
+        backgroundColor={colors.screenBackground}
+        surfaceColor={colors.main}
+      />
     ),
     [onReceipt, isDark, colors.screenBackground, colors.main],
   );
@@ -30,14 +35,23 @@ export function PaymentHistory({ receipts = [], onReceipt, onEnd, isDark }: Paym
     return (
       <View style={[styles.empty, { padding: ident.veryHigh }]} testID="receipts-empty">
         <EmptyReceiptsPicture color={colors.accent} />
-        <Text style={[styles.emptyText, { color: colors.textLight }]}>Здесь будут храниться чеки ваших оплат через приложение</Text>
+        <Text style={[styles.emptyText, { color: colors.textLight }]}>
+          Здесь будут храниться чеки ваших оплат через приложение
+        </Text>
       </View>
     );
   }
   return (
-    <FlatList data={shown} keyExtractor={keyOf} renderItem={render} onEndReached={onEnd} onEndReachedThreshold={0.8}
-      style={{ backgroundColor: colors.screenBackground }} contentContainerStyle={{ padding: ident.normal }}
-      testID="receipts-list" />
+    <FlatList
+      data={shown}
+      keyExtractor={keyOf}
+      renderItem={render}
+      onEndReached={onEnd}
+      onEndReachedThreshold={0.8}
+      style={{ backgroundColor: colors.screenBackground }}
+      contentContainerStyle={{ padding: ident.normal }}
+      testID="receipts-list"
+    />
   );
 }
 

@@ -23,9 +23,13 @@ function PaymentReceiptCard({ item, onPress, backgroundColor, surfaceColor }: Pa
   const amount = formatKopecks(item.amount);
   const shown = date(item.created_at);
   return (
-    <Pressable onPress={() => onPress?.(item)} onLayout={(e) => setWidth(Math.round(e.nativeEvent.layout.width))}
-      accessibilityRole="button" testID={`receipt-${item.appointment_id}`}
-      style={{ backgroundColor, marginVertical: ident.low }}>
+    <Pressable
+      onPress={() => onPress?.(item)}
+      onLayout={(e) => setWidth(Math.round(e.nativeEvent.layout.width))}
+      accessibilityRole="button"
+      testID={`receipt-${item.appointment_id}`}
+      style={{ backgroundColor, marginVertical: ident.low }}
+    >
       <SvgZigZag width={width} backgroundColor={backgroundColor} fill={surfaceColor} style={styles.top} />
       <View style={[styles.row, { backgroundColor: surfaceColor, paddingHorizontal: ident.high, paddingVertical: ident.normal }]}>
         <Text style={{ color: colors.textLight }}>{shown}</Text>

@@ -16,8 +16,15 @@ interface SvgZigZagProps extends Omit<SvgProps, 'width' | 'height' | 'style'> {
 /** One torn edge of a paper receipt. */
 export function SvgZigZag({ width, height = 8, itemWidth, bottom, backgroundColor, fill, style, ...rest }: SvgZigZagProps) {
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} style={[{ backgroundColor }, style]}
-      accessibilityElementsHidden importantForAccessibility="no" {...rest}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      style={[{ backgroundColor }, style]}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+      {...rest}
+    >
       <Path d={zigZagPath({ width, height, itemWidth, bottom })} fill={fill} />
     </Svg>
   );

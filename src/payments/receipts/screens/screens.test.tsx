@@ -41,7 +41,10 @@ describe('payment history', () => {
     });
     expect(sent(RECEIPTS_REQUEST)).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1));
-    expect(sent(RECEIPTS_REQUEST).map((a) => a.params)).toEqual([{ offset: 0, limit: 30 }, { offset: 35, limit: 30 }]);
+    expect(sent(RECEIPTS_REQUEST).map((a) => a.params)).toEqual([
+      { offset: 0, limit: 30 },
+      { offset: 35, limit: 30 },
+    ]);
   });
 
   test.each([[50], [0], [-10]])('an end report %p from the end asks for nothing', (distance) => {

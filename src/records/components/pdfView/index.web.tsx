@@ -5,7 +5,11 @@ import type { PdfViewProps } from './types';
 const isPdf = (bytes: Uint8Array) => String.fromCharCode(...bytes.subarray(0, 5)) === '%PDF-';
 
 /** The bytes of the resource, or an error when it is not a PDF (a server's error page, a failed answer). */
-export async function pdfBytes(resource: string, resourceType: PdfViewProps['resourceType'], fetcher: typeof fetch = fetch): Promise<Uint8Array> {
+export async function pdfBytes(
+  resource: string,
+  resourceType: PdfViewProps['resourceType'],
+  fetcher: typeof fetch = fetch,
+): Promise<Uint8Array> {
   let bytes: Uint8Array;
   if (resourceType === 'base64') {
     bytes = fromBase64(resource.slice(resource.indexOf(';base64,') + ';base64,'.length));

@@ -1,7 +1,6 @@
 import { pdfBytes } from './index.web';
 
-const answer = (status: number, body: string) =>
-  (async () => new Response(body, { status })) as unknown as typeof fetch;
+const answer = (status: number, body: string) => (async () => new Response(body, { status })) as unknown as typeof fetch;
 
 test.each<[string, typeof fetch, boolean]>([
   ['a PDF', answer(200, '%PDF-1.4 ...'), true],
