@@ -28,8 +28,10 @@ export function lazyComponent<P extends object>(
   let pending: Promise<React.ComponentType<P>> | undefined;
   const start = () => {
     if (!pending) {
-      // The kit's pictures come with it, so what it draws has them in its first frame.
-      const loading = Promise.all([load(), loadPictures()]).then(([component]) => (loaded = component));
+      // The kit's pictures come with it, so what it draws has them in its first frame. Pictures that fail to
+      // load fail nothing: they are left blank, and fill in when a later load brings them.
+      const pictures = loadPictures().catch((reason: unknown) => logger.warn('pictures failed to load', reason));
+      const loading = Promise.all([load(), pictures]).then(([component]) => (loaded = component));
       // A draw React throws away never waits on its load, so the rejection is handled here too.
       loading.catch(() => {
         if (pending === loading) pending = undefined;
