@@ -1,6 +1,6 @@
 import React from 'react';
 import { accountScreenLoaders as account } from '../account';
-import { lazyComponent, navigationOptions } from '../native/components';
+import { HeaderTitle, lazyComponent, navigationOptions } from '../native/components';
 import { createAppStack, type StackScreen } from '../navigation/createAppStack';
 import type { BookingRouteName } from './bookingParams';
 
@@ -9,7 +9,10 @@ const steps = () => import('./screens/stepScreens');
 const patients = () => import('./screens/patientScreens');
 const prices = () => import('./screens/MakeAppointmentPricesScreen');
 // The search header and its glyphs come in the step's own chunk, with the screen.
-const PricesHeader = lazyComponent(() => prices().then((m) => m.PricesHeader), 'PricesHeader');
+// The header is drawn beside the screen, outside its crash boundary: a failed load shows the plain title.
+const PricesHeader = lazyComponent(() => prices().then((m) => m.PricesHeader), 'PricesHeader', {
+  failed: <HeaderTitle title="STEP_4_OF_6" />,
+});
 
 type BookingScreen = StackScreen & { name: BookingRouteName };
 
