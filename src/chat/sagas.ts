@@ -16,7 +16,7 @@ import { ensureSocket } from './clinicSocket';
 const FAILURE_TEXT = '===WatchChat Error: ';
 
 // A send whose socket could not open (the library did not load, or another connect overtook it) asks again.
-const SOCKET_RETRY_PAUSES_MS = [1000, 2000, 4000, 8000, 16000, 30000];
+const SOCKET_RETRY_PAUSES_MS = [1000, 2000, 4000, 8000];
 
 /** The live socket, reconnecting first; asked for again after a growing pause until one opens (the session's end stops it). */
 function* socketForSend() {
