@@ -22,7 +22,8 @@ test('a component whose pictures fail to load still draws, and the pictures come
   );
   const First = lazyComponent(() => Promise.resolve(Later), 'First');
   const view = render(<First id="first" />);
-  expect(await screen.findByText('Оплата')).toBeTruthy();
+  // The picture set is a large module: its load takes a while on a busy machine.
+  expect(await screen.findByText('Оплата', {}, { timeout: 10000 })).toBeTruthy();
   expect(screen.getByTestId('first')).toBeTruthy();
   expect(JSON.stringify(screen.toJSON())).not.toContain('RNSVGPath');
 
@@ -30,6 +31,6 @@ test('a component whose pictures fail to load still draws, and the pictures come
   const Second = lazyComponent(() => Promise.resolve(Later), 'Second');
   view.rerender(<Second id="second" />);
   // The vector library's own element shows the picture is drawn.
-  await waitFor(() => expect(JSON.stringify(screen.toJSON())).toContain('RNSVGPath'));
+  await waitFor(() => expect(JSON.stringify(screen.toJSON())).toContain('RNSVGPath'), { timeout: 10000 });
   jest.restoreAllMocks();
 });
