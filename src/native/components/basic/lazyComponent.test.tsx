@@ -2,16 +2,8 @@ import React from 'react';
 import { Text } from './Text';
 import { act, render, screen } from '@testing-library/react-native';
 import { lazyComponent } from './lazyComponent';
+import { CrashCatcher } from '../testing/CrashCatcher';
 
-class Boundary extends React.Component<{ children: React.ReactNode }, { crashed: boolean }> {
-  state = { crashed: false };
-  static getDerivedStateFromError() {
-    return { crashed: true };
-  }
-  render() {
-    return this.state.crashed ? <Text testID="crashed">crashed</Text> : this.props.children;
-  }
-}
 
 const Drawn = () => <Text testID="drawn">drawn</Text>;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -38,10 +30,10 @@ describe('a component whose chunk fails to load', () => {
     const load = jest.fn<Promise<React.ComponentType<object>>, []>().mockRejectedValueOnce(new Error('Loading chunk 7 failed')).mockResolvedValue(Drawn);
     const Lazy = lazyComponent(load, 'Mark', options);
     const tree = () => (
-      <Boundary>
+      <CrashCatcher>
         <Text testID="beside">beside</Text>
         <Lazy />
-      </Boundary>
+      </CrashCatcher>
     );
     const view = render(tree());
     await settle();

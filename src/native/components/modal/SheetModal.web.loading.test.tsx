@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from '../basic/Text';
 import { SheetModal } from './SheetModal.web';
+import { CrashCatcher } from '../testing/CrashCatcher';
 
 // Its own file: the modal, once loaded, stays loaded for the module's life.
 let mockOffline = true;
@@ -10,15 +11,6 @@ jest.mock('react-native-modal', () => {
   return jest.requireActual('react-native-modal');
 });
 
-class Boundary extends React.Component<{ children: React.ReactNode }, { crashed: boolean }> {
-  state = { crashed: false };
-  static getDerivedStateFromError() {
-    return { crashed: true };
-  }
-  render() {
-    return this.state.crashed ? <Text>crashed</Text> : this.props.children;
-  }
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -30,12 +22,12 @@ test('a sheet whose module fails to load shows nothing and leaves the app drawn;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const app = (isVisible: boolean) => (
-    <Boundary>
+    <CrashCatcher>
       <Text>app</Text>
       <SheetModal isVisible={isVisible}>
         <Text>Оплата</Text>
       </SheetModal>
-    </Boundary>
+    </CrashCatcher>
   );
   const view = render(app(true));
   await act(async () => jest.runAllTimers());

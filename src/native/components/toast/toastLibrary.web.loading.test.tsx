@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from '../basic/Text';
 import { ToastLayer, withToast } from './toastLibrary.web';
+import { CrashCatcher } from '../testing/CrashCatcher';
 
 // Its own file: the library, once loaded, stays loaded for the module's life.
 let mockOffline = true;
@@ -10,15 +11,6 @@ jest.mock('./card', () => {
   return jest.requireActual('./card');
 });
 
-class Boundary extends React.Component<{ children: React.ReactNode }, { crashed: boolean }> {
-  state = { crashed: false };
-  static getDerivedStateFromError() {
-    return { crashed: true };
-  }
-  render() {
-    return this.state.crashed ? <Text>crashed</Text> : this.props.children;
-  }
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -32,10 +24,10 @@ test('a toast whose library fails to load shows nothing and leaves the app drawn
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(
-    <Boundary>
+    <CrashCatcher>
       <Text>app</Text>
       <ToastLayer />
-    </Boundary>,
+    </CrashCatcher>,
   );
   await act(async () => show('Нет соединения'));
   await act(async () => undefined);
