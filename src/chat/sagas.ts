@@ -27,24 +27,20 @@ function* socketForSend() {
   }
 }
 
+/** What goes on the socket: the text, with its files when it carries them. */
+function messageOf(action: SendMessageAction | SendFileAction) {
+  if (action.type === SOCKET_EVENT_SEND_FILE_FETCH)
+    return { text: action.params.text, files: action.params.files, type: 'default' };
+  return { text: action.params, type: 'default' };
+}
+
 /**
- * A text goes out on the live socket; it counts as sent when its echo arrives. Sends go one at a time in the
+ * A message goes out on the live socket; it counts as sent when its echo arrives. Sends go one at a time in the
  * order they came, each waiting for a socket, so none is lost while the socket cannot open.
  */
-export function* sendTextWorker(action: SendMessageAction) {
-  const live: Socket = yield call(socketForSend);
-  live.emit('message', { text: action.params, type: 'default' });
-}
-
-export function* sendFileWorker(action: SendFileAction) {
-  const { text, files } = action.params;
-  const live: Socket = yield call(socketForSend);
-  live.emit('message', { text, files, type: 'default' });
-}
-
 function* sendWorker(action: SendMessageAction | SendFileAction) {
-  if (action.type === SOCKET_EVENT_SEND_FILE_FETCH) yield call(sendFileWorker, action);
-  else yield call(sendTextWorker, action);
+  const live: Socket = yield call(socketForSend);
+  live.emit('message', messageOf(action));
 }
 
 /** The history one request at a time; every send taken and emitted in order, one at a time. */
