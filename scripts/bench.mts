@@ -35,101 +35,109 @@ const indexScripts = [...fs.readFileSync(path.join(dist, 'index.html'), 'utf8').
   (m) => m[1],
 );
 
-// The floor app: a blank app of the same stack, built once into node_modules (git-ignored) and served here,
-// so that the startup figures read as ratios to it, measured in the same run.
-const floorDir = path.join(root, 'node_modules', '.bench-floor');
-const floorDist = path.join(floorDir, 'dist');
-if (!fs.existsSync(path.join(floorDist, 'index.html'))) {
-  // The shared folder sits beside the project's checkout.
-  fs.cpSync(process.env.BENCH_FLOOR_APP ?? path.join(root, '..', 'shared', 'bench', 'floor-app'), floorDir, { recursive: true });
-  const run = (cmd: string, args: string[]) => {
-    const done = spawnSync(cmd, args, { cwd: floorDir, stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } });
-    if (done.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed in ${floorDir}`);
-  };
-  run('npm', ['install', '--no-audit', '--no-fund', '--prefer-offline']);
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
-}
-const floorServer = http.createServer((request, response) => {
-  const wanted = path.join(floorDist, decodeURIComponent(new URL(request.url ?? '/', 'http://floor').pathname));
-  const file =
-    wanted.startsWith(floorDist) && fs.existsSync(wanted) && fs.statSync(wanted).isFile()
-      ? wanted
-      : path.join(floorDist, 'index.html');
-  response.setHeader(
-    'Content-Type',
-    file.endsWith('.js') ? 'application/javascript' : file.endsWith('.html') ? 'text/html' : 'application/octet-stream',
-  );
-  response.end(fs.readFileSync(file));
-});
-await new Promise<void>((resolve) => floorServer.listen(0, '127.0.0.1', resolve));
-const floorUrl = `http://127.0.0.1:${(floorServer.address() as AddressInfo).port}/`;
+// `npm run bench -- journal grid` runs only the named parts: startup, journal, grid, video.
+const parts = new Set(process.argv.slice(2));
+const wanted = (part: string) => parts.size === 0 || parts.has(part);
 
-const harness = await startHarness();
-const times: number[] = [];
-const floorTimes: number[] = [];
-// Every script the page fetched before the sign-in screen showed, on any of the loads.
-const beforeFirstScreen = new Set<string>();
-const floorScripts = new Set<string>();
-// Navigation start to the first screen drawn; the scripts fetched on the way go into `into`.
-const load = async (url: string, testId: string, into: Set<string>) => {
-  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  try {
-    const page = await context.newPage();
-    page.on('response', (response) => {
-      const { pathname } = new URL(response.url());
-      if (pathname.endsWith('.js')) into.add(pathname.slice(1));
+if (wanted('startup')) {
+  // The floor app: a blank app of the same stack, built once into node_modules (git-ignored) and served here,
+  // so that the startup figures read as ratios to it, measured in the same run.
+  const floorDir = path.join(root, 'node_modules', '.bench-floor');
+  const floorDist = path.join(floorDir, 'dist');
+  if (!fs.existsSync(path.join(floorDist, 'index.html'))) {
+    // The shared folder sits beside the project's checkout.
+    fs.cpSync(process.env.BENCH_FLOOR_APP ?? path.join(root, '..', 'shared', 'bench', 'floor-app'), floorDir, {
+      recursive: true,
     });
-    await page.goto(url);
-    await page.getByTestId(testId).waitFor({ timeout: 20000 });
-    return await page.evaluate(() => performance.now());
-  } finally {
-    await context.close();
+    const run = (cmd: string, args: string[]) => {
+      const done = spawnSync(cmd, args, { cwd: floorDir, stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } });
+      if (done.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed in ${floorDir}`);
+    };
+    run('npm', ['install', '--no-audit', '--no-fund', '--prefer-offline']);
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
   }
-};
-const pairs = 11;
-try {
-  // App and floor loads alternate, so a busy moment of the machine weighs on both alike.
-  for (let run = 0; run < pairs; run += 1) {
-    times.push(await load(harness.sandbox.urls.web, 'route-SendCode', beforeFirstScreen));
-    floorTimes.push(await load(floorUrl, 'first-screen', floorScripts));
-  }
-} finally {
-  await harness.close();
-  floorServer.close();
-}
-const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
-const pairRatios = times.map((t, i) => t / floorTimes[i]);
+  const floorServer = http.createServer((request, response) => {
+    const wanted = path.join(floorDist, decodeURIComponent(new URL(request.url ?? '/', 'http://floor').pathname));
+    const file =
+      wanted.startsWith(floorDist) && fs.existsSync(wanted) && fs.statSync(wanted).isFile()
+        ? wanted
+        : path.join(floorDist, 'index.html');
+    response.setHeader(
+      'Content-Type',
+      file.endsWith('.js') ? 'application/javascript' : file.endsWith('.html') ? 'text/html' : 'application/octet-stream',
+    );
+    response.end(fs.readFileSync(file));
+  });
+  await new Promise<void>((resolve) => floorServer.listen(0, '127.0.0.1', resolve));
+  const floorUrl = `http://127.0.0.1:${(floorServer.address() as AddressInfo).port}/`;
 
-const startup = chunks.filter((c) => beforeFirstScreen.has(c.file));
-const fromIndex = chunks.filter((c) => indexScripts.includes(c.file));
-const floorStartup = total(
-  [...floorScripts].map((file) => {
-    const content = fs.readFileSync(path.join(floorDist, file));
-    return { file, raw: content.length, gzip: zlib.gzipSync(content, { level: 9 }).length };
-  }),
-);
-console.log(`startup JS (loaded before the sign-in screen shows): ${files(startup)}`);
-console.log(
-  `  floor app: ${pair(floorStartup)}; app / floor: ${(total(startup).gzip / floorStartup.gzip).toFixed(2)} (gzip, goal at most 1.30)`,
-);
-console.log(`  of which index.html loads: ${files(fromIndex)}`);
-console.log(`every chunk: ${files(chunks)}`);
-for (const chunk of chunks) {
-  const mark = beforeFirstScreen.has(chunk.file) ? 'startup' : 'later';
+  const harness = await startHarness();
+  const times: number[] = [];
+  const floorTimes: number[] = [];
+  // Every script the page fetched before the sign-in screen showed, on any of the loads.
+  const beforeFirstScreen = new Set<string>();
+  const floorScripts = new Set<string>();
+  // Navigation start to the first screen drawn; the scripts fetched on the way go into `into`.
+  const load = async (url: string, testId: string, into: Set<string>) => {
+    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    try {
+      const page = await context.newPage();
+      page.on('response', (response) => {
+        const { pathname } = new URL(response.url());
+        if (pathname.endsWith('.js')) into.add(pathname.slice(1));
+      });
+      await page.goto(url);
+      await page.getByTestId(testId).waitFor({ timeout: 20000 });
+      return await page.evaluate(() => performance.now());
+    } finally {
+      await context.close();
+    }
+  };
+  const pairs = 11;
+  try {
+    // App and floor loads alternate, so a busy moment of the machine weighs on both alike.
+    for (let run = 0; run < pairs; run += 1) {
+      times.push(await load(harness.sandbox.urls.web, 'route-SendCode', beforeFirstScreen));
+      floorTimes.push(await load(floorUrl, 'first-screen', floorScripts));
+    }
+  } finally {
+    await harness.close();
+    floorServer.close();
+  }
+  const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+  const pairRatios = times.map((t, i) => t / floorTimes[i]);
+
+  const startup = chunks.filter((c) => beforeFirstScreen.has(c.file));
+  const fromIndex = chunks.filter((c) => indexScripts.includes(c.file));
+  const floorStartup = total(
+    [...floorScripts].map((file) => {
+      const content = fs.readFileSync(path.join(floorDist, file));
+      return { file, raw: content.length, gzip: zlib.gzipSync(content, { level: 9 }).length };
+    }),
+  );
+  console.log(`startup JS (loaded before the sign-in screen shows): ${files(startup)}`);
   console.log(
-    `  ${path.basename(chunk.file).padEnd(60)} ${bytes(chunk.raw).padStart(13)} ${bytes(chunk.gzip).padStart(12)} gzip  ${mark}`,
+    `  floor app: ${pair(floorStartup)}; app / floor: ${(total(startup).gzip / floorStartup.gzip).toFixed(2)} (gzip, goal at most 1.30)`,
+  );
+  console.log(`  of which index.html loads: ${files(fromIndex)}`);
+  console.log(`every chunk: ${files(chunks)}`);
+  for (const chunk of chunks) {
+    const mark = beforeFirstScreen.has(chunk.file) ? 'startup' : 'later';
+    console.log(
+      `  ${path.basename(chunk.file).padEnd(60)} ${bytes(chunk.raw).padStart(13)} ${bytes(chunk.gzip).padStart(12)} gzip  ${mark}`,
+    );
+  }
+  console.log(
+    `first screen drawn: median ${median(times).toFixed(0)} ms, floor app ${median(floorTimes).toFixed(0)} ms; ` +
+      `app / floor, median of ${pairs} alternating pairs: ${median(pairRatios).toFixed(2)} (goal at most 1.20)`,
   );
 }
-console.log(
-  `first screen drawn: median ${median(times).toFixed(0)} ms, floor app ${median(floorTimes).toFixed(0)} ms; ` +
-    `app / floor, median of ${pairs} alternating pairs: ${median(pairRatios).toFixed(2)} (goal at most 1.20)`,
-);
 
 // The journal with 500 appointments of one patient: from the Menu row press to the first frame with cards,
 // beside the browser drawing a bare list of the same 500 rows (the texts of their cards, one block each);
 // and how many cards one countdown tick draws again (counted in Jest, where each card render is seen;
 // the production web build offers no render hook).
-{
+if (wanted('journal')) {
   const journal = await startHarness();
   try {
     const { addManyAppointments } = await import('../sandbox/routes/appointments.ts');
@@ -151,7 +159,7 @@ console.log(
       const row = page.getByTestId('menu-appointments');
       await row.waitFor({ timeout: 20000 });
       await page.evaluate(() => {
-        const w = window as unknown as { __drawnAt?: number };
+        const w = window as unknown as { __drawnAt?: number; __pressedAt?: number };
         const observer = new MutationObserver(() => {
           if (!document.querySelector('[data-testid^="appointment-"]')) return;
           observer.disconnect();
@@ -160,15 +168,17 @@ console.log(
           });
         });
         observer.observe(document.body, { childList: true, subtree: true });
+        // The press is the pointer reaching the page, not the harness's checks before it.
+        document.addEventListener('pointerdown', (event) => (w.__pressedAt ??= event.timeStamp), { capture: true, once: true });
       });
-      const pressedAt = await page.evaluate(() => performance.now());
       await row.click();
       await page.locator('[data-testid^="pay-"]').first().waitFor({ timeout: 20000 });
       await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, undefined, {
         timeout: 20000,
       });
-      const { drawnAt, answeredAt } = await page.evaluate(() => ({
+      const { drawnAt, pressedAt, answeredAt } = await page.evaluate(() => ({
         drawnAt: (window as unknown as { __drawnAt: number }).__drawnAt,
+        pressedAt: (window as unknown as { __pressedAt: number }).__pressedAt,
         // The first answer of the upcoming list, as the browser's resource timing has it.
         answeredAt: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) =>
           e.name.includes('/get_appointments?'),
@@ -269,7 +279,7 @@ console.log(
 // Step 5 by doctor with 60 free days of 200 times each: from a day press to the first frame with its time grid
 // (the lines the list draws at once; the rest follow as they near the screen), beside the browser drawing a bare
 // list of all the same 200 time labels.
-{
+if (wanted('grid')) {
   const booking = await startHarness();
   try {
     const { FAMILY_PHONE, FAMILY_TOKEN } = await import('../sandbox/seed/accounts.ts');
@@ -301,8 +311,11 @@ console.log(
       const day = days.nth(n);
       const date = (await day.getAttribute('data-testid'))!.slice('day-'.length);
       await page.evaluate((wanted) => {
-        const w = window as unknown as { __gridAt?: number; __gridDrawn?: number };
+        const w = window as unknown as { __gridAt?: number; __gridDrawn?: number; __pressedAt?: number };
         w.__gridAt = undefined;
+        w.__pressedAt = undefined;
+        // The press is the pointer reaching the page, not the harness's checks before it.
+        document.addEventListener('pointerdown', (event) => (w.__pressedAt ??= event.timeStamp), { capture: true, once: true });
         // No named helpers in here: the page has no copy of the bundler's naming shim.
         const observer = new MutationObserver(() => {
           if (!document.querySelector(`[data-testid^="time-${wanted}"]`)) return;
@@ -314,14 +327,13 @@ console.log(
         });
         observer.observe(document.body, { childList: true, subtree: true });
       }, date);
-      const pressedAt = await page.evaluate(() => performance.now());
       await day.click();
       await page.waitForFunction(() => (window as unknown as { __gridAt?: number }).__gridAt !== undefined, undefined, {
         timeout: 20000,
       });
-      const { gridAt, gridDrawn } = await page.evaluate(() => {
-        const w = window as unknown as { __gridAt: number; __gridDrawn: number };
-        return { gridAt: w.__gridAt, gridDrawn: w.__gridDrawn };
+      const { gridAt, gridDrawn, pressedAt } = await page.evaluate(() => {
+        const w = window as unknown as { __gridAt: number; __gridDrawn: number; __pressedAt: number };
+        return { gridAt: w.__gridAt, gridDrawn: w.__gridDrawn, pressedAt: w.__pressedAt };
       });
       pressTimes.push(gridAt - pressedAt);
       drawnCounts.push(gridDrawn);
@@ -365,7 +377,7 @@ console.log(
 
 // The video consultation: from pressing "Ответить" to the doctor's first video frame in the patient page,
 // a doctor page already joined on the sandbox's media server; median of 5 calls.
-{
+if (wanted('video')) {
   const calls = await startHarness();
   try {
     const { FAMILY_PHONE, FAMILY_TOKEN } = await import('../sandbox/seed/accounts.ts');
