@@ -4,11 +4,14 @@ import { registerRootComponent } from 'expo';
 import { PushService, bgFcm, fcmInit, onForegroundPush, startLocalNotifications } from '../notifications';
 import { App } from './App';
 import { installConsoleMasking } from '../api';
+import { whenIdle } from '../platform/whenIdle';
 
 // No console line shows a token, password or code in the clear.
 installConsoleMasking();
 
-void PushService.initialize();
+// Its log reads the device's facts, which on the web means parsing the user agent: not before the first screen.
+// A background start has its own wait for the channels (bgFcm).
+whenIdle(() => void PushService.initialize());
 
 // Background pushes (the system's task) and foreground ones (the open app's listener) never meet.
 void PushService.setBackgroundMessageHandler((message) => {
