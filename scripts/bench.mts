@@ -82,13 +82,17 @@ if (wanted('startup')) {
     const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
     try {
       const page = await context.newPage();
-      page.on('response', (response) => {
-        const { pathname } = new URL(response.url());
-        if (pathname.endsWith('.js')) into.add(pathname.slice(1));
+      // Scripts asked for once the screen shows (work left for an idle moment) do not count.
+      let shown = false;
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (!shown && pathname.endsWith('.js')) into.add(pathname.slice(1));
       });
       await page.goto(url);
       await page.getByTestId(testId).waitFor({ timeout: 20000 });
-      return await page.evaluate(() => performance.now());
+      const drawnAt = await page.evaluate(() => performance.now());
+      shown = true;
+      return drawnAt;
     } finally {
       await context.close();
     }
