@@ -82,16 +82,30 @@ if (wanted('startup')) {
     const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
     try {
       const page = await context.newPage();
-      // Scripts asked for once the screen shows (work left for an idle moment) do not count.
-      let shown = false;
-      page.on('request', (request) => {
-        const { pathname } = new URL(request.url());
-        if (!shown && pathname.endsWith('.js')) into.add(pathname.slice(1));
-      });
+      // The moment the screen enters the page, seen from inside it: scripts asked for later (work left for an
+      // idle moment) do not count as startup JS.
+      await page.addInitScript((id) => {
+        const w = window as unknown as { __shownAt?: number };
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(`[data-testid="${id}"]`)) return;
+          observer.disconnect();
+          w.__shownAt = performance.now();
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      }, testId);
       await page.goto(url);
       await page.getByTestId(testId).waitFor({ timeout: 20000 });
-      const drawnAt = await page.evaluate(() => performance.now());
-      shown = true;
+      const { drawnAt, scripts } = await page.evaluate(() => {
+        const shownAt = (window as unknown as { __shownAt?: number }).__shownAt ?? performance.now();
+        return {
+          drawnAt: performance.now(),
+          scripts: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+            .filter((e) => e.startTime <= shownAt)
+            .map((e) => new URL(e.name).pathname)
+            .filter((name) => name.endsWith('.js')),
+        };
+      });
+      for (const name of scripts) into.add(name.slice(1));
       return drawnAt;
     } finally {
       await context.close();
