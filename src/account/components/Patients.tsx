@@ -85,7 +85,19 @@ export function Patients(props: PatientsProps) {
 
   useEffect(() => {
     load();
-    return navigation.addListener('focus', load);
+    // A screen opened in sight gets its focus event just after this: only a return to it loads again.
+    let away = !navigation.isFocused();
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (away) load();
+      away = false;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
   }, [load, navigation]);
 
   const wasByLogin = useRef(isAuthorizatedByLogin);

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
 import { renderRestoredScreen } from '../../store/testing/renderWithStore';
 import * as A from '../actions';
 import { ChosePatient } from './ChosePatient';
@@ -342,4 +343,30 @@ describe('the findings of a listing', () => {
       { hasAppointments: true, hasPaid: true },
     ],
   ])('%j', (answer, expected) => expect(findingsOf(answer)).toEqual(expected));
+});
+
+describe('Patients loading', () => {
+  test('the lists load once when the screen opens, and again each time it is shown again', async () => {
+    let navigate: (name: string) => void = () => undefined;
+    let back: () => void = () => undefined;
+    function Host() {
+      const navigation = useNavigation<{ navigate: (name: string) => void; goBack: () => void }>();
+      navigate = (name) => navigation.navigate(name);
+      back = () => navigation.goBack();
+      return <Patients fetchBy="token" chosenPatient={own[0]} changePatient={() => undefined} />;
+    }
+    const view = await renderRestoredScreen(Host, { user, routes: ['Elsewhere'] });
+    const loads = () => [view.sent(A.userRequests.patientsByToken.start).length, view.sent(A.userRequests.patientsAdded.start).length];
+    expect(loads()).toEqual([1, 1]);
+    await act(async () => {
+      navigate('Elsewhere');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(loads()).toEqual([1, 1]);
+    await act(async () => {
+      back();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(loads()).toEqual([2, 2]);
+  });
 });
