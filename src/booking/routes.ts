@@ -1,14 +1,17 @@
 import { registerRouteScreen } from '../navigation/routeScreens';
 import { attachChildNavigator, defineNavigator } from '../navigation/routeRegistry';
+import { preloadCardMarks } from './components/Appointment';
 
 // The journal's tabs are reachable by name before its module loads.
 defineNavigator('AppointmentsMainNavigator', [{ name: 'AppointmentsMainUpcoming' }, { name: 'AppointmentsMainPast' }]);
 attachChildNavigator('AppointmentsMain', 'AppointmentsMainNavigator');
 
 // The journal and the sibling-app notice fill the routes other stacks declare for them.
-registerRouteScreen('AppointmentsMain', () =>
-  import('./screens/AppointmentsMainNavigator').then((m) => m.AppointmentsMainNavigator),
-);
+registerRouteScreen('AppointmentsMain', () => {
+  // The cards' marks come with the journal, so that its first cards have them.
+  preloadCardMarks();
+  return import('./screens/AppointmentsMainNavigator').then((m) => m.AppointmentsMainNavigator);
+});
 for (const name of [
   'MenuTelemedicineDisabled',
   'HomeTelemedicineDisabled',
