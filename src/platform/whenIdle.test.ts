@@ -31,4 +31,14 @@ describe('whenIdle', () => {
     jest.advanceTimersByTime(200);
     expect(task).toHaveBeenCalledTimes(1);
   });
+
+  test('work cancelled before its moment does not run', () => {
+    jest.useFakeTimers();
+    // @ts-expect-error a platform without the idle callback
+    delete globalThis.requestIdleCallback;
+    const task = jest.fn();
+    whenIdle(task)();
+    jest.advanceTimersByTime(2000);
+    expect(task).not.toHaveBeenCalled();
+  });
 });

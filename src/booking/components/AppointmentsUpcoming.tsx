@@ -2,7 +2,8 @@ import React, { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { i18n } from '../../i18n';
-import { Text, metrics, useMountEffect, useTheme, whenIdle } from '../../native/components';
+import { Text, metrics, useMountEffect, useTheme } from '../../native/components';
+import { whenIdle } from '../../platform/whenIdle';
 import { preloadRoute } from '../../navigation/routeScreens';
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';
@@ -96,9 +97,7 @@ export function HomeAppointmentsStrip() {
 
   const store = useAppStore();
   // The journal is the likely next screen: its code comes once the home screen is drawn and the page is idle.
-  useMountEffect(() =>
-    whenIdle(() => preloadRoute('AppointmentsMain')),
-  );
+  useMountEffect(() => whenIdle(() => preloadRoute('AppointmentsMain')));
   useFocusEffect(
     useCallback(() => {
       // The flag as it is at this focus, not as it was when the callback was made.

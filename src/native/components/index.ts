@@ -5,7 +5,7 @@ import { lazyComponent } from './basic/lazyComponent';
 export {
   Button, ButtonCustom, CountdownTimer, Hyperlink, ListItem, ProgressBar, TouchableOpacity, CheckBox, Icon, icons,
   LoadingSpinner, formatPhoneForCall, PictureView, ServerClockProvider, useServerClock, Text, TextInput, useSingleFlight, useMountEffect, throttle,
-  useForm, whenIdle,
+  useForm,
   ListState,
   isAllowedWebPage, isSafeLink, openBrowser,
 } from './basic';

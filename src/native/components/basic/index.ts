@@ -19,7 +19,6 @@ export { TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';
 export { useSingleFlight } from './useSingleFlight';
 export { useMountEffect } from './useMountEffect';
-export { whenIdle } from './whenIdle';
 export { useForm } from './useForm';
 export type { Form, FormConfig, FormErrors } from './useForm';
 export { throttle } from './throttle';
