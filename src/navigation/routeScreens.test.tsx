@@ -10,7 +10,7 @@ import { screenOf } from './lazyScreen';
 const Journal = () => <Text testID="journal">journal</Text>;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-test("a route fetched ahead is drawn with its screen in the first frame, each module asked for once", async () => {
+test('a route fetched ahead is drawn with its screen in the first frame, each module asked for once', async () => {
   const placeholder = jest.fn(() => Promise.resolve(RoutePlaceholder));
   const journal = jest.fn(() => Promise.resolve(Journal));
   const Declared = screenOf({ name: 'Ahead', load: placeholder });

@@ -356,7 +356,10 @@ describe('Patients loading', () => {
       return <Patients fetchBy="token" chosenPatient={own[0]} changePatient={() => undefined} />;
     }
     const view = await renderRestoredScreen(Host, { user, routes: ['Elsewhere'] });
-    const loads = () => [view.sent(A.userRequests.patientsByToken.start).length, view.sent(A.userRequests.patientsAdded.start).length];
+    const loads = () => [
+      view.sent(A.userRequests.patientsByToken.start).length,
+      view.sent(A.userRequests.patientsAdded.start).length,
+    ];
     expect(loads()).toEqual([1, 1]);
     await act(async () => {
       navigate('Elsewhere');
