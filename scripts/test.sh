@@ -71,6 +71,7 @@ timings+=("(those three side by side) $((SECONDS - start))s")
 
 if [ "$mode" != check ]; then
   run "web build" bash scripts/build-web.sh
+  run "startup size" node scripts/startup-size.mjs dist
 
   # The two phone bundles build side by side; each reports as its own step.
   start=$SECONDS

@@ -1,6 +1,6 @@
 import { registerRouteScreen } from '../navigation/routeScreens';
 import { attachChildNavigator, defineNavigator } from '../navigation/routeRegistry';
-import { preloadCardMarks } from './components/Appointment';
+import { preloadCardMarks } from './components/cardMarks';
 
 // The journal's tabs are reachable by name before its module loads.
 defineNavigator('AppointmentsMainNavigator', [{ name: 'AppointmentsMainUpcoming' }, { name: 'AppointmentsMainPast' }]);

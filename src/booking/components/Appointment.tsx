@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import NavigationService from '../../navigation/NavigationService';
 import { i18n } from '../../i18n';
-import { Button, Text, lazyComponent, metrics, useTheme } from '../../native/components';
+import { Button, Text, metrics, useTheme } from '../../native/components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { openTelemedicineApp, selectSiblingAppInForce } from '../../telemedicine';
@@ -13,19 +13,9 @@ import type { AppointmentRecord } from '../appointmentsState';
 import { cardDateLine, hasAutoPayment, isRealPast, payDeadline } from '../appointmentTime';
 import { flag, sameId } from '../selectors';
 import { selectAutoPayments } from './AppointmentsUpcoming';
+import { OnlineMark, SiblingAppMark } from './cardMarks';
 
 type Id = number | string;
-
-// The card is in the startup code (the home strip); its marks load apart.
-const marks = () => import('../../resources/images/appointmentMarks');
-const OnlineMark = lazyComponent(() => marks().then((m) => m.OnlineMark), 'OnlineMark', { failed: null });
-const SiblingAppMark = lazyComponent(() => marks().then((m) => m.SiblingAppMark), 'SiblingAppMark', { failed: null });
-
-/** A list of cards asks for the marks while its visits load, so its first cards come with them. */
-export function preloadCardMarks(): void {
-  OnlineMark.preload();
-  SiblingAppMark.preload();
-}
 
 interface AppointmentProps {
   appointmentId: Id;

@@ -11,7 +11,8 @@ import { openTelemedicineApp, selectSiblingAppInForce } from '../../telemedicine
 import * as A from '../actions';
 import type { AppointmentRecord } from '../appointmentsState';
 import { flag, selectPrepareInfo } from '../selectors';
-import { Appointment, preloadCardMarks, recordCardFields } from './Appointment';
+import { Appointment, recordCardFields } from './Appointment';
+import { preloadCardMarks } from './cardMarks';
 import { DeletionDialog } from './DeletionDialog';
 import { opensFor } from './prepareSheets';
 import { AppointmentsNotFound, ListPrepareInfo } from './appointmentListParts';
