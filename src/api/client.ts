@@ -183,26 +183,32 @@ function copyRequest(request: AxiosRequestConfig): AxiosRequestConfig {
 /** The clinic API client: common headers and parameters, retries, one monitor line and toast per call. */
 export function createApi(cookie = '', overrides: Partial<ApiClientOptions> = {}): Api {
   const options: ApiClientOptions = { ...defaultApiOptions(), ...overrides };
-  const instance = create({
-    baseURL: options.baseURL,
-    timeout: options.timeout,
-    withCredentials: true,
-    headers: {
-      Accept: 'application/json',
-      'Content-type': 'application/json',
-      // Browsers own the Cookie header and refuse a script that sets it.
-      ...(Platform.OS === 'web' ? {} : { Cookie: cookie }),
-    },
-  });
-  instance.addRequestTransform((request: InternalAxiosRequestConfig | AxiosRequestConfig) => requestParamsTransform(request));
+  // The HTTP client (and its library's code) comes with the first call, not with the start of the app.
+  let created: ApisauceInstance | undefined;
+  const client = (): ApisauceInstance => {
+    if (created) return created;
+    created = create({
+      baseURL: options.baseURL,
+      timeout: options.timeout,
+      withCredentials: true,
+      headers: {
+        Accept: 'application/json',
+        'Content-type': 'application/json',
+        // Browsers own the Cookie header and refuse a script that sets it.
+        ...(Platform.OS === 'web' ? {} : { Cookie: cookie }),
+      },
+    });
+    created.addRequestTransform((request: InternalAxiosRequestConfig | AxiosRequestConfig) => requestParamsTransform(request));
+    return created;
+  };
 
   const callMethod = async (row: ApiMethodRow, params?: object, extra?: AxiosRequestConfig) => {
     const request = buildRequest(row, params, extra, options);
     const started = Date.now();
-    let response: ApiResponse<unknown> = await instance.any(copyRequest(request));
+    let response: ApiResponse<unknown> = await client().any(copyRequest(request));
     for (let retry = 1; retry <= MAX_RETRIES && shouldRetry(response, row.sendOnce); retry += 1) {
       await options.sleep(options.retryDelay(retry));
-      response = await instance.any(copyRequest(request));
+      response = await client().any(copyRequest(request));
     }
     const duration = Date.now() - started;
     try {
@@ -218,5 +224,8 @@ export function createApi(cookie = '', overrides: Partial<ApiClientOptions> = {}
     methods[row.name] = ((params?: object, extra?: AxiosRequestConfig) =>
       callMethod(row, params, extra)) as ApiMethod<ApiMethodName>;
   }
-  return { ...(methods as { [N in ApiMethodName]: ApiMethod<N> }), instance };
+  return Object.defineProperty({ ...(methods as { [N in ApiMethodName]: ApiMethod<N> }) }, 'instance', {
+    get: client,
+    enumerable: true,
+  }) as Api;
 }

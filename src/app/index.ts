@@ -22,7 +22,8 @@ PushService.onMessage((message, hasNotification) => {
 });
 // Answer buttons are heard from the start, a background start included.
 startLocalNotifications();
-void fcmInit(true);
+// The push token is not needed for the first screen.
+whenIdle(() => void fcmInit(true));
 
 /** Renders the app also when the platform starts it without a screen. */
 function HeadlessCheck() {

@@ -9,8 +9,15 @@ export function createRemoteLogClient(baseURL: string = telemedicineConfig.url):
 }
 
 /** Where remote log lines go; tests point it at a local server. Release builds post nothing. */
+let remoteLogClient: ApisauceInstance | undefined;
 export const remoteLogTransport: { client: ApisauceInstance; enabled: boolean } = {
-  client: createRemoteLogClient(),
+  // Made on the first post: release builds never make it, and the start does not load the HTTP library for it.
+  get client() {
+    return (remoteLogClient ??= createRemoteLogClient());
+  },
+  set client(client) {
+    remoteLogClient = client;
+  },
   enabled: typeof __DEV__ !== 'undefined' && __DEV__,
 };
 

@@ -8,15 +8,22 @@ import { CLEAR, SIGN_OUT_LOCALLY } from './sharedActions';
 import { selectToken } from './selectors';
 import { getDiftime } from './timer/actions';
 import { logger } from '../api/logger';
+import { whenIdle } from '../platform/whenIdle';
 
 /**
- * Once per process, after restoring: the server-time offset, then what each
+ * Once per process, after restoring: the server-time offset (once the first screen is drawn), then what each
  * feature starts with (the telemedicine sign-in of a restored user).
  */
 function* startUpSaga(features: readonly FeatureModule[]) {
   yield take(PERSIST_BOOTSTRAP);
-  yield put(getDiftime());
+  // The offset serves countdowns of later screens: its request waits until the first screen is drawn.
+  yield fork(serverClockWhenIdle);
   yield all(features.flatMap((feature) => feature.startUp ?? []).map((task) => call(guarded, task)));
+}
+
+function* serverClockWhenIdle() {
+  yield call(() => new Promise<void>((resolve) => whenIdle(resolve)));
+  yield put(getDiftime());
 }
 
 type AnyTask = (...args: never[]) => Generator<unknown, unknown, unknown>;

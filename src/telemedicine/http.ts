@@ -1,5 +1,5 @@
 import { create } from 'apisauce';
-import type { AxiosError } from 'axios';
+import type { AxiosError, AxiosInstance } from 'axios';
 import type { Action } from 'redux';
 import { maskSecretsInText } from '../api/redact';
 import { storeHolder } from '../store/storeHolder';
@@ -10,8 +10,10 @@ import { logger } from '../api/logger';
 
 const TM_TIMEOUT_MS = 10000;
 
-// The clinic client's own axios build (apisauce's), so the web bundle carries one copy of axios.
-export const transport = create({ baseURL: '' }).axiosInstance;
+// The clinic client's own axios build (apisauce's), so the web bundle carries one copy of axios; made on the
+// first request, not at the start of the app.
+let axiosInstance: AxiosInstance | undefined;
+export const transport = (): AxiosInstance => (axiosInstance ??= create({ baseURL: '' }).axiosInstance);
 const LOGOUT_PATH = '/api/logout';
 
 export type TmVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -71,7 +73,7 @@ export async function sendTmRequest(
   };
   if (session) headers['X-Session-Key'] = session;
   try {
-    const response = await transport.request<TmAnswer>({
+    const response = await transport().request<TmAnswer>({
       method: verb,
       url: request.url,
       params: request.params,

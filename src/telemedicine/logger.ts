@@ -47,7 +47,7 @@ export class Logger {
     (Logger.options.print ?? Logger.original?.log ?? console.log)(...values);
   }
   private static post(path: string, body: unknown) {
-    return transport.post(`${Logger.url}${path}`, body, { params: { token: Logger.session() }, timeout: 10000 });
+    return transport().post(`${Logger.url}${path}`, body, { params: { token: Logger.session() }, timeout: 10000 });
   }
 
   static async ajax(...values: unknown[]): Promise<void> {

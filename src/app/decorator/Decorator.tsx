@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { NavigationState, Theme as NavigationTheme } from '@react-navigation/native';
-import { OverlaysSuspended, showToast, useTheme } from '../../native/components';
+import { OverlaysSuspended, showToast, useMountEffect, useTheme } from '../../native/components';
 import type { Theme } from '../../native/components';
 import { PushService } from '../../notifications';
 import { Deferred } from '../../store/Deferred';
@@ -20,6 +20,7 @@ import { ModalLayer, type VersionDialog } from './ModalLayer';
 import { createNotificationRouter, type DeletionDialogState } from './notificationRouter';
 import { PinLock, PrivacyCover } from './PinLock';
 import { wrongPins } from './pinRule';
+import { whenIdle } from '../../platform/whenIdle';
 
 /** Screens and cards take the current token set, so the theme switches without a restart. */
 function navigationTheme(theme: Theme, isDark: boolean): NavigationTheme {
@@ -85,6 +86,10 @@ export function Decorator() {
   const [spinnerHidden, setSpinnerHidden] = useState(true);
   const [deletion, setDeletion] = useState<DeletionDialogState | null>(null);
   const navigationReady = useRef(new Deferred<void>()).current;
+  // The layers hidden at start (the sheets, the lock while it is off, the cover) join once the first screen is
+  // drawn: nothing opens them before then, and the state they show is kept meanwhile.
+  const [layersJoined, setLayersJoined] = useState(false);
+  useMountEffect(() => whenIdle(() => setLayersJoined(true)));
 
   const exit = useCallback(() => {
     forcedExit(store.dispatch);
@@ -148,19 +153,21 @@ export function Decorator() {
           >
             <RootNavigator />
           </NavigationContainer>
-          <ModalLayer
-            versionDialog={versionDialog}
-            setVersionDialog={setVersionDialog}
-            spinnerHidden={spinnerHidden}
-            setSpinnerHidden={setSpinnerHidden}
-            deletion={deletion}
-            onNotDeleteAppointment={router.onNotDeleteAppointment}
-            onDeleteAppointment={router.onDeleteAppointment}
-          />
+          {layersJoined ? (
+            <ModalLayer
+              versionDialog={versionDialog}
+              setVersionDialog={setVersionDialog}
+              spinnerHidden={spinnerHidden}
+              setSpinnerHidden={setSpinnerHidden}
+              deletion={deletion}
+              onNotDeleteAppointment={router.onNotDeleteAppointment}
+              onDeleteAppointment={router.onDeleteAppointment}
+            />
+          ) : null}
         </BehindLock>
       </OverlaysSuspended>
-      <PinLock visible={pinVisible} onSuccess={() => setPinVisible(false)} onExit={exit} />
-      <PrivacyCover visible={covered && !pinVisible} />
+      {pinVisible || layersJoined ? <PinLock visible={pinVisible} onSuccess={() => setPinVisible(false)} onExit={exit} /> : null}
+      {covered || layersJoined ? <PrivacyCover visible={covered && !pinVisible} /> : null}
     </>
   );
 }

@@ -66,8 +66,15 @@ export async function readDeviceInfo(): Promise<DeviceInfo> {
 }
 
 /** Where logs go and how the device is read; tests point it at a local server. */
+let errorLogClient: ApisauceInstance | undefined;
 export const errorLogTransport: { client: ApisauceInstance; readDevice: () => Promise<DeviceInfo> } = {
-  client: createErrorLogClient(),
+  // Made on the first log, so the start of the app does not load the HTTP library for it.
+  get client() {
+    return (errorLogClient ??= createErrorLogClient());
+  },
+  set client(client) {
+    errorLogClient = client;
+  },
   readDevice: readDeviceInfo,
 };
 
