@@ -15,5 +15,5 @@ export { findPatient } from './findPatient';
 export { patientsAddedSaga } from './patientsAdded';
 export { displayName } from './components/formatting';
 export { eventEmitter } from './eventEmitter';
-export { selectChosenPatient, selectPatients, selectUserParams } from './selectors';
+export { firstOwnPatient, selectChosenPatient, selectPatients, selectUserParams } from './selectors';
 export { accountScreenLoaders } from './screenLoaders';

@@ -7,6 +7,7 @@ import { i18n } from '../../i18n';
 import { Button, metrics, ProgressBar, showToast, Text, useTheme } from '../../native/components';
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
 import { deleteAccountAction, signOutLocally, userRequests } from '../actions';
+import { usersOf } from '../selectors';
 import type { PatientRecord, UserRequestState } from '../userStateDefaults';
 import { Dialog } from './Dialog';
 import { DraggableList } from './DraggableList';
@@ -27,12 +28,6 @@ interface ChosePatientProps {
   withDeleteAccount?: boolean;
   isPasswordRecovery?: boolean;
 }
-
-/** The users of a list answer; a failed answer holds none. */
-export const usersOf = (sub: UserRequestState<{ users: PatientRecord[] }>): PatientRecord[] => {
-  const { data } = sub;
-  return !sub.error && data && 'users' in data && Array.isArray(data.users) ? data.users : [];
-};
 
 /** Keeps the displayed list apart from the store: a dropped row stays put, an empty or failed answer changes nothing. */
 function useDisplayed(sub: UserRequestState<{ users: PatientRecord[] }>, initial: PatientRecord[]) {

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hoo
 import { userRequests } from '../actions';
 import { chosenPatientClearAction, chosenPatientSetAction } from '../patientReducer';
 import { patientZero, type ChosenPatient, type PatientRecord } from '../userStateDefaults';
-import { usersOf } from './ChosePatient';
+import { usersOf } from '../selectors';
 import { DraggableList } from './DraggableList';
 import { dropOrder } from './orderDrop';
 import { PatientRow } from './PatientRow';

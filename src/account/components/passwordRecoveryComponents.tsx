@@ -16,7 +16,7 @@ import {
 } from '../../native/components';
 import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import { userRequests } from '../actions';
-import { usersOf } from './ChosePatient';
+import { usersOf } from '../selectors';
 import { cutPhone, maskLongPhone } from './formatting';
 import { formStyles } from './formStyles';
 

@@ -4,11 +4,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { updateUser } from '../../account';
+import { eventEmitter, updateUser, userRequests } from '../../account';
 import NavigationService from '../../navigation/NavigationService';
 import { createTestStore } from '../../app/testStore';
 import { appStateActive, appStateBackground } from '../../store/appState/reducer';
 import * as A from '../actions';
+import { AppointmentsUpcomingTab } from '../screens/AppointmentsMainNavigator';
 import { Appointments } from './Appointments';
 
 const patient = { talvera_user_id: 1001, name: 'Иван' };
@@ -16,9 +17,19 @@ const Stack = createStackNavigator();
 
 let choose: (next: typeof patient) => void = () => undefined;
 
-function mount({ isPast = false } = {}) {
+interface MountOptions {
+  isPast?: boolean;
+  /** What the store holds before the list is drawn. */
+  before?: (store: ReturnType<typeof createTestStore>['store']) => void;
+  /** Drawn in place of the list of `patient`. */
+  screen?: React.ComponentType;
+  params?: object;
+}
+
+function mount({ isPast = false, before, screen: Screen, params }: MountOptions = {}) {
   const t = createTestStore({ sagas: [] });
   t.store.dispatch(updateUser({ token: 'tok' }));
+  before?.(t.store);
   const from = t.seen.length;
   const List = () => {
     const [chosen, setChosen] = useState(patient);
@@ -30,7 +41,7 @@ function mount({ isPast = false } = {}) {
       <PortalProvider>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name="List" component={List} />
+            <Stack.Screen name="List" component={Screen ?? List} initialParams={params} />
           </Stack.Navigator>
         </NavigationContainer>
         <PortalHost name="portal" />
@@ -230,5 +241,84 @@ describe('paying a past visit', () => {
     ];
     expect(params.requestData?.appointment_id ?? params.paymentScreen?.params.appointment_id).toBe(32);
     navigate.mockRestore();
+  });
+});
+
+describe('the upcoming list before the patient’s own answer', () => {
+  const visit = (appointment_id: number, talvera_user_id: number) => ({
+    appointment_id,
+    appointment_date_time: '2099-01-01 10:00:00',
+    appointment_spec: 'Терапевт',
+    appointment_cost: 0,
+    paid: false,
+    dms: false,
+    is_tm: false,
+    division: 'Клиника',
+    pls_id: 1,
+    service_id: 1,
+    talvera_user_id,
+  });
+  // The home strip holds the account's upcoming visits, every patient's.
+  const strip = (store: ReturnType<typeof createTestStore>['store']) =>
+    store.dispatch({
+      type: A.appointmentRequests.appointmentsUpcoming.end,
+      error: false,
+      data: { appointments_upcoming: [visit(41, 1001), visit(42, 1002), visit(43, 1001)] },
+    });
+  const cards = () => screen.queryAllByTestId(/^appointment-\d+$/).map((c) => c.props.testID);
+  const answer = (fields: object) => ({
+    type: A.appointmentRequests.appointments.end,
+    talvera_user_id: patient.talvera_user_id,
+    ...fields,
+  });
+
+  test.each([
+    ['the answer replaces them', answer({ error: false, data: { appointments: [visit(51, 1001)] } }), ['appointment-51'], null],
+    [
+      'a failed answer says so instead of them',
+      answer({ error: true, data: { message: 'query error' } }),
+      [],
+      'appointments-failed',
+    ],
+  ])('the chosen patient’s visits of the home strip are drawn while the list loads; %s', async (_name, end, after, state) => {
+    const { t } = mount({ before: strip });
+    await act(async () => undefined);
+    expect(cards()).toEqual(['appointment-41', 'appointment-43']);
+    // Still loading: the bar says so.
+    expect(screen.getByTestId('progress-bar')).toBeTruthy();
+    act(() => void t.store.dispatch(end));
+    expect(cards()).toEqual(after);
+    if (state) expect(screen.getByTestId(state)).toBeTruthy();
+  });
+
+  test('the past list draws none of them', async () => {
+    mount({ isPast: true, before: strip });
+    await act(async () => undefined);
+    expect(cards()).toEqual([]);
+    expect(screen.getByTestId('appointments-loading')).toBeTruthy();
+  });
+});
+
+describe('the upcoming tab with no patient chosen', () => {
+  const own = [
+    { talvera_user_id: 1001, name: 'Иван' },
+    { talvera_user_id: 1002, name: 'Анна' },
+  ];
+  const patients = (store: ReturnType<typeof createTestStore>['store']) =>
+    store.dispatch({ type: userRequests.patientsByToken.end, error: false, data: { users: own } });
+  beforeEach(() => {
+    eventEmitter.currentPatient = undefined;
+  });
+
+  test.each([
+    ['the first of the account’s patients', undefined, 1001],
+    ['the patient the journal was opened for', { chosenPatient: own[1] }, 1002],
+  ])('asks at once for the list of %s', async (_name, params, expected) => {
+    const { t } = mount({ before: patients, screen: AppointmentsUpcomingTab, params });
+    await act(async () => undefined);
+    const asked = t.seen
+      .filter((a) => a.type === A.appointmentRequests.appointments.start)
+      .map((a) => (a as unknown as { params: { talvera_user_id: number } }).params.talvera_user_id);
+    expect(asked).toEqual([expected]);
   });
 });

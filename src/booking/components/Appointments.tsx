@@ -180,7 +180,7 @@ export function Appointments({ chosenPatient, isPast = false }: AppointmentsProp
         <ListState
           loading={leaf.isFetching || patientsBusy || (Boolean(chosenPatient) && otherPatient)}
           failed={Boolean(leaf.error)}
-          empty={!chosenPatient || otherPatient || shown.length === 0}
+          empty={!chosenPatient || shown.length === 0}
           emptyText="APPOINTMENTS_NOT_FOUND"
           emptyPicture={<AppointmentsNotFound />}
           onRetry={reload}

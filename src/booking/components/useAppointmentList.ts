@@ -95,20 +95,19 @@ export function useAppointmentList(chosenPatient: ChosenPatient | undefined, isP
     }, RELOAD_AFTER_CANCEL_MS);
   });
 
-  // Only the chosen patient's list is shown; another patient's list reads as still loading.
+  // Only the chosen patient's list is shown; another patient's list reads as still loading. Until the
+  // chosen one's own answer comes, the upcoming list draws that patient's visits of the home strip.
   const leaf = isPast ? slice.appointmentsPast : slice.appointments;
   const otherPatient = !sameId(leaf.heldFor, patientId(chosenPatient));
-  const source = useMemo(
-    () =>
-      otherPatient
-        ? []
-        : isPast
-          ? Array.isArray(slice.appointmentsPast.data)
-            ? slice.appointmentsPast.data
-            : []
-          : listOf(slice.appointments.data, 'appointments'),
-    [otherPatient, isPast, slice.appointmentsPast.data, slice.appointments.data],
-  );
+  const chosenId = patientId(chosenPatient);
+  const source = useMemo(() => {
+    if (otherPatient) {
+      if (isPast || chosenId === undefined) return [];
+      return listOf(slice.appointmentsUpcoming.data, 'appointments_upcoming').filter((r) => sameId(r.talvera_user_id, chosenId));
+    }
+    if (!isPast) return listOf(slice.appointments.data, 'appointments');
+    return Array.isArray(slice.appointmentsPast.data) ? slice.appointmentsPast.data : [];
+  }, [otherPatient, isPast, chosenId, slice.appointmentsPast.data, slice.appointments.data, slice.appointmentsUpcoming.data]);
   const sourceRef = useRef(source);
   sourceRef.current = source;
   // Drawn again on every store change: the split is worked out anew only when the answer or the minute changes.

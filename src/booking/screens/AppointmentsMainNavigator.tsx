@@ -1,7 +1,15 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { useRoute } from '@react-navigation/native';
 import NavigationService from '../../navigation/NavigationService';
-import { eventEmitter, findPatient, selectChosenPatient, selectPatients, type ChosenPatient } from '../../account';
+import {
+  eventEmitter,
+  findPatient,
+  firstOwnPatient,
+  selectChosenPatient,
+  selectPatients,
+  type ChosenPatient,
+} from '../../account';
 import { Patients, RateAppModal } from '../../account/views';
 import { i18n } from '../../i18n';
 import { TopTabBar } from '../../native/components/navigation/header/TopTabBar';
@@ -11,10 +19,15 @@ import { Appointments } from '../components/Appointments';
 
 const RATE_PROMPT_DELAY_MS = 1500;
 
-/** The patient a tab works for: the stored choice as found in the patient lists, else the stored one itself. */
+/**
+ * The patient a tab works for: the stored choice as found in the patient lists, else the stored one itself.
+ * With none chosen yet, the route's, the announced one, or the one the picker starts with, so that the
+ * first draw already asks for that patient's list.
+ */
 function useTabPatient(): ChosenPatient | undefined {
   const stored = useAppSelector(selectChosenPatient);
   const patients = useAppSelector(selectPatients);
+  const route = useRoute();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     eventEmitter.on('changePatient', redraw);
@@ -22,7 +35,10 @@ function useTabPatient(): ChosenPatient | undefined {
       eventEmitter.off('changePatient', redraw);
     };
   }, []);
-  if (!stored) return eventEmitter.currentPatient;
+  if (!stored) {
+    const routePatient = (route.params as { chosenPatient?: ChosenPatient } | undefined)?.chosenPatient;
+    return routePatient ?? eventEmitter.currentPatient ?? firstOwnPatient(patients);
+  }
   const id = (stored as { talvera_user_id?: unknown }).talvera_user_id;
   return findPatient(id, patients) ?? stored;
 }
