@@ -1,6 +1,7 @@
-import React, { forwardRef, memo, useCallback, useMemo, useRef } from 'react';
+import React, { forwardRef, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { i18n } from '../../i18n';
+import { whenIdle } from '../../platform/whenIdle';
 import { Text, metrics, useTheme } from '../../native/components';
 import { MapIcon } from './DoctorRow';
 import type { TimeGroup } from './pickerTypes';
@@ -100,13 +101,30 @@ export const TimeGrid = forwardRef<FlatList<GridLine>, TimeGridProps>(function T
   // A new grid comes into view once laid out: its top at the top of the screen, or the list's end if that is nearer.
   const headerHeight = useRef(0);
   const viewportHeight = useRef(0);
+  const scrollOffset = useRef(0);
+  const list = useRef<FlatList<GridLine> | null>(null);
   const pending = useRef(false);
   const shownLines = useRef<readonly GridLine[]>([]);
   if (shownLines.current !== lines) {
     shownLines.current = lines;
     pending.current = lines.length > 0;
   }
-  const list = useRef<FlatList<GridLine> | null>(null);
+  // A new grid draws at first only the lines in sight (under the calendar, a few), the rest once the page is idle:
+  // the times of a pressed day show in the next frame, not after the list's whole window of lines.
+  const [settled, setSettled] = useState(lines);
+  const partial = settled !== lines;
+  const data = useMemo(() => {
+    if (!partial || viewportHeight.current === 0) return lines;
+    const below = offsetNow(list.current, scrollOffset.current) + viewportHeight.current - headerHeight.current;
+    const count = Math.max(1, Math.ceil(below / MIN_LINE_HEIGHT) + 1);
+    return count >= lines.length ? lines : lines.slice(0, count);
+  }, [partial, lines]);
+  const whole = data === lines;
+  const drawnWhole = useRef(whole);
+  drawnWhole.current = whole;
+  useEffect(() => {
+    if (!whole) return whenIdle(() => setSettled(lines), SETTLE_MS);
+  }, [whole, lines]);
   const setRef = useCallback(
     (node: FlatList<GridLine> | null) => {
       list.current = node;
@@ -116,7 +134,7 @@ export const TimeGrid = forwardRef<FlatList<GridLine>, TimeGridProps>(function T
     [ref],
   );
   const onContentSizeChange = useCallback((_width: number, height: number) => {
-    if (!pending.current) return;
+    if (!pending.current || !drawnWhole.current) return;
     pending.current = false;
     const offset = Math.max(0, Math.min(headerHeight.current, height - viewportHeight.current));
     list.current?.scrollToOffset({ offset, animated: true });
@@ -126,13 +144,14 @@ export const TimeGrid = forwardRef<FlatList<GridLine>, TimeGridProps>(function T
     <FlatList
       ref={setRef}
       style={styles.list}
-      data={lines}
+      data={data}
       extraData={chosen}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={top}
       onLayout={(event) => (viewportHeight.current = event.nativeEvent.layout.height)}
       onContentSizeChange={onContentSizeChange}
+      onScroll={(event) => (scrollOffset.current = event.nativeEvent.contentOffset.y)}
       initialNumToRender={14}
       maxToRenderPerBatch={12}
       windowSize={3}
@@ -141,6 +160,14 @@ export const TimeGrid = forwardRef<FlatList<GridLine>, TimeGridProps>(function T
 });
 
 const keyOf = (line: GridLine) => line.key;
+// The browser's scroll position as it is now: the last scroll event may be a frame behind a scroll just made.
+const offsetNow = (list: FlatList<GridLine> | null, lastSeen: number): number => {
+  const node: unknown = list?.getScrollableNode();
+  return node instanceof Object && 'scrollTop' in node && typeof node.scrollTop === 'number' ? node.scrollTop : lastSeen;
+};
+// No line is lower than this (a button and its margins): the lines in sight are not undercounted.
+const MIN_LINE_HEIGHT = 2 * metrics.ident.normal + metrics.fontSizes.text + 2 * metrics.ident.low;
+const SETTLE_MS = 100;
 
 const { ident } = metrics;
 export const cardStyles = StyleSheet.create({

@@ -1,39 +1,7 @@
 import React, { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text, metrics, useTheme } from '../../native/components';
-import { clockTime } from './bookingTime';
-
-interface TimeButtonProps {
-  time: string;
-  chosen: boolean;
-  onPress: (time: string) => void;
-  /** Where the button sits: a cell of the wrapping grid by default. */
-  style?: StyleProp<ViewStyle>;
-}
-
-// One button per free time; memoised so that a new choice redraws two buttons, not the whole grid.
-const TimeButton = memo(function TimeButton({ time, chosen, onPress, style }: TimeButtonProps) {
-  const { colors } = useTheme();
-  const label = clockTime(time);
-  return (
-    <Pressable
-      onPress={() => onPress(time)}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
-      testID={`time-${time}`}
-      style={[
-        styles.button,
-        style,
-        { borderColor: chosen ? colors.accent : colors.border, backgroundColor: chosen ? colors.accent : colors.main },
-      ]}
-    >
-      <Text allowFontScaling={false} style={[styles.text, { color: chosen ? colors.textInverted : colors.text }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-});
+import { StyleSheet, View } from 'react-native';
+import { metrics } from '../../native/components';
+import { TimeButton } from './TimeButton';
 
 interface TimeButtonsProps {
   times: readonly string[];
@@ -82,6 +50,4 @@ const styles = StyleSheet.create({
   slot: { flexGrow: 1, flexBasis: 0, margin: metrics.ident.low },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -metrics.ident.low },
   cell: { width: '25%', padding: metrics.ident.low },
-  button: { borderWidth: 1, borderRadius: metrics.borderRadiusBase, paddingVertical: metrics.ident.normal, alignItems: 'center' },
-  text: { fontSize: metrics.fontSizes.text },
 });

@@ -15,7 +15,11 @@ describe('free times show the clinic wall clock', () => {
       clockTime('2026-03-10T14:30:00.000Z'),
       clockTime('2026-03-10T00:00:00.000Z'),
       clockTime('2026-03-10 09:05:00'),
-    ]).toEqual(['9:05', '14:30', '0:00', '9:05']);
+      clockTime('2026-03-10T21:40'),
+      // An offset is read as the date library reads it, not as the digits of the text.
+      clockTime('2026-03-10T09:05:00+03:00'),
+      clockTime(''),
+    ]).toEqual(['9:05', '14:30', '0:00', '9:05', '21:40', '6:05', '']);
     // Late evening stays on its own day, whatever the phone's zone.
     expect(summaryDate('2026-03-10T23:30:00.000Z')).toBe('10 марта, вторник');
   });

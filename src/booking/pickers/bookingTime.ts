@@ -8,8 +8,15 @@ dayjs.extend(utc);
 // Free times are the clinic's wall clock: read as UTC they show unchanged in any time zone.
 const wallClock = (datetime: string) => dayjs.utc(datetime).locale(ru);
 
+// A date-time with no offset but UTC's: its clock is in the text, read without building a date (grids show hundreds).
+const PLAIN_CLOCK = /^\d{4}-\d{2}-\d{2}[T ](\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?Z?$/;
+
 /** A free time as the grids show it: "9:05", "14:30". */
-export const clockTime = (datetime: string): string => (datetime ? wallClock(datetime).format('H:mm') : '');
+export const clockTime = (datetime: string): string => {
+  const plain = PLAIN_CLOCK.exec(datetime);
+  if (plain) return `${Number(plain[1])}:${plain[2]}`;
+  return datetime ? wallClock(datetime).format('H:mm') : '';
+};
 
 /** The calendar date "YYYY-MM-DD" of a clinic date-time. */
 export const dateOf = (datetime: string | undefined): string => (datetime ? wallClock(datetime).format('YYYY-MM-DD') : '');

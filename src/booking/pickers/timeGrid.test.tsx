@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useMemo, useState } from 'react';
+import { FlatList } from 'react-native';
 import { Text } from '../../native/components';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../store/testing/renderWithStore';
 import { TimeGrid, gridLines } from './Time';
 
@@ -71,4 +72,40 @@ test("two hundred times: the grid draws the first lines, and a press there choos
   expect(screen.getByTestId(`time-${data[1]}`)).toBeSelected();
   fireEvent.press(within(screen.getByTestId('time-group-12')).getByText('7:06'));
   expect(onPress).toHaveBeenCalledWith(12, data[2]);
+});
+
+test('a new date draws at first the lines in sight under the header, then the rest once the page is idle', () => {
+  const idle: Array<() => void> = [];
+  const saved = globalThis.requestIdleCallback;
+  globalThis.requestIdleCallback = ((run: () => void) => idle.push(run)) as typeof requestIdleCallback;
+  try {
+    const Grid = () => {
+      const [day, setDay] = useState('2026-03-10');
+      const divisions = useMemo(() => [{ divisionId: 12, title: 'Клиника на Садовой', data: times(200, day) }], [day]);
+      return (
+        <TimeGrid
+          header={<Text onPress={() => setDay('2026-03-11')}>календарь</Text>}
+          divisions={divisions}
+          chosenDivision={0}
+          chosenTime=""
+          onPress={jest.fn()}
+        />
+      );
+    };
+    renderScreen(Grid);
+    const drawn = (day: string) => screen.queryAllByTestId(new RegExp(`^time-${day}`)).length;
+    expect(drawn('2026-03-10')).toBeGreaterThan(16);
+    // A screen of 600 points, 500 of them the header: a hundred points of the grid in sight.
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } });
+    fireEvent(screen.getByText('календарь'), 'layout', { nativeEvent: { layout: { width: 390, height: 500 } } });
+    fireEvent.press(screen.getByText('календарь'));
+    expect(drawn('2026-03-10')).toBe(0);
+    expect(drawn('2026-03-11')).toBeGreaterThan(0);
+    expect(drawn('2026-03-11')).toBeLessThanOrEqual(16);
+    act(() => idle.splice(0).forEach((run) => run()));
+    expect(drawn('2026-03-11')).toBeGreaterThan(16);
+    expect(drawn('2026-03-11')).toBeLessThan(200);
+  } finally {
+    globalThis.requestIdleCallback = saved;
+  }
 });

@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+import { useTheme, type Theme } from '../../native/components';
+import { clockTime } from './bookingTime';
+import { timeButtonStyles, type TimeButtonProps } from './timeButtonLook';
+
+// A grid draws hundreds of times at once: in the browser each is one button element with its label, without
+// the library's pressable and text (their responder, hover, layout and focus hooks per instance). A button
+// element presses on click, Enter and Space by itself. The chosen time is a pressed button: a button may not
+// carry a selected state in the browser. Memoised so that a new choice redraws two buttons.
+export const TimeButton = memo(function TimeButton({ time, chosen, onPress, style }: TimeButtonProps) {
+  const look = looksOf(useTheme().colors);
+  const label = clockTime(time);
+  return unstable_createElement('button', {
+    type: 'button',
+    'aria-label': label,
+    'aria-pressed': chosen,
+    testID: `time-${time}`,
+    onClick: () => onPress(time),
+    style: [styles.bare, timeButtonStyles.button, style, timeButtonStyles.text, chosen ? look.chosen : look.plain],
+    children: label,
+  });
+});
+
+type Colors = Theme['colors'];
+type Looks = { plain: TextStyle; chosen: TextStyle };
+
+// The two looks of a theme as style sheets, made once: inline colours would be resolved anew for every button.
+const looks = new WeakMap<Colors, Looks>();
+function looksOf(colors: Colors): Looks {
+  let found = looks.get(colors);
+  if (!found) {
+    found = StyleSheet.create({
+      plain: { borderColor: colors.border, backgroundColor: colors.main, color: colors.text },
+      chosen: { borderColor: colors.accent, backgroundColor: colors.accent, color: colors.textInverted },
+    });
+    looks.set(colors, found);
+  }
+  return found;
+}
+
+// What the library's view and pressable give their element, and the text's font, in place of the browser's
+// own button look.
+const styles = StyleSheet.create({
+  bare: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    flexBasis: 'auto',
+    flexShrink: 0,
+    boxSizing: 'border-box',
+    position: 'relative',
+    zIndex: 0,
+    minHeight: 0,
+    minWidth: 0,
+    margin: 0,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+    borderWidth: 0,
+    borderStyle: 'solid',
+    backgroundColor: 'transparent',
+    cursor: 'pointer',
+    fontFamily: 'System',
+    fontWeight: 'normal',
+    textAlign: 'center',
+    // A browser style React Native does not type: a tap presses at once, without waiting for a double tap.
+    touchAction: 'manipulation',
+  } as TextStyle,
+});
