@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import type { Api, ApiResponse } from '../../api';
 import { logger } from '../../api/logger';
 import { thrownMessage } from '../../api/thrownMessage';
-import { safeTakeLatest } from '../sagaHelpers';
+import { safeTakeOneAtATime } from '../sagaHelpers';
 import { DIFTIME_FETCH, diftimeError, diftimeSet } from './actions';
 
 function isJson(response: ApiResponse<unknown>): boolean {
@@ -26,7 +26,7 @@ function* getDiftimeSaga(api: Api) {
   }
 }
 
-/** A newer request (every new countdown asks again) cancels one still running. */
+/** Every new countdown asks again; those that ask while a request runs share its answer. */
 export function* watchTimer(api: Api) {
-  yield safeTakeLatest(DIFTIME_FETCH, () => getDiftimeSaga(api));
+  yield safeTakeOneAtATime(DIFTIME_FETCH, () => getDiftimeSaga(api));
 }
