@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
@@ -14,6 +14,8 @@ import { Appointments } from './Appointments';
 
 const patient = { talvera_user_id: 1001, name: 'Иван' };
 const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const Elsewhere = () => null;
 
 let choose: (next: typeof patient) => void = () => undefined;
 
@@ -39,9 +41,10 @@ function mount({ isPast = false, before, screen: Screen, params }: MountOptions 
   render(
     <Provider store={t.store}>
       <PortalProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator>
             <Stack.Screen name="List" component={Screen ?? List} initialParams={params} />
+            <Stack.Screen name="Elsewhere" component={Elsewhere} />
           </Stack.Navigator>
         </NavigationContainer>
         <PortalHost name="portal" />
@@ -68,12 +71,19 @@ const LOAD = [
   'AUTO_PAYMENT_APPOINTMENTS_REQUEST',
 ];
 
-test('a list loads once when created, both lists and the auto-payment marks, however many triggers fire together', async () => {
-  const { starts } = mount();
+test('a list loads once when created, both lists and the auto-payment marks, and once more on each return to it', async () => {
+  const { t, starts } = mount();
   await act(async () => undefined);
-  // Creation and the first focus arrive together; the running requests are not asked again.
-  expect(starts().filter((type) => type !== 'AUTO_PAYMENT_APPOINTMENTS_REQUEST')).toEqual(LOAD.slice(0, 2));
-  expect(starts()).toContain('AUTO_PAYMENT_APPOINTMENTS_REQUEST');
+  // Creation and the first focus arrive together: one load.
+  expect(starts()).toEqual(LOAD);
+  act(() => {
+    t.store.dispatch({ type: A.appointmentRequests.appointments.end, data: { appointments: [] } });
+    t.store.dispatch(A.appointmentsPastSuccess([]));
+  });
+  act(() => navigation.navigate('Elsewhere'));
+  act(() => navigation.goBack());
+  await act(async () => undefined);
+  expect(starts()).toEqual([...LOAD, ...LOAD]);
 });
 
 test('returning to the foreground loads again; going to the background does not', async () => {

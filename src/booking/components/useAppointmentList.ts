@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { eventEmitter, selectPatients, type ChosenPatient } from '../../account';
-import { useMountEffect } from '../../native/components';
+import { useMountEffect, useRequestOnRefocus } from '../../native/components';
 import { useAppDispatch, useAppSelector, useAppStore, useRequestEnded } from '../../store/hooks';
 import { selectToken } from '../../store/selectors';
 import type { RootState } from '../../store/types';
@@ -60,14 +60,13 @@ export function useAppointmentList(chosenPatient: ChosenPatient | undefined, isP
     dispatch(autoPaymentAppointmentsRequest());
   }, [dispatch, store, navigation, route.key]);
 
-  // Created: announce the route's patient, then load; and again at each focus.
+  // Created: announce the route's patient, then load; and again at each return to it (the first focus comes
+  // with the creation and would ask for the auto-payment marks twice).
   useMountEffect(() => {
     const routePatient = (route.params as { chosenPatient?: ChosenPatient } | undefined)?.chosenPatient;
     if (routePatient) eventEmitter.emit('changePatient', routePatient);
-    loadAppointments();
-    return navigation.addListener('focus', loadAppointments);
-    // Once per list; the focus subscription ends with it.
   });
+  useRequestOnRefocus(loadAppointments);
 
   const lastStatus = useRef(appStatus);
   useEffect(() => {

@@ -5,6 +5,7 @@ import { lazyComponent } from './basic/lazyComponent';
 export {
   Button, ButtonCustom, CountdownTimer, Hyperlink, ListItem, ProgressBar, TouchableOpacity, CheckBox, Icon, icons,
   LoadingSpinner, formatPhoneForCall, PictureView, ServerClockProvider, useServerClock, Text, TextInput, useSingleFlight, useMountEffect, throttle,
+  useRequestOnFocus, useRequestOnRefocus,
   useForm,
   ListState,
   isAllowedWebPage, isSafeLink, openBrowser,

@@ -19,6 +19,7 @@ export { TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';
 export { useSingleFlight } from './useSingleFlight';
 export { useMountEffect } from './useMountEffect';
+export { useRequestOnFocus, useRequestOnRefocus } from './useRefocus';
 export { useForm } from './useForm';
 export type { Form, FormConfig, FormErrors } from './useForm';
 export { throttle } from './throttle';

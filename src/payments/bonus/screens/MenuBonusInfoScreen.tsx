@@ -2,14 +2,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
 import type { BonusSettings, IncreasedCashback } from '../../../api/contracts/bonus';
 import { i18n } from '../../../i18n';
-import { ProgressBar, Text, useTheme } from '../../../native/components';
+import { ProgressBar, Text, useRequestOnRefocus, useTheme } from '../../../native/components';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { BonusInfoItem } from '../../../telemedicine/views';
 import { bonusIncreasedCashbackRequest, bonusSettingsRequest } from '../actions';
 import { branchCashback } from '../cashback';
 import { EmptyBonusPicture } from '../components/pictures';
 import { selectIncreasedCashback, selectBonusSettings } from '../selectors';
-import { useRequestOnRefocus } from '../useRefocus';
 
 export interface BonusInfoRubleProps extends ViewProps {
   isDark?: boolean;

@@ -4,7 +4,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useIsFocused } from '@react-navigation/native';
 import { Patients } from '../../../account/views';
 import NavigationService from '../../../navigation/NavigationService';
-import { ProgressBar, Text, TopTabBar, useTheme } from '../../../native/components';
+import { ProgressBar, Text, TopTabBar, useRequestOnRefocus, useTheme } from '../../../native/components';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { BonusOperation } from '../../../api/contracts/bonus';
 import { bonusHistoryRequest, bonusPointsRequest, bonusSettingsRequest } from '../actions';
@@ -14,7 +14,6 @@ import { BonusHistoryEmpty } from '../components/BonusHistoryEmpty';
 import { QrBlock } from '../components/QrBlock';
 import { selectBonusHistory, selectBonusPoints, selectBonusSettings } from '../selectors';
 import { useMedcardQr } from '../useMedcardQr';
-import { useRequestOnRefocus } from '../useRefocus';
 
 const onBonusInfo = () => NavigationService.navigate('MenuBonusInfo', {});
 

@@ -2,9 +2,8 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { eventEmitter, selectPatients } from '../../../account';
 import NavigationService from '../../../navigation/NavigationService';
-import { Button, Text, useTheme } from '../../../native/components';
+import { Button, Text, useRequestOnFocus, useTheme } from '../../../native/components';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { useRequestOnFocus } from '../../bonus/useRefocus';
 import { debtPatientsRequest } from '../actions';
 import { debtorsOf } from '../debtors';
 
