@@ -2,7 +2,9 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { NavigationState, Theme as NavigationTheme } from '@react-navigation/native';
-import { OverlaysSuspended, showToast, useMountEffect, useTheme } from '../../native/components';
+import { showToast, useMountEffect, useTheme } from '../../native/components';
+// Straight from its module: the kit's modal entry would bring every sheet's code to the start.
+import { OverlaysSuspended } from '../../native/components/modal/suspension';
 import type { Theme } from '../../native/components';
 import { PushService } from '../../notifications';
 import { Deferred } from '../../store/Deferred';
