@@ -167,3 +167,7 @@ export const USER_AGREEMENT =
   '\n  ';
 
 i18n.store({ ru: { USER_AGREEMENT } });
+
+/** The agreement's key in the string table. A screen imports it, not the module bare: a bare import does not survive
+ * the web build's tree shaking, and the text would never join the table. */
+export const USER_AGREEMENT_KEY = 'USER_AGREEMENT';

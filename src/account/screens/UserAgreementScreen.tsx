@@ -4,7 +4,7 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { i18n } from '../../i18n';
 // Registers the agreement's text with i18n; it is in this screen's chunk, not in the startup bundle.
-import '../../i18n/userAgreement';
+import { USER_AGREEMENT_KEY } from '../../i18n/userAgreement';
 import { metrics, RenderHtml, useTheme } from '../../native/components';
 import { logger } from '../../api/logger';
 
@@ -38,7 +38,7 @@ export function UserAgreementScreen() {
     >
       <RenderHtml
         contentWidth={width - pad * 2}
-        source={{ html: i18n.t('USER_AGREEMENT') }}
+        source={{ html: i18n.t(USER_AGREEMENT_KEY) }}
         tagsStyles={tagsStyles}
         classesStyles={classesStyles}
         renderersProps={renderersProps}
