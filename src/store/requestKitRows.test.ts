@@ -162,7 +162,12 @@ describe('what a row can say', () => {
     ] as const)(
       '%s: one failure action, the entries under the method, the log under its own name',
       async (_name, options, reply, entries, logs) => {
-        const result = await run(row(options), [{ type: 'ROW_REQUEST', params: {} } as Action], reply);
+        // A throw is written to the console as the method's failure; the test keeps that line to itself.
+        const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+        const result = await run(row(options), [{ type: 'ROW_REQUEST', params: {} } as Action], reply).finally(() =>
+          printed.mockRestore(),
+        );
+        for (const [first] of printed.mock.calls) expect(first).toBe('getBonusPoints failed');
         expect(result.ends.map((a) => a.type)).toEqual(['ROW_FAILURE']);
         expect(result.state.errors.errors).toEqual(entries.map((message) => ({ apiMethod: 'getBonusPoints', message })));
         expect(result.logs).toEqual(logs);
