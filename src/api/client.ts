@@ -25,7 +25,7 @@ type ApiMethod<N extends ApiMethodName> = <T = AnswerOf<N>>(
 
 export type Api = { [N in ApiMethodName]: ApiMethod<N> } & {
   /** The underlying HTTP client, configured like the methods. */
-  instance: ApisauceInstance;
+  readonly instance: ApisauceInstance;
 };
 
 const MAX_RETRIES = 3;

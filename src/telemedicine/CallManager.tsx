@@ -33,5 +33,5 @@ export function CallManager() {
     NavigationService.navigate('MenuTelemedcine', {});
   }, [user, calls, session, token, reason, conference, connected, checking]);
 
-  return <View style={{ display: 'none' }} />;
+  return <View testID="call-manager" style={{ display: 'none' }} />;
 }

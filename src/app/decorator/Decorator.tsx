@@ -12,6 +12,7 @@ import { useAppSelector, useAppStore } from '../../store/hooks';
 import { cleanStartScreen } from '../../store/screen/reducer';
 import { selectIsDark } from '../../store/preferences/reducer';
 import { socket } from '../../chat';
+import { CallManager } from '../../telemedicine';
 import { RootNavigator } from '../navigators/RootNavigator';
 import NavigationService from '../../navigation/NavigationService';
 import { getStoreUrlAndroid, openStore } from '../../platform/storeVersion';
@@ -155,6 +156,8 @@ export function Decorator() {
           >
             <RootNavigator />
           </NavigationContainer>
+          {/* From the first draw: it opens a conference on the changes that follow its mount, a restored one too. */}
+          <CallManager />
           {layersJoined ? (
             <ModalLayer
               versionDialog={versionDialog}

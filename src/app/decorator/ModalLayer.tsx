@@ -23,7 +23,6 @@ import {
 } from '../../payments';
 import { setPermissionsModal } from '../../notifications';
 import { ViewPDF } from '../../records/components/ViewPDF';
-import { CallManager } from '../../telemedicine';
 import { shallowEqual } from 'react-redux';
 import { eventBus } from '../../store/eventBus';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -149,7 +148,6 @@ export function ModalLayer(props: ModalLayerProps) {
   return (
     <>
       <ServerMessageView canShow={shown.serverMessage} />
-      <CallManager />
       {promptAsked.current ? <PermissionsPrompt visible={shown.permissions} /> : null}
       <BottomModalContainer
         visible={shown.version}

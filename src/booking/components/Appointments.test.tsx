@@ -331,4 +331,17 @@ describe('the upcoming tab with no patient chosen', () => {
       .map((a) => (a as unknown as { params: { talvera_user_id: number } }).params.talvera_user_id);
     expect(asked).toEqual([expected]);
   });
+
+  test('the patient the journal was opened for holds only until the picker clears its choice', async () => {
+    const { t } = mount({ before: patients, screen: AppointmentsUpcomingTab, params: { chosenPatient: own[1] } });
+    await act(async () => undefined);
+    await act(async () => {
+      eventEmitter.currentPatient = undefined;
+      eventEmitter.emit('changePatient', undefined);
+    });
+    const asked = t.seen
+      .filter((a) => a.type === A.appointmentRequests.appointments.start)
+      .map((a) => (a as unknown as { params: { talvera_user_id: number } }).params.talvera_user_id);
+    expect(asked).toEqual([1002, 1001]);
+  });
 });

@@ -28,7 +28,7 @@ function useTabPatient(): ChosenPatient | undefined {
   const stored = useAppSelector(selectChosenPatient);
   const patients = useAppSelector(selectPatients);
   const route = useRoute();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [announced, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     eventEmitter.on('changePatient', redraw);
     return () => {
@@ -36,7 +36,9 @@ function useTabPatient(): ChosenPatient | undefined {
     };
   }, []);
   if (!stored) {
-    const routePatient = (route.params as { chosenPatient?: ChosenPatient } | undefined)?.chosenPatient;
+    // The route's patient holds only until the picker announces a choice: one it cleared (a deleted patient) is gone.
+    const routePatient =
+      announced > 0 ? undefined : (route.params as { chosenPatient?: ChosenPatient } | undefined)?.chosenPatient;
     return routePatient ?? eventEmitter.currentPatient ?? firstOwnPatient(patients);
   }
   const id = (stored as { talvera_user_id?: unknown }).talvera_user_id;
