@@ -35,6 +35,8 @@ const indexScripts = [...fs.readFileSync(path.join(dist, 'index.html'), 'utf8').
   (m) => m[1],
 );
 
+const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+
 // `npm run bench -- journal grid` runs only the named parts: startup, journal, grid, video.
 const parts = new Set(process.argv.slice(2));
 const wanted = (part: string) => parts.size === 0 || parts.has(part);
@@ -122,7 +124,6 @@ if (wanted('startup')) {
     await harness.close();
     floorServer.close();
   }
-  const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
   const pairRatios = times.map((t, i) => t / floorTimes[i]);
 
   const startup = chunks.filter((c) => beforeFirstScreen.has(c.file));
@@ -241,7 +242,6 @@ if (wanted('journal')) {
       }
       await context.close();
     }
-    const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
     const bare = median(bareTimes);
     console.log(
       `journal with 500 appointments, Menu row press to the list drawn: median ${median(openTimes).toFixed(0)} ms over 3 loads ` +
@@ -381,7 +381,6 @@ if (wanted('grid')) {
       );
     }
     await context.close();
-    const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
     console.log(
       `step 5, 60 free days of 200 times: day press to the time grid drawn: median ${median(pressTimes).toFixed(0)} ms over 5 presses ` +
         `(${pressTimes.map((t) => t.toFixed(0)).join(', ')}; ${Math.min(...drawnCounts)}-${Math.max(...drawnCounts)} of the 200 times ` +

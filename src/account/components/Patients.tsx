@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { i18n } from '../../i18n';
-import { Modal, ModalHeader, metrics, Text, useTheme } from '../../native/components';
+import { Modal, ModalHeader, metrics, Text, useRequestOnRefocus, useTheme } from '../../native/components';
 import { useAppDispatch, useAppSelector, useRequestEnded } from '../../store/hooks';
 import { userRequests } from '../actions';
 import { chosenPatientClearAction, chosenPatientSetAction } from '../patientReducer';
@@ -30,7 +29,6 @@ export function Patients(props: PatientsProps) {
   const { fetchBy, chosenPatient, withAll, hideAddedPatients, disableDraggable } = props;
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const { params, patients, patientDelete } = useAppSelector((state) => state.user);
   const { token, isAuthorizatedByLogin } = params;
   const [tokenList, setTokenList] = useState(() => usersOf(patients.patientsByToken));
@@ -83,22 +81,7 @@ export function Patients(props: PatientsProps) {
     }
   }, [choose]);
 
-  useEffect(() => {
-    load();
-    // A screen opened in sight gets its focus event just after this: only a return to it loads again.
-    let away = !navigation.isFocused();
-    const offBlur = navigation.addListener('blur', () => {
-      away = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (away) load();
-      away = false;
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [load, navigation]);
+  useRequestOnRefocus(load);
 
   const wasByLogin = useRef(isAuthorizatedByLogin);
   useEffect(() => {
