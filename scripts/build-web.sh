@@ -7,3 +7,5 @@ source scripts/env.sh
 # (dayjs locales are passed as objects, `.locale(ru)`).
 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
   node_modules/.bin/expo export --platform web --clear --output-dir dist
+# The page loads the startup code as several scripts, which the browser compiles side by side.
+node scripts/splitStartup.js dist

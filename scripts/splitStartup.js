@@ -1,0 +1,52 @@
+// node scripts/splitStartup.js DIST: the web build's entry bundle as several deferred scripts. A browser compiles
+// each script on a thread of its own while the page loads, so the start no longer waits for one large script's
+// compile. The bundle lists module definitions (`__d(...)`, one per line start) and ends with the calls that start
+// the app (`__r(...)`): a cut before a definition keeps it whole, as deferred scripts run in their order and only
+// the last one starts anything. Each part asks V8 to compile all its functions then, off the main thread, rather
+// than each module's code on the main thread when it first runs (Chromium's explicit compile hint).
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
+
+const PARTS = 3;
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The bundle's text cut into `parts` pieces of about equal size, each cut right before a module definition. */
+function splitBundle(code, parts) {
+  const starts = [];
+  for (let at = code.indexOf('\n__d('); at >= 0; at = code.indexOf('\n__d(', at + 1)) starts.push(at + 1);
+  const cuts = [0];
+  for (let k = 1; k < parts; k += 1) {
+    const wanted = (code.length * k) / parts;
+    const cut = starts.find((start) => start >= wanted && start > cuts[cuts.length - 1]);
+    if (cut !== undefined) cuts.push(cut);
+  }
+  cuts.push(code.length);
+  return cuts.slice(1).map((end, k) => code.slice(cuts[k], end));
+}
+
+/** Rewrites the build in `dist`: its page loads the entry bundle's parts in place of the bundle. */
+function splitStartup(dist, parts = PARTS) {
+  const page = path.join(dist, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const tag = [...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/g)];
+  if (tag.length !== 1) throw new Error(`splitStartup: expected one entry script in ${page}, found ${tag.length}`);
+  const [whole, entry] = tag[0];
+  const code = fs.readFileSync(path.join(dist, entry), 'utf8');
+  const pieces = splitBundle(code, parts).map((piece) => COMPILE_HINT + piece);
+  const files = pieces.map((piece) => {
+    const file = path.posix.join(path.posix.dirname(entry), `index-${crypto.createHash('md5').update(piece).digest('hex')}.js`);
+    fs.writeFileSync(path.join(dist, file), piece);
+    return file;
+  });
+  fs.rmSync(path.join(dist, entry));
+  fs.writeFileSync(page, html.replace(whole, files.map((file) => `<script src="/${file}" defer></script>`).join('')));
+  return files;
+}
+
+module.exports = { splitBundle, splitStartup };
+
+if (require.main === module) {
+  const files = splitStartup(path.resolve(process.argv[2] ?? 'dist'));
+  console.log(`startup scripts: ${files.map((file) => path.basename(file)).join(', ')}`);
+}
