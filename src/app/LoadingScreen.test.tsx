@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { routeFromLoading } from './LoadingScreen';
+import { routeFromLoading, startAtSignIn, startsAtSignIn } from './LoadingScreen';
 import { initialUserState } from '../account';
 import type { UserParams, UserState } from '../account';
 import { mergeOneLevel } from '../store/persistence';
@@ -50,6 +50,21 @@ test.each([
   expect(run(params, socketExists).order).toEqual(expected);
 });
 
+test('a start that opens the sign-in at once closes a socket left open and hides the splash, as the Loading route does', () => {
+  const order: string[] = [];
+  mockedChat.socket = {};
+  mockedChat.disconnectSocket.mockImplementation(() => order.push('disconnect'));
+  (SplashScreen.hideAsync as jest.Mock).mockImplementation(() => {
+    order.push('splash');
+    return Promise.resolve();
+  });
+  startAtSignIn();
+  expect(order).toEqual(['disconnect', 'splash']);
+  expect(startsAtSignIn({ ...initialUserState, params: { ...initialUserState.params, token: 'demo', isDemo: true } })).toBe(
+    false,
+  );
+});
+
 describe('a damaged stored user', () => {
   const restore = mergeOneLevel<UserState>('user');
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
@@ -70,5 +85,7 @@ describe('a damaged stored user', () => {
     }
     const { order } = run({}, false, user);
     expect(order).toContain(`navigate ${route}`);
+    // The starts bound for the sign-in draw it as their first route.
+    expect(startsAtSignIn(user)).toBe(route === 'Auth');
   });
 });

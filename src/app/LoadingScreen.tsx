@@ -18,6 +18,11 @@ interface LoadingScreenProps {
 /** Only a token that is a non-empty text signs the user in; a damaged entry may hold anything. */
 const hasToken = (params: UserParams | undefined): boolean => typeof params?.token === 'string' && params.token !== '';
 
+const closeSocket = () => {
+  if (socket) disconnectSocket();
+};
+const hideSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
+
 /** Decides once per start where the user goes; draws nothing. */
 export function routeFromLoading({ user, signOut, navigate }: LoadingScreenProps) {
   const { params } = user;
@@ -29,10 +34,19 @@ export function routeFromLoading({ user, signOut, navigate }: LoadingScreenProps
     void connectToSocket();
     navigate('Home');
   } else {
-    if (socket) disconnectSocket();
+    closeSocket();
     navigate('Auth');
   }
-  void SplashScreen.hideAsync().catch(() => undefined);
+  hideSplash();
+}
+
+/** A start without any token opens the sign-in as its first route, with no Loading route drawn and left before it. */
+export const startsAtSignIn = (user: UserState): boolean => !hasToken(user.params);
+
+/** What the Loading route does for a start that opened the sign-in at once. */
+export function startAtSignIn() {
+  closeSocket();
+  hideSplash();
 }
 
 function LoadingScreen(props: LoadingScreenProps) {

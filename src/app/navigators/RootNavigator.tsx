@@ -1,8 +1,10 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { defineNavigator, ROOT_NAVIGATOR } from '../../navigation/routeRegistry';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { screenOf, type RouteScreen } from '../../navigation/lazyScreen';
-import { LoadingScreenContainer } from '../LoadingScreen';
+import { LoadingScreenContainer, startAtSignIn, startsAtSignIn } from '../LoadingScreen';
+import { useAppStore } from '../../store/hooks';
+import { useMountEffect } from '../../native/components';
 import { AuthStack } from '../../account/AuthStack';
 import { loadIncomingCallScreen } from '../../telemedicine';
 import { TelemedicineCallStack } from '../../telemedicine/TelemedicineCallStack';
@@ -32,8 +34,14 @@ const screens = routes.map((route) => ({ name: route.name, screen: screenOf(rout
 const Switch = createSwitchNavigator();
 
 export function RootNavigator() {
+  const store = useAppStore();
+  // Decided once from the restored user: a signed-out start draws the sign-in in the first commit.
+  const [first] = useState(() => (startsAtSignIn(store.getState().user) ? 'Auth' : 'Loading'));
+  useMountEffect(() => {
+    if (first === 'Auth') startAtSignIn();
+  });
   return (
-    <Switch.Navigator initialRouteName="Loading">
+    <Switch.Navigator initialRouteName={first}>
       {screens.map((route) => (
         <Switch.Screen key={route.name} name={route.name} component={route.screen} />
       ))}
