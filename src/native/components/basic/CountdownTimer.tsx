@@ -3,6 +3,7 @@ import { useMountEffect } from './useMountEffect';
 import { type StyleProp, type TextStyle } from 'react-native';
 import { Text } from './Text';
 import { useServerClock } from './serverClock';
+import { afterFrame } from '../../../platform/afterFrame';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -44,12 +45,12 @@ export const CountdownTimer = ({ endtime = 0, reverse, starttime, interval = 500
   const [shown, setShown] = useState(Math.max(initial, 0));
 
   useMountEffect(() => {
-    // Every new countdown asks the server for a fresh clock offset.
-    refresh();
+    // Every new countdown asks the server for a fresh clock offset, once its frame is drawn.
+    const cancelRefresh = afterFrame(refresh);
     start.current = starttime ?? Date.now();
     if (initial < 0) {
       live.current.onTimeout?.();
-      return undefined;
+      return cancelRefresh;
     }
     let done = false;
     const timer = setInterval(() => {
@@ -62,7 +63,10 @@ export const CountdownTimer = ({ endtime = 0, reverse, starttime, interval = 500
       }
       setShown(Math.max(value, 0));
     }, interval);
-    return () => clearInterval(timer);
+    return () => {
+      cancelRefresh();
+      clearInterval(timer);
+    };
     // The timer is set up once per countdown; later prop changes are read through `live`.
   });
 

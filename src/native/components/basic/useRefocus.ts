@@ -1,5 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
+import { afterFrame } from '../../../platform/afterFrame';
+
+/** Work for after the frame, all of it cancelled together when the screen goes. */
+function afterFrames() {
+  const cancels: Array<() => void> = [];
+  return {
+    run: (task: () => void) => {
+      cancels.push(afterFrame(task));
+    },
+    cancel: () => cancels.splice(0).forEach((cancel) => cancel()),
+  };
+}
 
 /** Runs `request` when the screen mounts and again each time it regains focus after losing it. */
 export function useRequestOnRefocus(request: () => void): void {
@@ -7,7 +19,9 @@ export function useRequestOnRefocus(request: () => void): void {
   const latest = useRef(request);
   latest.current = request;
   useEffect(() => {
-    latest.current();
+    // The screen is drawn first; its requests follow.
+    const later = afterFrames();
+    later.run(() => latest.current());
     let blurred = false;
     const offBlur = navigation.addListener('blur', () => {
       blurred = true;
@@ -15,9 +29,10 @@ export function useRequestOnRefocus(request: () => void): void {
     const offFocus = navigation.addListener('focus', () => {
       if (!blurred) return;
       blurred = false;
-      latest.current();
+      later.run(() => latest.current());
     });
     return () => {
+      later.cancel();
       offBlur();
       offFocus();
     };
@@ -30,7 +45,12 @@ export function useRequestOnFocus(request: () => void): void {
   const latest = useRef(request);
   latest.current = request;
   useEffect(() => {
-    latest.current();
-    return navigation.addListener('focus', () => latest.current());
+    const later = afterFrames();
+    later.run(() => latest.current());
+    const offFocus = navigation.addListener('focus', () => later.run(() => latest.current()));
+    return () => {
+      later.cancel();
+      offFocus();
+    };
   }, [navigation]);
 }
