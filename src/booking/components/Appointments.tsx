@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import NavigationService from '../../navigation/NavigationService';
@@ -50,7 +50,7 @@ function paymentScreenFor(record: AppointmentRecord, isPast: boolean, chosenPati
 }
 
 /** One patient's upcoming or past appointments, with cancellation, payment and the preparation notes. */
-export function Appointments({ chosenPatient, isPast = false }: AppointmentsProps) {
+export const Appointments = memo(function Appointments({ chosenPatient, isPast = false }: AppointmentsProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   // A tab out of sight draws no cards: its page is hidden from assistive technology, so nothing in it may take focus.
@@ -190,7 +190,8 @@ export function Appointments({ chosenPatient, isPast = false }: AppointmentsProp
             data={shown}
             keyExtractor={(item) => String(item.appointment_id)}
             renderItem={renderItem}
-            initialNumToRender={8}
+            // A phone's screen under the tabs holds four or five cards; the rest follow in the next frames.
+            initialNumToRender={5}
             windowSize={5}
             removeClippedSubviews={Platform.OS === 'android'}
           />
@@ -209,7 +210,7 @@ export function Appointments({ chosenPatient, isPast = false }: AppointmentsProp
       <ListPrepareInfo visible={prepareVisible} info={info} onClose={() => setPrepareVisible(false)} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

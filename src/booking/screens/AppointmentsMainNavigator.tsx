@@ -53,44 +53,50 @@ export function AppointmentsPastTab() {
   return <Appointments chosenPatient={useTabPatient()} isPast />;
 }
 
-/** The tabs with the patient selector under them; asks for a rating after a booking when not yet rated. */
-export function JournalTabBar(props: MaterialTopTabBarProps) {
-  const store = useAppStore();
-  // A journal opened for a patient starts with that patient, so the picker does not choose another first.
-  const [chosenPatient, setChosenPatient] = useState<ChosenPatient | undefined>(
-    () => (props.state.routes[props.state.index]?.params as { chosenPatient?: ChosenPatient } | undefined)?.chosenPatient,
-  );
-  const [rateVisible, setRateVisible] = useState(false);
-
+/** The patient picker under the tabs. It keeps the choice itself, so a choice redraws the picker, not the tab bar. */
+function JournalPatients({ initial }: { initial: ChosenPatient | undefined }) {
+  const [chosenPatient, setChosenPatient] = useState(initial);
   useEffect(() => {
     const onAnnounce = (patient: ChosenPatient | undefined) => {
       eventEmitter.currentPatient = patient;
       setChosenPatient(patient);
     };
     eventEmitter.on('changePatient', onAnnounce);
-    const params = NavigationService.currentRouteParams() as { isUpdate?: unknown } | undefined;
-    const timer =
-      !selectIsRated(store.getState()) && params?.isUpdate
-        ? setTimeout(() => setRateVisible(true), RATE_PROMPT_DELAY_MS)
-        : undefined;
     return () => {
       eventEmitter.off('changePatient', onAnnounce);
-      clearTimeout(timer);
     };
-  }, [store]);
-
+  }, []);
   const changePatient = (patient: ChosenPatient | undefined) => {
     eventEmitter.emit('changePatient', patient);
     eventEmitter.currentPatient = patient;
     setChosenPatient(patient);
   };
+  return <Patients fetchBy="token" chosenPatient={chosenPatient} changePatient={changePatient} useInRedux />;
+}
+
+/** The tabs with the patient selector under them; asks for a rating after a booking when not yet rated. */
+export function JournalTabBar(props: MaterialTopTabBarProps) {
+  const store = useAppStore();
+  // A journal opened for a patient starts with that patient, so the picker does not choose another first.
+  const [footer] = useState(() => (
+    <JournalPatients
+      initial={(props.state.routes[props.state.index]?.params as { chosenPatient?: ChosenPatient } | undefined)?.chosenPatient}
+    />
+  ));
+  const [rateVisible, setRateVisible] = useState(false);
+
+  useEffect(() => {
+    const params = NavigationService.currentRouteParams() as { isUpdate?: unknown } | undefined;
+    const timer =
+      !selectIsRated(store.getState()) && params?.isUpdate
+        ? setTimeout(() => setRateVisible(true), RATE_PROMPT_DELAY_MS)
+        : undefined;
+    return () => clearTimeout(timer);
+  }, [store]);
 
   return (
     <>
-      <TopTabBar
-        {...props}
-        footerComponent={<Patients fetchBy="token" chosenPatient={chosenPatient} changePatient={changePatient} useInRedux />}
-      />
+      <TopTabBar {...props} footerComponent={footer} />
       <RateAppModal isModalVisible={rateVisible} onCloseModal={() => setRateVisible(false)} />
     </>
   );
