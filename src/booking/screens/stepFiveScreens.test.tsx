@@ -9,11 +9,31 @@ import { MakeAppointmentByServiceScreen } from './MakeAppointmentByServiceScreen
 
 // The bar's endless animation would tick between tests; these tests read what the screen shows besides it.
 jest.mock('../../native/components/basic/ProgressBar', () => ({ ProgressBar: () => null }));
-// The kit loads the month calendar on first draw; here it is drawn at once, so each test stands alone.
-jest.mock('../../native/components', () => ({
-  ...jest.requireActual('../../native/components'),
-  MonthCalendar: jest.requireActual('../../native/components/calendar/MonthCalendar').MonthCalendar,
-}));
+// The kit loads the month calendar on first draw; here it is drawn at once, so each test stands alone. The
+// buttons and the doctor rows count their draws.
+const mockDraws: string[] = [];
+jest.mock('../../native/components', () => {
+  const kit = jest.requireActual<typeof import('../../native/components')>('../../native/components');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...kit,
+    MonthCalendar: jest.requireActual('../../native/components/calendar/MonthCalendar').MonthCalendar,
+    Button: (props: React.ComponentProps<typeof kit.Button>) => {
+      mockDraws.push(`button ${String(props.testID)}`);
+      return createElement(kit.Button, props);
+    },
+  };
+});
+jest.mock('../pickers/DoctorRow', () => {
+  const rows = jest.requireActual<typeof import('../pickers/DoctorRow')>('../pickers/DoctorRow');
+  return {
+    ...rows,
+    DoctorRow: (props: React.ComponentProps<typeof rows.DoctorRow>) => {
+      mockDraws.push(`row ${String(props.testID)}`);
+      return rows.DoctorRow(props);
+    },
+  };
+});
 jest.mock('../../native/components/toast', () => ({
   ...jest.requireActual('../../native/components/toast'),
   showToast: jest.fn(),
@@ -234,6 +254,26 @@ describe('step 5 by doctor', () => {
     expect([dotted('2026-03-10'), dotted('2026-03-12')]).toEqual([true, false]);
     expect(screen.queryByText(/Петров – УЗИ/)).toBeNull();
     expect(screen.getByText(/Иванова – Терапевт/)).toBeTruthy();
+  });
+
+  test("a day's press draws its times and redraws neither the doctors nor the bottom bar", () => {
+    const view = open(MakeAppointmentByDoctorScreen, params);
+    put(view, A.appointmentRequests.spec.end, { service });
+    put(view, A.appointmentRequests.doctorsByPricelistId.end, { doctors: [doctor, other] });
+    put(view, A.appointmentRequests.appointmentsUpcomingByServiceIdAndPatient.end, { appointments_upcoming: [] });
+    put(view, A.appointmentRequests.datestimesByServiceIdAndDoctorIdAndPatient.end, freeDates);
+    for (const [date, time] of [
+      ['2026-03-12', T2],
+      ['2026-03-10', T1],
+    ]) {
+      mockDraws.length = 0;
+      fireEvent.press(screen.getByTestId(`day-${date}`));
+      expect(screen.getAllByTestId(`time-${time}`).length).toBeGreaterThan(0);
+      expect(mockDraws).toEqual([]);
+    }
+    // The presses still act on the latest choice: a time enables NEXT.
+    fireEvent.press(screen.getByTestId(`time-${T1}`));
+    expect(screen.getByTestId('step5-next')).toBeEnabled();
   });
 
   test('a press on the chosen doctor reloads his dates and clears the date; another doctor gets his own', () => {

@@ -1,4 +1,4 @@
-import React, { forwardRef, useLayoutEffect } from 'react';
+import React, { forwardRef, memo, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { i18n } from '../../i18n';
@@ -18,7 +18,15 @@ export function useSwapButton(title: string, navigateTo: string) {
 
 const shownPrice = (price: unknown) => price !== undefined && price !== null && price !== '';
 
-function StepFiveBottomBar({ price, disabled, onNext }: { price: unknown; disabled: boolean; onNext: () => void }) {
+const StepFiveBottomBar = memo(function StepFiveBottomBar({
+  price,
+  disabled,
+  onNext,
+}: {
+  price: unknown;
+  disabled: boolean;
+  onNext: () => void;
+}) {
   const { colors } = useTheme();
   return (
     <View style={[styles.bar, { backgroundColor: colors.main, borderTopColor: colors.border }]}>
@@ -33,7 +41,7 @@ function StepFiveBottomBar({ price, disabled, onNext }: { price: unknown; disabl
       </View>
     </View>
   );
-}
+});
 
 function UpcomingPanel({ lines }: { lines: readonly UpcomingLine[] }) {
   const { colors } = useTheme();

@@ -257,6 +257,16 @@ export function useStepFive(screen: StepFiveScreen) {
     if (next) navigation.navigate('MakeAppointmentConfirm', next);
   };
 
+  // The presses handed to the step's memoised parts keep one identity and act on the latest draw's state:
+  // a day's press redraws neither the doctors nor the bottom bar.
+  const presses = useRef({ onDayPress, onDoctorPress, onNext });
+  presses.current = { onDayPress, onDoctorPress, onNext };
+  const [stablePresses] = useState(() => ({
+    onDayPress: (date: string) => presses.current.onDayPress(date),
+    onDoctorPress: (doctor: BookingDoctor) => presses.current.onDoctorPress(doctor),
+    onNext: () => presses.current.onNext(),
+  }));
+
   const accountList = useMemo(
     () => (accountUpcoming.error ? undefined : listAt<AppointmentRecord>(accountUpcoming.data, 'appointments_upcoming')),
     [accountUpcoming.error, accountUpcoming.data],
@@ -290,9 +300,7 @@ export function useStepFive(screen: StepFiveScreen) {
     choice,
     progress,
     canGoOn,
-    onNext,
-    onDayPress,
-    onDoctorPress,
+    ...stablePresses,
     onGridPress,
     onDayTimePress,
     onInfoPress,
