@@ -26,15 +26,17 @@ export const TimeButtons = memo(function TimeButtons({ times, chosenTime, onPres
 
 /**
  * Up to four times on one line, each as wide as a cell of the wrapping grid: the button is the flex item
- * itself, and empty slots keep the widths on a short line (one element less per time on long lists).
+ * itself, and empty slots keep the widths on a short line (one element less per time on long lists). The
+ * buttons go by their place in the line, so another date's line takes over the drawn buttons instead of
+ * building new ones.
  */
 export const TimeLine = memo(function TimeLine({ times, chosenTime, onPress }: TimeButtonsProps) {
   const press = useCallback((time: string) => onPress(time), [onPress]);
   const empty = Math.max(0, LINE_LENGTH - times.length);
   return (
     <View style={styles.line}>
-      {times.map((time) => (
-        <TimeButton key={time} time={time} chosen={time === chosenTime} onPress={press} style={styles.slot} />
+      {times.map((time, n) => (
+        <TimeButton key={n} time={time} chosen={time === chosenTime} onPress={press} style={styles.slot} />
       ))}
       {Array.from({ length: empty }, (_, n) => (
         <View key={`empty-${n}`} style={styles.slot} />
