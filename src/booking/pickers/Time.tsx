@@ -116,7 +116,7 @@ export const TimeGrid = forwardRef<FlatList<GridLine>, TimeGridProps>(function T
   const data = useMemo(() => {
     if (!partial || viewportHeight.current === 0) return lines;
     const below = offsetNow(list.current, scrollOffset.current) + viewportHeight.current - headerHeight.current;
-    const count = Math.max(1, Math.ceil(below / MIN_LINE_HEIGHT) + 1);
+    const count = linesInSight(lines, below);
     return count >= lines.length ? lines : lines.slice(0, count);
   }, [partial, lines]);
   const whole = data === lines;
@@ -165,8 +165,22 @@ const offsetNow = (list: FlatList<GridLine> | null, lastSeen: number): number =>
   const node: unknown = list?.getScrollableNode();
   return node instanceof Object && 'scrollTop' in node && typeof node.scrollTop === 'number' ? node.scrollTop : lastSeen;
 };
-// No line is lower than this (a button and its margins): the lines in sight are not undercounted.
+// No line is lower than this (a button and its margins; a card's first line has its title and top too, its last its
+// bottom): the lines in sight are not undercounted.
 const MIN_LINE_HEIGHT = 2 * metrics.ident.normal + metrics.fontSizes.text + 2 * metrics.ident.low;
+const MIN_TITLE_HEIGHT = metrics.ident.low + metrics.ident.high + metrics.fontSizes.text + metrics.ident.normal;
+const MIN_BOTTOM_HEIGHT = metrics.ident.low + metrics.ident.high;
+/** How many lines start within `height` of the grid's top (at least one). */
+export function linesInSight(lines: readonly GridLine[], height: number): number {
+  let room = height;
+  let count = 0;
+  while (count < lines.length && room > 0) {
+    const line = lines[count];
+    room -= MIN_LINE_HEIGHT + (line.first ? MIN_TITLE_HEIGHT : 0) + (line.last ? MIN_BOTTOM_HEIGHT : 0);
+    count += 1;
+  }
+  return Math.max(1, count);
+}
 const SETTLE_MS = 100;
 
 const { ident } = metrics;

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { Text } from '../../native/components';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../store/testing/renderWithStore';
-import { TimeGrid, gridLines } from './Time';
+import { TimeGrid, gridLines, linesInSight } from './Time';
 
 const times = (count: number, day = '2026-03-10') =>
   Array.from(
@@ -41,6 +41,19 @@ describe('the grid in lines of four', () => {
     expect(lines.flatMap((line) => line.times)).toEqual(groups.flatMap((group) => group.data));
     expect(lines.filter((line) => line.gridStart)).toHaveLength(1);
     expect(lines.filter((line) => line.title !== undefined).map((line) => line.title)).toEqual(groups.map((g) => g.title));
+  });
+
+  // A card's first line is at least 82 points high (its title and top), a middle line 39, a last line 59.
+  test.each([
+    ['nothing in sight: still the first line', [9], 0, 1],
+    ["the first line's height: that line alone", [9], 82, 1],
+    ['a point more: the next line starts in sight', [9], 83, 2],
+    ['two lines and a bit: three', [9], 122, 3],
+    ["a one-line card's height: the next card's line is below", [1, 4], 102, 1],
+    ['more room than lines: all of them', [5, 2], 1000, 3],
+  ])('lines in sight: %s', (_name, counts, height, expected) => {
+    const groups = counts.map((count, n) => ({ divisionId: 11 + n, title: `Клиника ${n}`, data: times(count) }));
+    expect(linesInSight(gridLines(groups, undefined), height)).toBe(expected);
   });
 
   test('an online service titles every card with the timetable', () => {
@@ -100,8 +113,8 @@ test('a new date draws at first the lines in sight under the header, then the re
     fireEvent(screen.getByText('календарь'), 'layout', { nativeEvent: { layout: { width: 390, height: 500 } } });
     fireEvent.press(screen.getByText('календарь'));
     expect(drawn('2026-03-10')).toBe(0);
-    expect(drawn('2026-03-11')).toBeGreaterThan(0);
-    expect(drawn('2026-03-11')).toBeLessThanOrEqual(16);
+    // The card's first line and the top of the second.
+    expect(drawn('2026-03-11')).toBe(8);
     act(() => idle.splice(0).forEach((run) => run()));
     expect(drawn('2026-03-11')).toBeGreaterThan(16);
     expect(drawn('2026-03-11')).toBeLessThan(200);
