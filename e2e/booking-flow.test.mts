@@ -90,7 +90,10 @@ describe('booking, step 5 to the success screen', () => {
     options,
     async ({ page, open, harness, expectAccessible }) => {
       await toStepFive(page, open);
-      await (await firstFreeDay(page)).click();
+      const freeDay = await firstFreeDay(page);
+      await freeDay.click();
+      // The chosen date is a pressed button.
+      assert.equal(await freeDay.getAttribute('aria-pressed'), 'true');
       const time = await firstTime(page.getByTestId('booking-doctors-with-times'));
       const clock = `${Number(time.slice(11, 13))}:${time.slice(14, 16)}`;
       assert.equal((await page.getByTestId(`time-${time}`).first().innerText()).trim(), clock);

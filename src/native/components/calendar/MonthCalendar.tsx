@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import ru from 'dayjs/locale/ru';
 import { Text } from '../basic/Text';
 import { metrics, useIsDark, useTheme } from '../theme';
+import { DayButton } from './DayButton';
 import { ruCalendarLocale } from './ruLocale';
 
 /** How a date of the month calendar is drawn: free (marked), chosen, or not to be pressed. */
@@ -107,12 +108,11 @@ function MonthDay({ date, state, onPress }: DayProps) {
   const selected = marking?.selected === true;
   const color = selected ? colors.textInverted : !enabled ? colors.buttonsDisabled : state === 'today' ? colors.accent : colors.text;
   return (
-    <Pressable
-      onPress={enabled ? () => onPress?.(date) : undefined}
-      disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={dayLabel(date.dateString)}
-      accessibilityState={{ disabled: !enabled, selected }}
+    <DayButton
+      label={dayLabel(date.dateString)}
+      enabled={enabled}
+      selected={selected}
+      onPress={() => onPress?.(date)}
       testID={`day-${date.dateString}`}
       style={[styles.cell, selected && { backgroundColor: colors.accent }]}
     >
@@ -120,7 +120,7 @@ function MonthDay({ date, state, onPress }: DayProps) {
         {date.day}
       </Text>
       <View style={[styles.dot, marking?.marked && !selected ? { backgroundColor: colors.accent } : null]} />
-    </Pressable>
+    </DayButton>
   );
 }
 
