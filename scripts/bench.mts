@@ -167,7 +167,8 @@ if (wanted('journal')) {
     const openTimes: number[] = [];
     const fromAnswer: number[] = [];
     const bareTimes: number[] = [];
-    for (let run = 0; run < 3; run += 1) {
+    // Five loads: the median of three moved by a fifth from run to run.
+    for (let run = 0; run < 5; run += 1) {
       journal.sandbox.reset();
       addManyAppointments(journal.sandbox.state, 1001, 500);
       const { page, context } = await journal.open({
@@ -205,7 +206,8 @@ if (wanted('journal')) {
       }));
       openTimes.push(drawnAt - pressedAt);
       if (answeredAt !== undefined) fromAnswer.push(drawnAt - answeredAt);
-      // The same rows as bare blocks of text, drawn by the browser in the same page.
+      // The same rows as bare blocks of text, drawn by the browser in the same page. Each waits for the page's idle
+      // moment, so the journal's own later work (its answers, its next cards) does not fall inside the figure.
       const answer = await (await fetch(`${journal.sandbox.urls.clinic}/get_appointments?${query}`)).json();
       const rows = (answer.appointments as Array<Record<string, string | undefined>>).map((r) => [
         cardDateLine(r.appointment_date_time, false),
@@ -214,6 +216,7 @@ if (wanted('journal')) {
         r.division ?? '',
       ]);
       for (let n = 0; n < 5; n += 1) {
+        await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })));
         bareTimes.push(
           await page.evaluate(
             (texts) =>
@@ -230,6 +233,9 @@ if (wanted('journal')) {
                   list.appendChild(item);
                 }
                 document.body.appendChild(list);
+                // Drawn means laid out, as the journal's press lays out its screen before its frame: without this
+                // the frame's callback came before the rows' style and layout at some runs and after it at others.
+                void list.offsetHeight;
                 requestAnimationFrame(() => {
                   const took = performance.now() - start;
                   list.remove();
@@ -244,7 +250,7 @@ if (wanted('journal')) {
     }
     const bare = median(bareTimes);
     console.log(
-      `journal with 500 appointments, Menu row press to the list drawn: median ${median(openTimes).toFixed(0)} ms over 3 loads ` +
+      `journal with 500 appointments, Menu row press to the list drawn: median ${median(openTimes).toFixed(0)} ms over ${openTimes.length} loads ` +
         `(${openTimes.map((t) => t.toFixed(0)).join(', ')}); a bare list of the same 500 rows: median ${bare.toFixed(1)} ms ` +
         `over ${bareTimes.length}; journal / bare: ${(median(openTimes) / bare).toFixed(1)} (goal at most 1.5)`,
     );
