@@ -255,9 +255,14 @@ if (wanted('journal')) {
         `over ${bareTimes.length}; journal / bare: ${(median(openTimes) / bare).toFixed(1)} (goal at most 1.5)`,
     );
     if (fromAnswer.length > 0) {
+      // The first cards may be the home strip's, drawn before the journal's own answer comes.
+      const gap = median(fromAnswer);
       console.log(
-        `  of which from the upcoming list's answer to the list drawn: median ${median(fromAnswer).toFixed(0)} ms ` +
-          `(${fromAnswer.map((t) => t.toFixed(0)).join(', ')}); / bare: ${(median(fromAnswer) / bare).toFixed(1)}`,
+        gap >= 0
+          ? `  of which from the upcoming list's answer to the list drawn: median ${gap.toFixed(0)} ms ` +
+              `(${fromAnswer.map((t) => t.toFixed(0)).join(', ')}); / bare: ${(gap / bare).toFixed(1)}`
+          : `  the first cards were drawn before the upcoming list's answer came: median ${(-gap).toFixed(0)} ms before it ` +
+              `(${fromAnswer.map((t) => (-t).toFixed(0)).join(', ')})`,
       );
     }
     // The client checks that answer against its schema before the store sees it: that share of the figure above.
