@@ -12,6 +12,7 @@ import { BonusHead } from '../components/BonusHead';
 import { BonusHistory } from '../components/BonusHistory';
 import { BonusHistoryEmpty } from '../components/BonusHistoryEmpty';
 import { QrBlock } from '../components/QrBlock';
+import { initialBonusHistoryResponse } from '../reducer';
 import { selectBonusHistory, selectBonusPoints, selectBonusSettings } from '../selectors';
 import { useMedcardQr } from '../useMedcardQr';
 
@@ -62,7 +63,9 @@ function MenuBonusHistory() {
     dispatch(bonusSettingsRequest());
     dispatch(bonusHistoryRequest());
   });
-  const loading = pointsState.isFetching || settingsState.isFetching || historyState.isFetching;
+  // On the web the requests go out after the tab's first frame: a history never asked for is not an empty one.
+  const unasked = historyState.data === initialBonusHistoryResponse && !historyState.error;
+  const loading = pointsState.isFetching || settingsState.isFetching || historyState.isFetching || unasked;
   const focused = useIsFocused();
   if (!focused) return <View style={[styles.screen, { backgroundColor: colors.screenBackground }]} />;
   const head = (
