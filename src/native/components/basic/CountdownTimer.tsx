@@ -49,8 +49,9 @@ export const CountdownTimer = ({ endtime = 0, reverse, starttime, interval = 500
     const cancelRefresh = afterFrame(refresh);
     start.current = starttime ?? Date.now();
     if (initial < 0) {
+      // Its card may leave the screen at once; the clock is still asked for, as on the phones.
       live.current.onTimeout?.();
-      return cancelRefresh;
+      return undefined;
     }
     let done = false;
     const timer = setInterval(() => {
