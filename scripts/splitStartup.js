@@ -7,6 +7,7 @@
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
+const vm = require('vm');
 
 const PARTS = 3;
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -33,7 +34,19 @@ function splitStartup(dist, parts = PARTS) {
   if (tag.length !== 1) throw new Error(`splitStartup: expected one entry script in ${page}, found ${tag.length}`);
   const [whole, entry] = tag[0];
   const code = fs.readFileSync(path.join(dist, entry), 'utf8');
+  // A map of the whole bundle would point into the parts at wrong lines.
+  if (/^\/\/# sourceMappingURL=/m.test(code))
+    throw new Error(`splitStartup: ${entry} has a source map, which the parts would not match`);
   const pieces = splitBundle(code, parts).map((piece) => COMPILE_HINT + piece);
+  // Each part must stand alone as a script: a cut inside a definition (a text holding a line that starts with
+  // `__d(`) would break the page, so it stops the build instead.
+  pieces.forEach((piece, k) => {
+    try {
+      new vm.Script(piece, { filename: `part ${k + 1} of ${entry}` });
+    } catch (failure) {
+      throw new Error(`splitStartup: part ${k + 1} of ${entry} is not a whole script: ${failure.message}`);
+    }
+  });
   const files = pieces.map((piece) => {
     const file = path.posix.join(path.posix.dirname(entry), `index-${crypto.createHash('md5').update(piece).digest('hex')}.js`);
     fs.writeFileSync(path.join(dist, file), piece);

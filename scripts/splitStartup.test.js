@@ -94,4 +94,17 @@ describe('the page of a build', () => {
     build(scripts);
     expect(() => splitStartup(dist)).toThrow(/expected one entry script/);
   });
+
+  test.each([
+    ['a cut inside a definition', definition(0, `e.t=\`${'.'.repeat(100)}\n__d(0)\n\``) + '__r(0);\n', /not a whole script/],
+    ['a bundle with a source map', bundle + '//# sourceMappingURL=index.js.map\n', /source map/],
+  ])('stops the build at %s, leaving the page as it was', (_, code, message) => {
+    build(['__expo-metro-runtime-0f.js', 'index-0123456789abcdef0123456789abcdef.js']);
+    const entry = path.join(dist, '_expo', 'static', 'js', 'web', 'index-0123456789abcdef0123456789abcdef.js');
+    fs.writeFileSync(entry, code);
+    const page = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    expect(() => splitStartup(dist, 2)).toThrow(message);
+    expect(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).toBe(page);
+    expect(fs.existsSync(entry)).toBe(true);
+  });
 });
