@@ -2,6 +2,7 @@ import { describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { UNKNOWN_PERSON } from '../sandbox/seed/accounts.ts';
+import { apiPath } from '../sandbox/apiTable.ts';
 import { BOOKING_SEED } from '../sandbox/seed/booking.ts';
 import { SERVICES } from '../sandbox/seed/clinic.ts';
 import { fromMenu } from './clinicJourneys.mts';
@@ -133,11 +134,17 @@ describe('booking, steps 1 to 4', () => {
   journey(
     'step 4’s header search narrows the prices to the typed name; its cross brings them all back',
     options,
-    async ({ page, open }) => {
+    async ({ page, open, harness }) => {
       await toStepThree(page, open, 1001);
       await page.getByTestId('booking-service-31').click();
       await page.getByTestId('route-MakeAppointmentPrices').waitFor({ timeout: ROUTE_TIMEOUT });
       await tab(page, 'self').getByTestId(`price-${BOOKING_SEED.pls.therapistFirst}`).waitFor({ timeout: ROUTE_TIMEOUT });
+      // The tab beside the shown one comes with the same answer: the prices are asked for once, and the shown
+      // list is not blanked by a second request once the pager has drawn both tabs.
+      await tab(page, 'all').waitFor({ state: 'attached', timeout: ROUTE_TIMEOUT });
+      // A request the drawn tab made would reach the sandbox within this pause.
+      await page.waitForTimeout(200);
+      assert.equal(harness.sandbox.state.requests.filter((r) => r.path === apiPath('getPricesByPatient')).length, 1);
       /** The self tab's price rows: their names and prices. */
       const rows = () =>
         page.evaluate(() =>

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { BookingPriceGroup, DoctorServiceItem } from '../../api/contracts/booking';
 import { ProgressBar, useMountEffect } from '../../native/components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -37,7 +37,11 @@ export function AppointmentPrices({ selfEnrollment, searchText }: AppointmentPri
 
   const askDoctor = (id: number) =>
     dispatch(appointmentRequests.servicesByDoctorIdAndPatient.create({ token, doctor_id: id, ...patientQuery(params) }));
+  const navigation = useNavigation();
   useMountEffect(() => {
+    // Both tabs show the one answer: the tab drawn beside the shown one asking again would blank the shown list
+    // until its own answer came.
+    if (!navigation.isFocused()) return;
     if (catalogId && token) {
       dispatch(
         appointmentRequests.pricesByPatient.create({ token, catalog_id: catalogId, service_type: type, ...patientQuery(params) }),
