@@ -6,14 +6,22 @@ import type { UserParams } from '../../account';
 import { SIGN_OUT_LOCALLY } from '../../store/sharedActions';
 import { RootNavigator } from './RootNavigator';
 
-// The Loading route's screen, counted: it draws nothing, so only its calls tell whether a start passed it.
+// The Loading route's screen, counted: it draws nothing, so only its draws tell whether a start passed it.
 jest.mock('../LoadingScreen', () => {
   const actual = jest.requireActual('../LoadingScreen');
-  return { ...actual, LoadingScreenContainer: jest.fn(actual.LoadingScreenContainer) };
+  const draws = { count: 0 };
+  // A named component: the navigator warns of a screen whose component name is not capitalised.
+  function LoadingScreenContainer() {
+    draws.count += 1;
+    return actual.LoadingScreenContainer();
+  }
+  return { ...actual, LoadingScreenContainer, draws };
 });
-const { LoadingScreenContainer } = jest.requireMock('../LoadingScreen') as { LoadingScreenContainer: jest.Mock };
+const { draws } = jest.requireMock('../LoadingScreen') as { draws: { count: number } };
 
-beforeEach(() => LoadingScreenContainer.mockClear());
+beforeEach(() => {
+  draws.count = 0;
+});
 
 test.each<[string, Partial<UserParams>, boolean]>([
   ['a start without a token draws the sign-in at once', { token: '' }, false],
@@ -26,6 +34,6 @@ test.each<[string, Partial<UserParams>, boolean]>([
     { user },
   );
   expect(await screen.findByTestId('route-SendCode')).toBeTruthy();
-  expect(LoadingScreenContainer.mock.calls.length > 0).toBe(passesLoading);
+  expect(draws.count > 0).toBe(passesLoading);
   expect(view.sent(SIGN_OUT_LOCALLY)).toHaveLength(passesLoading ? 1 : 0);
 });
