@@ -1,3 +1,4 @@
+// Runs long: it loads each of the build's lazy chunks alone in a page of its own.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';

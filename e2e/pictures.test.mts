@@ -1,3 +1,4 @@
+// Runs long: it opens every menu screen in both themes and checks each one.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';

@@ -42,10 +42,15 @@ run_file() {
 }
 
 # The longest files start first so that no long one is left running alone at the end; a file's size is
-# a fair guess at its length. The report keeps the files' own order.
+# a fair guess at its length, and a file that walks many screens or chunks from few lines says so with a
+# `// Runs long:` line, which puts it ahead of the rest. The report keeps the files' own order.
 declare -A index
 for i in "${!files[@]}"; do index[${files[$i]}]=$i; done
-mapfile -t longest_first < <(ls -S "${files[@]}")
+mapfile -t by_size < <(ls -S "${files[@]}")
+mapfile -t longest_first < <(
+  grep -l '^// Runs long:' "${by_size[@]}" || true
+  grep -L '^// Runs long:' "${by_size[@]}" || true
+)
 echo "browser journeys: ${#files[@]} files, $workers at a time"
 running=0
 for file in "${longest_first[@]}"; do
