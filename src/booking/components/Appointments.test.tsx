@@ -136,20 +136,24 @@ test.each([
   expect(starts().slice(before)).toEqual(expected);
 });
 
+/** A free upcoming face-to-face visit, of the patient given if one is. */
+const upcomingVisit = (appointment_id: number, talvera_user_id?: number) => ({
+  appointment_id,
+  appointment_date_time: '2099-01-01 10:00:00',
+  appointment_spec: 'Терапевт',
+  appointment_cost: 0,
+  paid: false,
+  dms: false,
+  is_tm: false,
+  division: 'Клиника',
+  pls_id: 1,
+  service_id: 1,
+  ...(talvera_user_id === undefined ? {} : { talvera_user_id }),
+});
+
 describe('another patient chosen while a list loads', () => {
   const anna = { talvera_user_id: 1002, name: 'Анна' };
-  const visit = (appointment_id: number) => ({
-    appointment_id,
-    appointment_date_time: '2099-01-01 10:00:00',
-    appointment_spec: 'Терапевт',
-    appointment_cost: 0,
-    paid: false,
-    dms: false,
-    is_tm: false,
-    division: 'Клиника',
-    pls_id: 1,
-    service_id: 1,
-  });
+  const visit = (appointment_id: number) => upcomingVisit(appointment_id);
   const listFor = (talvera_user_id: number, id: number) => ({
     type: A.appointmentRequests.appointments.end,
     error: false,
@@ -255,19 +259,7 @@ describe('paying a past visit', () => {
 });
 
 describe('the upcoming list before the patient’s own answer', () => {
-  const visit = (appointment_id: number, talvera_user_id: number) => ({
-    appointment_id,
-    appointment_date_time: '2099-01-01 10:00:00',
-    appointment_spec: 'Терапевт',
-    appointment_cost: 0,
-    paid: false,
-    dms: false,
-    is_tm: false,
-    division: 'Клиника',
-    pls_id: 1,
-    service_id: 1,
-    talvera_user_id,
-  });
+  const visit = upcomingVisit;
   // The home strip holds the account's upcoming visits, every patient's.
   const strip = (store: ReturnType<typeof createTestStore>['store']) =>
     store.dispatch({

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import { useTheme, type Theme } from '../../native/components';
+import { bareButton } from '../../native/components/basic/bareButton';
 import { clockTime } from './bookingTime';
 import { timeButtonStyles, type TimeButtonProps } from './timeButtonLook';
 
@@ -18,7 +19,7 @@ export const TimeButton = memo(function TimeButton({ time, chosen, onPress, styl
     'aria-pressed': chosen,
     testID: `time-${time}`,
     onClick: () => onPress(time),
-    style: [styles.bare, timeButtonStyles.button, style, timeButtonStyles.text, chosen ? look.chosen : look.plain],
+    style: [bareButton, styles.font, timeButtonStyles.button, style, timeButtonStyles.text, chosen ? look.chosen : look.plain],
     children: label,
   });
 });
@@ -40,32 +41,7 @@ function looksOf(colors: Colors): Looks {
   return found;
 }
 
-// What the library's view and pressable give their element, and the text's font, in place of the browser's
-// own button look.
+// The text's font, in place of the browser's own on a button element.
 const styles = StyleSheet.create({
-  bare: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    flexBasis: 'auto',
-    flexShrink: 0,
-    boxSizing: 'border-box',
-    position: 'relative',
-    zIndex: 0,
-    minHeight: 0,
-    minWidth: 0,
-    margin: 0,
-    paddingVertical: 0,
-    paddingHorizontal: 0,
-    borderWidth: 0,
-    borderStyle: 'solid',
-    backgroundColor: 'transparent',
-    cursor: 'pointer',
-    fontFamily: 'System',
-    fontWeight: 'normal',
-    textAlign: 'center',
-    // A browser style React Native does not type: a tap presses at once, without waiting for a double tap.
-    touchAction: 'manipulation',
-  } as TextStyle,
+  font: { fontFamily: 'System', fontWeight: 'normal', textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
+import { bareButton } from '../basic/bareButton';
 import type { DayButtonProps } from './DayButton';
 
 export type { DayButtonProps } from './DayButton';
@@ -16,32 +17,11 @@ export function DayButton({ label, enabled, selected, onPress, testID, style, ch
     disabled: !enabled,
     testID,
     onClick: enabled ? onPress : undefined,
-    style: [styles.bare, !enabled && styles.disabled, style],
+    style: [bareButton, !enabled && styles.disabled, style],
     children,
   });
 }
 
-// What the library's view and pressable give their element, in place of the browser's own button look.
 const styles = StyleSheet.create({
-  bare: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignContent: 'flex-start',
-    flexBasis: 'auto',
-    flexShrink: 0,
-    boxSizing: 'border-box',
-    position: 'relative',
-    zIndex: 0,
-    minHeight: 0,
-    minWidth: 0,
-    margin: 0,
-    padding: 0,
-    borderWidth: 0,
-    borderStyle: 'solid',
-    backgroundColor: 'transparent',
-    cursor: 'pointer',
-    // A browser style React Native does not type: a tap presses at once, without waiting for a double tap.
-    touchAction: 'manipulation',
-  } as ViewStyle,
   disabled: { cursor: 'auto' } as ViewStyle,
 });
