@@ -5,7 +5,7 @@ import { HomeStack } from '../home/HomeStack';
 import { MedcardStack, ResearchesStack } from '../../records/stacks';
 import { MakeAppointmentStack } from '../../booking/MakeAppointmentStack';
 import { MenuStack } from '../../account/MenuStack';
-import { BottomTabBar, TabBarLabel } from '../../native/components';
+import { BottomTabBar, TabBarLabel, optionsPerTab } from '../../native/components';
 import { TabBarIcon } from './TabBadge';
 import { layout } from '../../telemedicine';
 
@@ -24,16 +24,18 @@ defineNavigator(
 
 const Tab = createBottomTabNavigator();
 
+const tabOptions = optionsPerTab((routeName) => ({
+  headerShown: false,
+  tabBarIcon: ({ focused }) => <TabBarIcon routeName={routeName} focused={focused} />,
+  tabBarLabel: ({ focused }) => <TabBarLabel routeName={routeName} focused={focused} />,
+}));
+
 export function TabNavigator() {
   return (
     <Tab.Navigator
       backBehavior="history"
       tabBar={(props) => <BottomTabBar {...props} onLayout={layout.onBottonTabBar} />}
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        tabBarIcon: ({ focused }) => <TabBarIcon routeName={route.name} focused={focused} />,
-        tabBarLabel: ({ focused }) => <TabBarLabel routeName={route.name} focused={focused} />,
-      })}
+      screenOptions={tabOptions}
     >
       {tabs.map((tab) => (
         <Tab.Screen key={tab.name} name={tab.name} component={tab.component} />

@@ -13,7 +13,7 @@ export {
 export { lazyComponent };
 export type { Form, FormConfig, FormErrors, ServerClock, SingleFlight, TextProps, TextInputProps } from './basic';
 export {
-  BottomTabBar, HeaderBackground, HeaderTitle, HeaderWithLogo, SubHeader, TabBarIconWithBadge, TabBarLabel,
+  BottomTabBar, HeaderBackground, HeaderTitle, HeaderWithLogo, SubHeader, TabBarIconWithBadge, TabBarLabel, optionsPerTab,
   navigationOptions, navigationOptionsDynamic, navigationOptionsImage, urlScreenOptions, urlHolder,
 } from './navigation/header';
 export type { HeaderTitleHandle, TabBarIconProps } from './navigation/header';

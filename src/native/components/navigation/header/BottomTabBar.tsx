@@ -1,7 +1,11 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { useMountEffect } from '../../basic/useMountEffect';
 import { Keyboard, Platform, type LayoutChangeEvent } from 'react-native';
-import { BottomTabBar as NavigatorTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar as NavigatorTabBar,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from '../../theme';
 
@@ -16,7 +20,7 @@ Keyboard.addListener('keyboardDidHide', () => {
 
 type AppBottomTabBarProps = BottomTabBarProps & { onLayout?: (event: LayoutChangeEvent) => void };
 
-export const BottomTabBar = ({ onLayout, ...props }: AppBottomTabBarProps) => {
+function AppBottomTabBar({ onLayout, ...props }: AppBottomTabBarProps) {
   const { colors } = useTheme();
   const [barHidden, setBarHidden] = useState(!keyboardHidden);
 
@@ -54,4 +58,47 @@ export const BottomTabBar = ({ onLayout, ...props }: AppBottomTabBarProps) => {
       <NavigatorTabBar {...props} descriptors={descriptors} insets={{ ...props.insets, bottom: 0 }} />
     </SafeAreaView>
   );
+}
+
+const sameValues = (a: object, b: object) => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key as keyof object], b[key as keyof object]));
 };
+
+/**
+ * The bar drawn again only when what it shows changes: the tab in focus, the tabs, their options or the insets.
+ * A move inside a tab's own stack hands the navigator a new state, which would otherwise redraw every tab's icon.
+ */
+function sameTabBar(a: AppBottomTabBarProps, b: AppBottomTabBarProps): boolean {
+  const routes = b.state.routes;
+  return (
+    a.state.key === b.state.key &&
+    a.state.index === b.state.index &&
+    a.state.routes.length === routes.length &&
+    a.state.routes.every((route, i) => route.key === routes[i].key && route.params === routes[i].params) &&
+    routes.every((route) => sameValues(a.descriptors[route.key]?.options ?? {}, b.descriptors[route.key]?.options ?? {})) &&
+    a.navigation === b.navigation &&
+    a.onLayout === b.onLayout &&
+    sameValues(a.insets, b.insets)
+  );
+}
+
+export const BottomTabBar = memo(AppBottomTabBar, sameTabBar);
+
+/**
+ * Screen options made once per tab: the navigator asks for them at each of its draws, and options that stay
+ * the same objects let the bar see that nothing it shows has changed.
+ */
+export function optionsPerTab(
+  make: (routeName: string) => BottomTabNavigationOptions,
+): ({ route }: { route: { name: string } }) => BottomTabNavigationOptions {
+  const made = new Map<string, BottomTabNavigationOptions>();
+  return ({ route }) => {
+    let options = made.get(route.name);
+    if (!options) {
+      options = make(route.name);
+      made.set(route.name, options);
+    }
+    return options;
+  };
+}

@@ -1,5 +1,5 @@
 // The light header parts; the top tab bar and the web page screen are imported from their modules (see ../../index.ts).
-export { BottomTabBar } from './BottomTabBar';
+export { BottomTabBar, optionsPerTab } from './BottomTabBar';
 export { HeaderBackground } from './HeaderBackground';
 export { HeaderTitle } from './HeaderTitle';
 export type { HeaderTitleHandle } from './HeaderTitle';
