@@ -3,7 +3,8 @@
 // compile. The bundle lists module definitions (`__d(...)`, one per line start) and ends with the calls that start
 // the app (`__r(...)`): a cut before a definition keeps it whole, as deferred scripts run in their order and only
 // the last one starts anything. Each part asks V8 to compile all its functions then, off the main thread, rather
-// than each module's code on the main thread when it first runs (Chromium's explicit compile hint).
+// than each module's code on the main thread when it first runs (Chromium's explicit compile hint). The screens'
+// chunks carry the same hint: most load ahead of their screen, and a press then runs code compiled while idle.
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -57,9 +58,28 @@ function splitStartup(dist, parts = PARTS) {
   return files;
 }
 
-module.exports = { splitBundle, splitStartup };
+/** Adds the compile hint to every other script of the build that lacks it; gives the scripts it changed. */
+function hintChunks(dist) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const hinted = [];
+  for (const name of fs.readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    const file = path.join(dir, name);
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    // A line put before a mapped script would shift its map by one line.
+    if (/^\/\/# sourceMappingURL=/m.test(code))
+      throw new Error(`splitStartup: ${name} has a source map, which the hint would shift`);
+    fs.writeFileSync(file, COMPILE_HINT + code);
+    hinted.push(name);
+  }
+  return hinted;
+}
+
+module.exports = { hintChunks, splitBundle, splitStartup };
 
 if (require.main === module) {
-  const files = splitStartup(path.resolve(process.argv[2] ?? 'dist'));
+  const dist = path.resolve(process.argv[2] ?? 'dist');
+  const files = splitStartup(dist);
   console.log(`startup scripts: ${files.map((file) => path.basename(file)).join(', ')}`);
+  console.log(`compile hint added to ${hintChunks(dist).length} more scripts`);
 }

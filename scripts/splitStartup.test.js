@@ -2,7 +2,7 @@ const { afterEach, describe, expect, test } = require('@jest/globals');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { splitBundle, splitStartup } = require('./splitStartup.js');
+const { hintChunks, splitBundle, splitStartup } = require('./splitStartup.js');
 
 // A bundle as Metro writes it: definitions (one spanning lines, as a licence comment makes it), then the start.
 const definition = (id, body) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);\n`;
@@ -83,8 +83,23 @@ describe('the page of a build', () => {
     expect(run(parts)).toEqual([1]);
     const left = fs.readdirSync(path.join(dist, '_expo', 'static', 'js', 'web'));
     expect(left).not.toContain('index-0123456789abcdef0123456789abcdef.js');
-    // Lazy chunks stay as they are.
+    // Lazy chunks stay as they are until hinted.
     expect(fs.readFileSync(path.join(dist, '_expo', 'static', 'js', 'web', 'index-aaaa.js'), 'utf8')).toBe(definition(9, 'lazy'));
+  });
+
+  test('the other scripts get the compile hint once, and a mapped one stops the build', () => {
+    build(['__expo-metro-runtime-0f.js', 'index-0123456789abcdef0123456789abcdef.js']);
+    const parts = splitStartup(dist, 2).map((file) => path.basename(file));
+    const js = path.join(dist, '_expo', 'static', 'js', 'web');
+    expect(hintChunks(dist).sort()).toEqual(['__expo-metro-runtime-0f.js', 'index-aaaa.js']);
+    expect(fs.readFileSync(path.join(js, 'index-aaaa.js'), 'utf8')).toBe(
+      '//# allFunctionsCalledOnLoad\n' + definition(9, 'lazy'),
+    );
+    expect(run(parts.map((file) => fs.readFileSync(path.join(js, file), 'utf8')))).toEqual([1]);
+    expect(hintChunks(dist)).toEqual([]);
+
+    fs.writeFileSync(path.join(js, 'late.js'), 'var late;\n//# sourceMappingURL=late.js.map\n');
+    expect(() => hintChunks(dist)).toThrow(/late.js has a source map/);
   });
 
   test.each([
