@@ -7,5 +7,6 @@ source scripts/env.sh
 # (dayjs locales are passed as objects, `.locale(ru)`).
 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
   node_modules/.bin/expo export --platform web --clear --output-dir dist
-# The page loads the startup code as several scripts, which the browser compiles side by side.
-node scripts/splitStartup.js dist
+# The page loads the startup code as several scripts, which the browser compiles side by side. A build this step
+# refuses is no build: the journeys and the bench would otherwise run on the unsplit page it leaves.
+node scripts/splitStartup.js dist || { rm -rf dist; exit 1; }

@@ -3,8 +3,9 @@
 // compile. The bundle lists module definitions (`__d(...)`, one per line start) and ends with the calls that start
 // the app (`__r(...)`): a cut before a definition keeps it whole, as deferred scripts run in their order and only
 // the last one starts anything. Each part asks V8 to compile all its functions then, off the main thread, rather
-// than each module's code on the main thread when it first runs (Chromium's explicit compile hint). The screens'
-// chunks carry the same hint: most load ahead of their screen, and a press then runs code compiled while idle.
+// than each module's code on the main thread when it first runs (Chromium's explicit compile hint). The chunks the
+// app loads while idle, ahead of the screen that uses them, carry the same hint, so that the press opening that
+// screen runs code compiled while idle. A chunk a press loads keeps none: its screen would wait for its whole compile.
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -58,28 +59,35 @@ function splitStartup(dist, parts = PARTS) {
   return files;
 }
 
-/** Adds the compile hint to every other script of the build that lacks it; gives the scripts it changed. */
-function hintChunks(dist) {
+// The chunks loaded ahead of their screens, by the name Metro gives them (the module's, before its hash): the
+// journal (`preloadRoute('AppointmentsMain')` once the home strip shows) and the visit cards' marks.
+const LOADED_AHEAD = ['AppointmentsMainNavigator', 'appointmentMarks'];
+
+/** Adds the compile hint to the chunks named (each must be there once); checks them all before it writes one. */
+function hintChunks(dist, names = LOADED_AHEAD) {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  const hinted = [];
-  for (const name of fs.readdirSync(dir).filter((file) => file.endsWith('.js'))) {
-    const file = path.join(dir, name);
+  const scripts = fs.readdirSync(dir).filter((file) => file.endsWith('.js'));
+  const chunks = names.map((name) => {
+    const found = scripts.filter((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file));
+    if (found.length !== 1) throw new Error(`splitStartup: expected one chunk ${name}, found ${found.length}`);
+    const file = path.join(dir, found[0]);
     const code = fs.readFileSync(file, 'utf8');
-    if (code.startsWith(COMPILE_HINT)) continue;
     // A line put before a mapped script would shift its map by one line.
     if (/^\/\/# sourceMappingURL=/m.test(code))
-      throw new Error(`splitStartup: ${name} has a source map, which the hint would shift`);
-    fs.writeFileSync(file, COMPILE_HINT + code);
-    hinted.push(name);
-  }
-  return hinted;
+      throw new Error(`splitStartup: ${found[0]} has a source map, which the hint would shift`);
+    return { file, code };
+  });
+  const hinted = chunks.filter(({ code }) => !code.startsWith(COMPILE_HINT));
+  for (const { file, code } of hinted) fs.writeFileSync(file, COMPILE_HINT + code);
+  return hinted.map(({ file }) => path.basename(file));
 }
 
 module.exports = { hintChunks, splitBundle, splitStartup };
 
 if (require.main === module) {
   const dist = path.resolve(process.argv[2] ?? 'dist');
+  const hinted = hintChunks(dist);
   const files = splitStartup(dist);
   console.log(`startup scripts: ${files.map((file) => path.basename(file)).join(', ')}`);
-  console.log(`compile hint added to ${hintChunks(dist).length} more scripts`);
+  console.log(`compile hint added to the chunks loaded ahead: ${hinted.join(', ')}`);
 }

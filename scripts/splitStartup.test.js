@@ -87,19 +87,34 @@ describe('the page of a build', () => {
     expect(fs.readFileSync(path.join(dist, '_expo', 'static', 'js', 'web', 'index-aaaa.js'), 'utf8')).toBe(definition(9, 'lazy'));
   });
 
-  test('the other scripts get the compile hint once, and a mapped one stops the build', () => {
+  test.each([
+    ['the chunks named get the compile hint once; the others and the page stay as they were', {}, null],
+    ['a chunk named twice stops the build before any is written', { twin: true }, /expected one chunk Journal, found 2/],
+    ['a mapped chunk stops the build before any is written', { mapped: true }, /Marks-1234.js has a source map/],
+  ])('%s', (_, { twin = false, mapped = false }, refusal) => {
     build(['__expo-metro-runtime-0f.js', 'index-0123456789abcdef0123456789abcdef.js']);
-    const parts = splitStartup(dist, 2).map((file) => path.basename(file));
     const js = path.join(dist, '_expo', 'static', 'js', 'web');
-    expect(hintChunks(dist).sort()).toEqual(['__expo-metro-runtime-0f.js', 'index-aaaa.js']);
-    expect(fs.readFileSync(path.join(js, 'index-aaaa.js'), 'utf8')).toBe(
-      '//# allFunctionsCalledOnLoad\n' + definition(9, 'lazy'),
+    fs.writeFileSync(path.join(js, 'Journal-abcd.js'), definition(7, 'journal'));
+    fs.writeFileSync(path.join(js, 'Marks-1234.js'), definition(8, 'marks'));
+    if (twin) fs.writeFileSync(path.join(js, 'Journal-ffff.js'), definition(6, 'twin'));
+    if (mapped) fs.appendFileSync(path.join(js, 'Marks-1234.js'), '//# sourceMappingURL=Marks-1234.js.map\n');
+    const before = Object.fromEntries(fs.readdirSync(js).map((file) => [file, fs.readFileSync(path.join(js, file), 'utf8')]));
+    const page = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    if (refusal) {
+      expect(() => hintChunks(dist, ['Journal', 'Marks'])).toThrow(refusal);
+      for (const [file, code] of Object.entries(before)) expect(fs.readFileSync(path.join(js, file), 'utf8')).toBe(code);
+      return;
+    }
+    expect(hintChunks(dist, ['Journal', 'Marks'])).toEqual(['Journal-abcd.js', 'Marks-1234.js']);
+    expect(fs.readFileSync(path.join(js, 'Journal-abcd.js'), 'utf8')).toBe(
+      '//# allFunctionsCalledOnLoad\n' + definition(7, 'journal'),
     );
-    expect(run(parts.map((file) => fs.readFileSync(path.join(js, file), 'utf8')))).toEqual([1]);
-    expect(hintChunks(dist)).toEqual([]);
-
-    fs.writeFileSync(path.join(js, 'late.js'), 'var late;\n//# sourceMappingURL=late.js.map\n');
-    expect(() => hintChunks(dist)).toThrow(/late.js has a source map/);
+    expect(fs.readFileSync(path.join(js, 'index-aaaa.js'), 'utf8')).toBe(before['index-aaaa.js']);
+    expect(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).toBe(page);
+    expect(hintChunks(dist, ['Journal', 'Marks'])).toEqual([]);
+    // The hinted chunk still runs after the startup parts.
+    const parts = splitStartup(dist, 2).map((file) => fs.readFileSync(path.join(dist, file), 'utf8'));
+    expect(run([...parts, fs.readFileSync(path.join(js, 'Journal-abcd.js'), 'utf8')])).toEqual([1]);
   });
 
   test.each([
