@@ -71,13 +71,22 @@ export function Patients(props: PatientsProps) {
 
   // The account's list as the store holds it (the start loads it): the first patient is chosen at once, so the
   // screen's own requests need not wait for the list's refresh; the refresh corrects a choice it no longer holds.
-  const pickedFromStore = useRef(false);
-  useEffect(() => {
+  const firstChoice = () => {
     const { props: current, patients: lists } = latest.current;
     const stored = usersOf(current.fetchBy === 'token' ? lists.patientsByToken : lists.patientsByMisToken);
-    if (!current.chosenPatient && stored.length > 0) {
+    return current.chosenPatient || stored.length === 0 ? undefined : current.withAll ? patientZero : stored[0];
+  };
+  // The first draw already shows the patient that choice makes: the row is in the screen's first frame, and the
+  // choice draws it again unchanged, rather than adding it (and moving the dialogs) in a second draw.
+  const [drawnFirst] = useState(firstChoice);
+  const firstDraw = useRef(true);
+  const pickedFromStore = useRef(false);
+  useEffect(() => {
+    firstDraw.current = false;
+    const first = firstChoice();
+    if (first) {
       pickedFromStore.current = true;
-      choose(current.withAll ? patientZero : stored[0]);
+      choose(first);
     }
   }, [choose]);
 
@@ -131,7 +140,8 @@ export function Patients(props: PatientsProps) {
     load();
   });
 
-  if (!chosenPatient) return <>{deletion.dialogs}</>;
+  const shown = chosenPatient ?? (firstDraw.current ? drawnFirst : undefined);
+  if (!shown) return <>{deletion.dialogs}</>;
 
   const ownList = fetchBy === 'misToken' ? misList : tokenList;
   const added = fetchBy === 'token' && !hideAddedPatients ? usersOf(patients.patientsAdded) : [];
@@ -150,9 +160,9 @@ export function Patients(props: PatientsProps) {
   return (
     <View>
       <PatientRow
-        name={chosenPatient.name}
+        name={shown.name}
         small
-        isDefault={ownList[0]?.talvera_user_id === chosenPatient.talvera_user_id}
+        isDefault={ownList[0]?.talvera_user_id === shown.talvera_user_id}
         onPress={() => setOpen(true)}
         testID="patients-picker"
         right={

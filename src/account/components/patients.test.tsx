@@ -324,6 +324,39 @@ describe('Patients over a stored list', () => {
   });
 });
 
+describe('Patients drawn over a stored list', () => {
+  test('shows the patient it chooses in its first draw, not a draw later', async () => {
+    let rowInFirstDraw: boolean | undefined;
+    // Beside the picker, its layout effect runs in the commit that first draws the picker.
+    function Probe() {
+      React.useLayoutEffect(() => {
+        rowInFirstDraw = screen.queryByTestId('patients-picker') !== null;
+      }, []);
+      return null;
+    }
+    let show: () => void = () => undefined;
+    function Host() {
+      const [shown, setShown] = React.useState(false);
+      const [chosen, setChosen] = React.useState<ChosenPatient | undefined>(undefined);
+      show = () => setShown(true);
+      return shown ? (
+        <>
+          <Patients fetchBy="token" useInRedux chosenPatient={chosen} changePatient={setChosen} />
+          <Probe />
+        </>
+      ) : null;
+    }
+    const view = await renderRestoredScreen(Host, { user });
+    act(() => {
+      view.store.dispatch({ type: A.userRequests.patientsByToken.end, error: false, data: { users: own } });
+    });
+    act(() => show());
+    expect(rowInFirstDraw).toBe(true);
+    expect(screen.getByText('Кузнецова Ольга Викторовна')).toBeTruthy();
+    expect(view.store.getState().patient.chosenPatient).toEqual(own[0]);
+  });
+});
+
 describe('the findings of a listing', () => {
   test.each([
     [
