@@ -167,6 +167,8 @@ if (wanted('journal')) {
     const openTimes: number[] = [];
     const fromAnswer: number[] = [];
     const bareTimes: number[] = [];
+    // Each load's press over the median of that load's own bare lists, drawn seconds after it.
+    const loadRatios: number[] = [];
     // Five loads: the median of three moved by a fifth from run to run.
     for (let run = 0; run < 5; run += 1) {
       journal.sandbox.reset();
@@ -215,9 +217,10 @@ if (wanted('journal')) {
         r.appointment_doctor_name ?? '',
         r.division ?? '',
       ]);
+      const loadBare: number[] = [];
       for (let n = 0; n < 5; n += 1) {
         await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })));
-        bareTimes.push(
+        loadBare.push(
           await page.evaluate(
             (texts) =>
               new Promise<number>((resolve) => {
@@ -246,13 +249,17 @@ if (wanted('journal')) {
           ),
         );
       }
+      bareTimes.push(...loadBare);
+      loadRatios.push((drawnAt - pressedAt) / median(loadBare));
       await context.close();
     }
     const bare = median(bareTimes);
     console.log(
       `journal with 500 appointments, Menu row press to the list drawn: median ${median(openTimes).toFixed(0)} ms over ${openTimes.length} loads ` +
         `(${openTimes.map((t) => t.toFixed(0)).join(', ')}); a bare list of the same 500 rows: median ${bare.toFixed(1)} ms ` +
-        `over ${bareTimes.length}; journal / bare: ${(median(openTimes) / bare).toFixed(1)} (goal at most 1.5)`,
+        `over ${bareTimes.length}; journal / bare, median of the ${loadRatios.length} loads' own ratios: ` +
+        `${median(loadRatios).toFixed(2)} (${loadRatios.map((r) => r.toFixed(2)).join(', ')}; goal at most 1.5); ` +
+        `the two medians' ratio: ${(median(openTimes) / bare).toFixed(2)}`,
     );
     if (fromAnswer.length > 0) {
       // The first cards may be the home strip's, drawn before the journal's own answer comes.
