@@ -14,6 +14,11 @@ const vm = require('vm');
 const PARTS = 3;
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
+/** Stops the build at a script that names a source map, which rewriting it would leave pointing wrong. */
+function refuseMapped(name, code, why) {
+  if (/^\/\/# sourceMappingURL=/m.test(code)) throw new Error(`splitStartup: ${name} has a source map, which ${why}`);
+}
+
 /** The bundle's text cut into `parts` pieces of about equal size, each cut right before a module definition. */
 function splitBundle(code, parts) {
   const starts = [];
@@ -37,8 +42,7 @@ function splitStartup(dist, parts = PARTS) {
   const [whole, entry] = tag[0];
   const code = fs.readFileSync(path.join(dist, entry), 'utf8');
   // A map of the whole bundle would point into the parts at wrong lines.
-  if (/^\/\/# sourceMappingURL=/m.test(code))
-    throw new Error(`splitStartup: ${entry} has a source map, which the parts would not match`);
+  refuseMapped(entry, code, 'the parts would not match');
   const pieces = splitBundle(code, parts).map((piece) => COMPILE_HINT + piece);
   // Each part must stand alone as a script: a cut inside a definition (a text holding a line that starts with
   // `__d(`) would break the page, so it stops the build instead.
@@ -73,8 +77,7 @@ function hintChunks(dist, names = LOADED_AHEAD) {
     const file = path.join(dir, found[0]);
     const code = fs.readFileSync(file, 'utf8');
     // A line put before a mapped script would shift its map by one line.
-    if (/^\/\/# sourceMappingURL=/m.test(code))
-      throw new Error(`splitStartup: ${found[0]} has a source map, which the hint would shift`);
+    refuseMapped(found[0], code, 'the hint would shift');
     return { file, code };
   });
   const hinted = chunks.filter(({ code }) => !code.startsWith(COMPILE_HINT));

@@ -71,24 +71,21 @@ export function Patients(props: PatientsProps) {
 
   // The account's list as the store holds it (the start loads it): the first patient is chosen at once, so the
   // screen's own requests need not wait for the list's refresh; the refresh corrects a choice it no longer holds.
-  const firstChoice = () => {
-    const { props: current, patients: lists } = latest.current;
-    const stored = usersOf(current.fetchBy === 'token' ? lists.patientsByToken : lists.patientsByMisToken);
-    return current.chosenPatient || stored.length === 0 ? undefined : current.withAll ? patientZero : stored[0];
-  };
   // The first draw already shows the patient that choice makes: the row is in the screen's first frame, and the
   // choice draws it again unchanged, rather than adding it (and moving the dialogs) in a second draw.
-  const [drawnFirst] = useState(firstChoice);
+  const [drawnFirst] = useState(() => {
+    const stored = usersOf(fetchBy === 'token' ? patients.patientsByToken : patients.patientsByMisToken);
+    return chosenPatient || stored.length === 0 ? undefined : withAll ? patientZero : stored[0];
+  });
   const firstDraw = useRef(true);
   const pickedFromStore = useRef(false);
   useEffect(() => {
     firstDraw.current = false;
-    const first = firstChoice();
-    if (first) {
+    if (drawnFirst) {
       pickedFromStore.current = true;
-      choose(first);
+      choose(drawnFirst);
     }
-  }, [choose]);
+  }, [choose, drawnFirst]);
 
   useRequestOnRefocus(load);
 

@@ -284,19 +284,19 @@ describe('Patients', () => {
   );
 });
 
-describe('Patients over a stored list', () => {
-  // [case, the refreshed list, the choices made]
-  test.each([
-    ['the refresh keeps the patient', own, [own[0]]],
-    ['the refresh no longer has the patient', [own[1]], [own[0], own[1]]],
-  ] as const)('the first stored patient is chosen at once; %s', async (_case, refreshed, expected) => {
-    const choices: Array<ChosenPatient | undefined> = [];
-    let show: () => void = () => undefined;
-    function Host() {
-      const [shown, setShown] = React.useState(false);
-      const [chosen, setChosen] = React.useState<ChosenPatient | undefined>(undefined);
-      show = () => setShown(true);
-      return shown ? (
+/**
+ * A screen that draws the picker once the account's list is in the store, keeping the choices it is told of; `beside`
+ * is drawn after the picker.
+ */
+async function showPickerOverStoredList(beside: React.ReactNode = null) {
+  const choices: Array<ChosenPatient | undefined> = [];
+  let show: () => void = () => undefined;
+  function Host() {
+    const [shown, setShown] = React.useState(false);
+    const [chosen, setChosen] = React.useState<ChosenPatient | undefined>(undefined);
+    show = () => setShown(true);
+    return shown ? (
+      <>
         <Patients
           fetchBy="token"
           useInRedux
@@ -306,13 +306,25 @@ describe('Patients over a stored list', () => {
             setChosen(patient);
           }}
         />
-      ) : null;
-    }
-    const view = await renderRestoredScreen(Host, { user });
-    act(() => {
-      view.store.dispatch({ type: A.userRequests.patientsByToken.end, error: false, data: { users: own } });
-    });
-    act(() => show());
+        {beside}
+      </>
+    ) : null;
+  }
+  const view = await renderRestoredScreen(Host, { user });
+  act(() => {
+    view.store.dispatch({ type: A.userRequests.patientsByToken.end, error: false, data: { users: own } });
+  });
+  act(() => show());
+  return { view, choices };
+}
+
+describe('Patients over a stored list', () => {
+  // [case, the refreshed list, the choices made]
+  test.each([
+    ['the refresh keeps the patient', own, [own[0]]],
+    ['the refresh no longer has the patient', [own[1]], [own[0], own[1]]],
+  ] as const)('the first stored patient is chosen at once; %s', async (_case, refreshed, expected) => {
+    const { view, choices } = await showPickerOverStoredList();
     // Chosen before the list's refresh has answered.
     expect(choices).toEqual([own[0]]);
     expect(view.sent(A.userRequests.patientsByToken.start).length).toBeGreaterThan(0);
@@ -322,9 +334,7 @@ describe('Patients over a stored list', () => {
     expect(choices).toEqual(expected);
     expect(view.store.getState().patient.chosenPatient).toEqual(expected[expected.length - 1]);
   });
-});
 
-describe('Patients drawn over a stored list', () => {
   test('shows the patient it chooses in its first draw, not a draw later', async () => {
     let rowInFirstDraw: boolean | undefined;
     // Beside the picker, its layout effect runs in the commit that first draws the picker.
@@ -334,23 +344,7 @@ describe('Patients drawn over a stored list', () => {
       }, []);
       return null;
     }
-    let show: () => void = () => undefined;
-    function Host() {
-      const [shown, setShown] = React.useState(false);
-      const [chosen, setChosen] = React.useState<ChosenPatient | undefined>(undefined);
-      show = () => setShown(true);
-      return shown ? (
-        <>
-          <Patients fetchBy="token" useInRedux chosenPatient={chosen} changePatient={setChosen} />
-          <Probe />
-        </>
-      ) : null;
-    }
-    const view = await renderRestoredScreen(Host, { user });
-    act(() => {
-      view.store.dispatch({ type: A.userRequests.patientsByToken.end, error: false, data: { users: own } });
-    });
-    act(() => show());
+    const { view } = await showPickerOverStoredList(<Probe />);
     expect(rowInFirstDraw).toBe(true);
     expect(screen.getByText('Кузнецова Ольга Викторовна')).toBeTruthy();
     expect(view.store.getState().patient.chosenPatient).toEqual(own[0]);

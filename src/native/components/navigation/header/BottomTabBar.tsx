@@ -6,6 +6,7 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { shallowEqual } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from '../../theme';
 
@@ -60,11 +61,6 @@ function AppBottomTabBar({ onLayout, ...props }: AppBottomTabBarProps) {
   );
 }
 
-const sameValues = (a: object, b: object) => {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key as keyof object], b[key as keyof object]));
-};
-
 /**
  * The bar drawn again only when what it shows changes: the tab in focus, the tabs, their options or the insets.
  * A move inside a tab's own stack hands the navigator a new state, which would otherwise redraw every tab's icon.
@@ -76,10 +72,10 @@ function sameTabBar(a: AppBottomTabBarProps, b: AppBottomTabBarProps): boolean {
     a.state.index === b.state.index &&
     a.state.routes.length === routes.length &&
     a.state.routes.every((route, i) => route.key === routes[i].key && route.params === routes[i].params) &&
-    routes.every((route) => sameValues(a.descriptors[route.key]?.options ?? {}, b.descriptors[route.key]?.options ?? {})) &&
+    routes.every((route) => shallowEqual(a.descriptors[route.key]?.options ?? {}, b.descriptors[route.key]?.options ?? {})) &&
     a.navigation === b.navigation &&
     a.onLayout === b.onLayout &&
-    sameValues(a.insets, b.insets)
+    shallowEqual(a.insets, b.insets)
   );
 }
 
