@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
+import type { Page } from 'playwright-core';
 import { root, startHarness, type Harness } from './harness.mts';
 
 // The web build's lazy chunks carry the shared modules they need themselves (metro.config.js): each one, loaded
@@ -27,37 +28,32 @@ before(async () => {
 });
 after(() => harness?.close());
 
-async function unmetRequires(file: string): Promise<string[]> {
-  const context = await harness.browser.newContext();
-  try {
-    const page = await context.newPage();
-    await page.goto(harness.sandbox.urls.web);
-    return await page.evaluate(
-      async ({ src, ids }) => {
-        await new Promise((resolve, reject) => {
-          const script = document.createElement('script');
-          script.src = src;
-          script.onload = resolve;
-          script.onerror = reject;
-          document.head.appendChild(script);
-        });
-        const unmet: string[] = [];
-        const metroRequire = (globalThis as unknown as { __r: (id: number) => unknown }).__r;
-        for (const id of ids) {
-          try {
-            metroRequire(id);
-          } catch (failure) {
-            const message = failure instanceof Error ? failure.message : String(failure);
-            if (/unknown module/i.test(message)) unmet.push(`${id}: ${message}`);
-          }
+/** Each chunk in a fresh load of the page: nothing another chunk defined is left, while the cache keeps loads quick. */
+async function unmetRequires(page: Page, file: string): Promise<string[]> {
+  await page.goto(harness.sandbox.urls.web);
+  return await page.evaluate(
+    async ({ src, ids }) => {
+      await new Promise((resolve, reject) => {
+        const script = document.createElement('script');
+        script.src = src;
+        script.onload = resolve;
+        script.onerror = reject;
+        document.head.appendChild(script);
+      });
+      const unmet: string[] = [];
+      const metroRequire = (globalThis as unknown as { __r: (id: number) => unknown }).__r;
+      for (const id of ids) {
+        try {
+          metroRequire(id);
+        } catch (failure) {
+          const message = failure instanceof Error ? failure.message : String(failure);
+          if (/unknown module/i.test(message)) unmet.push(`${id}: ${message}`);
         }
-        return unmet;
-      },
-      { src: `/${file}`, ids: definedIds(file) },
-    );
-  } finally {
-    await context.close();
-  }
+      }
+      return unmet;
+    },
+    { src: `/${file}`, ids: definedIds(file) },
+  );
 }
 
 test('every lazy chunk of the web build, loaded alone after the start scripts, finds every module it requires', async () => {
@@ -66,9 +62,15 @@ test('every lazy chunk of the web build, loaded alone after the start scripts, f
   const queue = [...lazyChunks];
   await Promise.all(
     Array.from({ length: 4 }, async () => {
-      for (let file = queue.shift(); file; file = queue.shift()) {
-        const missing = await unmetRequires(file);
-        if (missing.length) unmet[file] = missing;
+      const context = await harness.browser.newContext();
+      try {
+        const page = await context.newPage();
+        for (let file = queue.shift(); file; file = queue.shift()) {
+          const missing = await unmetRequires(page, file);
+          if (missing.length) unmet[file] = missing;
+        }
+      } finally {
+        await context.close();
       }
     }),
   );

@@ -86,6 +86,30 @@ export function journey(
   });
 }
 
+/**
+ * Waits until the page has stopped changing (no change to the document for `quiet` ms), so a check reads a
+ * screen whose transition, chunk and answers have arrived; gives up waiting after `limit` ms.
+ */
+export async function settled(page: Page, { quiet = 300, limit = 3000 } = {}): Promise<void> {
+  // No named functions inside: the page has no helper for the names the test's compiler keeps.
+  await page.evaluate(
+    ({ quiet, limit }) => {
+      let still = 0;
+      let observer: MutationObserver | undefined;
+      return new Promise<void>((resolve) => {
+        observer = new MutationObserver(() => {
+          clearTimeout(still);
+          still = window.setTimeout(resolve, quiet);
+        });
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        still = window.setTimeout(resolve, quiet);
+        window.setTimeout(resolve, limit);
+      }).then(() => observer?.disconnect());
+    },
+    { quiet, limit },
+  );
+}
+
 const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const BLOCKING = new Set(['serious', 'critical']);
 

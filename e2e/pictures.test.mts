@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { FAMILY_PHONE, FAMILY_TOKEN } from '../sandbox/seed/accounts.ts';
 import { persistedEntry, userParams } from './harness.mts';
-import { journey } from './journey.mts';
+import { journey, settled } from './journey.mts';
 
 const tiles = ['makeAppointment', 'appointments', 'telemedicine', 'bonus', 'chat', 'doctors', 'actions'];
 const menuRows: Array<[string, string]> = [
@@ -87,7 +87,7 @@ for (const isDark of [false, true]) {
       await expectRussian(page, 'the home screen');
       for (const tab of tabs) {
         await page.getByRole('tab', { name: tab }).click();
-        await page.waitForTimeout(800);
+        await settled(page);
         if (tab === 'Запись') {
           for (const kind of ['offline', 'tm']) await page.getByTestId(`booking-type-picture-${kind}`).waitFor();
         }
@@ -117,7 +117,7 @@ for (const isDark of [false, true]) {
       await expectRussian(page, 'the results');
       await page.getByRole('tab', { name: 'Медкарта' }).click();
       await page.getByTestId('route-MedcardMain').waitFor();
-      await page.waitForTimeout(800);
+      await settled(page);
       violations.push(...(await blockingViolations(page, 'Медкарта')));
       await expectRussian(page, 'the medical card');
       // The home card that was pressed keeps its arrival mark.
@@ -146,7 +146,7 @@ for (const isDark of [false, true]) {
       const violations = await blockingViolations(page, 'Меню');
       for (const row of opening) {
         await page.getByTestId(row).click();
-        await page.waitForTimeout(1000);
+        await settled(page);
         violations.push(...(await blockingViolations(page, row)));
         await expectRussian(page, `the screen of ${row}`);
         // A press on the focused tab takes its stack back to the menu.

@@ -18,6 +18,8 @@ describe('PIN lock at start and on return', () => {
           w.__homeFirstSeen = { locked: document.querySelector('[data-testid="pin-lock"]') !== null };
         }).observe(document, { childList: true, subtree: true });
       });
+      // The page's clock, so time away passes at once.
+      await page.clock.install();
       await page.goto(harness.sandbox.urls.web);
       await page.getByTestId('pin-lock').waitFor({ timeout: ROUTE_TIMEOUT });
       assert.equal(await page.getByTestId('pin-title').textContent(), 'Введите ПИН код');
@@ -31,13 +33,13 @@ describe('PIN lock at start and on return', () => {
 
       await setHidden(page, true);
       await page.getByTestId('privacy-cover').waitFor();
-      await page.waitForTimeout(2000);
+      await page.clock.fastForward(2000);
       await setHidden(page, false);
       await page.getByTestId('privacy-cover').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('pin-lock').count(), 0, 'locked after 2 s');
 
       await setHidden(page, true);
-      await page.waitForTimeout(7000);
+      await page.clock.fastForward(7000);
       await setHidden(page, false);
       await page.getByTestId('pin-lock').waitFor({ timeout: ROUTE_TIMEOUT });
     },
@@ -87,6 +89,7 @@ describe('the PIN lock over what was left open', () => {
     'a dialog open on leaving is covered on return: its "Да" cannot be pressed, reached or read; after the PIN it is back',
     { storage: signedIn({ pinCode: pinDigest('2580') }) },
     async ({ page, harness, open }) => {
+      await page.clock.install();
       await open('Home');
       await page.getByTestId('pin-lock').waitFor({ timeout: ROUTE_TIMEOUT });
       await typePin(page, '2580');
@@ -99,7 +102,7 @@ describe('the PIN lock over what was left open', () => {
       await dialog.waitFor({ timeout: ROUTE_TIMEOUT });
 
       await setHidden(page, true);
-      await page.waitForTimeout(7000);
+      await page.clock.fastForward(7000);
       await setHidden(page, false);
       await page.getByTestId('pin-lock').waitFor({ timeout: ROUTE_TIMEOUT });
       // Not drawn, so neither a press nor a screen reader finds it; the keyboard stays on the pad.
