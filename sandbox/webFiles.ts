@@ -98,16 +98,17 @@ export function webFiles(webRoot: string, pageScript?: string) {
     return { entry, size: stat.size };
   }
 
+  // The levels servers use when they compress as they serve: a third of the work of the top levels, for about 2% more bytes.
   function encode(entry: CachedFile, encoding: Exclude<Encoding, 'identity'>): Promise<Buffer> {
     entry.encoded[encoding] ??=
       encoding === 'br'
         ? brotli(entry.raw, {
             params: {
-              [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+              [zlib.constants.BROTLI_PARAM_QUALITY]: 6,
               [zlib.constants.BROTLI_PARAM_SIZE_HINT]: entry.raw.length,
             },
           })
-        : gzip(entry.raw, { level: 9 });
+        : gzip(entry.raw, { level: 6 });
     return entry.encoded[encoding]!;
   }
 

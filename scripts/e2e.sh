@@ -22,8 +22,9 @@ workers=${E2E_WORKERS:-$((cores / 2))}
 work=$(mktemp -d "${TMPDIR:-/tmp}/e2e.XXXXXX")
 trap 'rm -rf "$work"' EXIT
 
+# Node with tsx's loader, not tsx's own command: that would start one more Node process per file.
 once() {
-  node_modules/.bin/tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+  node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
     --test-reporter=tap --test-reporter-destination="$2" "$1"
 }
 

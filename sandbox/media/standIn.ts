@@ -2,7 +2,12 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import * as ws from 'ws';
 import WebSocket from 'ws';
-import { PublishLeg, SubscribeLeg, type IceCandidate } from './relay';
+import type { IceCandidate, PublishLeg, SubscribeLeg } from './relay';
+
+type Relay = typeof import('./relay');
+// WebRTC's library takes half a second to load: only a sandbox that holds a call pays for it.
+let relayLoad: Promise<Relay> | undefined;
+const loadRelay = () => (relayLoad ??= import('./relay'));
 
 /** Who a conference token was issued to; the media server adds it to the participant's connection data. */
 export interface TokenGrant {
@@ -152,6 +157,8 @@ export class MediaStandIn {
     const send = (frame: object) => {
       if (socket.readyState === WebSocket.OPEN) socket.send(JSON.stringify({ jsonrpc: '2.0', ...frame }));
     };
+    // Every message waits for the relay in turn, which keeps the socket's order: a leg comes before its candidates.
+    const relay = loadRelay();
     socket.on('message', (raw: WebSocket.RawData) => {
       let message: RpcMessage;
       try {
@@ -161,19 +168,25 @@ export class MediaStandIn {
       }
       const { id, method, params = {} } = message;
       if (!method) return;
-      void this.handle(
-        method,
-        params,
-        socket,
-        () => self,
-        (joined) => (self = joined),
-      ).then(
-        (result) => id !== undefined && send({ id, result }),
-        (failure: unknown) => {
-          const error = failure instanceof RpcError ? failure : new RpcError(500, String((failure as Error)?.message ?? failure));
-          if (id !== undefined) send({ id, error: { code: error.code, message: error.message } });
-        },
-      );
+      void relay
+        .then((loaded) =>
+          this.handle(
+            loaded,
+            method,
+            params,
+            socket,
+            () => self,
+            (joined) => (self = joined),
+          ),
+        )
+        .then(
+          (result) => id !== undefined && send({ id, result }),
+          (failure: unknown) => {
+            const error =
+              failure instanceof RpcError ? failure : new RpcError(500, String((failure as Error)?.message ?? failure));
+            if (id !== undefined) send({ id, error: { code: error.code, message: error.message } });
+          },
+        );
     });
     socket.on('close', () => {
       if (self) this.leave(self, 'networkDisconnect');
@@ -200,6 +213,7 @@ export class MediaStandIn {
   }
 
   private async handle(
+    relay: Relay,
     method: string,
     params: Record<string, unknown>,
     socket: WebSocket,
@@ -240,9 +254,9 @@ export class MediaStandIn {
     switch (method) {
       case 'publishVideo':
         if (p.kind === 'patient' && this.refusing.has(p.session)) throw new RpcError(500, 'publishing refused');
-        return this.publish(p, params);
+        return this.publish(relay, p, params);
       case 'receiveVideoFrom':
-        return this.subscribe(p, params);
+        return this.subscribe(relay, p, params);
       case 'onIceCandidate':
         return this.candidate(p, params);
       case 'unsubscribeFromVideo': {
@@ -291,10 +305,10 @@ export class MediaStandIn {
     return joined;
   }
 
-  private async publish(p: Participant, params: Record<string, unknown>) {
+  private async publish(relay: Relay, p: Participant, params: Record<string, unknown>) {
     if (p.publish) this.unpublish(p, 'unpublish');
     const streamId = `str_CAM_${random(3)}_${p.connectionId}`;
-    const leg = new PublishLeg((candidate) => this.sendCandidate(p, p.connectionId, candidate));
+    const leg = new relay.PublishLeg((candidate) => this.sendCandidate(p, p.connectionId, candidate));
     const stream: StreamInfo = {
       id: streamId,
       createdAt: Date.now(),
@@ -313,14 +327,14 @@ export class MediaStandIn {
     return { sdpAnswer, id: streamId, createdAt: stream.createdAt };
   }
 
-  private async subscribe(p: Participant, params: Record<string, unknown>) {
+  private async subscribe(relay: Relay, p: Participant, params: Record<string, unknown>) {
     const sender = String(params.sender ?? '');
     const publisher = [...this.participants.values()].find(
       (o) => o.session === p.session && (o.publish?.stream.id === sender || o.connectionId === sender),
     );
     if (!publisher?.publish) throw new RpcError(404, 'no such stream');
     p.subscriptions.get(publisher.connectionId)?.close();
-    const leg = new SubscribeLeg((candidate) => this.sendCandidate(p, publisher.connectionId, candidate));
+    const leg = new relay.SubscribeLeg((candidate) => this.sendCandidate(p, publisher.connectionId, candidate));
     // Registered before answering: the browser's first candidates come at once.
     p.subscriptions.set(publisher.connectionId, leg);
     const sdpAnswer = await leg.accept(String(params.sdpOffer ?? ''), publisher.publish.leg);
