@@ -28,7 +28,7 @@ before(async () => {
 });
 after(() => harness?.close());
 
-/** Each chunk in a fresh load of the page: nothing another chunk defined is left, while the cache keeps loads quick. */
+/** Each chunk in a fresh load of the page: nothing another chunk defined or stored is left, while the cache keeps loads quick. */
 async function unmetRequires(page: Page, file: string): Promise<string[]> {
   await page.goto(harness.sandbox.urls.web);
   return await page.evaluate(
@@ -63,6 +63,11 @@ test('every lazy chunk of the web build, loaded alone after the start scripts, f
   await Promise.all(
     Array.from({ length: 4 }, async () => {
       const context = await harness.browser.newContext();
+      // Each load starts with empty storage, as in a profile of its own; only the cache is shared.
+      await context.addInitScript(() => {
+        localStorage.clear();
+        sessionStorage.clear();
+      });
       try {
         const page = await context.newPage();
         for (let file = queue.shift(); file; file = queue.shift()) {

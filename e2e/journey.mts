@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { AxeResults, Result } from 'axe-core';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { artifacts, startHarness } from './harness.mts';
 import type { Harness } from './harness.mts';
 
@@ -87,14 +87,17 @@ export function journey(
 }
 
 /**
- * Waits until the page has stopped changing (no change to the document for `quiet` ms), so a check reads a
- * screen whose transition, chunk and answers have arrived; gives up waiting after `limit` ms.
+ * Waits for `shown` to hold something (a screen whose chunk still loads draws nothing, which is no change
+ * either), then until the page has stopped changing (no change to the document for `quiet` ms), so a check
+ * reads that screen with its transition and answers done; gives up on the quiet after `limit` ms.
  */
-export async function settled(page: Page, { quiet = 300, limit = 3000 } = {}): Promise<void> {
+export async function settled(page: Page, shown: Locator, { quiet = 300, limit = 3000 } = {}): Promise<void> {
+  await shown.locator('*').first().waitFor({ state: 'attached', timeout: ROUTE_TIMEOUT });
   // No named functions inside: the page has no helper for the names the test's compiler keeps.
   await page.evaluate(
     ({ quiet, limit }) => {
       let still = 0;
+      let cap = 0;
       let observer: MutationObserver | undefined;
       return new Promise<void>((resolve) => {
         observer = new MutationObserver(() => {
@@ -103,8 +106,12 @@ export async function settled(page: Page, { quiet = 300, limit = 3000 } = {}): P
         });
         observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
         still = window.setTimeout(resolve, quiet);
-        window.setTimeout(resolve, limit);
-      }).then(() => observer?.disconnect());
+        cap = window.setTimeout(resolve, limit);
+      }).then(() => {
+        observer?.disconnect();
+        clearTimeout(still);
+        clearTimeout(cap);
+      });
     },
     { quiet, limit },
   );

@@ -7,24 +7,30 @@ import { persistedEntry, userParams } from './harness.mts';
 import { journey, settled } from './journey.mts';
 
 const tiles = ['makeAppointment', 'appointments', 'telemedicine', 'bonus', 'chat', 'doctors', 'actions'];
-const menuRows: Array<[string, string]> = [
-  ['menu-bonus', 'star'],
-  ['menu-appointments', 'appointments'],
-  ['menu-payment', 'rouble'],
-  ['menu-chat', 'chat'],
-  ['menu-notifications', 'notifications'],
-  ['menu-contacts', 'contacts'],
-  ['menu-settings', 'settings'],
-  ['menu-telemedicine', 'telemedicine'],
-  ['menu-payment-history', 'receipt'],
-  ['menu-clinic', 'clinic'],
+// Each row, its icon and the route it opens (the reception row dials instead).
+const menuRows: Array<[string, string, string?]> = [
+  ['menu-bonus', 'star', 'MenuBonus'],
+  ['menu-appointments', 'appointments', 'AppointmentsMain'],
+  ['menu-payment', 'rouble', 'AppointmentsMain'],
+  ['menu-chat', 'chat', 'Chat'],
+  ['menu-notifications', 'notifications', 'MenuNotifications'],
+  ['menu-contacts', 'contacts', 'MenuContacts'],
+  ['menu-settings', 'settings', 'MenuSettings'],
+  ['menu-telemedicine', 'telemedicine', 'MenuTelemedcineMakeAppointment'],
+  ['menu-payment-history', 'receipt', 'MenuPaymentHistory'],
+  ['menu-clinic', 'clinic', 'Services'],
   ['menu-reception', 'info'],
-  ['menu-callback', 'callBack'],
-  ['menu-send-error', 'attention'],
+  ['menu-callback', 'callBack', 'MenuCallback'],
+  ['menu-send-error', 'attention', 'MenuSendError'],
 ];
-// Rows that open a screen of the app (the reception row dials instead).
-const opening = menuRows.map(([row]) => row).filter((row) => row !== 'menu-reception');
-const tabs = ['Анализы', 'Запись', 'Медкарта', 'Меню'];
+const opening = menuRows.flatMap(([row, , route]) => (route ? [[row, route] as const] : []));
+// Each tab and the route it shows first to a patient signed in by phone.
+const tabs: Array<[string, string]> = [
+  ['Анализы', 'ResearchesAuthByLogin'],
+  ['Запись', 'MakeAppointmentChooseAppointmentType'],
+  ['Медкарта', 'MedcardMain'],
+  ['Меню', 'Menu'],
+];
 // Names of products and stores stay as they are spelled.
 const names = new Set(['Oltrava', 'Nuvali', 'OK', 'Telegram', 'WhatsApp', 'VK']);
 
@@ -85,9 +91,9 @@ for (const isDark of [false, true]) {
       for (const tile of tiles) await page.getByTestId(`home-picture-${tile}`).waitFor();
       const violations = await blockingViolations(page, 'Главная');
       await expectRussian(page, 'the home screen');
-      for (const tab of tabs) {
+      for (const [tab, route] of tabs) {
         await page.getByRole('tab', { name: tab }).click();
-        await settled(page);
+        await settled(page, page.getByTestId(`route-${route}`));
         if (tab === 'Запись') {
           for (const kind of ['offline', 'tm']) await page.getByTestId(`booking-type-picture-${kind}`).waitFor();
         }
@@ -116,8 +122,7 @@ for (const isDark of [false, true]) {
       violations.push(...(await blockingViolations(page, 'Анализы')));
       await expectRussian(page, 'the results');
       await page.getByRole('tab', { name: 'Медкарта' }).click();
-      await page.getByTestId('route-MedcardMain').waitFor();
-      await settled(page);
+      await settled(page, page.getByTestId('route-MedcardMain'));
       violations.push(...(await blockingViolations(page, 'Медкарта')));
       await expectRussian(page, 'the medical card');
       // The home card that was pressed keeps its arrival mark.
@@ -144,9 +149,9 @@ for (const isDark of [false, true]) {
         assert.equal(await page.getByTestId(`${button}-icon`).locator('svg').count(), 1, `${button} draws its icon`);
       }
       const violations = await blockingViolations(page, 'Меню');
-      for (const row of opening) {
+      for (const [row, route] of opening) {
         await page.getByTestId(row).click();
-        await settled(page);
+        await settled(page, page.getByTestId(`route-${route}`));
         violations.push(...(await blockingViolations(page, row)));
         await expectRussian(page, `the screen of ${row}`);
         // A press on the focused tab takes its stack back to the menu.

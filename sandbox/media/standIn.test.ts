@@ -126,3 +126,31 @@ describe('VP8 key frames', () => {
     expect(isVp8KeyFrameStart(Buffer.from(bytes))).toBe(key);
   });
 });
+
+describe('a media server whose WebRTC relay cannot load', () => {
+  let broken: RunningMediaServer;
+  beforeEach(async () => {
+    let load!: typeof import('./index');
+    jest.isolateModules(() => {
+      jest.doMock('./relay', () => {
+        throw new Error('no WebRTC here');
+      });
+      load = require('./index') as typeof import('./index');
+    });
+    broken = await load.listenMedia(load.mediaServer(), '127.0.0.1', 0);
+  });
+  afterEach(() => broken.close());
+
+  test('still lets clients join and answers pings; only publishing is refused, saying why', async () => {
+    const patient = await client(broken, 'media-3');
+    const joined = await patient.request('joinRoom', {
+      token: broken.standIn.issue({ session: 'media-3', kind: 'patient', serverData: {} }),
+      session: 'media-3',
+      metadata: 'p',
+    });
+    expect(joined.error).toBeUndefined();
+    expect((await patient.request('ping', { interval: 5000 })).result).toEqual({ value: 'pong' });
+    const published = await patient.request('publishVideo', { sdpOffer: 'v=0', hasVideo: true });
+    expect(published.error).toEqual({ code: 500, message: 'no media relay: no WebRTC here' });
+  });
+});

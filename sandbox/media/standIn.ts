@@ -5,9 +5,13 @@ import WebSocket from 'ws';
 import type { IceCandidate, PublishLeg, SubscribeLeg } from './relay';
 
 type Relay = typeof import('./relay');
-// WebRTC's library takes half a second to load: only a sandbox that holds a call pays for it.
-let relayLoad: Promise<Relay> | undefined;
-const loadRelay = () => (relayLoad ??= import('./relay'));
+// WebRTC's library takes half a second to load: only a sandbox that holds a call pays for it. A relay that
+// cannot load refuses the media alone; joining and pings go on.
+let relayLoad: Promise<Relay | Error> | undefined;
+const loadRelay = () =>
+  (relayLoad ??= import('./relay').catch((failure: unknown) =>
+    failure instanceof Error ? failure : new Error(String(failure)),
+  ));
 
 /** Who a conference token was issued to; the media server adds it to the participant's connection data. */
 export interface TokenGrant {
@@ -84,6 +88,11 @@ const roleOf = (serverData: unknown) =>
  * WebSocket at /openvidu, each participant's media relayed to the others.
  * It never writes tokens anywhere: a token is a key, looked up and forgotten.
  */
+function usable(relay: Relay | Error): Relay {
+  if (relay instanceof Error) throw new RpcError(500, `no media relay: ${relay.message}`);
+  return relay;
+}
+
 export class MediaStandIn {
   private readonly grants = new Map<string, TokenGrant>();
   private readonly participants = new Map<string, Participant>();
@@ -213,7 +222,7 @@ export class MediaStandIn {
   }
 
   private async handle(
-    relay: Relay,
+    relay: Relay | Error,
     method: string,
     params: Record<string, unknown>,
     socket: WebSocket,
@@ -254,9 +263,9 @@ export class MediaStandIn {
     switch (method) {
       case 'publishVideo':
         if (p.kind === 'patient' && this.refusing.has(p.session)) throw new RpcError(500, 'publishing refused');
-        return this.publish(relay, p, params);
+        return this.publish(usable(relay), p, params);
       case 'receiveVideoFrom':
-        return this.subscribe(relay, p, params);
+        return this.subscribe(usable(relay), p, params);
       case 'onIceCandidate':
         return this.candidate(p, params);
       case 'unsubscribeFromVideo': {
