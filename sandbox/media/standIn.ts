@@ -83,16 +83,16 @@ const random = (bytes: number) => randomBytes(bytes).toString('hex');
 const roleOf = (serverData: unknown) =>
   String((serverData as { userData?: { role?: unknown } } | undefined)?.userData?.role ?? '');
 
-/**
- * The media server as `openvidu-browser` 2.x speaks to it: JSON-RPC over a
- * WebSocket at /openvidu, each participant's media relayed to the others.
- * It never writes tokens anywhere: a token is a key, looked up and forgotten.
- */
 function usable(relay: Relay | Error): Relay {
   if (relay instanceof Error) throw new RpcError(500, `no media relay: ${relay.message}`);
   return relay;
 }
 
+/**
+ * The media server as `openvidu-browser` 2.x speaks to it: JSON-RPC over a
+ * WebSocket at /openvidu, each participant's media relayed to the others.
+ * It never writes tokens anywhere: a token is a key, looked up and forgotten.
+ */
 export class MediaStandIn {
   private readonly grants = new Map<string, TokenGrant>();
   private readonly participants = new Map<string, Participant>();
